@@ -1,0 +1,12 @@
+// Entry of `npm run bench -- <name>`: runs one benchmark harness by name.
+const harnesses: Record<string, () => Promise<unknown>> = {}
+
+const harnessName = process.argv[2]
+const harness = harnessName ? harnesses[harnessName] : undefined
+if (!harness) {
+  console.error(`Usage: npm run bench -- <name>; known: ${Object.keys(harnesses).join(', ') || '(none yet)'}`)
+  process.exit(2)
+}
+await harness()
+
+export {}
