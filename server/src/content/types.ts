@@ -92,8 +92,17 @@ interface EventBase {
   /** Age band (inclusive) in which the event may be drawn; themed story chains ignore it. */
   minAge: number
   maxAge: number
-  /** Relative draw weight among the events that qualify this year (default 1). */
+  /**
+   * Relative draw weight among the events that qualify this year (default 1). Weight 0: never
+   * drawn by the yearly draw; played only when an offer, an owned item or the engine names it
+   * (work-hard events, asset uses, activities, deaths).
+   */
   weight?: number
+  /**
+   * Drawn before every other event whenever it qualifies (life-stage steps: starting school at 6,
+   * the choice of path at 18, retirement). Combine with `once` and a narrow age band.
+   */
+  forced?: boolean
   /** May happen at most once in a life. */
   once?: boolean
   condition?: Condition
@@ -160,10 +169,13 @@ export interface OfferDef {
   title: Text
   description: Text
   requirement?: Condition
-  /** Event code played when the offer is chosen (web games have none the server plays). */
+  /**
+   * Event code played when the offer is chosen (web games have none the server plays). The
+   * event's outcome does the work: an asset purchase's outcome costs the price (`effects.balance`)
+   * and gives the asset's item; taking a job gives the job's item. The server checks
+   * `requirement` itself before playing it and refuses the action when it fails.
+   */
   event?: string
-  /** Assets: price in English base units, paid on purchase. */
-  price?: number
 }
 
 export type MedalCondition =
@@ -201,6 +213,21 @@ export interface StoryDef {
   /** Themed stories: the events of the chain, in order (codes of events with this `story`). */
   chain?: string[]
 }
+
+/**
+ * Item codes the engine itself relies on: "Dead" (the life is over), "eventEnd_Good" (a themed
+ * story reached its good end), "School" (owned from 6 while at school), "InMilitary",
+ * "University", "Retired". Deaths are played from the events "death_old_age" and "death_illness"
+ * (weight 0, outcome gives "Dead").
+ */
+export const ENGINE_ITEMS = [
+  'Dead',
+  'eventEnd_Good',
+  'School',
+  'InMilitary',
+  'University',
+  'Retired',
+] as const
 
 export interface ContentPack {
   stories: StoryDef[]
