@@ -49,6 +49,11 @@ export class ActivityRequirement {
     })
   }
 
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
+  }
+
   /** Written under "sId", although decoding reads "id". */
   toJson(): Record<string, unknown> {
     return {
@@ -97,6 +102,11 @@ export class ActivityResponse {
     })
   }
 
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
+  }
+
   /** Written under "sId" and with "event" as one text; decoding this again loses the id. */
   toJson(): Record<string, unknown> {
     return {
@@ -129,6 +139,11 @@ export class ActivityParentModel {
       title: readString(o, 'title'),
       child: readRecords(o, 'child', ActivityResponse.fromJson),
     })
+  }
+
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
   }
 
   toJson(): Record<string, unknown> {

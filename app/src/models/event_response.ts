@@ -32,6 +32,11 @@ export class GiveItemResponse {
     return new GiveItemResponse({ sId: readString(o, '_id'), username: readString(o, 'username') })
   }
 
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
+  }
+
   toJson(): Record<string, unknown> {
     return { _id: orNull(this.sId), username: orNull(this.username) }
   }
@@ -89,6 +94,11 @@ export class DataNormalResponse {
     })
   }
 
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
+  }
+
   toJson(): Record<string, unknown> {
     return {
       affectOnHappiness: this.affectOnHappiness,
@@ -135,6 +145,11 @@ export class DataComplicatedResponse {
       sId,
       requirement: requirement === undefined ? undefined : ActivityRequirement.fromJson(requirement),
     })
+  }
+
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
   }
 
   /** Written under "sId", although decoding reads "_id". */
@@ -222,6 +237,11 @@ export class EventDetailResponse {
       results = readRecords(o, 'data', DataComplicatedResponse.fromJson)
     }
     return new EventDetailResponse({ ...fields, data, results })
+  }
+
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
   }
 
   /**

@@ -24,6 +24,11 @@ export class GroupItemResponse {
     })
   }
 
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
+  }
+
   toJson(): Record<string, unknown> {
     return {
       _id: orNull(this.sId),
@@ -71,6 +76,11 @@ export class ItemDetailResponse {
       username,
       group: group === undefined ? undefined : GroupItemResponse.fromJson(group),
     })
+  }
+
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
   }
 
   toJson(): Record<string, unknown> {

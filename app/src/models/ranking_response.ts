@@ -36,6 +36,11 @@ export class MedalsResponse {
     })
   }
 
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
+  }
+
   toJson(): Record<string, unknown> {
     return {
       _id: orNull(this.sId),
@@ -74,6 +79,11 @@ export class UserMedalResponse {
     })
   }
 
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
+  }
+
   toJson(): Record<string, unknown> {
     return {
       _id: orNull(this.sId),
@@ -104,6 +114,11 @@ export class RankingResponse {
       count,
       fullName: user === undefined ? undefined : readString(user, 'fullName'),
     })
+  }
+
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
   }
 
   /** "fullName" is written at the top level, so decoding this again loses the name. */

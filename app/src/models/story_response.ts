@@ -126,6 +126,11 @@ export class StoryDetailResponse {
     })
   }
 
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
+  }
+
   /** The server fields under the server's keys; the presentation follows from "name" again. */
   toJson(): Record<string, unknown> {
     return {

@@ -30,6 +30,11 @@ export class History {
     })
   }
 
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
+  }
+
   toJson(): Record<string, unknown> {
     return { data: orNull(this.data), age: orNull(this.age), _id: orNull(this.sId) }
   }
@@ -117,6 +122,11 @@ export class UserDetailResponse {
       v: readInt(o, '__v'),
       histories: readRecords(o, 'histories', History.fromJson),
     })
+  }
+
+  /** Lets `JSON.stringify` encode the record through `toJson`. */
+  toJSON(): Record<string, unknown> {
+    return this.toJson()
   }
 
   /** The record under the server's own keys, so that it decodes back to an equal record. */
