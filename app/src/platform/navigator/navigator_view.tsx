@@ -1,0 +1,233 @@
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react'
+import { PhoneFrame, useScreenMetrics } from '../screen'
+import { NavigatorContext, RouteContext } from './navigator_context'
+import type { NavigatorState, RouteEntry } from './navigator_state'
+import { ModalBottomSheetRoute, type Route } from './route'
+import { useSystemBack } from './system_back'
+import styles from './navigator_view.module.css'
+
+export interface NavigatorViewProps {
+  navigator: NavigatorState
+  /** Draw the stack inside the phone frame (default true). */
+  framed?: boolean
+  /** Let the system back actions pop this navigator (default true; the root navigator wants it). */
+  systemBack?: boolean
+}
+
+/** Draws a navigator's routes, bottom first, and plays their entrances and exits. */
+export function NavigatorView({ navigator, framed = true, systemBack = true }: NavigatorViewProps) {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.getEntries())
+  useSystemBack(systemBack ? navigator : undefined)
+  const current = navigator.currentRoute
+
+  // A route is hidden once an opaque route above it has finished entering.
+  const hidden = new Array<boolean>(entries.length).fill(false)
+  let covered = false
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i] as RouteEntry
+    hidden[i] = covered
+    if (entry.route.opaque && entry.phase === 'idle') covered = true
+  }
+
+  const stack = (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.stack} data-navigator="">
+        {entries.map((entry, i) => (
+          <RouteHost
+            key={entry.route.id}
+            entry={entry}
+            navigator={navigator}
+            hidden={hidden[i] === true}
+            interactive={entry.route === current && entry.phase !== 'exiting'}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  )
+  return framed ? <PhoneFrame>{stack}</PhoneFrame> : stack
+}
+
+interface Running {
+  layer?: Animation
+  barrier?: Animation
+  timer?: ReturnType<typeof setTimeout>
+  startedAt: number
+  duration: number
+}
+
+function canAnimate(el: Element | null): el is HTMLElement {
+  return el !== null && typeof (el as HTMLElement).animate === 'function'
+}
+
+function play(
+  el: Element | null,
+  keyframes: Keyframe[],
+  options: KeyframeAnimationOptions,
+): Animation | undefined {
+  if (!canAnimate(el) || keyframes.length === 0) return undefined
+  try {
+    return el.animate(keyframes, options)
+  } catch {
+    return undefined
+  }
+}
+
+function RouteHost({
+  entry,
+  navigator,
+  hidden,
+  interactive,
+}: {
+  entry: RouteEntry
+  navigator: NavigatorState
+  hidden: boolean
+  interactive: boolean
+}) {
+  const { route, phase } = entry
+  const layerRef = useRef<HTMLDivElement>(null)
+  const barrierRef = useRef<HTMLDivElement>(null)
+  const running = useRef<Running | undefined>(undefined)
+
+  useLayoutEffect(() => {
+    const stop = () => {
+      const r = running.current
+      if (r?.timer !== undefined) clearTimeout(r.timer)
+      return r
+    }
+    if (phase === 'entering') {
+      stop()
+      const duration = navigator.durationOf(route, 'enter')
+      const timing: KeyframeAnimationOptions = {
+        duration,
+        easing: route.transition.easing ?? 'linear',
+        fill: 'both',
+      }
+      running.current = {
+        layer: play(layerRef.current, route.transition.keyframes, timing),
+        barrier: play(barrierRef.current, [{ opacity: 0 }, { opacity: 1 }], {
+          duration,
+          easing: 'linear',
+          fill: 'both',
+        }),
+        timer: setTimeout(() => navigator.markEntered(route), duration),
+        startedAt: performance.now(),
+        duration,
+      }
+    } else if (phase === 'idle') {
+      // The entrance is over: drop its effects so the page carries no transform of its own.
+      const r = stop()
+      r?.layer?.cancel()
+      r?.barrier?.cancel()
+      running.current = undefined
+    } else if (phase === 'exiting') {
+      const previous = stop()
+      const duration = navigator.durationOf(route, 'exit')
+      // An exit that interrupts the entrance runs back from where the entrance got to.
+      let progress = 1
+      if (previous && previous.duration > 0) {
+        progress = Math.min(1, Math.max(0, (performance.now() - previous.startedAt) / previous.duration))
+      }
+      previous?.layer?.cancel()
+      previous?.barrier?.cancel()
+      const timing: KeyframeAnimationOptions = {
+        duration,
+        easing: route.transition.easing ?? 'linear',
+        fill: 'both',
+        direction: 'reverse',
+      }
+      const layer = play(layerRef.current, route.transition.keyframes, timing)
+      const barrier = play(barrierRef.current, [{ opacity: 0 }, { opacity: 1 }], {
+        ...timing,
+        easing: 'linear',
+      })
+      const skip = (1 - progress) * duration
+      for (const a of [layer, barrier]) if (a) a.currentTime = skip
+      running.current = {
+        layer,
+        barrier,
+        timer: setTimeout(() => navigator.markExited(route), duration - skip),
+        startedAt: performance.now() - skip,
+        duration,
+      }
+    }
+  }, [phase, route, navigator])
+
+  useEffect(
+    () => () => {
+      const r = running.current
+      if (r?.timer !== undefined) clearTimeout(r.timer)
+    },
+    [],
+  )
+
+  // Move keyboard focus into a route that becomes current, unless it already holds the focus.
+  useEffect(() => {
+    if (!interactive) return
+    const layer = layerRef.current
+    if (layer && !layer.contains(layer.ownerDocument.activeElement)) layer.focus({ preventScroll: true })
+  }, [interactive])
+
+  const modal = !route.isPageRoute
+  const onBarrierClick = () => {
+    if (route.barrierDismissible && route.isCurrent) navigator.pop()
+  }
+  const metrics = useScreenMetrics()
+  const sheet = route instanceof ModalBottomSheetRoute ? route : undefined
+  const layerStyle: CSSProperties | undefined =
+    sheet && sheet.avoidKeyboard ? { paddingBottom: `${metrics.keyboardInset}px` } : undefined
+
+  const hostClass = [styles.host, hidden ? styles.hidden : '', interactive ? '' : styles.passive].join(' ')
+  const layerClass = [
+    styles.layer,
+    styles[route.alignment],
+    route.isPageRoute && route.opaque ? styles.opaque : '',
+  ].join(' ')
+  const content = <RouteContent route={route} />
+
+  return (
+    <div
+      className={hostClass}
+      data-route-id={route.id}
+      data-route-name={route.settings.name}
+      data-route-kind={route.kind}
+      data-route-phase={phase}
+      inert={!interactive}
+      aria-hidden={hidden || !interactive ? true : undefined}
+    >
+      {modal && (
+        <div
+          ref={barrierRef}
+          className={styles.barrier}
+          style={{ background: route.barrierColor ?? 'transparent' }}
+          data-testid="route-barrier"
+          aria-hidden={route.barrierDismissible && route.barrierLabel ? undefined : true}
+          aria-label={route.barrierDismissible && route.barrierLabel ? route.barrierLabel : undefined}
+          role={route.barrierDismissible && route.barrierLabel ? 'button' : undefined}
+          onClick={onBarrierClick}
+        />
+      )}
+      <div
+        ref={layerRef}
+        className={layerClass}
+        style={layerStyle}
+        tabIndex={-1}
+        role={modal ? 'dialog' : undefined}
+        aria-modal={modal ? true : undefined}
+      >
+        {sheet ? (
+          <div className={styles.sheet} style={{ background: sheet.backgroundColor ?? 'transparent' }}>
+            {content}
+          </div>
+        ) : (
+          <div className={styles.content}>{content}</div>
+        )}
+      </div>
+    </div>
+  )
+}
+
+/** The route's own content, in its route context. Kept apart so that a re-render of the host
+ * (a phase change) does not rebuild a route given as a fixed element. */
+function RouteContent({ route }: { route: Route }) {
+  return <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>
+}
