@@ -1,21 +1,124 @@
-import type { FastifyPluginAsync } from 'fastify'
+import { randomBytes } from 'node:crypto'
+import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import type { GameBank } from './bank'
+import { baucuaGame } from './baucua'
+import { bearerToken, GameError, MAX_BET, Player, readBody, type GameDeps } from './context'
+import type { GameModule } from './game_module'
+import { formatMoney } from './money'
+import { renderGamePage } from './page_shell'
+import { secureRandomInt, type RandomInt } from './random'
+import { memoryGameStore, type GameStore } from './store'
+import { serveGameFont } from './fonts'
 
 export interface GamesPluginOptions {
   bank: GameBank
+  /** Where open hands, quizzes and holdings live; in memory when not given. */
+  store?: GameStore
+  /** Source of every outcome; crypto.randomInt when not given. */
+  randomInt?: RandomInt
 }
 
-// First cut: the four pages answer a plain placeholder until the games land.
-export const gamesPlugin: FastifyPluginAsync<GamesPluginOptions> = async (app) => {
-  for (const id of ['1', '2', '3', '4']) {
-    app.get(`/games/${id}`, async (_req, reply) => {
-      reply
-        .header('Referrer-Policy', 'no-referrer')
-        .header('Cache-Control', 'no-store')
-        .header('X-Content-Type-Options', 'nosniff')
-        .header('Content-Security-Policy', "default-src 'none'; frame-ancestors 'self'")
-        .type('text/html; charset=utf-8')
-      return '<!doctype html><meta charset="utf-8"><title>Vantor</title><p>Coming soon</p>'
+export const GAMES: readonly GameModule[] = [baucuaGame]
+
+const COMMON_TEXTS = {
+  en: { balance: 'Balance', playAgain: 'Play again' },
+  vn: { balance: 'Số dư', playAgain: 'Chơi lại' },
+}
+
+/** Chip values offered for stakes, in base units. */
+export const CHIPS = [5, 10, 50, 100, 500, 1000]
+
+function pageHeaders(reply: FastifyReply, nonce: string): FastifyReply {
+  return reply
+    .header(
+      'Content-Security-Policy',
+      [
+        "default-src 'none'",
+        `script-src 'nonce-${nonce}'`,
+        `style-src 'nonce-${nonce}'`,
+        "connect-src 'self'",
+        "font-src 'self'",
+        "img-src 'self' data:",
+        "base-uri 'none'",
+        "form-action 'none'",
+        "frame-ancestors 'self'",
+      ].join('; '),
+    )
+    .header('Referrer-Policy', 'no-referrer')
+    .header('Cache-Control', 'no-store')
+    .header('X-Content-Type-Options', 'nosniff')
+}
+
+function sendError(reply: FastifyReply, error: GameError): FastifyReply {
+  return reply
+    .status(error.status)
+    .header('Cache-Control', 'no-store')
+    .send({ errors: [{ code: error.code }] })
+}
+
+async function playerOf(req: FastifyRequest, deps: GameDeps): Promise<Player> {
+  const token = bearerToken(req)
+  const who = token === undefined ? undefined : await deps.bank.authenticate(token)
+  if (who === undefined) throw new GameError('game_unauthorized', 401)
+  return new Player(deps, who.lang, who.characterId)
+}
+
+function apiRoutes(games: readonly GameModule[], deps: GameDeps) {
+  return async (api: FastifyInstance) => {
+    api.addHook('onSend', async (_req, reply) => {
+      reply.header('Cache-Control', 'no-store').header('Referrer-Policy', 'no-referrer')
+    })
+    api.setErrorHandler((error: FastifyError | GameError, req, reply) => {
+      if (error instanceof GameError) return sendError(reply, error)
+      const status = typeof error.statusCode === 'number' ? error.statusCode : 500
+      if (status === 429) return sendError(reply, new GameError('game_too_many_requests', 429))
+      if (status < 500) return sendError(reply, new GameError('game_bad_request', status))
+      req.log.error({ err: error }, 'web game request failed')
+      return reply.status(500).send({ errors: [{ code: 'system_error' }] })
+    })
+    api.setNotFoundHandler((_req, reply) => sendError(reply, new GameError('game_not_found', 404)))
+
+    api.get<{ Querystring: { game?: string } }>('/session', async (req) => {
+      const player = await playerOf(req, deps)
+      const game = games.find((g) => g.id === req.query.game)
+      return {
+        lang: player.lang,
+        game: game?.id,
+        texts: { ...COMMON_TEXTS[player.lang], ...(game?.texts[player.lang] ?? {}) },
+        maxBet: MAX_BET,
+        chips: CHIPS.map((units) => ({ units, label: formatMoney(player.lang, units) })),
+        state: game?.view(player),
+        ...player.wallet(),
+      }
+    })
+
+    for (const game of games) {
+      for (const [name, action] of Object.entries(game.actions)) {
+        api.post(`/${game.slug}/${name}`, { bodyLimit: 4096 }, async (req) => {
+          const player = await playerOf(req, deps)
+          return action(player, readBody(req))
+        })
+      }
+    }
+  }
+}
+
+export const gamesPlugin: FastifyPluginAsync<GamesPluginOptions> = async (app, opts) => {
+  const deps: GameDeps = {
+    bank: opts.bank,
+    store: opts.store ?? memoryGameStore(),
+    rand: opts.randomInt ?? secureRandomInt,
+  }
+
+  for (const game of GAMES) {
+    // The address carries the access token: keep these requests out of the info-level request log.
+    app.get(`/games/${game.id}`, { logLevel: 'warn' }, async (_req, reply) => {
+      const nonce = randomBytes(16).toString('base64')
+      return pageHeaders(reply, nonce).type('text/html; charset=utf-8').send(renderGamePage(game, nonce))
     })
   }
+  app.get<{ Params: { name: string } }>('/games/fonts/:name', async (req, reply) =>
+    serveGameFont(req.params.name, reply),
+  )
+  await app.register(apiRoutes(GAMES, deps), { prefix: '/games/api' })
 }
