@@ -1,6 +1,18 @@
-// The process-wide translation table. `load` (filled in with the language files) replaces the
-// table whole; `trans` is synchronous and answers the key itself when the table lacks it.
+// The process-wide translation table. `load` reads the language file of the stored language and
+// replaces the table whole; `trans` is synchronous and answers the key itself when the table lacks it.
+import { AssetBundle } from '../platform/asset_bundle'
+import { PrefKeys, SharedPref } from '../services/shared_pref'
+
 let table: Map<string, string> | undefined
+let loadsStarted = 0
+
+/** A language file's value as text: strings unchanged, other values in their usual text form. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (value === null) return 'null'
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return JSON.stringify(value)
+}
 
 export class Translates {
   static trans(key: string): string {
@@ -15,4 +27,43 @@ export class Translates {
   static install(entries: Map<string, string>): void {
     table = entries
   }
+
+  /** True once a table has been loaded or installed. */
+  static get isLoaded(): boolean {
+    return table !== undefined
+  }
+
+  /**
+   * Loads "assets/langs/<CONFIG_LANG>.json" ("en", written back, when the key is absent or empty)
+   * and makes it the table. A missing file or one that is not a JSON object fails the load and
+   * leaves the previous table in place. When loads overlap, the one started last wins.
+   */
+  static async load(): Promise<boolean> {
+    const ticket = ++loadsStarted
+    let code = SharedPref.get(PrefKeys.configLang)
+    if (code === undefined || code === '') {
+      code = 'en'
+      SharedPref.set(PrefKeys.configLang, code)
+    }
+    const path = `assets/langs/${code}.json`
+    const text = await AssetBundle.loadString(path)
+    let json: unknown
+    try {
+      json = JSON.parse(text)
+    } catch (cause) {
+      throw new TypeError(`${path} is not JSON`, { cause })
+    }
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError(`${path} must hold one JSON object of key to text`)
+    }
+    const next = new Map<string, string>()
+    for (const [key, value] of Object.entries(json)) next.set(key, asText(value))
+    if (ticket === loadsStarted) table = next
+    return true
+  }
+}
+
+/** Shorthand for `Translates.trans`. */
+export function trans(key: string): string {
+  return Translates.trans(key)
 }

@@ -85,7 +85,7 @@ describe('ApiService', () => {
       ActivityController,
       RankingController,
       StoryController,
-    ].map((type) => (locator.get(type) as unknown as { client: unknown }).client)
+    ].map((type) => (locator.get<object>(type) as { client: unknown }).client)
     expect(new Set(clients).size).toBe(1)
     expect(clients[0]).toBe(locator.get(ApiService).client)
   })
