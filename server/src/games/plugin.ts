@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import type { GameBank } from './bank'
 import { baucuaGame } from './baucua'
+import { danhbaiGame } from './danhbai'
 import { bearerToken, GameError, MAX_BET, Player, readBody, type GameDeps } from './context'
 import type { GameModule } from './game_module'
 import { formatMoney } from './money'
@@ -18,7 +19,7 @@ export interface GamesPluginOptions {
   randomInt?: RandomInt
 }
 
-export const GAMES: readonly GameModule[] = [baucuaGame]
+export const GAMES: readonly GameModule[] = [danhbaiGame, baucuaGame]
 
 const COMMON_TEXTS = {
   en: { balance: 'Balance', playAgain: 'Play again' },
