@@ -61,8 +61,11 @@ describe('WebSecureStore', () => {
     const first = records.get('a')
     await secure.set('a', 'same')
     const second = records.get('a')
-    expect(Buffer.from(first?.iv ?? []).equals(Buffer.from(second?.iv ?? []))).toBe(false)
-    expect(Buffer.from(first?.data ?? []).equals(Buffer.from(second?.data ?? []))).toBe(false)
+    const bytes = (data: ArrayBuffer | Uint8Array | undefined) => [
+      ...new Uint8Array(data ?? new ArrayBuffer(0)),
+    ]
+    expect(bytes(first?.iv)).not.toEqual(bytes(second?.iv))
+    expect(bytes(first?.data)).not.toEqual(bytes(second?.data))
   })
 
   it('reopens with the kept key, as on the next visit', async () => {
