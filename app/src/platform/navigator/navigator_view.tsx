@@ -66,7 +66,10 @@ function play(
 ): Animation | undefined {
   if (!canAnimate(el) || keyframes.length === 0) return undefined
   try {
-    return el.animate(keyframes, options)
+    const animation = el.animate(keyframes, options)
+    // Cancelling rejects `finished`; completion is tracked by our own timer instead.
+    animation.finished?.catch(() => undefined)
+    return animation
   } catch {
     return undefined
   }
