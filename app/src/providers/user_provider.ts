@@ -1,13 +1,22 @@
 // The player's session and current character: access token, character record, owned items, death.
+import { Translates } from '../i18n/translates'
 import { asString, isJsonObject } from '../models/json_reader'
-import type { ItemDetailResponse } from '../models/item_response'
+import { ItemDetailResponse } from '../models/item_response'
 import { UserDetailResponse } from '../models/user_response'
 import { locator } from '../services/locator'
 import { ApiService } from '../services/network/api_service'
 import { UserController } from '../services/network/user_controller'
 import { SecureKeys, SharedPref } from '../services/shared_pref'
-import { BaseProvider } from './base_provider'
+import { HttpTransportError } from '../platform/http_client'
+import type { NewCharacterFields } from '../services/network/user_controller'
+import { AppUtility } from '../utils/app_utility'
+import { BaseProvider, ViewStatus } from './base_provider'
 import type { PageContext } from './page_context'
+import { resultList, resultObject } from './result_reader'
+import { StoryProvider } from './story_provider'
+
+/** The code of the owned item that marks the character dead; compared exactly. */
+export const DEAD_ITEM = 'Dead'
 
 export class UserProvider extends BaseProvider {
   protected readonly userController: UserController
@@ -50,5 +59,89 @@ export class UserProvider extends BaseProvider {
         this.userInfo = UserDetailResponse.fromJson(result)
       },
     })
+  }
+
+  /**
+   * Creates a fresh character in the story `storyId` on the server. Whatever the answer, the dead
+   * flag is cleared and the story becomes the current one; the callers reload the character and
+   * go on in every case.
+   */
+  async createNewCharacter(
+    context: PageContext,
+    storyId: string,
+    fields: NewCharacterFields = {},
+  ): Promise<void> {
+    await this.request(context, {
+      call: () => this.userController.createNewCharacter(storyId, fields),
+      consoleMessage: 'api createNewCharacter fail, check again!',
+      onResponse: () => {
+        this.isDead = false
+        context.read(StoryProvider).getStoryById(storyId)
+      },
+      // The answer's body is not read on success.
+      notifyAfterSuccess: false,
+    })
+  }
+
+  /**
+   * Changes the player's display name. On success the character is reloaded (that reload owns the
+   * status from then on) and "success" is shown.
+   */
+  async updateInfoUser(context: PageContext, { fullName }: { fullName: string }): Promise<void> {
+    this.setStatus(ViewStatus.Loading)
+    let response
+    try {
+      response = await this.userController.updateUserInfo({ fullName })
+    } catch (error) {
+      this.setStatus(ViewStatus.Ready)
+      if (error instanceof HttpTransportError) {
+        throw new Error('api updateInfoUser fail, check again!' + error.message, { cause: error })
+      }
+      throw error
+    }
+    if (response.status !== 200) {
+      this.setStatus(ViewStatus.Ready)
+      this.showErrorCode(context, response.data)
+      return
+    }
+    this.getUserInfo(context).catch((error: unknown) => {
+      console.log(error instanceof Error ? error.message : String(error))
+    })
+    void new AppUtility().showMessageDialog(context, Translates.trans('success'), {
+      onPressed: () => {
+        context.navigator.maybePop()
+      },
+    })
+    this.notifyListeners()
+  }
+
+  /**
+   * Reloads what the character owns. An owned item whose code is exactly "Dead" marks the
+   * character dead; nothing here marks it alive again.
+   */
+  async getUserItem(context: PageContext): Promise<void> {
+    await this.request(context, {
+      call: () => this.userController.getUserItem(),
+      consoleMessage: 'api getUserItem fail, check again!',
+      onSuccess: (result) => {
+        const items: ItemDetailResponse[] = []
+        let dead = false
+        for (const element of resultList(result)) {
+          const item = resultObject(element).item
+          if (item === undefined || item === null) continue
+          const decoded = ItemDetailResponse.fromJson(item)
+          items.push(decoded)
+          if (decoded.username === DEAD_ITEM) dead = true
+        }
+        this.userItems = items
+        if (dead) this.isDead = true
+      },
+    })
+  }
+
+  /** Marks the character dead (no request). */
+  setUserDead(): void {
+    this.isDead = true
+    this.notifyListeners()
   }
 }
