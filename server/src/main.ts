@@ -1,14 +1,28 @@
-import path from 'node:path'
-import { fileURLToPath } from 'node:url'
-import Fastify from 'fastify'
-import fastifyStatic from '@fastify/static'
+// Entry point: one process serving the client, both API deployments, the web games and the
+// policy page. Stops cleanly on SIGTERM and SIGINT.
+import { readSettings } from './config'
+import { buildServer } from './server'
 
-// Placeholder entry: serves the built client until the game server lands.
-const here = path.dirname(fileURLToPath(import.meta.url))
-const clientDir = process.env.VANTOR_CLIENT_DIR ?? path.resolve(here, '../../app/dist')
-const port = Number(process.env.PORT ?? 8080)
+const settings = readSettings()
+const app = await buildServer({ settings })
 
-const app = Fastify({ logger: true })
-await app.register(fastifyStatic, { root: clientDir, prefix: '/' })
-app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'))
-await app.listen({ port, host: process.env.HOST ?? '0.0.0.0' })
+let closing = false
+const shutdown = (signal: string) => {
+  if (closing) return
+  closing = true
+  app.log.info({ signal }, 'shutting down')
+  const force = setTimeout(() => process.exit(1), 10_000)
+  force.unref()
+  app.close().then(
+    () => process.exit(0),
+    (err: unknown) => {
+      app.log.error({ err }, 'shutdown failed')
+      process.exit(1)
+    },
+  )
+}
+process.on('SIGTERM', () => shutdown('SIGTERM'))
+process.on('SIGINT', () => shutdown('SIGINT'))
+
+await app.listen({ port: settings.port, host: settings.host })
+app.log.info({ langs: settings.langs, dataDir: settings.dataDir }, 'Vantor is ready')

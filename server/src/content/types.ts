@@ -147,6 +147,11 @@ export interface ItemDef {
   salary?: number
   /** Assets: yearly upkeep in English base units (paid each year while owned). */
   upkeep?: number
+  /**
+   * Items held for a fixed time (university studies, military service): the engine takes the
+   * item back this many years after it was given. Defaults: "University" 4, "InMilitary" 2.
+   */
+  years?: number
 }
 
 export type CatalogueKind = 'Activity' | 'Work' | 'Assets'

@@ -1,0 +1,186 @@
+// The REST API of one language deployment, mounted under its own prefix.
+import rateLimit from '@fastify/rate-limit'
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { RateLimitSettings } from '../config'
+import type { Lang } from '../content/types'
+import { ApiError, errorBody, errorHandler } from './errors'
+import type { GameService } from './game_service'
+import type { TokenService } from './tokens'
+
+export interface DeploymentOptions {
+  lang: Lang
+  game: GameService
+  tokens: TokenService
+  rateLimit: RateLimitSettings | false
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    playerId?: string
+  }
+}
+
+const DEVICE_ID = /^[\x21-\x7e]{10,128}$/
+const ID = { type: 'string', minLength: 1, maxLength: 128, pattern: '^[A-Za-z0-9_.:-]+$' } as const
+const nullableText = { type: ['string', 'null'], maxLength: 1000 } as const
+
+function bearer(req: FastifyRequest): string | undefined {
+  const h = req.headers.authorization
+  if (typeof h !== 'string') return undefined
+  const m = /^Bearer\s+(\S+)$/i.exec(h.trim())
+  return m?.[1]
+}
+
+export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (app, opts) => {
+  const { lang, game, tokens } = opts
+
+  app.setErrorHandler(errorHandler)
+  app.setNotFoundHandler((_req, reply) => reply.status(404).send(errorBody('not_found')))
+
+  // JSON only; an empty body (the client's body-less POSTs) reads as no body.
+  app.removeAllContentTypeParsers()
+  const parseJson = app.getDefaultJsonParser('error', 'error')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (body === '' || (typeof body === 'string' && body.trim() === '')) return done(null, undefined)
+    parseJson(req, body as string, (err, value) => {
+      if (err) return done(new ApiError(400, 'invalid_json'), undefined)
+      done(null, value)
+    })
+  })
+
+  if (opts.rateLimit) {
+    await app.register(rateLimit, {
+      global: true,
+      max: opts.rateLimit.max,
+      timeWindow: opts.rateLimit.windowMs,
+      errorResponseBuilder: (_req, ctx) => ({ statusCode: ctx.statusCode, code: 'too_many_requests' }),
+    })
+  }
+
+  const authenticate = async (req: FastifyRequest) => {
+    const token = bearer(req)
+    if (!token) throw new ApiError(401, 'unauthorized')
+    const playerId = await tokens.verify(token, lang)
+    if (!playerId) throw new ApiError(401, 'token_invalid')
+    req.playerId = playerId
+  }
+  const auth = { onRequest: authenticate }
+  const me = (req: FastifyRequest): string => req.playerId!
+
+  app.post<{ Body: { username: string | null } }>(
+    '/users/get-access-token',
+    {
+      config: opts.rateLimit
+        ? { rateLimit: { max: opts.rateLimit.loginMax, timeWindow: opts.rateLimit.windowMs } }
+        : {},
+      schema: {
+        body: {
+          type: 'object',
+          required: ['username'],
+          additionalProperties: false,
+          properties: { username: { type: ['string', 'null'], maxLength: 1000 } },
+        },
+      },
+    },
+    async (req) => {
+      const username = req.body.username
+      if (typeof username !== 'string' || !DEVICE_ID.test(username))
+        throw new ApiError(400, 'invalid_username')
+      const player = game.login(username)
+      return { result: { access_token: await tokens.sign(player.id, lang) } }
+    },
+  )
+
+  app.get('/users', auth, async (req) => ({ result: game.userRecord(me(req)) }))
+
+  app.put<{ Body: { fullName: string } }>(
+    '/users',
+    {
+      ...auth,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['fullName'],
+          additionalProperties: false,
+          properties: { fullName: { type: 'string', maxLength: 1000 } },
+        },
+      },
+    },
+    async (req) => ({ result: game.setFullName(me(req), req.body.fullName) }),
+  )
+
+  app.post<{
+    Body: {
+      story: string
+      firstname: string | null
+      lastname: string | null
+      hometown: string | null
+      gender: 'male' | 'female' | null
+    }
+  }>(
+    '/users/vantor',
+    {
+      ...auth,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['story', 'lastname', 'firstname', 'hometown', 'gender'],
+          additionalProperties: false,
+          properties: {
+            story: ID,
+            lastname: nullableText,
+            firstname: nullableText,
+            hometown: nullableText,
+            gender: { type: ['string', 'null'], enum: ['male', 'female', null] },
+          },
+        },
+      },
+    },
+    async (req) => ({ result: game.newCharacter(me(req), req.body) }),
+  )
+
+  app.get('/users/item', auth, async (req) => ({ result: game.items(me(req)) }))
+
+  // Catalogue reads are open: the client asks for them before it has exchanged its token. A
+  // valid token still counts the player's medals for the story locks.
+  app.get('/get-story', async (req) => {
+    const token = bearer(req)
+    const playerId = token ? await tokens.verify(token, lang) : undefined
+    return { result: game.stories(playerId ? game.medalTotal(playerId) : 0) }
+  })
+  app.get('/get-medals/', async () => ({ result: game.medals() }))
+
+  app.get('/users/medal', auth, async (req) => ({ result: game.userMedals(me(req)) }))
+  app.get('/get-top-users', auth, async () => ({ result: game.ranking() }))
+
+  app.post('/users/new-age', auth, async (req) => ({ result: game.newAge(me(req)) }))
+
+  const idParam = (name: string) => ({
+    type: 'object',
+    required: [name],
+    additionalProperties: false,
+    properties: { [name]: ID },
+  })
+
+  app.post<{ Params: { optionId: string } }>(
+    '/event/make_choice/:optionId',
+    { ...auth, schema: { params: idParam('optionId') } },
+    async (req) => ({ result: game.makeChoice(me(req), req.params.optionId) }),
+  )
+
+  for (const kind of ['Activity', 'Work', 'Assets'] as const) {
+    app.get(`/activity/${kind}`, auth, async () => ({ result: game.catalogue(kind) }))
+  }
+
+  app.get<{ Params: { offerId: string } }>(
+    '/users/activity/:offerId',
+    { ...auth, schema: { params: idParam('offerId') } },
+    async (req) => ({ result: game.chooseActivity(me(req), req.params.offerId) }),
+  )
+
+  app.get<{ Params: { eventId: string } }>(
+    '/users/event/:eventId',
+    { ...auth, schema: { params: idParam('eventId') } },
+    async (req) => ({ result: game.chooseEvent(me(req), req.params.eventId) }),
+  )
+}

@@ -1,0 +1,89 @@
+// Access tokens: HS256 JWTs that carry the player id and the deployment's language.
+import crypto from 'node:crypto'
+import fs from 'node:fs'
+import path from 'node:path'
+import { SignJWT, jwtVerify } from 'jose'
+import type { Lang } from '../content/types'
+
+export const MIN_SECRET_BYTES = 32
+const SECRET_FILE = 'token_secret'
+const ISSUER = 'vantor'
+
+/**
+ * The signing secret: from the setting when given (at least 32 bytes), otherwise generated once
+ * and kept in the data folder, readable by the owner only.
+ */
+export function loadTokenSecret(configured: string | undefined, dataDir: string): Uint8Array {
+  if (configured !== undefined) {
+    const bytes = new TextEncoder().encode(configured)
+    if (bytes.length < MIN_SECRET_BYTES) {
+      throw new Error(`VANTOR_TOKEN_SECRET must be at least ${MIN_SECRET_BYTES} bytes long`)
+    }
+    return bytes
+  }
+  fs.mkdirSync(dataDir, { recursive: true })
+  const file = path.join(dataDir, SECRET_FILE)
+  if (!fs.existsSync(file)) {
+    const secret = crypto.randomBytes(48).toString('base64url')
+    try {
+      fs.writeFileSync(file, secret, { mode: 0o600, flag: 'wx' })
+    } catch (err) {
+      // Another process created it first: use theirs.
+      if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err
+    }
+  }
+  const mode = fs.statSync(file).mode & 0o777
+  if (mode !== 0o600) fs.chmodSync(file, 0o600)
+  const bytes = new TextEncoder().encode(fs.readFileSync(file, 'utf8').trim())
+  if (bytes.length < MIN_SECRET_BYTES) {
+    throw new Error(
+      `${file} holds a secret shorter than ${MIN_SECRET_BYTES} bytes; remove it to generate a new one`,
+    )
+  }
+  return bytes
+}
+
+export interface TokenService {
+  sign(playerId: string, lang: Lang): Promise<string>
+  /** The player id, when the token is valid for this deployment. */
+  verify(token: string, lang: Lang): Promise<string | undefined>
+  /** The deployment and player of a valid token of any deployment. */
+  identify(token: string): Promise<{ lang: Lang; playerId: string } | undefined>
+}
+
+export function createTokenService(secret: Uint8Array, ttlSeconds: number): TokenService {
+  const verify = async (token: string, lang: Lang): Promise<string | undefined> => {
+    try {
+      const { payload } = await jwtVerify(token, secret, {
+        algorithms: ['HS256'],
+        issuer: ISSUER,
+        audience: `vantor-${lang}`,
+      })
+      if (payload.lang !== lang || typeof payload.sub !== 'string' || payload.sub === '') return undefined
+      return payload.sub
+    } catch {
+      return undefined
+    }
+  }
+  return {
+    async sign(playerId, lang) {
+      const now = Math.floor(Date.now() / 1000)
+      return new SignJWT({ lang })
+        .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+        .setSubject(playerId)
+        .setIssuer(ISSUER)
+        .setAudience(`vantor-${lang}`)
+        .setIssuedAt(now)
+        .setExpirationTime(now + ttlSeconds)
+        .sign(secret)
+    },
+    verify,
+    async identify(token) {
+      for (const lang of ['en', 'vn'] as const) {
+        const playerId = await verify(token, lang)
+        if (playerId) return { lang, playerId }
+      }
+      return undefined
+    },
+  }
+}

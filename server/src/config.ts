@@ -1,0 +1,87 @@
+// Settings from the environment, read once at start. Every value is checked; a bad one stops
+// the server with a message that names the setting.
+import path from 'node:path'
+import type { Lang } from './content/types'
+
+export interface RateLimitSettings {
+  /** Requests per window and client address, every API route. */
+  max: number
+  /** Requests per window and client address on the login route. */
+  loginMax: number
+  /** Window length in milliseconds. */
+  windowMs: number
+}
+
+export interface Settings {
+  port: number
+  host: string
+  dataDir: string
+  clientDir: string
+  langs: Lang[]
+  logLevel: string
+  /** Raw secret from the environment, or undefined to use the one kept in the data folder. */
+  tokenSecret: string | undefined
+  /** Token lifetime in seconds. */
+  tokenTtl: number
+  rateLimit: RateLimitSettings | false
+  bodyLimit: number
+  trustProxy: boolean
+}
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']
+
+function int(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name]
+  if (raw === undefined || raw === '') return fallback
+  const n = Number(raw)
+  if (!Number.isInteger(n) || n < min || n > max) {
+    throw new Error(`${name} must be an integer from ${min} to ${max} (got "${raw}")`)
+  }
+  return n
+}
+
+/** "3600", "90s", "15m", "12h", "30d" → seconds. */
+export function parseDuration(name: string, raw: string): number {
+  const m = /^(\d+)\s*([smhd]?)$/.exec(raw.trim())
+  const unit = { '': 1, s: 1, m: 60, h: 3600, d: 86400 } as const
+  if (!m) throw new Error(`${name} must be a duration such as 3600, 15m, 12h or 30d (got "${raw}")`)
+  const seconds = Number(m[1]) * unit[(m[2] ?? '') as keyof typeof unit]
+  if (seconds <= 0) throw new Error(`${name} must be longer than zero`)
+  return seconds
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): Settings {
+  const langsRaw = (env.VANTOR_LANGS ?? 'en,vn')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+  const langs: Lang[] = []
+  for (const l of langsRaw) {
+    if (l !== 'en' && l !== 'vn') throw new Error(`VANTOR_LANGS may list only "en" and "vn" (got "${l}")`)
+    if (!langs.includes(l)) langs.push(l)
+  }
+  if (langs.length === 0) throw new Error('VANTOR_LANGS must name at least one language')
+  const logLevel = env.VANTOR_LOG_LEVEL ?? 'info'
+  if (!LOG_LEVELS.includes(logLevel))
+    throw new Error(`VANTOR_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`)
+  const rateOff = env.VANTOR_RATE_LIMIT === 'off'
+  return {
+    port: int(env, 'PORT', 8080, 0, 65535),
+    host: env.HOST || '0.0.0.0',
+    dataDir: path.resolve(cwd, env.VANTOR_DATA_DIR || './data'),
+    clientDir: path.resolve(cwd, env.VANTOR_CLIENT_DIR || path.join(import.meta.dirname, '../../app/dist')),
+    langs,
+    logLevel,
+    tokenSecret: env.VANTOR_TOKEN_SECRET || undefined,
+    tokenTtl: parseDuration('VANTOR_TOKEN_TTL', env.VANTOR_TOKEN_TTL || '30d'),
+    rateLimit: rateOff
+      ? false
+      : {
+          max: int(env, 'VANTOR_RATE_LIMIT', 600, 1, 1_000_000),
+          loginMax: int(env, 'VANTOR_LOGIN_RATE_LIMIT', 30, 1, 1_000_000),
+          windowMs: parseDuration('VANTOR_RATE_WINDOW', env.VANTOR_RATE_WINDOW || '60s') * 1000,
+        },
+    bodyLimit: int(env, 'VANTOR_BODY_LIMIT', 16 * 1024, 256, 10 * 1024 * 1024),
+    trustProxy: env.VANTOR_TRUST_PROXY === '1' || env.VANTOR_TRUST_PROXY === 'true',
+  }
+}

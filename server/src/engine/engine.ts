@@ -1,0 +1,571 @@
+// The life simulation. Every operation takes a character's state and answers a new state plus
+// the event to show; nothing here touches storage, the clock or global randomness (time, ids and
+// the player's medals come in through the context), so a life replays exactly from its seed.
+import type { CatalogueKind, Condition, EventDef, Lang, MedalDef, Outcome, StoryDef } from '../content/types'
+import { NAMES } from './names'
+import { eventOutcomes, offerId, type PackIndex } from './pack_index'
+import { createRng, type Rng } from './random'
+import { STATS, clampStat, owns, type CharacterState, type Gender } from './state'
+import { wireEvent, wireRequirement, type WireEvent, type WireOutcome } from './wire'
+
+export interface EngineContext {
+  index: PackIndex
+  /** Fresh unique id (history entries, option ids). */
+  newId(): string
+  /** Medal codes the player already holds; the engine adds the ones it awards. */
+  medals: Set<string>
+  /** ISO time of the request. */
+  now: string
+}
+
+export type RefusalCode =
+  | 'character_dead'
+  | 'option_not_available'
+  | 'requirement_not_met'
+  | 'not_enough_money'
+  | 'too_young'
+  | 'already_done_this_year'
+  | 'item_not_owned'
+
+export type EngineResult =
+  | { ok: true; state: CharacterState; event: WireEvent; newMedals: string[] }
+  | { ok: false; refusal: RefusalCode }
+
+// Life-stage ages and rates.
+export const SCHOOL_AGE = 6
+export const ADULT_AGE = 18
+export const RETIREMENT_AGE = 60
+export const MAX_AGE = 110
+export const ACTIVITY_MIN_AGE = 12
+export const WORK_MIN_AGE = 18
+const DEFAULT_YEARS: Record<string, number> = { University: 4, InMilitary: 2 }
+/** Pension: half the last salary, at least this much a year (English base units). */
+const PENSION_MIN = 1200
+const WORLD_TEXTS = {
+  born: { en: 'I was born in {town}.', vn: 'Tôi chào đời ở {town}.' },
+  school: { en: 'I started school.', vn: 'Tôi bắt đầu đi học.' },
+  leftSchool: { en: 'I finished school.', vn: 'Tôi đã học xong phổ thông.' },
+  graduated: { en: 'I graduated from university.', vn: 'Tôi đã tốt nghiệp đại học.' },
+  leftMilitary: { en: 'I finished my military service.', vn: 'Tôi đã hoàn thành nghĩa vụ quân sự.' },
+  retired: { en: 'I retired.', vn: 'Tôi đã nghỉ hưu.' },
+  quiet: { en: 'Nothing special happened this year.', vn: 'Năm nay không có gì đặc biệt.' },
+  died: { en: 'My life came to an end.', vn: 'Cuộc đời tôi đã khép lại.' },
+} satisfies Record<string, Record<Lang, string>>
+
+const ZODIAC: { until: number; en: string; vn: string }[] = [
+  { until: 119, en: 'Capricorn', vn: 'Ma Kết' },
+  { until: 218, en: 'Aquarius', vn: 'Bảo Bình' },
+  { until: 320, en: 'Pisces', vn: 'Song Ngư' },
+  { until: 419, en: 'Aries', vn: 'Bạch Dương' },
+  { until: 520, en: 'Taurus', vn: 'Kim Ngưu' },
+  { until: 620, en: 'Gemini', vn: 'Song Tử' },
+  { until: 722, en: 'Cancer', vn: 'Cự Giải' },
+  { until: 822, en: 'Leo', vn: 'Sư Tử' },
+  { until: 922, en: 'Virgo', vn: 'Xử Nữ' },
+  { until: 1022, en: 'Libra', vn: 'Thiên Bình' },
+  { until: 1121, en: 'Scorpio', vn: 'Bọ Cạp' },
+  { until: 1221, en: 'Sagittarius', vn: 'Nhân Mã' },
+  { until: 1231, en: 'Capricorn', vn: 'Ma Kết' },
+]
+
+export function zodiacOf(month: number, day: number, lang: Lang): string {
+  const key = month * 100 + day
+  const sign = ZODIAC.find((z) => key <= z.until) ?? ZODIAC[0]!
+  return sign[lang]
+}
+
+export interface NewCharacterInput {
+  id: string
+  seed: number
+  story: StoryDef
+  firstName?: string | null
+  lastName?: string | null
+  hometown?: string | null
+  gender?: Gender | null
+}
+
+/** A newborn in the given story. Absent names, town and gender are drawn from the seed. */
+export function createCharacter(ctx: EngineContext, input: NewCharacterInput): CharacterState {
+  const lang = ctx.index.lang
+  const rng = createRng(input.seed)
+  const lists = NAMES[lang]
+  const pick = <T>(list: readonly T[]): T => list[rng.int(0, list.length - 1)]!
+  const gender: Gender = input.gender ?? input.story.characterGender ?? (rng.chance(0.5) ? 'male' : 'female')
+  const firstName = input.firstName ?? pick(gender === 'male' ? lists.male : lists.female)
+  const lastName = input.lastName ?? pick(lists.last)
+  const hometown = input.hometown ?? pick(lists.hometowns)
+  const year = Number(ctx.now.slice(0, 4))
+  const month = rng.int(1, 12)
+  const day = rng.int(1, new Date(Date.UTC(year, month, 0)).getUTCDate())
+  const dateOfBirth = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`
+  // Vietnamese names put the family name first.
+  const name = lang === 'vn' ? `${lastName} ${firstName}`.trim() : `${firstName} ${lastName}`.trim()
+  const st: CharacterState = {
+    id: input.id,
+    story: input.story.name,
+    firstName,
+    lastName,
+    name,
+    gender,
+    hometown,
+    dateOfBirth,
+    zodiac: zodiacOf(month, day, lang),
+    age: 0,
+    happiness: rng.int(50, 100),
+    heath: rng.int(60, 100),
+    smart: rng.int(20, 90),
+    look: rng.int(20, 90),
+    balance: 0,
+    items: [],
+    salary: 0,
+    pension: 0,
+    histories: [],
+    rng: 0,
+    seed: input.seed,
+    played: [],
+    usedThisYear: [],
+    chainPos: 0,
+    unannouncedMedals: [],
+    dead: false,
+    createdAt: ctx.now,
+    updatedAt: ctx.now,
+    version: 0,
+  }
+  st.histories.push({ id: ctx.newId(), age: 0, data: WORLD_TEXTS.born[lang].replace('{town}', hometown) })
+  st.rng = rng.state
+  return st
+}
+
+function clone(st: CharacterState): CharacterState {
+  return structuredClone(st)
+}
+
+/** Does the character meet a condition? Amounts of 0 or less set no condition. */
+export function meets(idx: PackIndex, st: CharacterState, c: Condition | undefined): boolean {
+  if (!c) return true
+  if ((c.balance ?? 0) > 0 && st.balance < idx.money(c.balance)) return false
+  for (const stat of STATS) {
+    const least = c[stat] ?? 0
+    if (least > 0 && st[stat] < least) return false
+  }
+  if ((c.items ?? []).some((code) => !owns(st, code))) return false
+  if ((c.withoutItems ?? []).some((code) => owns(st, code))) return false
+  if (c.gender && st.gender !== c.gender) return false
+  if (c.maxBalance !== undefined && st.balance > idx.money(c.maxBalance)) return false
+  if (c.maxHeath !== undefined && st.heath > c.maxHeath) return false
+  if (c.maxHappiness !== undefined && st.happiness > c.maxHappiness) return false
+  return true
+}
+
+function pickOutcome(rng: Rng, o: Outcome | Outcome[]): Outcome {
+  if (!Array.isArray(o)) return o
+  const i = rng.weighted(o.map((x) => x.weight ?? 1))
+  return o[i < 0 ? 0 : i]!
+}
+
+function give(idx: PackIndex, st: CharacterState, code: string): void {
+  const def = idx.items.get(code)
+  if (def?.type === 'Work') {
+    // One job at a time: a new job replaces the old one.
+    st.items = st.items.filter((i) => idx.items.get(i.code)?.type !== 'Work')
+    st.salary = idx.money(def.salary)
+  }
+  if (code === 'Retired') retire(idx, st)
+  if (code === 'Dead') st.dead = true
+  if (!owns(st, code)) st.items.push({ code, since: st.age })
+}
+
+function take(idx: PackIndex, st: CharacterState, code: string): void {
+  const had = owns(st, code)
+  st.items = st.items.filter((i) => i.code !== code)
+  if (
+    had &&
+    idx.items.get(code)?.type === 'Work' &&
+    !st.items.some((i) => idx.items.get(i.code)?.type === 'Work')
+  ) {
+    st.salary = 0
+  }
+}
+
+function retire(idx: PackIndex, st: CharacterState): void {
+  if (owns(st, 'Retired')) return
+  st.pension = Math.max(idx.money(PENSION_MIN), Math.round(st.salary / 2))
+  st.items = st.items.filter((i) => idx.items.get(i.code)?.type !== 'Work')
+  st.salary = 0
+}
+
+function history(ctx: EngineContext, st: CharacterState, text: string): void {
+  if (text.trim() === '') return
+  st.histories.push({ id: ctx.newId(), age: st.age, data: text })
+}
+
+/** Themed stories write "title*body" entries. */
+function historyText(
+  ctx: EngineContext,
+  st: CharacterState,
+  def: EventDef,
+  body: string,
+  given?: string,
+): string {
+  if (given !== undefined) return given
+  if (st.story === 'Main') return body
+  return `${ctx.index.clientText(def.tag)}*${body}`
+}
+
+function medalHolds(idx: PackIndex, st: CharacterState, m: MedalDef): boolean {
+  const c = m.condition
+  switch (c.kind) {
+    case 'ownItem':
+      return owns(st, c.item)
+    case 'event':
+      return st.played.includes(c.event)
+    case 'storyEnd':
+      return st.story === c.story && owns(st, 'eventEnd_Good')
+    case 'age':
+      return st.age >= c.age
+    case 'balance':
+      return st.balance >= idx.money(c.amount)
+    case 'stat':
+      return st[c.stat] >= c.value
+    case 'explicit':
+      return false
+  }
+}
+
+/** Awards every medal whose condition now holds for the first time, plus the explicit ones. */
+function awardMedals(ctx: EngineContext, st: CharacterState, explicit: readonly string[]): string[] {
+  const awarded: string[] = []
+  const award = (code: string) => {
+    if (ctx.medals.has(code) || !ctx.index.medalsByCode.has(code)) return
+    ctx.medals.add(code)
+    awarded.push(code)
+  }
+  for (const code of explicit) award(code)
+  for (const m of ctx.index.medals) if (medalHolds(ctx.index, st, m)) award(m.code)
+  return awarded
+}
+
+interface Applied {
+  data: WireOutcome
+  medals: string[]
+}
+
+function applyOutcome(ctx: EngineContext, st: CharacterState, out: Outcome): Applied {
+  const idx = ctx.index
+  const before = {
+    happiness: st.happiness,
+    heath: st.heath,
+    smart: st.smart,
+    look: st.look,
+    balance: st.balance,
+  }
+  const e = out.effects ?? {}
+  for (const stat of STATS) st[stat] = clampStat(st[stat] + (e[stat] ?? 0))
+  st.balance += idx.money(e.balance)
+  for (const code of out.removeItems ?? []) take(idx, st, code)
+  const given = [...(out.giveItems ?? [])]
+  for (const code of given) give(idx, st, code)
+  if (out.salaryChange && st.items.some((i) => idx.items.get(i.code)?.type === 'Work')) {
+    st.salary = Math.max(0, st.salary + idx.money(out.salaryChange))
+  }
+  if (out.next) st.nextEvent = out.next
+  const medals = [...st.unannouncedMedals, ...awardMedals(ctx, st, out.medals ?? [])]
+  st.unannouncedMedals = []
+  return {
+    data: {
+      affectOnHappiness: st.happiness - before.happiness,
+      affectOnHeath: st.heath - before.heath,
+      affectOnSmart: st.smart - before.smart,
+      affectOnLook: st.look - before.look,
+      affectOnBalance: st.balance - before.balance,
+      loseCount: 0,
+      giveItem: given.map((code) => ({ _id: code, username: code })),
+      giveMedal: medals,
+    },
+    medals,
+  }
+}
+
+/** Plays an event: a plain one is applied at once, a question waits for its answer. */
+function playEvent(
+  ctx: EngineContext,
+  st: CharacterState,
+  rng: Rng,
+  def: EventDef,
+  forceDeath = false,
+): EngineResult {
+  const idx = ctx.index
+  if (!st.played.includes(def.code)) st.played.push(def.code)
+  if (def.kind === 'choice' && !forceDeath) {
+    st.pending = {
+      eventCode: def.code,
+      options: def.options.map((_, index) => ({ id: ctx.newId(), index })),
+    }
+    history(ctx, st, historyText(ctx, st, def, idx.t(def.text)))
+    // Medals earned now are announced with the next outcome.
+    st.unannouncedMedals.push(...awardMedals(ctx, st, []))
+    const options = def.options.map((opt, i) => ({
+      _id: st.pending!.options[i]!.id,
+      storyText: '',
+      contentText: idx.t(opt.text),
+      event: def.code,
+      requirement: wireRequirement(idx, `${def.code}-${i}-requirement`, opt.requirement),
+    }))
+    return {
+      ok: true,
+      state: st,
+      event: wireEvent(def, st, { contentText: idx.t(def.text), storyText: '', data: options }),
+      newMedals: [],
+    }
+  }
+  const outcomeDef =
+    def.kind === 'normal' ? pickOutcome(rng, def.outcome) : pickOutcome(rng, def.options[0]!.outcome)
+  const out: Outcome =
+    forceDeath && !(outcomeDef.giveItems ?? []).includes('Dead')
+      ? { ...outcomeDef, giveItems: [...(outcomeDef.giveItems ?? []), 'Dead'] }
+      : outcomeDef
+  return finishOutcome(ctx, st, def, out, joinTexts(idx.t(def.text), idx.t(out.text)))
+}
+
+function joinTexts(a: string, b: string): string {
+  if (!a) return b
+  if (!b || a === b) return a
+  return `${a}\n\n${b}`
+}
+
+function finishOutcome(
+  ctx: EngineContext,
+  st: CharacterState,
+  def: EventDef,
+  out: Outcome,
+  body: string,
+): EngineResult {
+  const idx = ctx.index
+  const applied = applyOutcome(ctx, st, out)
+  const entry = out.history ? idx.t(out.history) : undefined
+  history(ctx, st, historyText(ctx, st, def, idx.t(out.text) || idx.t(def.text), entry))
+  const event = wireEvent(def, st, { contentText: body, storyText: idx.t(out.storyText), data: applied.data })
+  return { ok: true, state: st, event, newMedals: applied.medals }
+}
+
+/** The yearly draw: forced events first, then by weight; never the previous year's event. */
+function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): EventDef | undefined {
+  const idx = ctx.index
+  const candidates = idx.drawable.filter(
+    (e) =>
+      (e.story === 'Main' || e.story === st.story) &&
+      st.age >= e.minAge &&
+      st.age <= e.maxAge &&
+      e.code !== st.lastEvent &&
+      !(e.once && st.played.includes(e.code)) &&
+      meets(idx, st, e.condition),
+  )
+  const forced = candidates.find((e) => e.forced)
+  if (forced) return forced
+  const drawable = candidates.filter((e) => (e.weight ?? 1) > 0)
+  const i = rng.weighted(drawable.map((e) => e.weight ?? 1))
+  return i < 0 ? undefined : drawable[i]
+}
+
+function chainEvent(ctx: EngineContext, st: CharacterState): EventDef | undefined {
+  const story = ctx.index.stories.get(st.story)
+  const chain = story?.chain
+  if (!chain || chain.length === 0) return undefined
+  let code: string | undefined
+  if (st.nextEvent) {
+    code = st.nextEvent
+    st.nextEvent = undefined
+    const at = chain.indexOf(code)
+    if (at >= 0) st.chainPos = at + 1
+  } else if (st.chainPos < chain.length) {
+    code = chain[st.chainPos]
+    st.chainPos += 1
+  }
+  return code ? ctx.index.events.get(code) : undefined
+}
+
+function deathChance(st: CharacterState): { illness: boolean; p: number } {
+  const age = st.age
+  const pAge =
+    age >= MAX_AGE ? 1 : age < 40 ? 0.0005 : age < 60 ? 0.003 : Math.min(1, ((age - 55) / 50) ** 2.5)
+  const pIll = st.heath <= 0 ? 1 : st.heath < 20 ? (20 - st.heath) / 100 : 0
+  return { illness: pIll > pAge, p: Math.max(pAge, pIll) }
+}
+
+function quietYear(ctx: EngineContext, st: CharacterState): EngineResult {
+  const lang = ctx.index.lang
+  const def: EventDef = {
+    code: 'quiet_year',
+    tag: 'event_quiet_year',
+    story: st.story,
+    minAge: 0,
+    maxAge: MAX_AGE,
+    kind: 'normal',
+    text: WORLD_TEXTS.quiet,
+    outcome: { text: WORLD_TEXTS.quiet },
+  }
+  return finishOutcome(ctx, st, def, { text: WORLD_TEXTS.quiet }, WORLD_TEXTS.quiet[lang])
+}
+
+/** One year older: money, life stages, ageing, perhaps death, then the event of the year. */
+export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
+  if (prev.dead) return { ok: false, refusal: 'character_dead' }
+  const idx = ctx.index
+  const lang = idx.lang
+  const st = clone(prev)
+  const rng = createRng(st.rng)
+  st.pending = undefined
+  st.usedThisYear = []
+  st.age += 1
+
+  // Money of the year.
+  const working = st.items.some((i) => idx.items.get(i.code)?.type === 'Work')
+  let money = working ? st.salary : 0
+  if (owns(st, 'Retired')) money += st.pension
+  for (const owned of st.items) money -= idx.money(idx.items.get(owned.code)?.upkeep)
+  st.balance += money
+
+  // Life stages.
+  if (st.age === SCHOOL_AGE && !owns(st, 'School')) {
+    give(idx, st, 'School')
+    history(ctx, st, WORLD_TEXTS.school[lang])
+  }
+  if (st.age >= ADULT_AGE && owns(st, 'School')) {
+    take(idx, st, 'School')
+    history(ctx, st, WORLD_TEXTS.leftSchool[lang])
+  }
+  for (const code of ['University', 'InMilitary']) {
+    const owned = st.items.find((i) => i.code === code)
+    const years = idx.items.get(code)?.years ?? DEFAULT_YEARS[code] ?? 0
+    if (owned && years > 0 && st.age - owned.since >= years) {
+      take(idx, st, code)
+      if (code === 'University') st.smart = clampStat(st.smart + 5)
+      history(ctx, st, (code === 'University' ? WORLD_TEXTS.graduated : WORLD_TEXTS.leftMilitary)[lang])
+    }
+  }
+  if (st.age >= RETIREMENT_AGE && working && !owns(st, 'Retired')) {
+    give(idx, st, 'Retired')
+    history(ctx, st, WORLD_TEXTS.retired[lang])
+  }
+
+  // Ageing.
+  st.happiness = clampStat(st.happiness + rng.int(-3, 3))
+  if (st.age < 18) st.smart = clampStat(st.smart + rng.int(0, 2))
+  if (st.age < 30) st.heath = clampStat(st.heath + rng.int(-1, 2))
+  else if (st.age >= 50) st.heath = clampStat(st.heath - rng.int(0, 3) - (st.age >= 70 ? rng.int(0, 3) : 0))
+  if (st.age > 40) st.look = clampStat(st.look - rng.int(0, 2))
+
+  // Death.
+  const death = deathChance(st)
+  if (rng.chance(death.p)) {
+    const illness = death.illness || st.age < RETIREMENT_AGE
+    const code = illness ? 'death_illness' : 'death_old_age'
+    const def = idx.events.get(code) ?? idx.events.get(illness ? 'death_old_age' : 'death_illness')
+    st.lastEvent = code
+    const result = def
+      ? playEvent(ctx, st, rng, def, true)
+      : finishOutcome(
+          ctx,
+          st,
+          {
+            code,
+            tag: 'event_death',
+            story: st.story,
+            minAge: 0,
+            maxAge: MAX_AGE,
+            kind: 'normal',
+            text: WORLD_TEXTS.died,
+            outcome: { text: WORLD_TEXTS.died },
+          },
+          { text: WORLD_TEXTS.died, giveItems: ['Dead'], storyText: WORLD_TEXTS.died },
+          WORLD_TEXTS.died[lang],
+        )
+    st.rng = rng.state
+    st.updatedAt = ctx.now
+    st.version += 1
+    return result
+  }
+
+  const def = chainEvent(ctx, st) ?? drawEvent(ctx, st, rng)
+  const result = def ? playEvent(ctx, st, rng, def) : quietYear(ctx, st)
+  st.lastEvent = def?.code ?? 'quiet_year'
+  st.rng = rng.state
+  st.updatedAt = ctx.now
+  st.version += 1
+  return result
+}
+
+/** The answer to the question the server is waiting on. */
+export function makeChoice(ctx: EngineContext, prev: CharacterState, optionId: string): EngineResult {
+  if (prev.dead) return { ok: false, refusal: 'character_dead' }
+  const pending = prev.pending
+  const chosen = pending?.options.find((o) => o.id === optionId)
+  const def = pending && ctx.index.events.get(pending.eventCode)
+  if (!pending || !chosen || !def || def.kind !== 'choice')
+    return { ok: false, refusal: 'option_not_available' }
+  const option = def.options[chosen.index]
+  if (!option) return { ok: false, refusal: 'option_not_available' }
+  if (!meets(ctx.index, prev, option.requirement)) return { ok: false, refusal: 'requirement_not_met' }
+  const st = clone(prev)
+  const rng = createRng(st.rng)
+  st.pending = undefined
+  const out = pickOutcome(rng, option.outcome)
+  if (wouldOverdraw(ctx.index, st, [out])) return { ok: false, refusal: 'not_enough_money' }
+  const result = finishOutcome(ctx, st, def, out, ctx.index.t(out.text))
+  st.rng = rng.state
+  st.updatedAt = ctx.now
+  st.version += 1
+  return result
+}
+
+/** A purchase the character cannot pay for: a cost larger than the balance. */
+function wouldOverdraw(idx: PackIndex, st: CharacterState, outcomes: Outcome[]): boolean {
+  return outcomes.some((o) => (o.effects?.balance ?? 0) < 0 && st.balance + idx.money(o.effects?.balance) < 0)
+}
+
+function playAction(ctx: EngineContext, prev: CharacterState, def: EventDef, usedKey?: string): EngineResult {
+  if (usedKey && prev.usedThisYear.includes(usedKey)) return { ok: false, refusal: 'already_done_this_year' }
+  if (def.kind === 'normal' && wouldOverdraw(ctx.index, prev, eventOutcomes(def))) {
+    return { ok: false, refusal: 'not_enough_money' }
+  }
+  const st = clone(prev)
+  const rng = createRng(st.rng)
+  if (usedKey) st.usedThisYear.push(usedKey)
+  const result = playEvent(ctx, st, rng, def)
+  st.rng = rng.state
+  st.updatedAt = ctx.now
+  st.version += 1
+  return result
+}
+
+const MIN_AGE: Record<CatalogueKind, number> = {
+  Activity: ACTIVITY_MIN_AGE,
+  Assets: ACTIVITY_MIN_AGE,
+  Work: WORK_MIN_AGE,
+}
+
+/** An offer of a catalogue (activity, job, asset purchase); the offer must exist and have an event. */
+export function chooseOffer(ctx: EngineContext, prev: CharacterState, id: string): EngineResult | undefined {
+  const offer = ctx.index.offers.get(id)
+  const def = offer?.event ? ctx.index.events.get(offer.event) : undefined
+  if (!offer || !def) return undefined
+  if (prev.dead) return { ok: false, refusal: 'character_dead' }
+  if (prev.age < MIN_AGE[offer.kind]) return { ok: false, refusal: 'too_young' }
+  if (!meets(ctx.index, prev, offer.requirement)) return { ok: false, refusal: 'requirement_not_met' }
+  // Purchases may be repeated; activities and job applications once a year each.
+  return playAction(ctx, prev, def, offer.kind === 'Assets' ? undefined : offerId(offer))
+}
+
+/** The event of an item the character owns (working hard at a job, using an asset). */
+export function playItemEvent(
+  ctx: EngineContext,
+  prev: CharacterState,
+  eventCode: string,
+): EngineResult | undefined {
+  const def = ctx.index.events.get(eventCode)
+  if (!def) return undefined
+  if (prev.dead) return { ok: false, refusal: 'character_dead' }
+  const owned = prev.items.some((i) => ctx.index.items.get(i.code)?.useEvent === eventCode)
+  if (!owned) return { ok: false, refusal: 'item_not_owned' }
+  return playAction(ctx, prev, def, `event:${eventCode}`)
+}

@@ -1,0 +1,77 @@
+// The stored state of one character. Plain JSON: it is kept whole in the database and handed to
+// the engine, which answers a new state.
+
+export type Gender = 'male' | 'female'
+
+export interface HistoryEntry {
+  id: string
+  age: number
+  data: string
+}
+
+export interface OwnedItem {
+  code: string
+  /** Age at which the item was given. */
+  since: number
+}
+
+/** The choice the server is waiting on: option ids are unique to this showing. */
+export interface PendingChoice {
+  eventCode: string
+  options: { id: string; index: number }[]
+}
+
+export interface CharacterState {
+  id: string
+  story: string
+  firstName: string
+  lastName: string
+  name: string
+  gender: Gender
+  hometown: string
+  dateOfBirth: string
+  zodiac: string
+  age: number
+  happiness: number
+  heath: number
+  smart: number
+  look: number
+  /** Money in the deployment's base units. */
+  balance: number
+  items: OwnedItem[]
+  /** Yearly pay of the current job, deployment units. */
+  salary: number
+  /** Yearly pension once retired, deployment units. */
+  pension: number
+  histories: HistoryEntry[]
+  /** Seeded generator state. */
+  rng: number
+  seed: number
+  /** Codes of every event played in this life. */
+  played: string[]
+  /** The event of the previous year (never drawn twice in a row). */
+  lastEvent?: string
+  /** Offers and item events used during the current year. */
+  usedThisYear: string[]
+  pending?: PendingChoice
+  /** Themed stories: position in the chain and an explicit next event. */
+  chainPos: number
+  nextEvent?: string
+  /** Medals earned while no outcome could announce them (during a question). */
+  unannouncedMedals: string[]
+  dead: boolean
+  createdAt: string
+  updatedAt: string
+  /** Number of changes stored. */
+  version: number
+}
+
+export const STATS = ['happiness', 'heath', 'smart', 'look'] as const
+
+export function clampStat(v: number): number {
+  return Math.max(0, Math.min(100, Math.round(v)))
+}
+
+export function owns(st: CharacterState, code: string): boolean {
+  return st.items.some((i) => i.code === code)
+}

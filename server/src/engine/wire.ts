@@ -1,0 +1,213 @@
+// The JSON records the client decodes: events, items, offers, stories, medals and the character.
+import type { CatalogueKind, Condition, EventDef, ItemDef, MedalDef, StoryDef } from '../content/types'
+import { offerId, offersOfKind, type PackIndex } from './pack_index'
+import type { CharacterState } from './state'
+
+export interface WireRequirement {
+  id: string
+  item: string[]
+  withoutItem: string[]
+  balance: number
+  heath: number
+  smart: number
+  look: number
+  happiness: number
+}
+
+export interface WireOutcome {
+  affectOnHappiness: number
+  affectOnHeath: number
+  affectOnSmart: number
+  affectOnLook: number
+  affectOnBalance: number
+  loseCount: number
+  giveItem: { _id: string; username: string }[]
+  giveMedal: string[]
+}
+
+export interface WireOption {
+  _id: string
+  storyText: string
+  contentText: string
+  event: string
+  requirement: WireRequirement | null
+}
+
+export interface WireEvent {
+  _id: string
+  style: 'Normal' | 'Complicated'
+  age_restrict: number
+  contentText: string
+  storyText: string
+  tag: string
+  category: 'Normal' | 'Complicated'
+  social: string
+  image: string | null
+  happiness: number
+  heath: number
+  look: number
+  smart: number
+  balance: number
+  data: WireOutcome | WireOption[]
+}
+
+export function wireRequirement(
+  idx: PackIndex,
+  id: string,
+  c: Condition | undefined,
+): WireRequirement | null {
+  if (!c) return null
+  return {
+    id,
+    item: [...(c.items ?? [])],
+    withoutItem: [...(c.withoutItems ?? [])],
+    balance: idx.money(c.balance),
+    heath: c.heath ?? 0,
+    smart: c.smart ?? 0,
+    look: c.look ?? 0,
+    happiness: c.happiness ?? 0,
+  }
+}
+
+export function wireEvent(
+  def: EventDef,
+  st: CharacterState,
+  fields: { contentText: string; storyText: string; data: WireOutcome | WireOption[] },
+): WireEvent {
+  const category = Array.isArray(fields.data) ? 'Complicated' : 'Normal'
+  return {
+    _id: def.code,
+    style: category,
+    age_restrict: def.minAge,
+    contentText: fields.contentText,
+    storyText: fields.storyText,
+    tag: def.tag,
+    category,
+    social: '',
+    image: def.image ?? null,
+    happiness: st.happiness,
+    heath: st.heath,
+    look: st.look,
+    smart: st.smart,
+    balance: st.balance,
+    data: fields.data,
+  }
+}
+
+export function wireItem(idx: PackIndex, item: ItemDef) {
+  const group = idx.groups.get(item.group)
+  return {
+    _id: item.code,
+    event: item.useEvent ? [item.useEvent] : [],
+    name: idx.t(item.name),
+    type: item.type,
+    username: item.code,
+    group: group
+      ? { _id: group.code, name: idx.t(group.name), username: group.code, type: group.type }
+      : null,
+  }
+}
+
+export function wireOwnedItems(idx: PackIndex, st: CharacterState) {
+  return st.items.map((owned) => {
+    const def = idx.items.get(owned.code)
+    return { item: def ? wireItem(idx, def) : null }
+  })
+}
+
+export function wireCatalogue(idx: PackIndex, kind: CatalogueKind) {
+  const offers = offersOfKind(idx, kind)
+  return idx.pack.offerGroups
+    .filter((g) => g.kind === kind)
+    .map((g) => ({
+      subject: g.code,
+      title: idx.t(g.title),
+      child: offers
+        .filter((o) => o.group === g.code)
+        .map((o) => ({
+          id: offerId(o),
+          subject: o.code,
+          description: idx.t(o.description),
+          title: idx.t(o.title),
+          event: o.event ? [o.event] : [],
+          requirement: wireRequirement(idx, `${offerId(o)}-requirement`, o.requirement),
+        })),
+    }))
+}
+
+export function isStoryLocked(story: StoryDef, medalTotal: number): boolean {
+  return story.lockedByMedals === true && medalTotal < story.medalRequirement
+}
+
+export function wireStory(idx: PackIndex, story: StoryDef, medalTotal: number) {
+  return {
+    _id: story.name,
+    isLock: isStoryLocked(story, medalTotal),
+    name: story.name,
+    unit: story.unit ? idx.t(story.unit) : null,
+    caption: idx.t(story.caption),
+    image: null,
+    eventEnd: null,
+    characterProfile: null,
+    description: idx.t(story.description),
+    characterGender: story.characterGender ?? null,
+    medalRequirement: story.medalRequirement,
+  }
+}
+
+export function wireMedal(idx: PackIndex, m: MedalDef) {
+  return {
+    _id: m.code,
+    subject: m.subject,
+    name: m.code,
+    displayName: idx.t(m.displayName),
+    caption: idx.t(m.caption),
+    icon: m.icon,
+    amount: m.amount,
+  }
+}
+
+export function wireUserMedal(idx: PackIndex, m: MedalDef) {
+  return { _id: m.code, name: m.code, displayName: idx.t(m.displayName), amount: m.amount }
+}
+
+/** The character record; without a character, the player's part only (no "story"). */
+export function wireCharacter(
+  player: { id: string; fullName: string | null; createdAt: string },
+  st: CharacterState | undefined,
+) {
+  if (!st) {
+    return {
+      isBlock: false,
+      _id: player.id,
+      fullName: player.fullName,
+      createdAt: player.createdAt,
+      histories: [],
+    }
+  }
+  return {
+    isBlock: false,
+    age: st.age,
+    _id: st.id,
+    dateOfBirth: st.dateOfBirth,
+    gender: st.gender,
+    happiness: st.happiness,
+    heath: st.heath,
+    look: st.look,
+    smart: st.smart,
+    balance: st.balance,
+    hometown: st.hometown,
+    name: st.name,
+    fullName: player.fullName ?? st.name,
+    description: null,
+    zodiac: st.zodiac,
+    status: st.dead ? 'dead' : 'alive',
+    heart: null,
+    heartUpdated: null,
+    story: st.story,
+    createdAt: st.createdAt,
+    updatedAt: st.updatedAt,
+    histories: st.histories.map((h) => ({ data: h.data, age: h.age, _id: h.id })),
+    __v: st.version,
+  }
+}

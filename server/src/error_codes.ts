@@ -1,0 +1,125 @@
+// Every error code the server sends, with the text shown to the player in each language. The
+// client's language files are generated from this table plus the content pack's client texts, so
+// a code is a translation key. Action refusals also send the text itself as "title".
+//
+// The last block holds the tags of the few events the engine makes up itself (a year in which no
+// content event qualifies, a death when the pack has no death event): they are translation keys
+// too and travel with the same generator.
+
+export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
+  invalid_request: {
+    en: 'The request is not valid.',
+    vn: 'Yêu cầu không hợp lệ.',
+  },
+  invalid_json: {
+    en: 'The request could not be read.',
+    vn: 'Không đọc được yêu cầu.',
+  },
+  unsupported_media_type: {
+    en: 'The request must be sent as JSON.',
+    vn: 'Yêu cầu phải được gửi dưới dạng JSON.',
+  },
+  payload_too_large: {
+    en: 'The request is too large.',
+    vn: 'Yêu cầu quá lớn.',
+  },
+  not_found: {
+    en: 'This page does not exist.',
+    vn: 'Trang này không tồn tại.',
+  },
+  too_many_requests: {
+    en: 'Too many requests. Please wait a moment and try again.',
+    vn: 'Bạn thao tác quá nhanh. Vui lòng đợi một lát rồi thử lại.',
+  },
+  internal_error: {
+    en: 'Something went wrong on the server. Please try again later.',
+    vn: 'Máy chủ gặp sự cố. Vui lòng thử lại sau.',
+  },
+  unauthorized: {
+    en: 'Please sign in again.',
+    vn: 'Vui lòng đăng nhập lại.',
+  },
+  token_invalid: {
+    en: 'Your session has expired. Please restart the game.',
+    vn: 'Phiên chơi đã hết hạn. Vui lòng khởi động lại trò chơi.',
+  },
+  invalid_username: {
+    en: 'This device cannot be identified.',
+    vn: 'Không nhận diện được thiết bị này.',
+  },
+  invalid_full_name: {
+    en: 'The name must be 1 to 30 characters long.',
+    vn: 'Tên phải dài từ 1 đến 30 ký tự.',
+  },
+  invalid_name: {
+    en: 'A name may be at most 30 characters long.',
+    vn: 'Tên chỉ được dài tối đa 30 ký tự.',
+  },
+  player_not_found: {
+    en: 'This player no longer exists.',
+    vn: 'Người chơi này không còn tồn tại.',
+  },
+  story_not_found: {
+    en: 'This story does not exist.',
+    vn: 'Câu chuyện này không tồn tại.',
+  },
+  story_locked: {
+    en: 'You need more medals to play this story.',
+    vn: 'Bạn cần thêm huy chương để chơi câu chuyện này.',
+  },
+  character_not_found: {
+    en: 'You have no character yet. Start a new life first.',
+    vn: 'Bạn chưa có nhân vật. Hãy bắt đầu một cuộc đời mới.',
+  },
+  character_dead: {
+    en: 'Your character has died. Start a new life.',
+    vn: 'Nhân vật của bạn đã qua đời. Hãy bắt đầu một cuộc đời mới.',
+  },
+  offer_not_found: {
+    en: 'This offer does not exist.',
+    vn: 'Lựa chọn này không tồn tại.',
+  },
+  event_not_found: {
+    en: 'This event does not exist.',
+    vn: 'Sự kiện này không tồn tại.',
+  },
+  option_not_available: {
+    en: 'This choice is no longer available.',
+    vn: 'Lựa chọn này không còn hiệu lực.',
+  },
+  item_not_owned: {
+    en: 'You do not own this.',
+    vn: 'Bạn không sở hữu thứ này.',
+  },
+  requirement_not_met: {
+    en: 'You do not meet the requirements for this.',
+    vn: 'Bạn chưa đáp ứng đủ điều kiện.',
+  },
+  not_enough_money: {
+    en: 'You do not have enough money.',
+    vn: 'Bạn không đủ tiền.',
+  },
+  too_young: {
+    en: 'You are too young for this.',
+    vn: 'Bạn còn quá nhỏ để làm việc này.',
+  },
+  already_done_this_year: {
+    en: 'You have already done this this year. Try again next year.',
+    vn: 'Năm nay bạn đã làm việc này rồi. Hãy thử lại vào năm sau.',
+  },
+  event_quiet_year: {
+    en: 'A quiet year',
+    vn: 'Một năm bình yên',
+  },
+  event_death: {
+    en: 'Farewell',
+    vn: 'Vĩnh biệt',
+  },
+}
+
+export type ErrorCode = keyof typeof ERROR_TEXTS
+
+/** The player-facing text of a code in a deployment's language (the code itself when unknown). */
+export function errorTitle(code: string, lang: 'en' | 'vn'): string {
+  return ERROR_TEXTS[code]?.[lang] ?? code
+}

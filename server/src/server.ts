@@ -1,0 +1,144 @@
+// The whole process: the client's build, the API deployments, the web games and the policy page.
+import fs from 'node:fs'
+import path from 'node:path'
+import Fastify, { type FastifyInstance } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import { readSettings, type Settings } from './config'
+import type { ContentPack, Lang } from './content/types'
+import { openSqliteRepository } from './db/sqlite_repository'
+import type { Repository } from './db/repository'
+import { buildPackIndex } from './engine/pack_index'
+import { deploymentPlugin } from './api/deployment_plugin'
+import { errorBody, errorHandler } from './api/errors'
+import { createGameService, type GameService } from './api/game_service'
+import { createTokenService, loadTokenSecret } from './api/tokens'
+import { createGameBank } from './game_bank'
+import { gamesPlugin } from './games/plugin'
+import { loggerOptions } from './logger'
+
+export interface BuildOptions {
+  /** Settings; anything not given comes from the environment. */
+  settings?: Partial<Settings>
+  /** The content pack; the game's own pack by default. */
+  pack?: ContentPack
+  /** Logging on (default) or off. */
+  logger?: boolean
+  /** Seeds of new characters (tests replay lives with fixed seeds). */
+  newSeed?: () => number
+  newId?: () => string
+  now?: () => Date
+}
+
+export interface VantorServer extends FastifyInstance {
+  games: Partial<Record<Lang, GameService>>
+  repositories: Partial<Record<Lang, Repository>>
+}
+
+const PUBLIC_DIR = path.join(import.meta.dirname, '../public')
+const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.(js|css|woff2?|png|jpe?g|gif|svg|webp|ttf|map)$/
+
+/** The game's content pack (server/src/content/index.ts). */
+export async function loadContentPack(): Promise<ContentPack> {
+  const entry = './content/index'
+  try {
+    const mod = (await import(entry)) as { contentPack?: ContentPack }
+    if (!mod.contentPack) throw new Error('server/src/content/index.ts does not export contentPack')
+    return mod.contentPack
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === 'ERR_MODULE_NOT_FOUND') {
+      throw new Error('the content pack (server/src/content/index.ts) is missing', { cause: err })
+    }
+    throw err
+  }
+}
+
+export async function buildServer(options: BuildOptions = {}): Promise<VantorServer> {
+  const settings: Settings = { ...readSettings(), ...options.settings }
+  const pack = options.pack ?? (await loadContentPack())
+  const secret = loadTokenSecret(settings.tokenSecret, settings.dataDir)
+  const tokens = createTokenService(secret, settings.tokenTtl)
+
+  const app = Fastify({
+    logger: options.logger === false ? false : loggerOptions(settings.logLevel),
+    bodyLimit: settings.bodyLimit,
+    trustProxy: settings.trustProxy,
+  }) as unknown as VantorServer
+
+  const games: Partial<Record<Lang, GameService>> = {}
+  const repositories: Partial<Record<Lang, Repository>> = {}
+  for (const lang of settings.langs) {
+    const repo = openSqliteRepository(path.join(settings.dataDir, `vantor_${lang}.sqlite`))
+    repositories[lang] = repo
+    games[lang] = createGameService({
+      lang,
+      index: buildPackIndex(pack, lang),
+      repo,
+      newSeed: options.newSeed,
+      newId: options.newId,
+      now: options.now,
+    })
+  }
+  app.decorate('games', games)
+  app.decorate('repositories', repositories)
+  app.addHook('onClose', async () => {
+    for (const repo of Object.values(repositories)) repo.close()
+  })
+
+  app.setErrorHandler(errorHandler)
+
+  for (const lang of settings.langs) {
+    await app.register(deploymentPlugin, {
+      prefix: `/api/${lang}`,
+      lang,
+      game: games[lang]!,
+      tokens,
+      rateLimit: settings.rateLimit,
+    })
+  }
+
+  await app.register(gamesPlugin, { bank: createGameBank(tokens, games) })
+
+  const policy = fs.readFileSync(path.join(PUBLIC_DIR, 'policy.html'), 'utf8')
+  app.get('/policy.html', async (_req, reply) =>
+    reply
+      .header('Cache-Control', 'no-store')
+      .header('X-Content-Type-Options', 'nosniff')
+      .type('text/html; charset=utf-8')
+      .send(policy),
+  )
+
+  const clientIndex = path.join(settings.clientDir, 'index.html')
+  const hasClient = fs.existsSync(clientIndex)
+  if (hasClient) {
+    await app.register(fastifyStatic, {
+      root: settings.clientDir,
+      prefix: '/',
+      cacheControl: false,
+      setHeaders(res, file) {
+        const rel = '/' + path.relative(settings.clientDir, file).split(path.sep).join('/')
+        res.setHeader(
+          'Cache-Control',
+          HASHED_ASSET.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        )
+        res.setHeader('X-Content-Type-Options', 'nosniff')
+      },
+    })
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const url = req.url.split('?')[0] ?? '/'
+    const spaRoute =
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      !/^\/(api|assets|games)(\/|$)/.test(url) &&
+      !/\.[A-Za-z0-9]+$/.test(url)
+    if (hasClient && spaRoute) {
+      return reply
+        .header('Cache-Control', 'no-cache')
+        .type('text/html; charset=utf-8')
+        .send(fs.createReadStream(clientIndex))
+    }
+    return reply.status(404).send(errorBody('not_found'))
+  })
+
+  return app
+}
