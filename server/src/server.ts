@@ -46,7 +46,15 @@ export async function loadContentPack(): Promise<ContentPack> {
     return mod.contentPack
   } catch (err) {
     if ((err as NodeJS.ErrnoException).code === 'ERR_MODULE_NOT_FOUND') {
-      throw new Error('the content pack (server/src/content/index.ts) is missing', { cause: err })
+      if (process.env.VANTOR_FIXTURE_PACK === '1') {
+        // Development only, while the content pack is being written: the tests' small pack.
+        const fixture = './../test/fixtures/pack'
+        return ((await import(fixture)) as { fixturePack: ContentPack }).fixturePack
+      }
+      throw new Error(
+        'the content pack (server/src/content/index.ts) is missing; set VANTOR_FIXTURE_PACK=1 to run on the test fixture pack',
+        { cause: err },
+      )
     }
     throw err
   }
