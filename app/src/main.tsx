@@ -1,8 +1,21 @@
+// Program entry: open the preference store, fill the service registry, start the root application.
 import { createRoot } from 'react-dom/client'
+import { APP_TITLE } from './constants/app_theme'
+import './constants/app_theme.css'
+import { MyApp } from './my_app'
+import { setupLocator } from './services/locator'
+import { SharedPref } from './services/shared_pref'
 
-function Splash() {
-  return <div data-testid="splash">Vantor</div>
+async function main(): Promise<void> {
+  // The preference store must be open before the API service reads the stored language.
+  await SharedPref.init()
+  setupLocator()
+  document.title = APP_TITLE
+  const root = document.getElementById('root')
+  if (!root) throw new Error('the page has no #root element')
+  createRoot(root).render(<MyApp />)
 }
 
-const root = document.getElementById('root')
-if (root) createRoot(root).render(<Splash />)
+main().catch((error: unknown) => {
+  console.log(`start-up failed: ${error instanceof Error ? error.message : String(error)}`)
+})

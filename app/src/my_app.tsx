@@ -1,0 +1,66 @@
+// The root application: the app-wide holders (created once), the translation load that the first
+// screen waits for, and the root navigator with the route table and the analytics observer.
+import { useEffect, useRef, useState } from 'react'
+import { TranslatesDelegate, SUPPORTED_LOCALES, type AppLocale } from './i18n/translates_delegate'
+import { AnalyticsRouteObserver, type AnalyticsClient } from './platform/analytics'
+import { NavigatorState, NavigatorView, PageRoute, type NavigatorObserver } from './platform/navigator'
+import type { BaseProvider } from './providers/base_provider'
+import { HolderRegistry, ProviderScope, createAppHolders } from './providers/provider_scope'
+import { RouteNames, Routes } from './routes'
+
+export interface MyAppProps {
+  /** The holders to use; by default the five app-wide holders are created here. */
+  holders?: BaseProvider[]
+  analytics?: AnalyticsClient
+  /** Multiplies every route duration (0 in tests). */
+  animationScale?: number
+  /** Called with the root navigator once it exists (tests, system integrations). */
+  onNavigator?: (navigator: NavigatorState) => void
+}
+
+/** Builds the root navigator: the splash screen first, named routes, unknown names open home. */
+export function createRootNavigator(observers: NavigatorObserver[], animationScale?: number): NavigatorState {
+  const routes = Routes.routes
+  const splash = routes[RouteNames.splash]
+  const home = routes[RouteNames.home]
+  return new NavigatorState({
+    routes,
+    onUnknownRoute: () => home?.(undefined),
+    observers,
+    animationScale,
+    initialRoute: new PageRoute(splash ? splash(undefined) : null, { settings: { name: '/' } }),
+  })
+}
+
+const locale: AppLocale = SUPPORTED_LOCALES[0] ?? { languageCode: 'en', countryCode: 'US' }
+
+export function MyApp({ holders, analytics, animationScale, onNavigator }: MyAppProps) {
+  const [registry] = useState(() => new HolderRegistry(holders ?? createAppHolders()))
+  const [navigator] = useState(() =>
+    createRootNavigator([new AnalyticsRouteObserver(analytics)], animationScale),
+  )
+  const [loaded, setLoaded] = useState(false)
+  const started = useRef(false)
+
+  useEffect(() => {
+    onNavigator?.(navigator)
+  }, [navigator, onNavigator])
+
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    new TranslatesDelegate().load(locale).then(
+      () => setLoaded(true),
+      (error: unknown) => {
+        // Without a translation table no screen is shown.
+        console.log(`translations failed to load: ${error instanceof Error ? error.message : String(error)}`)
+      },
+    )
+  }, [])
+
+  return (
+    <ProviderScope holders={registry}>
+      {loaded ? <NavigatorView navigator={navigator} /> : null}
+    </ProviderScope>
+  )
+}

@@ -1,0 +1,86 @@
+// The named routes of the app. Screens not built yet are drawn by `pendingScreen` until their
+// own entry replaces it here.
+import type { ReactNode } from 'react'
+import { useNavigator } from './platform/navigator'
+import type { RouteTable } from './platform/navigator'
+import { Translates } from './i18n/translates'
+
+export const RouteNames = {
+  splash: '/splash',
+  home: '/home',
+  activity: '/activity',
+  assets: '/assets',
+  relationship: '/relationship',
+  work: '/work',
+  ranking: '/ranking',
+  achievement: '/achievement',
+  story: '/story',
+  end: '/end',
+  changeLanguage: '/change_language',
+} as const
+
+function PendingScreen({ name, testId }: { name: string; testId?: string }) {
+  const navigator = useNavigator()
+  return (
+    <div
+      data-testid={testId}
+      data-route={name}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        height: '100%',
+        background: 'linear-gradient(180deg, #0b7aa3 0%, #045d7e 100%)',
+        color: '#fff',
+        fontFamily: 'var(--font-bold)',
+        fontSize: 'calc(24 * var(--wu))',
+      }}
+    >
+      <span>Vantor</span>
+      {navigator.canPop() ? (
+        <button
+          type="button"
+          onClick={() => navigator.maybePop()}
+          style={{
+            minWidth: 44,
+            minHeight: 44,
+            padding: '8px 20px',
+            borderRadius: 22,
+            background: '#ffffff33',
+          }}
+        >
+          {Translates.trans('back')}
+        </button>
+      ) : null}
+    </div>
+  )
+}
+
+/** A stand-in screen for a route whose screen is still to come. */
+export function pendingScreen(name: string, testId?: string): () => ReactNode {
+  return () => <PendingScreen name={name} testId={testId} />
+}
+
+let table: RouteTable | undefined
+
+export const Routes = {
+  /** Route name to screen, built once on first use. */
+  get routes(): RouteTable {
+    table ??= {
+      [RouteNames.splash]: pendingScreen(RouteNames.splash, 'splash'),
+      [RouteNames.home]: pendingScreen(RouteNames.home),
+      [RouteNames.activity]: pendingScreen(RouteNames.activity),
+      [RouteNames.assets]: pendingScreen(RouteNames.assets),
+      [RouteNames.relationship]: pendingScreen(RouteNames.relationship),
+      [RouteNames.work]: pendingScreen(RouteNames.work),
+      [RouteNames.ranking]: pendingScreen(RouteNames.ranking),
+      [RouteNames.achievement]: pendingScreen(RouteNames.achievement),
+      [RouteNames.story]: pendingScreen(RouteNames.story),
+      [RouteNames.end]: pendingScreen(RouteNames.end),
+      [RouteNames.changeLanguage]: pendingScreen(RouteNames.changeLanguage),
+    }
+    return table
+  },
+}
