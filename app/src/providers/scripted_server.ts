@@ -48,7 +48,7 @@ export class HeldAnswer {
 
 export class ScriptedServer {
   readonly requests: RecordedRequest[] = []
-  private readonly scripts = new Map<string, Script[]>()
+  private readonly scripts = new Map<string, { script: Script; used: boolean }[]>()
   private readonly server: http.Server
   private readonly sockets = new Set<import('node:net').Socket>()
   private port = 0
@@ -79,12 +79,13 @@ export class ScriptedServer {
 
   /**
    * Queues `script` for "METHOD /path". Queued scripts answer one request each, in order; the last
-   * one stays and answers every later request.
+   * one stays and answers every later request until new scripts are queued after it.
    */
   on(method: string, path: string, ...scripts: (Script | ScriptedAnswer | 'drop')[]): this {
     const key = `${method} ${path}`
-    const list = this.scripts.get(key) ?? []
-    for (const script of scripts) list.push(typeof script === 'function' ? script : () => script)
+    const list = (this.scripts.get(key) ?? []).filter((entry) => !entry.used)
+    for (const script of scripts)
+      list.push({ script: typeof script === 'function' ? script : () => script, used: false })
     this.scripts.set(key, list)
     return this
   }
@@ -122,8 +123,11 @@ export class ScriptedServer {
     this.requests.push(request)
 
     const list = this.scripts.get(`${request.method} ${request.path}`)
-    const script = list && list.length > 1 ? list.shift() : list?.[0]
-    const answer = script ? await script(request) : { status: 404, body: { errors: [{ code: 'not_found' }] } }
+    const entry = list && list.length > 1 ? list.shift() : list?.[0]
+    if (entry) entry.used = true
+    const answer = entry
+      ? await entry.script(request)
+      : { status: 404, body: { errors: [{ code: 'not_found' }] } }
     if (answer === 'drop') {
       req.socket.destroy()
       return

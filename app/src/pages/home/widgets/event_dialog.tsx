@@ -144,12 +144,7 @@ export function EventDialog() {
   const title = <div className={styles.title}>{Translates.trans(event.tag ?? '')}</div>
   const isPlain = event.category === CATEGORY_NORMAL
   return (
-    <div
-      className={styles.dialog}
-      role="dialog"
-      aria-modal="true"
-      aria-label={Translates.trans(event.tag ?? '')}
-    >
+    <div className={styles.dialog} data-testid="event-dialog">
       <WrapperDialog
         title={title}
         child={
