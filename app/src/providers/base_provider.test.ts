@@ -242,3 +242,51 @@ describe('action answers', () => {
     expect(holder.viewStatus).toBe(ViewStatus.Ready)
   })
 })
+
+/** Records the order of the pattern's steps and hooks. */
+class StepsHolder extends BaseProvider {
+  steps: string[] = []
+  constructor() {
+    super()
+    this.addListener(() => this.steps.push(`notify:${this.viewStatus}`))
+  }
+  run(context: PageContext, options: Partial<import('./base_provider').RequestOptions>) {
+    const client = locator.get(ApiService).client
+    return this.request(context, {
+      call: () => client.get('/x'),
+      consoleMessage: 'api x fail, check again!',
+      onResponse: () => this.steps.push('response'),
+      onOk: () => this.steps.push('ok'),
+      onFailure: () => this.steps.push('failure'),
+      onSuccess: () => this.steps.push('store'),
+      ...options,
+    })
+  }
+}
+
+describe('request hooks', () => {
+  const L = `notify:${ViewStatus.Loading}`
+  const R = `notify:${ViewStatus.Ready}`
+  it.each([
+    ['200', { status: 200, body: { result: {} } }, {}, [L, 'response', R, 'ok', 'store', R]],
+    [
+      '200, ready after storing',
+      { status: 200, body: { result: {} } },
+      { readyAfterSuccess: true },
+      [L, 'response', 'ok', 'store', R, R],
+    ],
+    [
+      '200, no second notify',
+      { status: 200, body: { result: {} } },
+      { notifyAfterSuccess: false },
+      [L, 'response', R, 'ok', 'store'],
+    ],
+    ['404', { status: 404, body: { errors: [{ code: 'c' }] } }, {}, [L, 'response', 'failure', R]],
+    ['503', { status: 503, body: {} }, {}, [L, 'failure', R]],
+  ])('%s', async (_name, answer, options, steps) => {
+    server.answer(() => answer)
+    const holder = new StepsHolder()
+    await holder.run(pageContext(), options).catch(() => undefined)
+    expect(holder.steps).toEqual(steps)
+  })
+})
