@@ -3,6 +3,7 @@ import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, F
 import type { GameBank } from './bank'
 import { baucuaGame } from './baucua'
 import { danhbaiGame } from './danhbai'
+import { trieuphuGame } from './trieuphu'
 import { bearerToken, GameError, MAX_BET, Player, readBody, type GameDeps } from './context'
 import type { GameModule } from './game_module'
 import { formatMoney } from './money'
@@ -19,7 +20,7 @@ export interface GamesPluginOptions {
   randomInt?: RandomInt
 }
 
-export const GAMES: readonly GameModule[] = [danhbaiGame, baucuaGame]
+export const GAMES: readonly GameModule[] = [danhbaiGame, trieuphuGame, baucuaGame]
 
 const COMMON_TEXTS = {
   en: { balance: 'Balance', playAgain: 'Play again' },
