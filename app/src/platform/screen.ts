@@ -148,3 +148,106 @@ export function PhoneFrame({ children, className, style }: PhoneFrameProps) {
     children,
   )
 }
+
+// ---- focus and scrolling helpers for the widgets (they keep the DOM calls in this layer) ----------
+
+/** Whether `el` holds the keyboard focus. */
+export function hasFocus(el: Element | null | undefined): boolean {
+  return !!el && el.ownerDocument.activeElement === el
+}
+
+/** Calls `listener` whenever `el` gains or loses the focus; returns the undo function. */
+export function watchFocus(el: Element, listener: () => void): () => void {
+  el.addEventListener('focus', listener)
+  el.addEventListener('blur', listener)
+  return () => {
+    el.removeEventListener('focus', listener)
+    el.removeEventListener('blur', listener)
+  }
+}
+
+/** The nearest ancestor of `el` that scrolls vertically. */
+export function findScrollableAncestor(el: Element): HTMLElement | undefined {
+  const view = el.ownerDocument.defaultView
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const overflow = view?.getComputedStyle(p).overflowY ?? p.style.overflowY
+    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return p
+  }
+  return undefined
+}
+
+const NAMED_CURVES: Record<string, [number, number, number, number]> = {
+  linear: [0, 0, 1, 1],
+  ease: [0.25, 0.1, 0.25, 1],
+  'ease-in': [0.42, 0, 1, 1],
+  'ease-out': [0, 0, 0.58, 1],
+  'ease-in-out': [0.42, 0, 0.58, 1],
+  decelerate: [0, 0, 0.2, 1],
+  'fast-out-slow-in': [0.4, 0, 0.2, 1],
+}
+
+/** The progress of a cubic Bézier easing (control points (x1, y1), (x2, y2)) at time x in [0, 1]. */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
+  const at = (a: number, b: number, t: number) =>
+    3 * a * (1 - t) * (1 - t) * t + 3 * b * (1 - t) * t * t + t * t * t
+  return (x) => {
+    if (x <= 0) return 0
+    if (x >= 1) return 1
+    let lo = 0
+    let hi = 1
+    let t = x
+    for (let i = 0; i < 40; i++) {
+      t = (lo + hi) / 2
+      if (at(x1, x2, t) < x) lo = t
+      else hi = t
+    }
+    return at(y1, y2, t)
+  }
+}
+
+const scrollRuns = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>()
+
+/** Scrolls `view` to `top` over `duration` milliseconds with the named easing `curve`. */
+export function animateScrollTop(view: HTMLElement, top: number, duration: number, curve = 'ease'): void {
+  const previous = scrollRuns.get(view)
+  if (previous !== undefined) clearTimeout(previous)
+  const from = view.scrollTop
+  const points = NAMED_CURVES[curve] ?? (NAMED_CURVES.ease as [number, number, number, number])
+  const ease = cubicBezier(...points)
+  if (duration <= 0 || from === top) {
+    view.scrollTop = top
+    return
+  }
+  const started = Date.now()
+  const step = () => {
+    const x = Math.min(1, (Date.now() - started) / duration)
+    view.scrollTop = from + (top - from) * ease(x)
+    if (x < 1) scrollRuns.set(view, setTimeout(step, 16))
+    else scrollRuns.delete(view)
+  }
+  scrollRuns.set(view, setTimeout(step, 16))
+}
+
+/**
+ * Brings `el` into its scrolling view: its top to the top when it is hidden above, else its bottom
+ * to the bottom when it is hidden below. Tells which it did ('none' when already in view or when
+ * nothing encloses it that scrolls).
+ */
+export function ensureVisible(el: HTMLElement, duration: number, curve = 'ease'): 'top' | 'bottom' | 'none' {
+  const view = findScrollableAncestor(el)
+  if (!view) return 'none'
+  const p = view.scrollTop
+  const viewRect = view.getBoundingClientRect()
+  const rect = el.getBoundingClientRect()
+  const a = p + (rect.top - viewRect.top)
+  const b = p + (rect.bottom - viewRect.bottom)
+  if (p > a) {
+    animateScrollTop(view, a, duration, curve)
+    return 'top'
+  }
+  if (p < b) {
+    animateScrollTop(view, b, duration, curve)
+    return 'bottom'
+  }
+  return 'none'
+}
