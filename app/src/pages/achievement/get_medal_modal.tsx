@@ -1,25 +1,11 @@
 import type { MedalsResponse } from '../../models/ranking_response'
 import { Translates } from '../../i18n/translates'
 import { usePageContext } from '../../providers/provider_scope'
+import { IconMedal } from '../../widgets/general/icon_medal'
 import styles from './get_medal_modal.module.css'
 
 export interface GetMedalModalProps {
   medal: MedalsResponse
-}
-
-/** The medal badge with the medal's value written over it. */
-function MedalBadge({ text, size }: { text: string; size: number }) {
-  return (
-    <div
-      className={styles.badge}
-      style={{ width: `calc(${size} * var(--wu))`, height: `calc(${size} * var(--wu))` }}
-    >
-      <img className={styles.badgePicture} src="/assets/icons/medal1.png" alt="" />
-      <span className={styles.badgeText} style={{ height: `calc(${size - 5} * var(--wu))` }}>
-        {text}
-      </span>
-    </div>
-  )
 }
 
 function CloseSign() {
@@ -64,7 +50,7 @@ export function GetMedalModal({ medal }: GetMedalModalProps) {
         <div className={styles.icon} />
       )}
       <div className={styles.ribbon}>{medal.caption ?? ''}</div>
-      <MedalBadge text={`+ ${medal.amount ?? 0}`} size={70} />
+      <IconMedal text={`+ ${medal.amount ?? 0}`} size={70} />
       <button
         type="button"
         className={styles.close}
