@@ -37,11 +37,13 @@ function promisify<T>(request: IDBRequest<T>): Promise<T> {
 }
 
 /** IndexedDB keeps a CryptoKey as a structured clone, so it stays non-extractable. */
-export function indexedDbRecordStore(factory: IDBFactory = indexedDB): SealedRecordStore {
+export function indexedDbRecordStore(factory?: IDBFactory): SealedRecordStore {
   let db: Promise<IDBDatabase> | undefined
   const open = (): Promise<IDBDatabase> => {
     db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = factory.open(DB_NAME, 1)
+      const idb = factory ?? globalThis.indexedDB
+      if (!idb) throw new Error('this browser offers no IndexedDB for the secure store')
+      const request = idb.open(DB_NAME, 1)
       request.onupgradeneeded = () => {
         request.result.createObjectStore(KEY_STORE)
         request.result.createObjectStore(RECORD_STORE)

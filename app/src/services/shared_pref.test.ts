@@ -50,3 +50,10 @@ describe('SharedPref', () => {
     expect(SharedPref.get(SecureKeys.deviceId)).toBeUndefined()
   })
 })
+
+it('reports a platform without a secure store as a failed promise, not a throw', async () => {
+  SharedPref.resetForTests()
+  // happy-dom has no IndexedDB
+  const pending = SharedPref.setSecure(SecureKeys.authToken, 't')
+  await expect(pending).rejects.toThrow(/IndexedDB/)
+})

@@ -34,11 +34,11 @@ export class SharedPref {
     else memory.set(key, value)
   }
 
-  static getSecure(key: string): Promise<string | undefined> {
+  static async getSecure(key: string): Promise<string | undefined> {
     return (secure ?? secureStore()).get(key)
   }
 
-  static setSecure(key: string, value: string): Promise<void> {
+  static async setSecure(key: string, value: string): Promise<void> {
     return (secure ?? secureStore()).set(key, value)
   }
 
