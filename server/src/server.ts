@@ -23,6 +23,8 @@ export interface BuildOptions {
   pack?: ContentPack
   /** Logging on (default) or off. */
   logger?: boolean
+  /** Where log lines go (standard output by default). */
+  logStream?: NodeJS.WritableStream
   /** Seeds of new characters (tests replay lives with fixed seeds). */
   newSeed?: () => number
   newId?: () => string
@@ -67,8 +69,16 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
   const tokens = createTokenService(secret, settings.tokenTtl)
 
   const app = Fastify({
-    logger: options.logger === false ? false : loggerOptions(settings.logLevel),
+    logger:
+      options.logger === false
+        ? false
+        : {
+            ...loggerOptions(settings.logLevel),
+            ...(options.logStream ? { stream: options.logStream } : {}),
+          },
     bodyLimit: settings.bodyLimit,
+    // Exact schemas: no type coercion, no silent removal of unknown fields.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     trustProxy: settings.trustProxy,
   }) as unknown as VantorServer
 

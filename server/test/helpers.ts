@@ -1,0 +1,99 @@
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+import { PassThrough } from 'node:stream'
+import type { LightMyRequestResponse } from 'fastify'
+import { buildServer, type BuildOptions, type VantorServer } from '../src/server'
+import type { Settings } from '../src/config'
+import { fixturePack } from './fixtures/pack'
+
+export const SECRET = 'test-secret-of-more-than-thirty-two-bytes!'
+
+export function tempDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'vantor-test-'))
+}
+
+export interface TestServer {
+  app: VantorServer
+  dir: string
+  logs: () => string
+}
+
+export async function startServer(
+  settings: Partial<Settings> = {},
+  options: Omit<BuildOptions, 'settings'> = {},
+): Promise<TestServer> {
+  const dir = settings.dataDir ?? tempDir()
+  const stream = new PassThrough()
+  let logText = ''
+  stream.on('data', (chunk: Buffer) => (logText += chunk.toString('utf8')))
+  const app = await buildServer({
+    pack: fixturePack,
+    logStream: stream,
+    ...options,
+    settings: {
+      dataDir: dir,
+      clientDir: path.join(dir, 'no-client'),
+      langs: ['en', 'vn'],
+      tokenSecret: SECRET,
+      rateLimit: false,
+      logLevel: 'info',
+      ...settings,
+    },
+  })
+  return { app, dir, logs: () => logText }
+}
+
+export type Lang = 'en' | 'vn'
+
+export async function login(app: VantorServer, device: string, lang: Lang = 'en'): Promise<string> {
+  const res = await app.inject({
+    method: 'POST',
+    url: `/api/${lang}/users/get-access-token`,
+    payload: { username: device },
+  })
+  if (res.statusCode !== 200) throw new Error(`login failed: ${res.statusCode} ${res.body}`)
+  return (res.json() as { result: { access_token: string } }).result.access_token
+}
+
+/** A client of one deployment for one token. */
+export function client(app: VantorServer, token: string, lang: Lang = 'en') {
+  const headers = { authorization: `Bearer ${token}` }
+  const call = (
+    method: 'GET' | 'POST' | 'PUT',
+    url: string,
+    payload?: unknown,
+  ): Promise<LightMyRequestResponse> =>
+    app.inject({
+      method,
+      url: `/api/${lang}${url}`,
+      headers,
+      ...(payload === undefined ? {} : { payload: payload as object }),
+    })
+  return {
+    get: (url: string) => call('GET', url),
+    post: (url: string, payload?: unknown) => call('POST', url, payload),
+    put: (url: string, payload: unknown) => call('PUT', url, payload),
+    async result<T = unknown>(method: 'GET' | 'POST' | 'PUT', url: string, payload?: unknown): Promise<T> {
+      const res = await call(method, url, payload)
+      if (res.statusCode !== 200) throw new Error(`${method} ${url}: ${res.statusCode} ${res.body}`)
+      return (res.json() as { result: T }).result
+    },
+    newCharacter(story = 'Main', extra: Record<string, unknown> = {}) {
+      return call('POST', '/users/vantor', {
+        story,
+        firstname: null,
+        lastname: null,
+        hometown: null,
+        gender: null,
+        ...extra,
+      })
+    },
+  }
+}
+
+export type Client = ReturnType<typeof client>
+
+export function errorCode(res: LightMyRequestResponse): string | undefined {
+  return (res.json() as { errors?: { code: string }[] }).errors?.[0]?.code
+}
