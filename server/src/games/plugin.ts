@@ -4,6 +4,7 @@ import type { GameBank } from './bank'
 import { baucuaGame } from './baucua'
 import { danhbaiGame } from './danhbai'
 import { trieuphuGame } from './trieuphu'
+import { chungkhoanGame } from './chungkhoan'
 import { bearerToken, GameError, MAX_BET, Player, readBody, type GameDeps } from './context'
 import type { GameModule } from './game_module'
 import { formatMoney } from './money'
@@ -20,7 +21,7 @@ export interface GamesPluginOptions {
   randomInt?: RandomInt
 }
 
-export const GAMES: readonly GameModule[] = [danhbaiGame, trieuphuGame, baucuaGame]
+export const GAMES: readonly GameModule[] = [danhbaiGame, trieuphuGame, baucuaGame, chungkhoanGame]
 
 const COMMON_TEXTS = {
   en: { balance: 'Balance', playAgain: 'Play again' },
