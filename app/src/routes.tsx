@@ -4,6 +4,10 @@ import type { ReactNode } from 'react'
 import { useNavigator } from './platform/navigator'
 import type { RouteTable } from './platform/navigator'
 import { Translates } from './i18n/translates'
+import { SplashPage } from './pages/splash/splash_page'
+import { ChangeLanguagePage } from './pages/splash/change_language_page'
+import { HomePage } from './pages/home/home_page'
+import { EndPage } from './pages/end/end_page'
 
 export const RouteNames = {
   splash: '/splash',
@@ -69,8 +73,8 @@ export const Routes = {
   /** Route name to screen, built once on first use. */
   get routes(): RouteTable {
     table ??= {
-      [RouteNames.splash]: pendingScreen(RouteNames.splash, 'splash'),
-      [RouteNames.home]: pendingScreen(RouteNames.home),
+      [RouteNames.splash]: () => <SplashPage />,
+      [RouteNames.home]: () => <HomePage />,
       [RouteNames.activity]: pendingScreen(RouteNames.activity),
       [RouteNames.assets]: pendingScreen(RouteNames.assets),
       [RouteNames.relationship]: pendingScreen(RouteNames.relationship),
@@ -78,8 +82,8 @@ export const Routes = {
       [RouteNames.ranking]: pendingScreen(RouteNames.ranking),
       [RouteNames.achievement]: pendingScreen(RouteNames.achievement),
       [RouteNames.story]: pendingScreen(RouteNames.story),
-      [RouteNames.end]: pendingScreen(RouteNames.end),
-      [RouteNames.changeLanguage]: pendingScreen(RouteNames.changeLanguage),
+      [RouteNames.end]: () => <EndPage />,
+      [RouteNames.changeLanguage]: () => <ChangeLanguagePage />,
     }
     return table
   },

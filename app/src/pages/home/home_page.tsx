@@ -1,0 +1,66 @@
+import { useEffect } from 'react'
+import { Translates } from '../../i18n/translates'
+import { ActivityProvider } from '../../providers/activity_provider'
+import { usePageContext, useWatch } from '../../providers/provider_scope'
+import { RankingProvider } from '../../providers/ranking_provider'
+import { UserProvider } from '../../providers/user_provider'
+import { IconMedal } from '../../widgets/general/icon_medal'
+import { ActionPart } from './widgets/action_part'
+import { logFailure } from './widgets/asset_path'
+import { ContentPart } from './widgets/content_part'
+import { UserInfoPart } from './widgets/user_info_part'
+import styles from './home_page.module.css'
+
+const ACHIEVEMENT_ROUTE = '/achievement'
+
+/** The medal count in the top bar; it opens the achievements. */
+export function MedalButton() {
+  const context = usePageContext()
+  const ranking = useWatch(RankingProvider)
+  return (
+    <button
+      type="button"
+      className={styles.medalButton}
+      aria-label={`${Translates.trans('achievement')} ${ranking.totalUserMedal}`}
+      onClick={() => void context.navigator.pushNamed(ACHIEVEMENT_ROUTE)}
+    >
+      <IconMedal text={String(ranking.totalUserMedal)} size={50} />
+    </button>
+  )
+}
+
+/** The home screen of a character of the main story. */
+export function HomePage() {
+  const context = usePageContext()
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      context.read(UserProvider).getUserItem(context).catch(logFailure)
+      const activity = context.read(ActivityProvider)
+      activity.getActivity(context).catch(logFailure)
+      activity.getAssets(context).catch(logFailure)
+      activity.getWork(context).catch(logFailure)
+      context.read(RankingProvider).getListRanking(context).catch(logFailure)
+    }, 0)
+    return () => clearTimeout(timer)
+  }, [context])
+
+  return (
+    <div className={styles.page} data-testid="home-page">
+      <header className={styles.topBar}>
+        <span className={styles.menuSlot} />
+        <h1 className={styles.title}>{Translates.trans('vantor')}</h1>
+        <MedalButton />
+      </header>
+      <main className={styles.content}>
+        <ContentPart />
+      </main>
+      <div className={styles.actionBar}>
+        <ActionPart />
+      </div>
+      <div className={styles.characterPanel}>
+        <UserInfoPart />
+      </div>
+    </div>
+  )
+}

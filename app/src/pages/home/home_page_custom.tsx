@@ -1,0 +1,130 @@
+import { createElement, useEffect, type CSSProperties } from 'react'
+import { Translates } from '../../i18n/translates'
+import type { StoryDetailResponse } from '../../models/story_response'
+import { ViewStatus } from '../../providers/base_provider'
+import { EventProvider } from '../../providers/event_provider'
+import { usePageContext, useWatch } from '../../providers/provider_scope'
+import { RankingProvider } from '../../providers/ranking_provider'
+import { UserProvider } from '../../providers/user_provider'
+import { DEAD_AVATAR } from '../../utils/presentation_rules'
+import { BouncingDots } from '../../widgets/general/bouncing_dots'
+import { ScaleRoute } from '../../widgets/transactions/scale_route'
+import { EndPage } from '../end/end_page'
+import { MedalButton } from './home_page'
+import { argbToCss, assetBackground, assetUrl, logFailure } from './widgets/asset_path'
+import { ContentPart } from './widgets/content_part'
+import { StaticsCharacterCard } from './widgets/statics_character_card'
+import styles from './home_page.module.css'
+
+const STORY_ROUTE = '/story'
+
+function CustomAgeControl({ story }: { story: StoryDetailResponse }) {
+  const context = usePageContext()
+  const engine = useWatch(EventProvider)
+  const user = useWatch(UserProvider)
+  const colour = argbToCss(story.storyColor)
+  if (engine.viewStatus === ViewStatus.Loading) {
+    return (
+      <div className={styles.customLoading} data-testid="custom-loading">
+        <BouncingDots color="#ffffff" size={30} duration={1400} label={Translates.trans('event')} />
+      </div>
+    )
+  }
+  if (user.isDead) {
+    return (
+      <button
+        type="button"
+        className={styles.customNewBaby}
+        aria-label={Translates.trans('click_to_born_a_baby')}
+        onClick={() => void context.navigator.pushNamed(STORY_ROUTE)}
+      >
+        <img src="/assets/icons/newbaby.png" alt="" />
+      </button>
+    )
+  }
+  return (
+    <button
+      type="button"
+      className={styles.customAgeButton}
+      style={{ backgroundColor: colour }}
+      aria-label={Translates.trans('event')}
+      data-testid="age-button"
+      onClick={() => {
+        context.read(EventProvider).newAge(context).catch(logFailure)
+      }}
+    >
+      <span className={styles.plus} aria-hidden="true">
+        +
+      </span>
+      <span className={styles.customAgeLabel}>{Translates.trans('event')}</span>
+    </button>
+  )
+}
+
+function CustomCharacter({ story }: { story: StoryDetailResponse }) {
+  const context = usePageContext()
+  const user = useWatch(UserProvider)
+  const isDead = user.isDead
+  const name = Translates.trans(story.nameCharacter)
+  return (
+    <div className={styles.customCard}>
+      {isDead ? (
+        <button
+          type="button"
+          className={styles.customDead}
+          aria-label={Translates.trans('rip')}
+          onClick={() => void context.navigator.push(new ScaleRoute(createElement(EndPage)))}
+        >
+          <img src={assetUrl(DEAD_AVATAR)} alt="" />
+          <span className={styles.customName}>{name}</span>
+        </button>
+      ) : (
+        <div
+          className={styles.customAvatar}
+          style={{ backgroundImage: assetBackground(story.avatarCharacter) }}
+        >
+          <span className={styles.customName}>{name}</span>
+        </div>
+      )}
+      <div className={styles.customStats}>
+        <StaticsCharacterCard character={user.userInfo} />
+      </div>
+    </div>
+  )
+}
+
+/** The home screen of a character of any story but the main one, themed by that story. */
+export function HomePageCustom({ story }: { story: StoryDetailResponse }) {
+  const context = usePageContext()
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      context.read(RankingProvider).getListRanking(context).catch(logFailure)
+    }, 0)
+    return () => clearTimeout(timer)
+  }, [context])
+
+  const colour = argbToCss(story.storyColor)
+  return (
+    <div
+      className={`${styles.page} ${styles.customPage}`}
+      style={{ '--story-color': colour, backgroundColor: colour } as CSSProperties}
+      data-testid="home-page-custom"
+    >
+      <header className={`${styles.topBar} ${styles.customTopBar}`} style={{ backgroundColor: colour }}>
+        <span className={styles.menuSlot} />
+        <h1 className={styles.title}>{story.caption ?? ''}</h1>
+        <MedalButton />
+      </header>
+      <main className={styles.content}>
+        <ContentPart />
+      </main>
+      <div className={styles.customPanel} style={{ backgroundImage: assetBackground(story.panelBackground) }}>
+        <CustomAgeControl story={story} />
+      </div>
+      <div className={styles.customCharacterPanel}>
+        <CustomCharacter story={story} />
+      </div>
+    </div>
+  )
+}

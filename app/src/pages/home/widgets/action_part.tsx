@@ -1,0 +1,175 @@
+import { createElement } from 'react'
+import { Translates } from '../../../i18n/translates'
+import { ViewStatus } from '../../../providers/base_provider'
+import { EventProvider } from '../../../providers/event_provider'
+import type { PageContext } from '../../../providers/page_context'
+import { usePageContext, useWatch } from '../../../providers/provider_scope'
+import { UserProvider } from '../../../providers/user_provider'
+import { AppUtility } from '../../../utils/app_utility'
+import { logFailure } from './asset_path'
+import { occupationOf, type Occupation } from './occupation'
+import { InformationPopup, RetirementPopup, WorkPopup } from './occupation_popups'
+import styles from './home_widgets.module.css'
+
+const ROUTES = {
+  assets: '/assets',
+  relationship: '/relationship',
+  activity: '/activity',
+  story: '/story',
+  work: '/work',
+}
+
+/**
+ * The client's gate of assets and activities: children up to 11 see the age message (also when
+ * dead), the dead see the play-again message, everyone else gets the route.
+ */
+export function openGated(context: PageContext, age: number, isDead: boolean, route: string): void {
+  const utility = new AppUtility()
+  if (age <= 11) {
+    void utility.showMessageDialog(context, Translates.trans('you_have_to_be_age_12_or_older'), {
+      title: Translates.trans('you_are_not_old_enough'),
+    })
+  } else if (isDead) {
+    void utility.showMessageDialog(context, Translates.trans('let_play_again'), {
+      title: Translates.trans('you_are_dead'),
+    })
+  } else {
+    void context.navigator.pushNamed(route)
+  }
+}
+
+function openOccupation(context: PageContext, occupation: Occupation): void {
+  const utility = new AppUtility()
+  switch (occupation.action) {
+    case 'information':
+      utility.showScaleDialog(context, {
+        child: createElement(InformationPopup, { labelKey: occupation.label }),
+      })
+      return
+    case 'retirement':
+      utility.showScaleDialog(context, { child: createElement(RetirementPopup) })
+      return
+    case 'work':
+      if (occupation.job)
+        utility.showScaleDialog(context, { child: createElement(WorkPopup, { job: occupation.job }) })
+      return
+    case 'find_job':
+      void context.navigator.pushNamed(ROUTES.work)
+  }
+}
+
+interface PillProps {
+  icon: string
+  label: string
+  side: 'left' | 'right'
+  onTap: () => void
+  cover?: 'find_job'
+}
+
+function Pill({ icon, label, side, onTap, cover }: PillProps) {
+  const coverPicture = cover === 'find_job' ? 'mask-group-7.png' : 'mask-group-2.png'
+  return (
+    <button
+      type="button"
+      className={`${styles.pill} ${side === 'left' ? styles.pillLeft : styles.pillRight}`}
+      style={{ backgroundImage: `url("/assets/images/${coverPicture}")` }}
+      onClick={onTap}
+    >
+      {side === 'left' ? <img className={styles.pillIcon} src={icon} alt="" /> : null}
+      <span className={styles.pillLabel}>{label.toUpperCase()}</span>
+      {side === 'right' ? <img className={styles.pillIcon} src={icon} alt="" /> : null}
+    </button>
+  )
+}
+
+/** The round control in the middle: begin again, wait, or age one year. */
+function AgeControl({ context }: { context: PageContext }) {
+  const user = useWatch(UserProvider)
+  const engine = useWatch(EventProvider)
+  if (user.isDead) {
+    return (
+      <button
+        type="button"
+        className={`${styles.ageButton} ${styles.newBaby}`}
+        aria-label={Translates.trans('click_to_born_a_baby')}
+        onClick={() => void context.navigator.pushNamed(ROUTES.story)}
+      >
+        <img className={styles.newBabyIcon} src="/assets/icons/newbaby.png" alt="" />
+      </button>
+    )
+  }
+  if (engine.viewStatus === ViewStatus.Loading) {
+    return (
+      <div
+        className={`${styles.ageButton} ${styles.ageLoading}`}
+        role="progressbar"
+        aria-label={Translates.trans('age')}
+        aria-busy="true"
+      >
+        <img className={styles.loadingIcon} src="/assets/icons/loading.gif" alt="" />
+      </div>
+    )
+  }
+  return (
+    <button
+      type="button"
+      className={styles.ageButton}
+      style={{ backgroundImage: 'url("/assets/images/group-73.png")' }}
+      aria-label={Translates.trans('age')}
+      data-testid="age-button"
+      onClick={() => {
+        context.read(EventProvider).newAge(context).catch(logFailure)
+      }}
+    >
+      <img className={styles.ageMark} src="/assets/images/union-1.png" alt="" />
+      <span className={styles.ageLabel}>{Translates.trans('age')}</span>
+    </button>
+  )
+}
+
+/** The control strip of the main story's home screen. */
+export function ActionPart() {
+  const context = usePageContext()
+  const user = useWatch(UserProvider)
+  const age = user.userInfo?.age ?? 0
+  const isDead = user.isDead
+  const occupation = occupationOf(age, user.userItems, isDead)
+  const occupationLabel = Translates.trans(occupation.label)
+
+  return (
+    <div className={styles.actionPart} data-testid="action-part">
+      <div className={styles.pillColumn}>
+        <Pill
+          icon="/assets/icons/business.png"
+          label={Translates.trans('assets')}
+          side="left"
+          onTap={() => openGated(context, age, isDead, ROUTES.assets)}
+        />
+        <Pill
+          icon={occupation.icon}
+          label={occupationLabel}
+          side="left"
+          cover={occupation.label === 'find_job' ? 'find_job' : undefined}
+          onTap={() => openOccupation(context, occupation)}
+        />
+      </div>
+      <div className={styles.ageSlot}>
+        <AgeControl context={context} />
+      </div>
+      <div className={styles.pillColumn}>
+        <Pill
+          icon="/assets/icons/relation.png"
+          label={Translates.trans('relationship')}
+          side="right"
+          onTap={() => void context.navigator.pushNamed(ROUTES.relationship)}
+        />
+        <Pill
+          icon="/assets/icons/activity.png"
+          label={Translates.trans('activities')}
+          side="right"
+          onTap={() => openGated(context, age, isDead, ROUTES.activity)}
+        />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,54 @@
+import { createElement } from 'react'
+import { Translates } from '../../../i18n/translates'
+import { usePageContext, useWatch } from '../../../providers/provider_scope'
+import { UserProvider } from '../../../providers/user_provider'
+import { PrefKeys, SharedPref } from '../../../services/shared_pref'
+import { DEAD_AVATAR, getAvatarFromAge, getStatusCharacter } from '../../../utils/presentation_rules'
+import { CustomCard } from '../../../widgets/general/custom_card'
+import { ScaleRoute } from '../../../widgets/transactions/scale_route'
+import { EndPage } from '../../end/end_page'
+import { assetUrl } from './asset_path'
+import { ageText } from './home_texts'
+import styles from './home_widgets.module.css'
+
+/** The character's picture, age, name and status. */
+export function BasicInfoCharacter() {
+  const context = usePageContext()
+  const user = useWatch(UserProvider)
+  const character = user.userInfo
+  const isDead = user.isDead
+  const lang = SharedPref.get(PrefKeys.configSettingLang)
+
+  const picture = isDead ? DEAD_AVATAR : character ? getAvatarFromAge(character) : undefined
+  const status = character ? Translates.trans(getStatusCharacter(character, user.userItems, isDead)) : ''
+  const name = character?.name ? character.name : ' '
+
+  const avatar = picture ? (
+    <img className={styles.avatar} src={assetUrl(picture)} alt={name.trim() || status} />
+  ) : null
+
+  return (
+    <div className={styles.basicInfo} data-testid="basic-info">
+      {isDead ? (
+        <button
+          type="button"
+          className={styles.avatarButton}
+          aria-label={Translates.trans('rip')}
+          onClick={() => void context.navigator.push(new ScaleRoute(createElement(EndPage)))}
+        >
+          {avatar}
+        </button>
+      ) : (
+        <div className={styles.avatarBox}>{avatar}</div>
+      )}
+      <CustomCard
+        className={styles.ageCard}
+        child={<span data-testid="age-line">{ageText(character?.age, lang)}</span>}
+      />
+      <span className={styles.name}>{name}</span>
+      <span className={styles.status} data-testid="status-label">
+        {status}
+      </span>
+    </div>
+  )
+}
