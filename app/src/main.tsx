@@ -1,6 +1,7 @@
 // Program entry: open the preference store, fill the service registry, start the root application.
 import { createRoot } from 'react-dom/client'
 import { APP_TITLE } from './constants/app_theme'
+import './constants/fonts.css'
 import './constants/app_theme.css'
 import { MyApp } from './my_app'
 import { setupLocator } from './services/locator'
