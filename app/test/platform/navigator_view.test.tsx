@@ -224,3 +224,16 @@ describe('system back', () => {
     expect(nav.currentRoute).toBe(blocking)
   })
 })
+
+describe('keyboard focus', () => {
+  it('moves into a pushed dialog and comes back to the control that had it', () => {
+    const { nav } = setup(new PageRoute(<button type="button">open</button>))
+    const opener = screen.getByRole('button', { name: 'open' })
+    act(() => opener.focus())
+    const dialog = new DialogRoute(<button type="button">inside</button>)
+    act(() => void nav.push(dialog))
+    expect(hostOf(dialog)?.contains(document.activeElement)).toBe(true)
+    act(() => void nav.pop())
+    expect(document.activeElement).toBe(opener)
+  })
+})

@@ -163,11 +163,24 @@ function RouteHost({
     [],
   )
 
-  // Move keyboard focus into a route that becomes current, unless it already holds the focus.
-  useEffect(() => {
-    if (!interactive) return
+  // Keyboard focus follows the current route: a route that becomes current takes the focus (back
+  // on the control that had it when the route was covered, if there was one), and a route that
+  // gets covered remembers where the focus was.
+  const savedFocus = useRef<HTMLElement | null>(null)
+  useLayoutEffect(() => {
     const layer = layerRef.current
-    if (layer && !layer.contains(layer.ownerDocument.activeElement)) layer.focus({ preventScroll: true })
+    if (!layer) return
+    const active = layer.ownerDocument.activeElement
+    if (!interactive) {
+      if (active instanceof HTMLElement && active !== layer && layer.contains(active))
+        savedFocus.current = active
+      return
+    }
+    if (layer.contains(active)) return
+    const saved = savedFocus.current
+    savedFocus.current = null
+    if (saved && saved.isConnected && layer.contains(saved)) saved.focus({ preventScroll: true })
+    else layer.focus({ preventScroll: true })
   }, [interactive])
 
   const modal = !route.isPageRoute
