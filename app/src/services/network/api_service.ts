@@ -8,7 +8,7 @@ export interface ApiBaseUrls {
 }
 
 export function configuredBaseUrls(): ApiBaseUrls {
-  const env = import.meta.env as Record<string, string | undefined>
+  const env = (import.meta.env ?? {}) as Record<string, string | undefined>
   return {
     en: env.VITE_API_BASE_EN || '/api/en',
     vn: env.VITE_API_BASE_VN || '/api/vn',
