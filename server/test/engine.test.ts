@@ -1,0 +1,286 @@
+import { describe, expect, it } from 'vitest'
+import {
+  chooseOffer,
+  createCharacter,
+  makeChoice,
+  newAge,
+  playItemEvent,
+  type EngineContext,
+  type EngineResult,
+} from '../src/engine/engine'
+import { buildPackIndex } from '../src/engine/pack_index'
+import type { CharacterState } from '../src/engine/state'
+import type { WireOption, WireOutcome } from '../src/engine/wire'
+import type { ContentPack, Lang } from '../src/content/types'
+import { fixturePack } from './fixtures/pack'
+
+function context(lang: Lang = 'en', medals: string[] = [], pack: ContentPack = fixturePack): EngineContext {
+  let n = 0
+  return {
+    index: buildPackIndex(pack, lang),
+    newId: () => `id-${n++}`,
+    medals: new Set(medals),
+    now: '2026-03-01T00:00:00.000Z',
+  }
+}
+
+function born(
+  ctx: EngineContext,
+  seed: number,
+  story = 'Main',
+  patch: Partial<CharacterState> = {},
+): CharacterState {
+  return {
+    ...createCharacter(ctx, { id: `c-${seed}`, seed, story: ctx.index.stories.get(story)! }),
+    ...patch,
+  }
+}
+
+function ok(r: EngineResult | undefined): Extract<EngineResult, { ok: true }> {
+  if (!r || !r.ok) throw new Error(`refused: ${r ? (r as { refusal: string }).refusal : 'nothing'}`)
+  return r
+}
+
+/** Lives a whole life, always taking the option at `pick(count)`; answers every event shown. */
+function live(ctx: EngineContext, seed: number, pick = (n: number) => n - 1) {
+  let st = born(ctx, seed)
+  const shown: unknown[] = []
+  while (!st.dead) {
+    const year = ok(newAge(ctx, st))
+    st = year.state
+    shown.push(year.event)
+    if (Array.isArray(year.event.data)) {
+      const options = year.event.data as WireOption[]
+      const answer = makeChoice(ctx, st, options[pick(options.length)]!._id)
+      if (answer.ok) {
+        st = answer.state
+        shown.push(answer.event)
+      }
+    }
+    if (st.age > 200) throw new Error('a life that never ends')
+  }
+  return { st, shown }
+}
+
+describe('replay', () => {
+  it('replays a seeded life identically from birth to death', () => {
+    const a = live(context(), 1234)
+    const b = live(context(), 1234)
+    expect(a.st.dead).toBe(true)
+    expect(b).toEqual(a)
+    expect(live(context(), 4321).st).not.toEqual(a.st)
+  })
+})
+
+describe('life stages', () => {
+  it('goes to school from 6 to 17 and meets the forced choice at 18', () => {
+    const ctx = context()
+    let st = born(ctx, 99, 'Main', { heath: 100 })
+    const atAge: Record<number, { school: boolean; event: string }> = {}
+    while (st.age < 18) {
+      const r = ok(newAge(ctx, { ...st, heath: 100 }))
+      st = r.state
+      atAge[st.age] = { school: st.items.some((i) => i.code === 'School'), event: r.event._id }
+    }
+    expect(atAge[5]!.school).toBe(false)
+    expect(atAge[6]!.school).toBe(true)
+    expect(atAge[17]!.school).toBe(true)
+    expect(atAge[18]).toEqual({ school: false, event: 'path_choice' })
+  })
+
+  it('lets only a smart character into university, for four years', () => {
+    const ctx = context()
+    const st = ok(newAge(ctx, born(ctx, 5, 'Main', { age: 17, smart: 40, heath: 100 }))).state
+    const [university] = st.pending!.options
+    expect(makeChoice(ctx, st, university!.id)).toEqual({ ok: false, refusal: 'requirement_not_met' })
+    // The refusal leaves the question open.
+    let student = ok(makeChoice(ctx, { ...st, smart: 70 }, university!.id)).state
+    expect(student.items.map((i) => i.code)).toContain('University')
+    for (let i = 0; i < 4; i++) student = ok(newAge(ctx, { ...student, heath: 100 })).state
+    expect(student.age).toBe(22)
+    expect(student.items.map((i) => i.code)).not.toContain('University')
+    expect(student.histories.map((h) => h.data)).toContain('I graduated from university.')
+  })
+
+  it.each([
+    ['en', 2000 - 100],
+    ['vn', 5000 - 250],
+  ] as const)('pays the salary and charges upkeep each year (%s)', (lang, gain) => {
+    const ctx = context(lang)
+    const st = born(ctx, 3, 'Main', {
+      age: 30,
+      heath: 100,
+      items: [
+        { code: 'job_clerk', since: 25 },
+        { code: 'car', since: 28 },
+      ],
+      salary: ctx.index.money(2000),
+      balance: 0,
+    })
+    const next = ok(newAge(ctx, st))
+    const effect = Array.isArray(next.event.data) ? 0 : (next.event.data as WireOutcome).affectOnBalance
+    expect(next.state.balance - effect).toBe(gain)
+  })
+
+  it('retires at 60 with a pension in place of the salary', () => {
+    const ctx = context()
+    const worker = born(ctx, 8, 'Main', {
+      age: 59,
+      heath: 100,
+      items: [{ code: 'job_clerk', since: 30 }],
+      salary: 2000,
+    })
+    const retired = ok(newAge(ctx, worker)).state
+    expect(retired.items.map((i) => i.code)).toEqual(['Retired'])
+    expect([retired.salary, retired.pension]).toEqual([0, 1200])
+    const older = ok(newAge(ctx, { ...retired, heath: 100, balance: 0 }))
+    const effect = Array.isArray(older.event.data) ? 0 : (older.event.data as WireOutcome).affectOnBalance
+    expect(older.state.balance - effect).toBe(1200)
+  })
+})
+
+describe('death', () => {
+  it.each([
+    ['illness', { age: 30, heath: 0 }, 'death_illness'],
+    ['old age', { age: 109, heath: 80 }, 'death_old_age'],
+  ])('ends a life by %s with the item "Dead" and refuses more years', (_name, patch, eventId) => {
+    const ctx = context()
+    const r = ok(newAge(ctx, born(ctx, 11, 'Main', patch)))
+    expect(r.event._id).toBe(eventId)
+    expect((r.event.data as WireOutcome).giveItem.map((g) => g.username)).toContain('Dead')
+    expect(r.event.storyText).not.toBe('')
+    expect(r.state.dead).toBe(true)
+    expect(newAge(ctx, r.state)).toEqual({ ok: false, refusal: 'character_dead' })
+    expect(chooseOffer(ctx, { ...r.state, age: 30 }, 'Activity-gym')).toEqual({
+      ok: false,
+      refusal: 'character_dead',
+    })
+  })
+})
+
+describe('jobs and money', () => {
+  it('plays raises, promotions and firings from the work-hard event', () => {
+    const seen = new Map<string, CharacterState>()
+    for (let seed = 1; seed < 60 && seen.size < 3; seed++) {
+      const ctx = context()
+      const st = born(ctx, seed, 'Main', { age: 30, items: [{ code: 'job_clerk', since: 25 }], salary: 2000 })
+      const r = ok(playItemEvent(ctx, st, 'work_hard_clerk'))
+      seen.set(r.event.contentText, r.state)
+    }
+    expect(seen.get('You worked hard.\n\nYou got a raise.')).toMatchObject({ salary: 2100 })
+    expect(seen.get('You worked hard.\n\nYou got promoted.')).toMatchObject({
+      salary: 5000,
+      items: [{ code: 'job_manager' }],
+    })
+    expect(seen.get('You worked hard.\n\nYou were fired.')).toMatchObject({ salary: 0, items: [] })
+  })
+
+  it('plays an item event only for its owner, once a year', () => {
+    const ctx = context()
+    const st = born(ctx, 2, 'Main', { age: 30 })
+    expect(playItemEvent(ctx, st, 'use_car')).toEqual({ ok: false, refusal: 'item_not_owned' })
+    const owner = ok(playItemEvent(ctx, { ...st, items: [{ code: 'car', since: 29 }] }, 'use_car'))
+    expect(owner.event.category).toBe('Complicated')
+    expect(playItemEvent(ctx, owner.state, 'use_car')).toEqual({
+      ok: false,
+      refusal: 'already_done_this_year',
+    })
+    const nextYear = ok(newAge(ctx, { ...owner.state, heath: 100 })).state
+    expect(playItemEvent(ctx, nextYear, 'use_car')).toMatchObject({ ok: true })
+  })
+
+  it('refuses a purchase the character cannot pay for, whatever the requirement says', () => {
+    const pack: ContentPack = {
+      ...fixturePack,
+      offers: fixturePack.offers.map((o) => (o.code === 'car' ? { ...o, requirement: undefined } : o)),
+    }
+    const ctx = context('en', [], pack)
+    expect(chooseOffer(ctx, born(ctx, 1, 'Main', { age: 20, balance: 2999 }), 'Assets-car')).toEqual({
+      ok: false,
+      refusal: 'not_enough_money',
+    })
+    const bought = ok(chooseOffer(ctx, born(ctx, 1, 'Main', { age: 20, balance: 3000 }), 'Assets-car'))
+    expect(bought.state.balance).toBe(0)
+    // Buying again is allowed (the server decides, the asset is simply kept once).
+    expect(chooseOffer(ctx, { ...bought.state, balance: 3000 }, 'Assets-car')).toMatchObject({ ok: true })
+  })
+
+  it('converts content money into Vietnamese units', () => {
+    const ctx = context('vn')
+    const bought = ok(chooseOffer(ctx, born(ctx, 1, 'Main', { age: 20, balance: 7500 }), 'Assets-car'))
+    expect((bought.event.data as WireOutcome).affectOnBalance).toBe(-7500)
+    expect(chooseOffer(ctx, born(ctx, 1, 'Main', { age: 20, balance: 7499 }), 'Assets-car')).toEqual({
+      ok: false,
+      refusal: 'requirement_not_met',
+    })
+  })
+})
+
+describe('medals', () => {
+  it('announces a medal earned during a question with the answer, once per player', () => {
+    const ctx = context()
+    const q = ok(newAge(ctx, born(ctx, 5, 'Main', { age: 17, heath: 100 })))
+    expect(q.event._id).toBe('path_choice')
+    expect(q.newMedals).toEqual([])
+    expect(ctx.medals.has('grown_up')).toBe(true)
+    const answer = ok(makeChoice(ctx, q.state, q.state.pending!.options[2]!.id))
+    expect((answer.event.data as WireOutcome).giveMedal).toEqual(['grown_up'])
+    expect(answer.newMedals).toEqual(['grown_up'])
+
+    // A player who already holds it never gets it again.
+    const veteran = context('en', ['grown_up'])
+    const again = ok(newAge(veteran, born(veteran, 5, 'Main', { age: 17, heath: 100 })))
+    const reply = ok(makeChoice(veteran, again.state, again.state.pending!.options[2]!.id))
+    expect((reply.event.data as WireOutcome).giveMedal).toEqual([])
+  })
+
+  it('names explicit medals of an outcome by id', () => {
+    const jackpot = ok(
+      (() => {
+        for (let seed = 1; seed < 200; seed++) {
+          const ctx = context()
+          const st = born(ctx, seed, 'Main', { age: 30, balance: 100 })
+          const pending = { eventCode: 'lottery', options: [{ id: 'yes', index: 0 }] }
+          const r = makeChoice(ctx, { ...st, pending }, 'yes')
+          if (r.ok && r.state.balance > 1000) return r
+        }
+        return undefined
+      })(),
+    )
+    expect((jackpot.event.data as WireOutcome).giveMedal).toContain('lucky')
+  })
+})
+
+describe('content checks', () => {
+  it.each([
+    [
+      'an unknown chained event',
+      {
+        stories: [
+          ...fixturePack.stories,
+          {
+            name: 'x',
+            caption: { en: '', vn: '' },
+            description: { en: '', vn: '' },
+            medalRequirement: 0,
+            chain: ['nope'],
+          },
+        ],
+      },
+      /chains unknown event "nope"/,
+    ],
+    [
+      'an offer of an unknown event',
+      { offers: [...fixturePack.offers, { ...fixturePack.offers[0]!, code: 'z', event: 'nope' }] },
+      /plays unknown event "nope"/,
+    ],
+    [
+      'a duplicate event',
+      { events: [...fixturePack.events, fixturePack.events[0]!] },
+      /duplicate event "baby_smile"/,
+    ],
+    ['no main story', { stories: fixturePack.stories.slice(1) }, /no story named "Main"/],
+  ] as [string, Partial<ContentPack>, RegExp][])('refuses a pack with %s', (_name, patch, message) => {
+    expect(() => buildPackIndex({ ...fixturePack, ...patch }, 'en')).toThrow(message)
+  })
+})

@@ -1,0 +1,141 @@
+// Plays many seeded lives through the HTTP API to their end and checks what every answer holds.
+import fs from 'node:fs'
+import path from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { ContentPack } from '../src/content/types'
+import { createRng } from '../src/engine/random'
+import { ERROR_TEXTS } from '../src/error_codes'
+import { loadContentPack } from '../src/server'
+import { decode } from './decode'
+import { client, errorCode, login, startServer, type TestServer } from './helpers'
+import { fixturePack } from './fixtures/pack'
+
+const LIVES = 200
+const LANGS_DIR = path.resolve(import.meta.dirname, '../../app/public/assets/langs')
+
+// The game's own pack once it exists; until then the fixture.
+const pack: { value: ContentPack; real: boolean } = { value: fixturePack, real: false }
+
+let s: TestServer
+const tags = new Set<string>()
+const codes = new Set<string>()
+const lifeEnds: number[] = []
+
+beforeAll(async () => {
+  try {
+    pack.value = await loadContentPack()
+    pack.real = true
+  } catch {
+    pack.real = false
+  }
+  let seed = 1000
+  s = await startServer({}, { pack: pack.value, logger: false, newSeed: () => seed++ })
+})
+afterAll(async () => {
+  await s.app.close()
+})
+
+describe(`${LIVES} seeded lives`, () => {
+  it('every life ends, every answer decodes, every statistic stays within 0 to 100', async () => {
+    for (const lang of ['en', 'vn'] as const) {
+      for (let life = 0; life < LIVES / 2; life++) {
+        const rng = createRng(life + 1)
+        const c = client(
+          s.app,
+          await login(s.app, `device-life-${lang}-${String(life).padStart(5, '0')}`, lang),
+          lang,
+        )
+        const stories = decode.stories(await c.result('GET', '/get-story')).filter((st) => !st.isLock)
+        const story = stories[rng.int(0, stories.length - 1)]!
+        expect((await c.newCharacter(story.sId!)).statusCode).toBe(200)
+        const catalogues = (
+          await Promise.all(
+            ['Activity', 'Work', 'Assets'].map(async (k) =>
+              decode.catalogue(await c.result('GET', `/activity/${k}`)),
+            ),
+          )
+        )
+          .flat()
+          .flatMap((g) => g.child)
+
+        let dead = false
+        for (let year = 0; year < 160 && !dead; year++) {
+          const res = await c.post('/users/new-age')
+          if (res.statusCode !== 200) {
+            codes.add(errorCode(res)!)
+            expect(errorCode(res)).toBe('character_dead')
+            dead = true
+            break
+          }
+          const answers = [decode.event(res.json().result)]
+          if (answers[0]!.category === 'Complicated' && rng.chance(0.9)) {
+            const options = answers[0]!.results
+            const option = options[rng.int(0, options.length - 1)]!
+            const reply = (await c.post(`/event/make_choice/${option.sId}`)).json().result
+            if (reply.error) codes.add(reply.error)
+            else answers.push(decode.event(reply))
+          }
+          if (rng.chance(0.3) && catalogues.length > 0) {
+            const offer = catalogues[rng.int(0, catalogues.length - 1)]!
+            const res2 = await c.get(`/users/activity/${offer.sId}`)
+            const reply = res2.json()
+            if (res2.statusCode !== 200) codes.add(errorCode(res2)!)
+            else if (reply.result.error) codes.add(reply.result.error)
+            else answers.push(decode.event(reply.result))
+          }
+          for (const e of answers) {
+            tags.add(e.tag!)
+            if (e.data?.giveItem.some((g) => g.username === 'Dead')) dead = true
+          }
+          if (year % 10 === 0 || dead) {
+            const user = decode.user(await c.result('GET', '/users'))
+            for (const v of [user.happiness, user.heath, user.smart, user.look]) {
+              expect(v).toBeGreaterThanOrEqual(0)
+              expect(v).toBeLessThanOrEqual(100)
+            }
+            expect(user.histories.length).toBeGreaterThan(0)
+            const items = decode.items(await c.result('GET', '/users/item'))
+            if (dead) expect(items.some((i) => i?.username === 'Dead')).toBe(true)
+            if (dead) lifeEnds.push(user.age!)
+          }
+        }
+        expect(dead).toBe(true)
+        const after = await c.post('/users/new-age')
+        expect([after.statusCode, errorCode(after)]).toEqual([409, 'character_dead'])
+      }
+    }
+    expect(lifeEnds).toHaveLength(LIVES)
+    // Lives vary: not every one ends at the same age.
+    expect(new Set(lifeEnds).size).toBeGreaterThan(10)
+  }, 60_000)
+
+  it('sends only error codes listed with both texts', () => {
+    for (const code of codes)
+      expect(ERROR_TEXTS[code], code).toMatchObject({ en: expect.any(String), vn: expect.any(String) })
+  })
+
+  it('sends only tags the pack translates', () => {
+    for (const tag of tags) {
+      const text = pack.value.clientTexts[tag] ?? ERROR_TEXTS[tag]
+      expect(text, tag).toMatchObject({ en: expect.any(String), vn: expect.any(String) })
+    }
+  })
+
+  const langsReady =
+    fs.existsSync(path.join(LANGS_DIR, 'en.json')) && fs.existsSync(path.join(LANGS_DIR, 'vn.json'))
+  it.skipIf(!langsReady)(
+    `finds every tag and code in both language files${langsReady ? '' : ' (skipped: app/public/assets/langs/*.json not generated yet)'}`,
+    (ctx) => {
+      if (!pack.real) ctx.skip()
+      for (const lang of ['en', 'vn']) {
+        const table = JSON.parse(fs.readFileSync(path.join(LANGS_DIR, `${lang}.json`), 'utf8')) as Record<
+          string,
+          string
+        >
+        const keys = [...tags, ...codes, ...Object.keys(ERROR_TEXTS), ...Object.keys(pack.value.clientTexts)]
+        const missing = keys.filter((k) => typeof table[k] !== 'string')
+        expect(missing, `missing in ${lang}.json`).toEqual([])
+      }
+    },
+  )
+})
