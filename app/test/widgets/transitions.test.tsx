@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { NavigatorState, NavigatorView, PageRoute, setAnimationScale } from '../../src/platform/navigator'
 import { AppUtility } from '../../src/utils/app_utility'
 import { ScaleRoute } from '../../src/widgets/transactions/scale_route'
 
-let animate: ReturnType<typeof vi.spyOn>
+let animate: MockInstance<HTMLElement['animate']>
 beforeEach(() => {
   vi.useFakeTimers()
   setAnimationScale(1)
