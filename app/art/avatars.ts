@@ -139,14 +139,14 @@ function hairFront(p: Portrait): string {
         // spiky fringe
         return path(
           `M${h.cx - 21},${h.cy - 2} C${h.cx - 24},${top - 4} ${h.cx + 22},${top - 8} ${h.cx + 21},${h.cy - 2}` +
-            ` L${h.cx + 15},${h.cy - 8} L${h.cx + 10},${h.cy - 4} L${h.cx + 4},${h.cy - 10} L${h.cx - 2},${h.cy - 5} L${h.cx - 8},${h.cy - 11} L${h.cx - 13},${h.cy - 5} Z`,
+            ` L${h.cx + 15},${h.cy - 11} L${h.cx + 10},${h.cy - 8} L${h.cx + 4},${h.cy - 13} L${h.cx - 2},${h.cy - 9} L${h.cx - 8},${h.cy - 14} L${h.cx - 13},${h.cy - 9} Z`,
           { fill: c, ...o },
         )
       // fringe and a ponytail bow
       return (
         path(
           `M${h.cx - 21},${h.cy} C${h.cx - 24},${top - 6} ${h.cx + 24},${top - 6} ${h.cx + 21},${h.cy}` +
-            ` C${h.cx + 14},${h.cy - 8} ${h.cx + 2},${h.cy - 12} ${h.cx - 6},${h.cy - 10} C${h.cx - 12},${h.cy - 8} ${h.cx - 18},${h.cy - 4} ${h.cx - 21},${h.cy} Z`,
+            ` C${h.cx + 14},${h.cy - 11} ${h.cx + 2},${h.cy - 15} ${h.cx - 6},${h.cy - 13} C${h.cx - 12},${h.cy - 11} ${h.cx - 18},${h.cy - 6} ${h.cx - 21},${h.cy} Z`,
           { fill: c, ...o },
         ) + circle(h.cx + 17, top + 6, 3.5, { fill: '#ff6fa5', ...o })
       )

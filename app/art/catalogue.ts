@@ -97,7 +97,7 @@ const icons: AssetSpec[] = [
   icon('exit2.png', I.exitIcon(), 165),
   icon('create.png', I.createIcon(), 96),
   icon('cup.png', I.cupIcon()),
-  icon('achieveitem.png', I.medalBadgeIcon()),
+  icon('achieveitem.png', I.rosetteIcon()),
   icon('newspaper.png', I.newspaperIcon(), 96),
   icon('setting.png', I.settingIcon(), 96),
   icon('social.png', I.socialIcon(), 96),

@@ -190,14 +190,18 @@ export function workIcon(): string {
 }
 
 export function retirementIcon(): string {
-  // a deck chair under the sun
+  // a beach umbrella in the sun: time to enjoy life
   return icon(
-    circle(74, 24, 14, { fill: GOLD, ...thin }) +
-      path('M74,4 L74,0 M92,24 L98,24 M88,10 L92,6', { stroke: GOLD_DEEP, sw: 4 }) +
-      path('M18,88 L40,40 M62,88 L44,52 M22,72 L70,72', { stroke: '#8a5a3b', sw: 6 }) +
-      path('M40,40 L66,70 L78,66 L50,34 Z', { fill: '#4fc3d9', ...o }) +
-      path('M46,45 L70,69', { stroke: WHITE, sw: 4 }) +
-      path('M8,92 L92,92', { stroke: '#e8c27a', sw: 6 }),
+    circle(80, 20, 12, { fill: GOLD, ...thin }) +
+      path('M8,88 Q50,78 92,88 L92,96 L8,96 Z', { fill: '#f3d69a', ...thin }) +
+      path('M46,30 L58,88', { stroke: INK, sw: 6 }) +
+      path('M46,30 L58,88', { stroke: '#8a5a3b', sw: 3 }) +
+      path('M10,48 Q14,14 46,10 Q78,8 86,38 Z', { fill: '#e5484d', ...o }) +
+      path('M46,10 Q40,30 34,44 M46,10 Q58,28 62,42', { stroke: INK, sw: 3 }) +
+      path('M46,10 Q40,30 34,44 L62,42 Q58,28 46,10 Z', { fill: WHITE }) +
+      path('M10,48 Q14,14 46,10 Q78,8 86,38 Z', o) +
+      path('M46,10 Q40,30 34,44 M46,10 Q58,28 62,42', { stroke: INK, sw: 3 }) +
+      path('M70,92 Q72,80 82,80 Q80,92 70,92 Z', { fill: '#ff9ab5', ...thin }),
   )
 }
 
@@ -299,6 +303,35 @@ export function medalBadgeIcon(): string {
       circle(50, 44, 40, { fill: '#f2b01e', ...o }) +
       circle(50, 44, 31, { fill: '#ffc93c', stroke: GOLD_DEEP, sw: 3 }) +
       path('M22,34 Q28,14 46,10', { stroke: '#fff0b3', sw: 5 }),
+  )
+}
+
+/** The achievements entry: a rosette with a star. */
+export function rosetteIcon(): string {
+  return icon(
+    polygon(
+      [
+        [30, 60],
+        [16, 96],
+        [32, 88],
+        [40, 100],
+        [50, 66],
+      ],
+      { fill: '#3f7fd6', ...thin },
+    ) +
+      polygon(
+        [
+          [70, 60],
+          [84, 96],
+          [68, 88],
+          [60, 100],
+          [50, 66],
+        ],
+        { fill: '#2a62b0', ...thin },
+      ) +
+      polygon(starPoints(50, 42, 40, 0.84, 14), { fill: '#5a9be8', ...o }) +
+      circle(50, 42, 26, { fill: WHITE, ...thin }) +
+      star(50, 43, 18, { fill: GOLD, stroke: INK, sw: 3 }),
   )
 }
 

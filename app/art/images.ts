@@ -44,7 +44,6 @@ export function logoSvg(): string {
     path(d, { stroke: INK, sw: 28 }) +
       path(d, { stroke: WHITE, sw: 19 }) +
       path(d, { stroke: TEAL.mid, sw: 11 }) +
-      path(d, { stroke: lighten(TEAL.mid, 0.45), sw: 3, opacity: 0.8 }) +
       star(188, 16, 13, { fill: GOLD, stroke: INK, sw: 3 }) +
       sparkle(340, 18, 10, GOLD) +
       sparkle(14, 100, 8, GOLD),
@@ -86,7 +85,10 @@ export function ageMarkSvg(): string {
   )
 }
 
-/** Cover of the pill buttons: a glossy top and a few bubbles over the button's own fill. */
+/**
+ * Cover of the pill buttons: a glossy top and a few bubbles over the button's own light teal.
+ * The warm variant (the job search) lays a sunny orange over it so that it stands out.
+ */
 export function pillCoverSvg(warm: boolean): string {
   const r = seeded(warm ? 7 : 3)
   let dots = ''
@@ -98,15 +100,19 @@ export function pillCoverSvg(warm: boolean): string {
   return svg(
     160,
     45,
-    (warm ? rect(0, 0, 160, 45, 0, { fill: '#ffb347', opacity: 0.45 }) : '') +
-      rect(0, 0, 160, 45, 0, { fill: 'url(#fade)' }) +
+    rect(0, 0, 160, 45, 0, { fill: 'url(#fade)' }) +
       path('M10,10 Q80,2 150,10 L150,18 Q80,12 10,18 Z', { fill: WHITE, opacity: 0.35 }) +
       dots +
-      (warm ? sparkle(140, 14, 6, '#fff2b3') + sparkle(20, 32, 4, '#fff2b3') : ''),
-    linearGradient('fade', [
-      [0, warm ? 'rgba(255,255,255,0.25)' : 'rgba(255,255,255,0.3)'],
-      [1, 'rgba(3,74,100,0.25)'],
-    ]),
+      (warm ? sparkle(140, 14, 6, '#fff6cc') + sparkle(20, 32, 4, '#fff6cc') : ''),
+    warm
+      ? linearGradient('fade', [
+          [0, 'rgba(255,201,77,0.9)'],
+          [1, 'rgba(243,146,0,0.9)'],
+        ])
+      : linearGradient('fade', [
+          [0, 'rgba(255,255,255,0.3)'],
+          [1, 'rgba(3,74,100,0.12)'],
+        ]),
   )
 }
 
@@ -165,8 +171,11 @@ export function tombstoneSvg(): string {
       path('M36,460 L36,150 C36,40 364,40 364,150 L364,460 Z', { fill: '#3d4652', stroke: INK, sw: 5 }) +
       path('M50,452 L50,154 C50,58 350,58 350,154 L350,452 Z', { fill: 'url(#face)' }) +
       path('M62,160 C64,84 150,68 200,68', { stroke: '#6b7683', sw: 6, opacity: 0.7 }) +
-      rect(188, 86, 24, 64, 6, { fill: '#2d343d', opacity: 0.8 }) +
-      rect(170, 100, 60, 20, 6, { fill: '#2d343d', opacity: 0.8 }) +
+      path('M70,168 C74,100 140,84 200,84 C260,84 326,100 330,168', {
+        stroke: '#2d343d',
+        sw: 3,
+        opacity: 0.6,
+      }) +
       path('M340,250 q-10,20 4,40 M60,330 q12,14 0,30', { stroke: '#59a05e', sw: 5, opacity: 0.7 }) +
       ellipse(200, 470, 190, 14, { fill: '#5cab62' }) +
       flowers,

@@ -491,7 +491,7 @@ export function backgroundSvg(t: Theme): string {
     812,
     rect(0, 0, 375, 812, 0, { fill: 'url(#sky)' }) +
       scatter(t, 375, 650, 40, 7, 0.5) +
-      group(t.scenery(375, 740), undefined, 1) +
+      group(t.scenery(375 / 1.8, 100), 'translate(0 590) scale(1.8)') +
       rect(0, 0, 375, 812, 0, { fill: 'url(#veil)' }),
     sky(t) +
       linearGradient('veil', [
@@ -541,10 +541,8 @@ export function panelSvg(t: Theme): string {
     120,
     rect(0, 0, 375, 120, 0, { fill: 'url(#sky)' }) +
       scatter(t, 375, 70, 14, 13, 0.5) +
-      group(t.scenery(375, 112), 'translate(0 0)', 0.9) +
-      ellipse(187, 60, 70, 60, { fill: 'url(#calm)' }),
-    sky(t) +
-      `<radialGradient id="calm"><stop offset="0" stop-color="${lighten(t.colour, 0.85)}" stop-opacity="0.7"/><stop offset="1" stop-color="${lighten(t.colour, 0.85)}" stop-opacity="0"/></radialGradient>`,
+      group(t.scenery(375 / 0.6, 180), 'scale(0.6)'),
+    sky(t),
   )
 }
 
