@@ -1,0 +1,152 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { SecureKeys, SharedPref } from '../../services/shared_pref'
+import { settle, startScreens, type ScreenHarness } from '../home/screen_harness'
+import { SplashPage } from './splash_page'
+
+let h: ScreenHarness | undefined
+const platformId = vi.fn(() => Promise.resolve<string | undefined>('device-1'))
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  platformId.mockClear()
+})
+afterEach(async () => {
+  await h?.stop()
+  h = undefined
+  vi.restoreAllMocks()
+})
+
+const RETURNING = { CONFIG_LANG: 'en', CONFIG_SETTING_LANG: 'en', FIRST_OPEN: 'true' }
+const STORIES = [
+  { _id: 's-main', name: 'Main', caption: 'Life' },
+  { _id: 's-snow', name: '1_bachtuyet', caption: 'Snow White' },
+]
+
+function character(story: string | undefined) {
+  return {
+    _id: 'u1',
+    name: 'An',
+    age: 4,
+    gender: 'male',
+    happiness: 50,
+    heath: 60,
+    smart: 70,
+    look: 30,
+    balance: 20,
+    story,
+    histories: [],
+  }
+}
+
+type Setup = (server: ScreenHarness['server']) => void
+
+async function startSplash(prefs: Record<string, string>, story?: string, own: Record<string, Setup> = {}) {
+  h = await startScreens(<SplashPage platformId={platformId} />, { prefs })
+  const s = h.server
+  const answer = (key: string, fallback: Setup) => (own[key] ?? fallback)(s)
+  answer('stories', () => s.on('GET', '/get-story', { body: { result: STORIES } }))
+  s.on('GET', '/get-medals/', { body: { result: [] } })
+  answer('token', () =>
+    s.on('POST', '/users/get-access-token', { body: { result: { access_token: 'tok-1' } } }),
+  )
+  answer('user', () => s.on('GET', '/users', { body: { result: character(story) } }))
+  s.on('GET', '/users/medal', { body: { result: { count: 2, results: [] } } })
+  s.on('GET', '/users/item', { body: { result: [] } })
+  s.on('GET', '/get-top-users', { body: { result: [] } })
+  for (const kind of ['Activity', 'Work', 'Assets'])
+    s.on('GET', `/activity/${kind}`, { body: { result: [] } })
+  return h
+}
+
+describe('the splash sequence', () => {
+  it('on the very first start asks for the language and requests nothing', async () => {
+    const { server, navigator } = await startSplash({})
+    await waitFor(() => expect(screen.getByTestId('change-language')).toBeTruthy())
+    expect(navigator.history).toHaveLength(1)
+    expect(navigator.currentRoute?.settings.name).toBe('/change_language')
+    expect(server.requests).toHaveLength(0)
+  })
+
+  it('when the navigation step is reached the first time, marks it and opens the start screen', async () => {
+    const { server, navigator, secure } = await startSplash({ CONFIG_LANG: 'en', CONFIG_SETTING_LANG: 'en' })
+    await waitFor(() => expect(screen.getByTestId('start-page')).toBeTruthy())
+    expect(SharedPref.get('FIRST_OPEN')).toBe('true')
+    expect(navigator.history).toHaveLength(1)
+    expect(server.requestsTo('POST', '/users/get-access-token')[0]?.body).toEqual({ username: 'device-1' })
+    expect(secure.values.get(SecureKeys.deviceId)).toBe('device-1')
+    expect(server.requestsTo('GET', '/users')).toHaveLength(0)
+  })
+
+  it.each([
+    ['the main story', 'home-page', 's-main'],
+    ['another story', 'home-page-custom', 's-snow'],
+    ['a story the catalogue does not hold', 'start-page', 's-gone'],
+    ['no story at all', 'start-page', undefined],
+  ])('a returning character of %s lands on %s', async (_name, testId, story) => {
+    const { navigator, server } = await startSplash(RETURNING, story)
+    await waitFor(() => expect(screen.getByTestId(testId)).toBeTruthy())
+    expect(navigator.history).toHaveLength(1)
+    await waitFor(() => expect(server.requestsTo('GET', '/users/medal')).toHaveLength(1))
+    expect(server.requests.find((r) => r.path === '/users')?.authorization).toBe('Bearer tok-1')
+  })
+
+  it('waits for a slow story list before choosing the screen', async () => {
+    let list: ReturnType<ScreenHarness['server']['hold']> | undefined
+    h = await startSplash(RETURNING, 's-main', {
+      stories: (s) => {
+        list = s.hold('GET', '/get-story')
+      },
+    })
+    if (!list) throw new Error('no held answer')
+    await list.arrived
+    await waitFor(() => expect(h?.server.requestsTo('POST', '/users/get-access-token')).toHaveLength(1))
+    await settle(3)
+    expect(screen.getByTestId('splash')).toBeTruthy()
+    list.release({ body: { result: STORIES } })
+    await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
+  })
+
+  it('reuses the stored device identifier without asking the platform', async () => {
+    h = await startScreens(<SplashPage platformId={platformId} />, { prefs: RETURNING })
+    await h.secure.set(SecureKeys.deviceId, 'kept-id')
+    h.server.on('GET', '/get-story', { body: { result: STORIES } })
+    h.server.on('POST', '/users/get-access-token', { body: { result: { access_token: 't' } } })
+    h.server.on('GET', '/users', { body: { result: character('s-main') } })
+    await waitFor(() => expect(h?.server.requestsTo('GET', '/users')).toHaveLength(1))
+    expect(h.server.requestsTo('POST', '/users/get-access-token')[0]?.body).toEqual({ username: 'kept-id' })
+    expect(platformId).not.toHaveBeenCalled()
+  })
+
+  it('a failed token exchange shows "system_error", and its button runs the whole sequence again', async () => {
+    h = await startSplash(RETURNING, 's-main', {
+      token: (s) =>
+        s.on('POST', '/users/get-access-token', 'drop', { body: { result: { access_token: 'tok-2' } } }),
+    })
+    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy())
+    expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(1)
+    fireEvent.click(screen.getByRole('button', { name: 'ok' }))
+    await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
+    expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(2)
+    expect(h.server.requestsTo('GET', '/get-medals/')).toHaveLength(2)
+    expect(h.navigator.history).toHaveLength(1)
+  })
+
+  it('a refused character request with no character loaded fails the step and retries', async () => {
+    h = await startSplash(RETURNING, 's-main', {
+      user: (s) =>
+        s.on(
+          'GET',
+          '/users',
+          { status: 404, body: { errors: [{ code: 'user_not_found' }] } },
+          { body: { result: character('s-main') } },
+        ),
+    })
+    // The holder shows the refusal, then the splash its own message.
+    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy())
+    expect(screen.getByText('user_not_found')).toBeTruthy()
+    fireEvent.click(screen.getAllByRole('button', { name: 'ok' }).at(-1) as HTMLElement)
+    await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
+    expect(h.navigator.history).toHaveLength(1)
+  })
+})
