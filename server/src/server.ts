@@ -13,6 +13,7 @@ import { errorBody, errorHandler } from './api/errors'
 import { createGameService, type GameService } from './api/game_service'
 import { createTokenService, loadTokenSecret } from './api/tokens'
 import { createGameBank } from './game_bank'
+import type { GameBank } from './games/bank'
 import { gamesPlugin } from './games/plugin'
 import { loggerOptions } from './logger'
 
@@ -34,6 +35,8 @@ export interface BuildOptions {
 export interface VantorServer extends FastifyInstance {
   games: Partial<Record<Lang, GameService>>
   repositories: Partial<Record<Lang, Repository>>
+  /** The bank handed to the web games. */
+  bank: GameBank
 }
 
 const PUBLIC_DIR = path.join(import.meta.dirname, '../public')
@@ -114,7 +117,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
     })
   }
 
-  await app.register(gamesPlugin, { bank: createGameBank(tokens, games) })
+  const bank = createGameBank(tokens, games)
+  app.decorate('bank', bank)
+  await app.register(gamesPlugin, { bank })
 
   const policy = fs.readFileSync(path.join(PUBLIC_DIR, 'policy.html'), 'utf8')
   app.get('/policy.html', async (_req, reply) =>

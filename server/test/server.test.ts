@@ -1,0 +1,197 @@
+import fs from 'node:fs'
+import path from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { readSettings } from '../src/config'
+import { loadTokenSecret } from '../src/api/tokens'
+import { redactUrl } from '../src/logger'
+import { client, errorCode, login, startServer, tempDir } from './helpers'
+
+describe('the signing secret', () => {
+  it('refuses a configured secret shorter than 32 bytes', () => {
+    expect(() => loadTokenSecret('x'.repeat(31), tempDir())).toThrow(/at least 32 bytes/)
+    expect(loadTokenSecret('é'.repeat(16), tempDir())).toHaveLength(32)
+  })
+
+  it('generates one secret, keeps it owner-only and signs with it across restarts', async () => {
+    const dir = tempDir()
+    const first = await startServer({ dataDir: dir, tokenSecret: undefined })
+    const token = await login(first.app, 'device-secret-01')
+    await first.app.close()
+    const file = path.join(dir, 'token_secret')
+    expect(fs.statSync(file).mode & 0o777).toBe(0o600)
+    expect(fs.readFileSync(file, 'utf8').length).toBeGreaterThanOrEqual(32)
+
+    fs.chmodSync(file, 0o644)
+    const second = await startServer({ dataDir: dir, tokenSecret: undefined })
+    expect(fs.statSync(file).mode & 0o777).toBe(0o600)
+    expect((await client(second.app, token).get('/users')).statusCode).toBe(200)
+    await second.app.close()
+  })
+
+  it('expires tokens after the configured lifetime', async () => {
+    const s = await startServer({ tokenTtl: 1 })
+    const token = await login(s.app, 'device-expiry-01')
+    expect((await client(s.app, token).get('/users')).statusCode).toBe(200)
+    await new Promise((r) => setTimeout(r, 2100))
+    const res = await client(s.app, token).get('/users')
+    expect([res.statusCode, errorCode(res)]).toEqual([401, 'token_invalid'])
+    await s.app.close()
+  })
+})
+
+describe('settings', () => {
+  it('reads the defaults and refuses bad values by name', () => {
+    const d = readSettings({}, '/srv')
+    expect(d).toMatchObject({
+      port: 8080,
+      host: '0.0.0.0',
+      dataDir: '/srv/data',
+      langs: ['en', 'vn'],
+      logLevel: 'info',
+      tokenTtl: 30 * 86400,
+    })
+    expect(
+      readSettings({ VANTOR_LANGS: 'vn', VANTOR_TOKEN_TTL: '12h', VANTOR_RATE_LIMIT: 'off' }, '/srv'),
+    ).toMatchObject({
+      langs: ['vn'],
+      tokenTtl: 43200,
+      rateLimit: false,
+    })
+    for (const [name, value] of [
+      ['PORT', 'eighty'],
+      ['VANTOR_LANGS', 'fr'],
+      ['VANTOR_TOKEN_TTL', '-5'],
+      ['VANTOR_LOG_LEVEL', 'loud'],
+      ['VANTOR_LOGIN_RATE_LIMIT', '0'],
+    ]) {
+      expect(() => readSettings({ [name!]: value }, '/srv')).toThrow(name)
+    }
+  })
+
+  it('serves one deployment alone', async () => {
+    const s = await startServer({ langs: ['vn'] })
+    const en = await s.app.inject({
+      method: 'POST',
+      url: '/api/en/users/get-access-token',
+      payload: { username: 'device-alone-01' },
+    })
+    expect(en.statusCode).toBe(404)
+    expect(await login(s.app, 'device-alone-01', 'vn')).toMatch(/^ey/)
+    expect(fs.existsSync(path.join(s.dir, 'vantor_en.sqlite'))).toBe(false)
+    await s.app.close()
+  })
+})
+
+describe('rate limits', () => {
+  it('limits the login more strictly than the other routes, with the error envelope', async () => {
+    const s = await startServer({ rateLimit: { max: 8, loginMax: 2, windowMs: 60_000 } })
+    const token = await login(s.app, 'device-rate-0001')
+    await login(s.app, 'device-rate-0001')
+    const third = await s.app.inject({
+      method: 'POST',
+      url: '/api/en/users/get-access-token',
+      payload: { username: 'device-rate-0001' },
+    })
+    expect([third.statusCode, errorCode(third)]).toEqual([429, 'too_many_requests'])
+    expect((await client(s.app, token).get('/users')).statusCode).toBe(200)
+    await s.app.close()
+  })
+})
+
+describe('logs', () => {
+  it('never write the token or the device identifier', async () => {
+    const s = await startServer({ logLevel: 'trace' })
+    const device = 'device-log-secret-XYZ'
+    const token = await login(s.app, device)
+    await client(s.app, token).get('/users')
+    await s.app.inject({ method: 'GET', url: `/api/en/get-story?access_token=${token}` })
+    await s.app.inject({
+      method: 'GET',
+      url: `/api/en/users`,
+      headers: { authorization: `Bearer ${token}x` },
+    })
+    await s.app.inject({
+      method: 'POST',
+      url: '/api/en/users/get-access-token',
+      headers: { 'content-type': 'application/json' },
+      payload: `{"username":"${device}`,
+    })
+    const logs = s.logs()
+    expect(logs).toContain('/api/en/get-story?access_token=[redacted]')
+    expect(logs).not.toContain(token)
+    expect(logs).not.toContain(device)
+    await s.app.close()
+  })
+
+  it.each([
+    ['/games/1?access_token=abc', '/games/1?access_token=[redacted]'],
+    ['/x?a=1&ACCESS_TOKEN=abc&b=2', '/x?a=1&ACCESS_TOKEN=[redacted]&b=2'],
+    ['/plain', '/plain'],
+  ])('redacts %s', (url, shown) => {
+    expect(redactUrl(url)).toBe(shown)
+  })
+})
+
+describe('the web front', () => {
+  it('serves the client build with its caching rules, the SPA fallback and the policy page', async () => {
+    const dir = tempDir()
+    const dist = path.join(dir, 'dist')
+    fs.mkdirSync(path.join(dist, 'assets/images'), { recursive: true })
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>')
+    fs.writeFileSync(path.join(dist, 'assets/index-Bx12cd34.js'), 'console.log(1)')
+    fs.writeFileSync(path.join(dist, 'assets/images/medal.png'), 'png')
+    const s = await startServer({ dataDir: dir, clientDir: dist })
+    const get = (url: string, headers: Record<string, string> = {}) =>
+      s.app.inject({ method: 'GET', url, headers })
+
+    const hashed = await get('/assets/index-Bx12cd34.js')
+    expect([hashed.statusCode, hashed.headers['cache-control']]).toEqual([
+      200,
+      'public, max-age=31536000, immutable',
+    ])
+    const picture = await get('/assets/images/medal.png')
+    expect([picture.statusCode, picture.headers['cache-control']]).toEqual([200, 'no-cache'])
+    for (const route of ['/', '/home', '/story/detail']) {
+      const page = await get(route)
+      expect([route, page.statusCode, page.body]).toEqual([route, 200, '<!doctype html><title>app</title>'])
+    }
+    for (const missing of ['/assets/images/none.png', '/api/en/nothing', '/favicon.ico']) {
+      const res = await get(missing)
+      expect([missing, res.statusCode, errorCode(res)]).toEqual([missing, 404, 'not_found'])
+    }
+    const policy = await get('/policy.html')
+    expect(policy.statusCode).toBe(200)
+    expect(policy.headers['cache-control']).toBe('no-store')
+    expect(policy.body).toContain('Terms of use')
+    expect(policy.body).toContain('Điều khoản sử dụng')
+    await s.app.close()
+  })
+})
+
+describe('the bank of the web games', () => {
+  it('moves the live character’s money atomically and never below zero', async () => {
+    const s = await startServer()
+    const token = await login(s.app, 'device-bank-00001', 'vn')
+    const c = client(s.app, token, 'vn')
+    const gameBank = s.app.bank
+    // No character yet: nothing to play with.
+    expect(await gameBank.authenticate(token)).toBeUndefined()
+    await c.newCharacter()
+    const who = (await gameBank.authenticate(token))!
+    expect(who.lang).toBe('vn')
+    expect(gameBank.balance('vn', who.characterId)).toBe(0)
+    expect(gameBank.settle('vn', who.characterId, 500, 'win')).toBe(500)
+    expect(gameBank.settle('vn', who.characterId, -501, 'loss')).toBeUndefined()
+    expect(gameBank.settle('vn', who.characterId, 0.5, 'fraction')).toBeUndefined()
+    expect(gameBank.settle('vn', who.characterId, -500, 'loss')).toBe(0)
+    expect(gameBank.balance('en', who.characterId)).toBeUndefined()
+    // A dead character has no money to play with.
+    const repo = s.app.repositories.vn!
+    repo.updateCharacter({ ...repo.getCharacter(who.characterId)!, dead: true }, new Date().toISOString())
+    expect(gameBank.balance('vn', who.characterId)).toBeUndefined()
+    expect(gameBank.settle('vn', who.characterId, 10, 'win')).toBeUndefined()
+    expect(await gameBank.authenticate('forged.token.value')).toBeUndefined()
+    expect(await gameBank.authenticate(token)).toBeUndefined()
+    await s.app.close()
+  })
+})
