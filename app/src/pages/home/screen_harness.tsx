@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { Translates } from '../../i18n/translates'
 import { NavigatorState, NavigatorView, PageRoute } from '../../platform/navigator'
-import type { SecureStore } from '../../platform/secure_store'
+import { setSecureStore, type SecureStore } from '../../platform/secure_store'
 import type { PageContext } from '../../providers/page_context'
 import { createAppHolders, HolderRegistry, ProviderScope } from '../../providers/provider_scope'
 import { ScriptedServer } from '../../providers/scripted_server'
@@ -74,7 +74,7 @@ export async function startScreens(screen: ReactNode, options: HarnessOptions = 
   SharedPref.resetForTests()
   for (const [key, value] of Object.entries(options.prefs ?? {})) SharedPref.set(key, value)
   const secure = new MemorySecureStore()
-  SharedPref.useSecureStore(secure)
+  setSecureStore(secure)
   Translates.install(new Map(options.texts ?? TEXTS_EN))
   locator.reset()
   setupLocator({ baseUrls: { en: server.baseUrl, vn: `${server.baseUrl}/vn` }, receiveTimeoutMs: 5000 })
@@ -99,7 +99,7 @@ export async function startScreens(screen: ReactNode, options: HarnessOptions = 
     secure,
     async stop() {
       view.unmount()
-      SharedPref.useSecureStore(undefined)
+      setSecureStore(undefined)
       await server.stop()
     },
   }
