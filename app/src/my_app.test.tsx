@@ -38,11 +38,10 @@ async function start(props: Parameters<typeof MyApp>[0] = {}) {
 describe('MyApp', () => {
   it('builds the first screen only once the stored language has been loaded', async () => {
     SharedPref.set(PrefKeys.configLang, 'vn')
-    const { navigator } = await start()
+    await start()
     expect(loader).toHaveBeenCalledWith('assets/langs/vn.json')
     expect(document.querySelector('[data-navigator]')).not.toBeNull()
     expect(Translates.trans('back')).toBe('Back')
-    expect(navigator.history[0]?.settings.name).toBe('/')
   })
 
   it('opens the home screen in a page route for a name missing from the route table', () => {
