@@ -5,6 +5,7 @@ import {
   makeChoice,
   newAge,
   playItemEvent,
+  PENSION_MIN,
   type EngineContext,
   type EngineResult,
 } from '../src/engine/engine'
@@ -73,11 +74,11 @@ describe('replay', () => {
 })
 
 describe('life stages', () => {
-  it('goes to school from 6 to 17 and meets the forced choice at 18', () => {
+  it('goes to school from 6, meets the forced choice at 18 and leaves school by 19', () => {
     const ctx = context()
     let st = born(ctx, 99, 'Main', { heath: 100 })
     const atAge: Record<number, { school: boolean; event: string }> = {}
-    while (st.age < 18) {
+    while (st.age < 19) {
       const r = ok(newAge(ctx, { ...st, heath: 100 }))
       st = r.state
       atAge[st.age] = { school: st.items.some((i) => i.code === 'School'), event: r.event._id }
@@ -85,7 +86,12 @@ describe('life stages', () => {
     expect(atAge[5]!.school).toBe(false)
     expect(atAge[6]!.school).toBe(true)
     expect(atAge[17]!.school).toBe(true)
-    expect(atAge[18]).toEqual({ school: false, event: 'path_choice' })
+    // The question at 18 is left unanswered here, so the engine itself ends school a year later.
+    expect(atAge[18]).toEqual({ school: true, event: 'path_choice' })
+    expect(atAge[19]!.school).toBe(false)
+    expect(st.histories.map((h) => h.data)).toEqual(
+      expect.arrayContaining(['I started school.', 'I finished school.']),
+    )
   })
 
   it('lets only a smart character into university, for four years', () => {
@@ -122,20 +128,24 @@ describe('life stages', () => {
     expect(next.state.balance - effect).toBe(gain)
   })
 
-  it('retires at 60 with a pension in place of the salary', () => {
+  it.each([
+    [2000, PENSION_MIN],
+    [100_000, 50_000],
+  ])('retires a worker still employed at 66 (salary %i, pension %i)', (salary, pension) => {
     const ctx = context()
     const worker = born(ctx, 8, 'Main', {
-      age: 59,
+      age: 65,
       heath: 100,
       items: [{ code: 'job_clerk', since: 30 }],
-      salary: 2000,
+      salary,
+      lastSalary: salary,
     })
     const retired = ok(newAge(ctx, worker)).state
     expect(retired.items.map((i) => i.code)).toEqual(['Retired'])
-    expect([retired.salary, retired.pension]).toEqual([0, 1200])
+    expect([retired.salary, retired.pension]).toEqual([0, pension])
     const older = ok(newAge(ctx, { ...retired, heath: 100, balance: 0 }))
     const effect = Array.isArray(older.event.data) ? 0 : (older.event.data as WireOutcome).affectOnBalance
-    expect(older.state.balance - effect).toBe(1200)
+    expect(older.state.balance - effect).toBe(pension)
   })
 })
 

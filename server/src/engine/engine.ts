@@ -35,12 +35,14 @@ export type EngineResult =
 export const SCHOOL_AGE = 6
 export const ADULT_AGE = 18
 export const RETIREMENT_AGE = 60
+/** Still working at this age without having retired: the engine retires the character. */
+export const AUTO_RETIREMENT_AGE = 66
 export const MAX_AGE = 110
 export const ACTIVITY_MIN_AGE = 12
 export const WORK_MIN_AGE = 18
 const DEFAULT_YEARS: Record<string, number> = { University: 4, InMilitary: 2 }
 /** Pension: half the last salary, at least this much a year (English base units). */
-const PENSION_MIN = 1200
+export const PENSION_MIN = 24_000
 const WORLD_TEXTS = {
   born: { en: 'I was born in {town}.', vn: 'Tôi chào đời ở {town}.' },
   school: { en: 'I started school.', vn: 'Tôi bắt đầu đi học.' },
@@ -169,6 +171,7 @@ function give(idx: PackIndex, st: CharacterState, code: string): void {
     // One job at a time: a new job replaces the old one.
     st.items = st.items.filter((i) => idx.items.get(i.code)?.type !== 'Work')
     st.salary = idx.money(def.salary)
+    st.lastSalary = st.salary
   }
   if (code === 'Retired') retire(idx, st)
   if (code === 'Dead') st.dead = true
@@ -189,7 +192,7 @@ function take(idx: PackIndex, st: CharacterState, code: string): void {
 
 function retire(idx: PackIndex, st: CharacterState): void {
   if (owns(st, 'Retired')) return
-  st.pension = Math.max(idx.money(PENSION_MIN), Math.round(st.salary / 2))
+  st.pension = Math.max(idx.money(PENSION_MIN), Math.round(Math.max(st.salary, st.lastSalary ?? 0) / 2))
   st.items = st.items.filter((i) => idx.items.get(i.code)?.type !== 'Work')
   st.salary = 0
 }
@@ -267,6 +270,7 @@ function applyOutcome(ctx: EngineContext, st: CharacterState, out: Outcome): App
   for (const code of given) give(idx, st, code)
   if (out.salaryChange && st.items.some((i) => idx.items.get(i.code)?.type === 'Work')) {
     st.salary = Math.max(0, st.salary + idx.money(out.salaryChange))
+    st.lastSalary = st.salary
   }
   if (out.next) st.nextEvent = out.next
   const medals = [...st.unannouncedMedals, ...awardMedals(ctx, st, out.medals ?? [])]
@@ -407,6 +411,45 @@ function quietYear(ctx: EngineContext, st: CharacterState): EngineResult {
   return finishOutcome(ctx, st, def, { text: WORLD_TEXTS.quiet }, WORLD_TEXTS.quiet[lang])
 }
 
+/**
+ * Life-stage steps the content did not take itself this year or before: school from 6, leaving
+ * school, the end of fixed-length items (studies, service), retirement. They run after the
+ * year's event so that the content's own stage events (forced, in their age bands) come first.
+ */
+function lifeStages(ctx: EngineContext, st: CharacterState): void {
+  const idx = ctx.index
+  const lang = idx.lang
+  if (st.age === SCHOOL_AGE && !owns(st, 'School')) {
+    give(idx, st, 'School')
+    history(ctx, st, WORLD_TEXTS.school[lang])
+  }
+  if (st.age > ADULT_AGE && owns(st, 'School')) {
+    take(idx, st, 'School')
+    history(ctx, st, WORLD_TEXTS.leftSchool[lang])
+  }
+  for (const code of ['University', 'InMilitary']) {
+    const owned = st.items.find((i) => i.code === code)
+    const years = itemYears(idx, code)
+    if (owned && years > 0 && st.age - owned.since >= years) {
+      take(idx, st, code)
+      if (code === 'University') st.smart = clampStat(st.smart + 5)
+      history(ctx, st, (code === 'University' ? WORLD_TEXTS.graduated : WORLD_TEXTS.leftMilitary)[lang])
+    }
+  }
+  const working = st.items.some((i) => idx.items.get(i.code)?.type === 'Work')
+  if (st.age >= AUTO_RETIREMENT_AGE && working && !owns(st, 'Retired')) {
+    give(idx, st, 'Retired')
+    history(ctx, st, WORLD_TEXTS.retired[lang])
+  }
+}
+
+/** How long an item lasts: the pack's `years`, or the engine's default for items it supplied. */
+function itemYears(idx: PackIndex, code: string): number {
+  const def = idx.items.get(code)
+  if (def?.years !== undefined) return def.years
+  return idx.pack.items.some((i) => i.code === code) ? 0 : (DEFAULT_YEARS[code] ?? 0)
+}
+
 /** One year older: money, life stages, ageing, perhaps death, then the event of the year. */
 export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
   if (prev.dead) return { ok: false, refusal: 'character_dead' }
@@ -424,29 +467,6 @@ export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
   if (owns(st, 'Retired')) money += st.pension
   for (const owned of st.items) money -= idx.money(idx.items.get(owned.code)?.upkeep)
   st.balance += money
-
-  // Life stages.
-  if (st.age === SCHOOL_AGE && !owns(st, 'School')) {
-    give(idx, st, 'School')
-    history(ctx, st, WORLD_TEXTS.school[lang])
-  }
-  if (st.age >= ADULT_AGE && owns(st, 'School')) {
-    take(idx, st, 'School')
-    history(ctx, st, WORLD_TEXTS.leftSchool[lang])
-  }
-  for (const code of ['University', 'InMilitary']) {
-    const owned = st.items.find((i) => i.code === code)
-    const years = idx.items.get(code)?.years ?? DEFAULT_YEARS[code] ?? 0
-    if (owned && years > 0 && st.age - owned.since >= years) {
-      take(idx, st, code)
-      if (code === 'University') st.smart = clampStat(st.smart + 5)
-      history(ctx, st, (code === 'University' ? WORLD_TEXTS.graduated : WORLD_TEXTS.leftMilitary)[lang])
-    }
-  }
-  if (st.age >= RETIREMENT_AGE && working && !owns(st, 'Retired')) {
-    give(idx, st, 'Retired')
-    history(ctx, st, WORLD_TEXTS.retired[lang])
-  }
 
   // Ageing.
   st.happiness = clampStat(st.happiness + rng.int(-3, 3))
@@ -489,6 +509,7 @@ export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
   const def = chainEvent(ctx, st) ?? drawEvent(ctx, st, rng)
   const result = def ? playEvent(ctx, st, rng, def) : quietYear(ctx, st)
   st.lastEvent = def?.code ?? 'quiet_year'
+  if (!st.dead) lifeStages(ctx, st)
   st.rng = rng.state
   st.updatedAt = ctx.now
   st.version += 1

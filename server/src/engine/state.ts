@@ -41,6 +41,8 @@ export interface CharacterState {
   items: OwnedItem[]
   /** Yearly pay of the current job, deployment units. */
   salary: number
+  /** The latest salary earned (the pension's base once retired). */
+  lastSalary?: number
   /** Yearly pension once retired, deployment units. */
   pension: number
   histories: HistoryEntry[]
