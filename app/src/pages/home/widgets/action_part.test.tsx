@@ -1,0 +1,150 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ItemDetailResponse } from '../../../models/item_response'
+import { StoryDetailResponse } from '../../../models/story_response'
+import { UserDetailResponse } from '../../../models/user_response'
+import { ViewStatus } from '../../../providers/base_provider'
+import { EventProvider } from '../../../providers/event_provider'
+import { StoryProvider } from '../../../providers/story_provider'
+import { UserProvider } from '../../../providers/user_provider'
+import { TEXTS_EN, settle, startScreens, type ScreenHarness } from '../screen_harness'
+import { ActionPart } from './action_part'
+
+let h: ScreenHarness | undefined
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(async () => {
+  await h?.stop()
+  h = undefined
+  vi.restoreAllMocks()
+})
+
+const texts = new Map([
+  ...TEXTS_EN,
+  ['work', 'Work'],
+  ['work_hard', 'Work hard'],
+  ['apply_other_job', 'Apply for another job'],
+  ['cancel', 'Cancel'],
+  ['school', 'School'],
+  ['open_work_after_23_years_old', 'Work opens at 23'],
+])
+
+async function bar(age: number, { dead = false, items = [] as ItemDetailResponse[] } = {}) {
+  h = await startScreens(<ActionPart />, {
+    texts,
+    prepare: (registry) => {
+      const user = registry.read(UserProvider)
+      user.userInfo = new UserDetailResponse({
+        age,
+        happiness: 50,
+        heath: 50,
+        smart: 50,
+        look: 50,
+        balance: 0,
+        gender: 'male',
+      })
+      user.isDead = dead
+      user.userItems = items
+      registry.read(StoryProvider).currentStory = new StoryDetailResponse({ sId: 's', name: 'Main' })
+    },
+  })
+  return h
+}
+
+const pill = (name: RegExp) => screen.getByRole('button', { name })
+
+describe('the age gates of assets and activities', () => {
+  it.each([
+    [11, false, /ASSETS/, 'You have to be 12 or older', 'Not old enough'],
+    [11, false, /ACTIVITIES/, 'You have to be 12 or older', 'Not old enough'],
+    [11, true, /ASSETS/, 'You have to be 12 or older', 'Not old enough'],
+    [30, true, /ACTIVITIES/, 'Play again', 'You are dead'],
+  ])('at %i (dead: %s) %s shows a message', async (age, dead, name, message, title) => {
+    const { navigator } = await bar(age, { dead })
+    fireEvent.click(pill(name))
+    expect(screen.getByText(message)).toBeTruthy()
+    expect(screen.getByText(title)).toBeTruthy()
+    expect(navigator.history.map((r) => r.kind)).toEqual(['page', 'dialog'])
+  })
+
+  it.each([
+    [/ASSETS/, '/assets'],
+    [/ACTIVITIES/, '/activity'],
+  ])('at 12 %s opens %s', async (name, route) => {
+    const { navigator } = await bar(12)
+    fireEvent.click(pill(name))
+    expect(navigator.currentRoute?.settings.name).toBe(route)
+  })
+
+  it('the relationship button has no gate', async () => {
+    const { navigator } = await bar(3, { dead: true })
+    fireEvent.click(pill(/RELATIONSHIP/))
+    expect(navigator.currentRoute?.settings.name).toBe('/relationship')
+  })
+})
+
+describe('the age control', () => {
+  it('ages the character, and shows the loading picture without a button while the engine works', async () => {
+    const { server } = await bar(7)
+    const answer = server.hold('POST', '/users/new-age')
+    fireEvent.click(screen.getByTestId('age-button'))
+    await answer.arrived
+    expect(screen.queryByTestId('age-button')).toBeNull()
+    expect(screen.getByRole('progressbar')).toBeTruthy()
+    answer.release({ status: 400, body: { errors: [{ code: 'too_fast' }] } })
+    await waitFor(() => expect(screen.getByTestId('age-button')).toBeTruthy())
+  })
+
+  it('for the dead becomes the new-baby button that opens the story list', async () => {
+    const { navigator, registry } = await bar(30, { dead: true })
+    expect(screen.queryByTestId('age-button')).toBeNull()
+    // While dead the button stays, whatever the engine is doing.
+    registry.read(EventProvider).setStatus(ViewStatus.Loading)
+    await settle()
+    fireEvent.click(screen.getByRole('button', { name: 'Tap to be born' }))
+    expect(navigator.currentRoute?.settings.name).toBe('/story')
+  })
+})
+
+describe('the occupation button', () => {
+  const job = new ItemDetailResponse({ sId: 'i1', type: 'Work', name: 'Teacher', event: 'ev-work' })
+
+  it('opens the work pop-up; working hard sends the job event and the pop-up stays under what follows', async () => {
+    const { server, navigator } = await bar(30, { items: [job] })
+    server.on('GET', '/users/event/ev-work', { status: 400, body: { errors: [{ code: 'tired' }] } })
+    fireEvent.click(pill(/WORK/))
+    const popup = await screen.findByTestId('wrapper-dialog')
+    expect(within(popup).getByText('Teacher')).toBeTruthy()
+    fireEvent.click(within(popup).getByRole('button', { name: 'Work hard' }))
+    await waitFor(() => expect(server.requestsTo('GET', '/users/event/ev-work')).toHaveLength(1))
+    expect(navigator.history[1]?.kind).toBe('popup')
+  })
+
+  it('the work pop-up opens the job catalogue over itself, and its cancel closes it', async () => {
+    const { navigator } = await bar(40, { items: [job] })
+    fireEvent.click(pill(/WORK/))
+    fireEvent.click(await screen.findByRole('button', { name: 'Apply for another job' }))
+    expect(navigator.history.map((r) => r.kind)).toEqual(['page', 'popup', 'page'])
+    expect(navigator.currentRoute?.settings.name).toBe('/work')
+    navigator.pop()
+    await settle()
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
+    expect(navigator.history).toHaveLength(1)
+  })
+
+  it('for a dead worker opens the information pop-up instead', async () => {
+    await bar(30, { dead: true, items: [job] })
+    fireEvent.click(pill(/WORK/))
+    const popup = await screen.findByTestId('wrapper-dialog')
+    expect(within(popup).getByText('Work opens at 23')).toBeTruthy()
+    expect(within(popup).queryByRole('button', { name: 'Work hard' })).toBeNull()
+  })
+
+  it('without a job opens the job catalogue at once', async () => {
+    const { navigator } = await bar(30)
+    fireEvent.click(pill(/FIND_JOB/))
+    expect(navigator.currentRoute?.settings.name).toBe('/work')
+  })
+})
