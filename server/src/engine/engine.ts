@@ -390,8 +390,8 @@ function chainEvent(ctx: EngineContext, st: CharacterState): EventDef | undefine
 
 function deathChance(st: CharacterState): { illness: boolean; p: number } {
   const age = st.age
-  const pAge =
-    age >= MAX_AGE ? 1 : age < 40 ? 0.0005 : age < 60 ? 0.003 : Math.min(1, ((age - 55) / 50) ** 2.5)
+  // Close to nothing when young, about 1 in 100 a year at 70, 1 in 11 at 80, 3 in 10 at 90.
+  const pAge = age >= MAX_AGE ? 1 : age < 40 ? 0.0005 : age < 60 ? 0.003 : Math.min(1, ((age - 60) / 45) ** 3)
   const pIll = st.heath <= 0 ? 1 : st.heath < 20 ? (20 - st.heath) / 100 : 0
   return { illness: pIll > pAge, p: Math.max(pAge, pIll) }
 }
@@ -472,7 +472,7 @@ export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
   st.happiness = clampStat(st.happiness + rng.int(-3, 3))
   if (st.age < 18) st.smart = clampStat(st.smart + rng.int(0, 2))
   if (st.age < 30) st.heath = clampStat(st.heath + rng.int(-1, 2))
-  else if (st.age >= 50) st.heath = clampStat(st.heath - rng.int(0, 3) - (st.age >= 70 ? rng.int(0, 3) : 0))
+  else if (st.age >= 50) st.heath = clampStat(st.heath - rng.int(0, 2) - (st.age >= 70 ? rng.int(0, 2) : 0))
   if (st.age > 40) st.look = clampStat(st.look - rng.int(0, 2))
 
   // Death.
