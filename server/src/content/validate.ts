@@ -1,0 +1,423 @@
+// Checks a content pack for the mistakes hand-written content tends to have: duplicate codes,
+// references to things that do not exist, missing translations, story chains that never end.
+// Returns one line per problem; an empty list means the pack is sound.
+import type { Condition, ContentPack, EventDef, ItemDef, OfferDef, Outcome, StatKey, Text } from './types'
+import { ENGINE_ITEMS } from './types'
+
+/** Offer codes the client opens as web games instead of sending them to the server. */
+export const WEB_GAME_CODES = ['GameChungkhoan', 'GameBaucua', 'trieuphu', 'danhbai'] as const
+
+export const THEMED_STORIES = ['1_bachtuyet', '2_hoangdao', '3_laudai', '4_khunglong', '5_toathanh'] as const
+
+export const MEDAL_SUBJECTS = [
+  'Asset',
+  'Job',
+  'Event',
+  'Story',
+  '01_bachtuyet',
+  '03_laudai',
+  '04_khunglong',
+  '05_toathanh',
+] as const
+
+const STAT_KEYS: StatKey[] = ['happiness', 'heath', 'smart', 'look']
+const END_ITEMS = ['Dead', 'eventEnd_Good']
+
+/** Every outcome an event can lead to, whichever option is picked. */
+export function outcomesOf(event: EventDef): Outcome[] {
+  if (event.kind === 'normal') return asList(event.outcome)
+  return event.options.flatMap((option) => asList(option.outcome))
+}
+
+function asList(outcome: Outcome | Outcome[]): Outcome[] {
+  return Array.isArray(outcome) ? outcome : [outcome]
+}
+
+function isText(value: unknown): value is Text {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  const keys = Object.keys(value)
+  return keys.length === 2 && keys.includes('en') && keys.includes('vn')
+}
+
+/** Every Text in a value, with the path that leads to it. */
+function collectTexts(value: unknown, path: string, found: Array<[string, Text]>): void {
+  if (isText(value)) {
+    found.push([path, value])
+    return
+  }
+  if (Array.isArray(value)) {
+    value.forEach((element, index) => collectTexts(element, `${path}[${index}]`, found))
+    return
+  }
+  if (typeof value === 'object' && value !== null) {
+    for (const [key, element] of Object.entries(value)) collectTexts(element, `${path}.${key}`, found)
+  }
+}
+
+export function validateContentPack(pack: ContentPack): string[] {
+  const problems: string[] = []
+  const report = (message: string): void => {
+    problems.push(message)
+  }
+
+  const unique = <T>(kind: string, list: T[], key: (entry: T) => string): Map<string, T> => {
+    const map = new Map<string, T>()
+    for (const entry of list) {
+      const code = key(entry)
+      if (!code) report(`${kind}: empty code`)
+      else if (map.has(code)) report(`${kind} "${code}" is defined twice`)
+      else map.set(code, entry)
+    }
+    return map
+  }
+
+  const stories = unique('story', pack.stories, (story) => story.name)
+  const events = unique('event', pack.events, (event) => event.code)
+  const itemGroups = unique('item group', pack.itemGroups, (group) => group.code)
+  const items = unique('item', pack.items, (item) => item.code)
+  const offerGroups = unique('offer group', pack.offerGroups, (group) => group.code)
+  const offers = unique('offer', pack.offers, (offer) => offer.code)
+  const medals = unique('medal', pack.medals, (medal) => medal.code)
+
+  // Texts: present in both languages, really translated, money written per language.
+  const texts: Array<[string, Text]> = []
+  collectTexts(pack, 'pack', texts)
+  for (const [path, text] of texts) {
+    if (typeof text.en !== 'string' || text.en.trim() === '') report(`${path}: empty English text`)
+    if (typeof text.vn !== 'string' || text.vn.trim() === '') report(`${path}: empty Vietnamese text`)
+    if (typeof text.en !== 'string' || typeof text.vn !== 'string') continue
+    if (text.en.trim() !== '' && text.en === text.vn) report(`${path}: Vietnamese text is the English one`)
+    // A Vietnamese sentence without a single diacritic is almost always an untranslated copy.
+    if (text.vn.trim().split(/\s+/).length >= 3 && /^[\x20-\x7e]*$/.test(text.vn)) {
+      report(`${path}: Vietnamese text has no Vietnamese letters`)
+    }
+    if (text.vn.includes('$')) report(`${path}: Vietnamese text shows dollars`)
+    if (/đồng|₫/.test(text.en)) report(`${path}: English text shows đồng`)
+  }
+
+  const checkItems = (where: string, codes: string[] | undefined): void => {
+    for (const code of codes ?? []) if (!items.has(code)) report(`${where}: unknown item "${code}"`)
+  }
+  const checkCondition = (where: string, condition: Condition | undefined): void => {
+    if (!condition) return
+    checkItems(where, condition.items)
+    checkItems(where, condition.withoutItems)
+    for (const code of condition.items ?? []) {
+      if (condition.withoutItems?.includes(code))
+        report(`${where}: item "${code}" both required and excluded`)
+    }
+    for (const key of [
+      'balance',
+      'heath',
+      'smart',
+      'look',
+      'happiness',
+      'maxBalance',
+      'maxHeath',
+      'maxHappiness',
+    ] as const) {
+      const value = condition[key]
+      if (value !== undefined && (!Number.isInteger(value) || value < 0))
+        report(`${where}: ${key} must be a whole number >= 0`)
+    }
+    if (condition.gender !== undefined && condition.gender !== 'male' && condition.gender !== 'female') {
+      report(`${where}: unknown gender "${String(condition.gender)}"`)
+    }
+  }
+
+  // Client texts: every tag and every medal group heading.
+  for (const [key, text] of Object.entries(pack.clientTexts)) {
+    if (!key.trim()) report('clientTexts: empty key')
+    if (!isText(text)) report(`clientTexts.${key}: not a text in both languages`)
+  }
+
+  // Events.
+  for (const event of pack.events) {
+    const where = `event "${event.code}"`
+    const story = stories.get(event.story)
+    if (!story) report(`${where}: unknown story "${event.story}"`)
+    if (!(event.tag in pack.clientTexts)) report(`${where}: tag "${event.tag}" missing from clientTexts`)
+    if (
+      !Number.isInteger(event.minAge) ||
+      !Number.isInteger(event.maxAge) ||
+      event.minAge < 0 ||
+      event.minAge > event.maxAge
+    ) {
+      report(`${where}: bad age band ${event.minAge}-${event.maxAge}`)
+    }
+    if (event.weight !== undefined && !(Number.isFinite(event.weight) && event.weight >= 0)) {
+      report(`${where}: weight must be a number >= 0`)
+    }
+    if (event.forced && !event.once) report(`${where}: a forced event must happen only once`)
+    checkCondition(where, event.condition)
+    if (event.kind === 'choice') {
+      if (event.options.length < 2 || event.options.length > 4)
+        report(`${where}: needs 2 to 4 options, has ${event.options.length}`)
+      event.options.forEach((option, index) => {
+        checkCondition(`${where} option ${index + 1}`, option.requirement)
+        if (asList(option.outcome).length === 0) report(`${where} option ${index + 1}: no outcome`)
+      })
+    } else if (asList(event.outcome).length === 0) {
+      report(`${where}: no outcome`)
+    }
+    const themed = event.story !== 'Main'
+    for (const outcome of outcomesOf(event)) {
+      checkItems(where, outcome.giveItems)
+      checkItems(where, outcome.removeItems)
+      for (const code of outcome.medals ?? [])
+        if (!medals.has(code)) report(`${where}: unknown medal "${code}"`)
+      if (outcome.weight !== undefined && !(Number.isFinite(outcome.weight) && outcome.weight > 0)) {
+        report(`${where}: outcome weight must be > 0`)
+      }
+      for (const [key, value] of Object.entries(outcome.effects ?? {})) {
+        if (!Number.isInteger(value)) report(`${where}: effect ${key} must be a whole number`)
+        else if (key !== 'balance' && Math.abs(value) > 100) report(`${where}: effect ${key} out of range`)
+      }
+      if (outcome.salaryChange !== undefined && !Number.isInteger(outcome.salaryChange)) {
+        report(`${where}: salaryChange must be a whole number`)
+      }
+      const ends = outcome.giveItems?.filter((code) => END_ITEMS.includes(code)) ?? []
+      if (ends.length > 0 && !outcome.storyText) report(`${where}: an ending outcome needs a storyText`)
+      if (outcome.next !== undefined) {
+        const target = events.get(outcome.next)
+        if (!target) report(`${where}: next "${outcome.next}" is not an event`)
+        else if (target.story !== event.story) report(`${where}: next "${outcome.next}" is in another story`)
+        if (!themed) report(`${where}: next is only for themed stories`)
+      }
+      if (themed) {
+        const history = outcome.history
+        if (!history) report(`${where}: story outcome without a "title*body" history`)
+        else {
+          for (const lang of ['en', 'vn'] as const) {
+            const parts = history[lang].split('*')
+            if (parts.length !== 2 || !parts[0]?.trim() || !parts[1]?.trim()) {
+              report(`${where}: ${lang} history is not "title*body"`)
+            }
+          }
+        }
+      }
+    }
+  }
+
+  // Items.
+  for (const name of [...ENGINE_ITEMS, 'Graduated']) {
+    if (!items.has(name)) report(`item "${name}" is missing`)
+  }
+  for (const item of pack.items) {
+    const where = `item "${item.code}"`
+    const group = itemGroups.get(item.group)
+    if (!group) report(`${where}: unknown group "${item.group}"`)
+    else if (group.type !== item.type) report(`${where}: type ${item.type} in a ${group.type} group`)
+    if (item.useEvent !== undefined && !events.has(item.useEvent))
+      report(`${where}: unknown use event "${item.useEvent}"`)
+    if (item.type === 'Work') {
+      if (!item.useEvent) report(`${where}: a job needs a work-hard event`)
+      if (!Number.isInteger(item.salary) || (item.salary ?? 0) <= 0) report(`${where}: a job needs a salary`)
+    }
+    if (item.type === 'Assets') {
+      if (!item.useEvent) report(`${where}: an asset needs a use event`)
+      if (!Number.isInteger(item.upkeep) || (item.upkeep ?? -1) < 0)
+        report(`${where}: an asset needs an upkeep`)
+    }
+  }
+  const jobItems = pack.items.filter((item) => item.type === 'Work').map((item) => item.code)
+
+  // Offers.
+  for (const offer of pack.offers) {
+    const where = `offer "${offer.code}"`
+    const group = offerGroups.get(offer.group)
+    if (!group) report(`${where}: unknown group "${offer.group}"`)
+    else if (group.kind !== offer.kind) report(`${where}: ${offer.kind} offer in a ${group.kind} group`)
+    checkCondition(where, offer.requirement)
+    const webGame = (WEB_GAME_CODES as readonly string[]).includes(offer.code)
+    if (webGame) {
+      if (offer.kind !== 'Activity') report(`${where}: web games are activities`)
+      if (offer.event !== undefined) report(`${where}: a web game has no event`)
+      continue
+    }
+    const event = offer.event === undefined ? undefined : events.get(offer.event)
+    if (!event) {
+      report(`${where}: ${offer.event === undefined ? 'no event' : `unknown event "${offer.event}"`}`)
+      continue
+    }
+    if (offer.kind === 'Assets') checkAssetOffer(where, offer, event, items.get(offer.code), report)
+    if (offer.kind === 'Work') checkJobOffer(where, offer, event, items.get(offer.code), jobItems, report)
+  }
+  for (const code of WEB_GAME_CODES) if (!offers.has(code)) report(`web game offer "${code}" is missing`)
+  for (const item of pack.items) {
+    if ((item.type === 'Work' || item.type === 'Assets') && !offers.has(item.code)) {
+      report(`item "${item.code}": no offer gives it`)
+    }
+  }
+
+  // Medals.
+  for (const medal of pack.medals) {
+    const where = `medal "${medal.code}"`
+    if (!(MEDAL_SUBJECTS as readonly string[]).includes(medal.subject))
+      report(`${where}: unknown subject "${medal.subject}"`)
+    if (!(medal.subject in pack.clientTexts)) report(`${where}: subject heading missing from clientTexts`)
+    if (medal.icon !== `/assets/icons/medals/${medal.subject}.png`)
+      report(`${where}: icon should be the subject's picture`)
+    if (!Number.isInteger(medal.amount) || medal.amount < 1 || medal.amount > 10)
+      report(`${where}: amount must be 1 to 10`)
+    const condition = medal.condition
+    switch (condition.kind) {
+      case 'ownItem':
+        if (!items.has(condition.item)) report(`${where}: unknown item "${condition.item}"`)
+        break
+      case 'event':
+        if (!events.has(condition.event)) report(`${where}: unknown event "${condition.event}"`)
+        break
+      case 'storyEnd':
+        if (!stories.has(condition.story) || condition.story === 'Main')
+          report(`${where}: unknown themed story "${condition.story}"`)
+        break
+      case 'age':
+        if (!Number.isInteger(condition.age) || condition.age <= 0) report(`${where}: bad age`)
+        break
+      case 'balance':
+        if (!Number.isInteger(condition.amount) || condition.amount <= 0) report(`${where}: bad amount`)
+        break
+      case 'stat':
+        if (!STAT_KEYS.includes(condition.stat)) report(`${where}: unknown stat "${condition.stat}"`)
+        if (!Number.isInteger(condition.value) || condition.value < 1 || condition.value > 100)
+          report(`${where}: bad stat value`)
+        break
+      case 'explicit':
+        if (
+          !pack.events.some((event) =>
+            outcomesOf(event).some((outcome) => outcome.medals?.includes(medal.code)),
+          )
+        ) {
+          report(`${where}: awarded explicitly but no outcome gives it`)
+        }
+        break
+    }
+  }
+
+  // Stories.
+  const main = stories.get('Main')
+  if (!main) report('story "Main" is missing')
+  else if (main.medalRequirement !== 0) report('story "Main" must need no medals')
+  for (const name of THEMED_STORIES) if (!stories.has(name)) report(`story "${name}" is missing`)
+  const locked = pack.stories.filter((story) => story.lockedByMedals)
+  if (locked.length !== 1) report(`exactly one story must be locked by medals, found ${locked.length}`)
+  for (const story of pack.stories) {
+    const where = `story "${story.name}"`
+    if (!Number.isInteger(story.medalRequirement) || story.medalRequirement < 0)
+      report(`${where}: bad medalRequirement`)
+    if (story.lockedByMedals && story.medalRequirement <= 0)
+      report(`${where}: locked by medals but needs none`)
+    if (story.name === 'Main') {
+      if (story.chain) report(`${where}: the main story has no chain`)
+      continue
+    }
+    for (const problem of checkChain(story.name, story.chain ?? [], pack.events, events))
+      report(`${where}: ${problem}`)
+  }
+
+  return problems
+}
+
+function checkAssetOffer(
+  where: string,
+  offer: OfferDef,
+  event: EventDef,
+  item: ItemDef | undefined,
+  report: (message: string) => void,
+): void {
+  if (!item || item.type !== 'Assets') report(`${where}: no asset item with the offer's code`)
+  if (!offer.requirement?.withoutItems?.includes(offer.code))
+    report(`${where}: must not be offered to its owner`)
+  const price = offer.requirement?.balance ?? 0
+  for (const outcome of outcomesOf(event)) {
+    const cost = -(outcome.effects?.balance ?? 0)
+    if (cost <= 0) report(`${where}: buying it costs nothing`)
+    if (cost > price) report(`${where}: costs ${cost} but asks only for a balance of ${price}`)
+    if (!outcome.giveItems?.includes(offer.code)) report(`${where}: buying it does not give the item`)
+  }
+}
+
+function checkJobOffer(
+  where: string,
+  offer: OfferDef,
+  event: EventDef,
+  item: ItemDef | undefined,
+  jobItems: string[],
+  report: (message: string) => void,
+): void {
+  if (!item || item.type !== 'Work') report(`${where}: no job item with the offer's code`)
+  if (!offer.requirement?.withoutItems?.includes('School'))
+    report(`${where}: children at school could take it`)
+  for (const outcome of outcomesOf(event)) {
+    if (!outcome.giveItems?.includes(offer.code)) report(`${where}: taking it does not give the job`)
+    const kept = jobItems.filter((code) => code !== offer.code && !outcome.removeItems?.includes(code))
+    if (kept.length > 0) report(`${where}: taking it keeps other jobs (${kept.join(', ')})`)
+  }
+}
+
+/** Problems of one themed story's chain: wrong members, dead ends, parts that can never be reached. */
+function checkChain(name: string, chain: string[], all: EventDef[], events: Map<string, EventDef>): string[] {
+  const problems: string[] = []
+  if (chain.length === 0) return ['has no chain']
+  const position = new Map<string, number>()
+  chain.forEach((code, index) => {
+    if (position.has(code)) problems.push(`"${code}" is twice in the chain`)
+    position.set(code, index)
+    const event = events.get(code)
+    if (!event) problems.push(`chain event "${code}" does not exist`)
+    else if (event.story !== name) problems.push(`chain event "${code}" belongs to story "${event.story}"`)
+  })
+  for (const event of all) {
+    if (event.story === name && !position.has(event.code))
+      problems.push(`event "${event.code}" is not in the chain`)
+  }
+  if (problems.length > 0) return problems
+
+  // Successors of each chain event; an ending outcome leads nowhere.
+  const successors = new Map<string, string[]>()
+  const ending = new Set<string>()
+  chain.forEach((code, index) => {
+    const next: string[] = []
+    for (const outcome of outcomesOf(events.get(code) as EventDef)) {
+      if (outcome.giveItems?.some((item) => END_ITEMS.includes(item))) {
+        ending.add(code)
+        continue
+      }
+      const target = outcome.next ?? chain[index + 1]
+      if (target === undefined) problems.push(`"${code}" runs past the end of the chain without an ending`)
+      else if (!position.has(target)) problems.push(`"${code}" leads out of the chain to "${target}"`)
+      else next.push(target)
+    }
+    successors.set(code, next)
+  })
+  if (ending.size === 0) problems.push('never ends: no outcome gives "eventEnd_Good" or "Dead"')
+
+  // Every event must be reachable from the start...
+  const reached = new Set<string>([chain[0] as string])
+  const queue = [chain[0] as string]
+  while (queue.length > 0) {
+    for (const target of successors.get(queue.shift() as string) ?? []) {
+      if (!reached.has(target)) {
+        reached.add(target)
+        queue.push(target)
+      }
+    }
+  }
+  for (const code of chain) if (!reached.has(code)) problems.push(`"${code}" can never be reached`)
+
+  // ...and from every event some ending must be reachable.
+  const canEnd = new Set(ending)
+  let grew = true
+  while (grew) {
+    grew = false
+    for (const code of chain) {
+      if (!canEnd.has(code) && (successors.get(code) ?? []).some((target) => canEnd.has(target))) {
+        canEnd.add(code)
+        grew = true
+      }
+    }
+  }
+  for (const code of chain) if (!canEnd.has(code)) problems.push(`from "${code}" no ending can be reached`)
+  return problems
+}
