@@ -8,6 +8,13 @@ import { SplashPage } from './pages/splash/splash_page'
 import { ChangeLanguagePage } from './pages/splash/change_language_page'
 import { HomePage } from './pages/home/home_page'
 import { EndPage } from './pages/end/end_page'
+import { ActivityPage } from './pages/activity/activity_page'
+import { AssetPage } from './pages/asset/asset_page'
+import { RelationshipPage } from './pages/relationship/relationship_page'
+import { WorkPage } from './pages/work/work_page'
+import { RankingPage } from './pages/ranking/ranking_page'
+import { AchievementPage } from './pages/achievement/achievement_page'
+import { StoryPage } from './pages/story/story_page'
 
 export const RouteNames = {
   splash: '/splash',
@@ -75,13 +82,13 @@ export const Routes = {
     table ??= {
       [RouteNames.splash]: () => <SplashPage />,
       [RouteNames.home]: () => <HomePage />,
-      [RouteNames.activity]: pendingScreen(RouteNames.activity),
-      [RouteNames.assets]: pendingScreen(RouteNames.assets),
-      [RouteNames.relationship]: pendingScreen(RouteNames.relationship),
-      [RouteNames.work]: pendingScreen(RouteNames.work),
-      [RouteNames.ranking]: pendingScreen(RouteNames.ranking),
-      [RouteNames.achievement]: pendingScreen(RouteNames.achievement),
-      [RouteNames.story]: pendingScreen(RouteNames.story),
+      [RouteNames.activity]: () => <ActivityPage />,
+      [RouteNames.assets]: () => <AssetPage />,
+      [RouteNames.relationship]: () => <RelationshipPage />,
+      [RouteNames.work]: () => <WorkPage />,
+      [RouteNames.ranking]: () => <RankingPage isBack={false} />,
+      [RouteNames.achievement]: () => <AchievementPage isBack={false} />,
+      [RouteNames.story]: () => <StoryPage />,
       [RouteNames.end]: () => <EndPage />,
       [RouteNames.changeLanguage]: () => <ChangeLanguagePage />,
     }
