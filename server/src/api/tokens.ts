@@ -8,6 +8,7 @@ import type { Lang } from '../content/types'
 export const MIN_SECRET_BYTES = 32
 const SECRET_FILE = 'token_secret'
 const ISSUER = 'vantor'
+const VERIFIED_CACHE_SIZE = 10_000
 
 /**
  * The signing secret: from the setting when given (at least 32 bytes), otherwise generated once
@@ -51,8 +52,27 @@ export interface TokenService {
   identify(token: string): Promise<{ lang: Lang; playerId: string } | undefined>
 }
 
-export function createTokenService(secret: Uint8Array, ttlSeconds: number): TokenService {
+export function createTokenService(secretBytes: Uint8Array, ttlSeconds: number): TokenService {
+  // A key object once, rather than importing the raw bytes on every signature check.
+  const secret = crypto.createSecretKey(secretBytes)
+  // Signature checks through WebCrypto cost a few hundred microseconds; tokens already proven
+  // valid are remembered (bounded, oldest dropped first) until they expire.
+  const proven = new Map<string, { playerId: string; exp: number }>()
   const verify = async (token: string, lang: Lang): Promise<string | undefined> => {
+    const key = `${lang} ${token}`
+    const known = proven.get(key)
+    if (known) {
+      if (known.exp * 1000 > Date.now()) return known.playerId
+      proven.delete(key)
+    }
+    const playerId = await check(token, lang)
+    if (playerId) {
+      if (proven.size >= VERIFIED_CACHE_SIZE) proven.delete(proven.keys().next().value!)
+      proven.set(key, playerId)
+    }
+    return playerId?.playerId
+  }
+  const check = async (token: string, lang: Lang): Promise<{ playerId: string; exp: number } | undefined> => {
     try {
       const { payload } = await jwtVerify(token, secret, {
         algorithms: ['HS256'],
@@ -60,7 +80,8 @@ export function createTokenService(secret: Uint8Array, ttlSeconds: number): Toke
         audience: `vantor-${lang}`,
       })
       if (payload.lang !== lang || typeof payload.sub !== 'string' || payload.sub === '') return undefined
-      return payload.sub
+      if (typeof payload.exp !== 'number') return undefined
+      return { playerId: payload.sub, exp: payload.exp }
     } catch {
       return undefined
     }
