@@ -38,7 +38,7 @@ interface Base {
 export type AssetSpec =
   | (Base & { kind: 'png'; svg: string; colors?: number; trueColour?: boolean })
   | (Base & { kind: 'jpeg'; svg: string; quality?: number })
-  | (Base & { kind: 'gif'; frames: string[]; delay: number })
+  | (Base & { kind: 'gif'; frames: string[]; delay: number; matte?: string })
 
 function png(
   p: string,
@@ -50,9 +50,17 @@ function png(
   return { path: p, width, height, kind: 'png', svg: source, ...extra }
 }
 
-function gif(p: string, size: number, frame: (t: number) => string, count: number, delay: number): AssetSpec {
+/** An animation; its soft edges are laid over `matte`, the light colour it is shown on. */
+function gif(
+  p: string,
+  size: number,
+  frame: (t: number) => string,
+  count: number,
+  delay: number,
+  matte = '#f4fbfc',
+): AssetSpec {
   const frames = Array.from({ length: count }, (_, i) => frame(i / count))
-  return { path: p, width: size, height: size, kind: 'gif', frames, delay }
+  return { path: p, width: size, height: size, kind: 'gif', frames, delay, matte }
 }
 
 const icon = (name: string, source: string, size = 120) => png(`assets/icons/${name}`, size, source)

@@ -126,10 +126,10 @@ export function modalPatternSvg(base: string, motif: (x: number, y: number, s: n
   return svg(
     200,
     300,
-    rect(0, 0, 200, 300, 0, { fill: 'url(#wash)' }) + group(m, undefined, 0.22),
+    rect(0, 0, 200, 300, 0, { fill: 'url(#wash)' }) + group(m, undefined, 0.45),
     linearGradient('wash', [
-      [0, lighten(base, 0.15)],
-      [1, darken(base, 0.2)],
+      [0, lighten(base, 0.62)],
+      [1, lighten(base, 0.35)],
     ]),
   )
 }
@@ -315,7 +315,12 @@ export function motherFrame(t: number): string {
           path('M40,50 C38,62 44,74 54,76', { stroke: SKIN, sw: 3 }) +
           // head
           circle(50, 30, 12, { fill: SKIN, stroke: INK, sw: 2 }) +
-          path('M38,28 C38,14 62,14 62,28 C56,22 46,20 38,28 Z', { fill: '#4a3022', stroke: INK, sw: 2 }) +
+          path('M38,31 C35,14 65,14 62,31 C58,24 50,22 44,26 C42,28 40,30 38,31 Z', {
+            fill: '#4a3022',
+            stroke: INK,
+            sw: 2,
+          }) +
+          circle(60, 21, 3, { fill: '#ffd84d', stroke: INK, sw: 1.2 }) +
           path('M44,31 Q46,29 48,31 M52,31 Q54,29 56,31', { stroke: INK, sw: 1.6 }) +
           path('M46,36 Q50,39 54,36', { stroke: INK, sw: 1.6 }) +
           ellipse(43, 35, 2.4, 1.5, { fill: '#f49a9a' }) +

@@ -7,10 +7,20 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Resvg } from '@resvg/resvg-js'
 import { ASSETS, type AssetSpec } from './catalogue'
-import { encodeGif, encodeJpeg, encodePalettePng, encodePng, encodeRgbaPng } from './lib/encode'
+import { encodeGif, encodeJpeg, encodePalettePng, encodePng, encodeRgbaPng, matte } from './lib/encode'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 export const PUBLIC_DIR = path.resolve(here, '../public')
+
+/** Straight alpha from resvg's premultiplied pixels, so that soft white does not turn grey. */
+export function unpremultiply(px: Uint8Array): Uint8Array {
+  for (let i = 0; i < px.length; i += 4) {
+    const a = px[i + 3] as number
+    if (a === 0 || a === 255) continue
+    for (let k = 0; k < 3; k++) px[i + k] = Math.min(255, Math.round(((px[i + k] as number) * 255) / a))
+  }
+  return px
+}
 
 /** Rasterises one SVG document to straight RGBA at the given pixel size. */
 export function rasterise(source: string, width: number, height: number): Uint8Array {
@@ -18,14 +28,17 @@ export function rasterise(source: string, width: number, height: number): Uint8A
   const img = r.render()
   if (img.width !== width || img.height !== height)
     throw new Error(`rendered ${img.width}x${img.height}, expected ${width}x${height}`)
-  return new Uint8Array(img.pixels)
+  return unpremultiply(new Uint8Array(img.pixels))
 }
 
 export function encodeAsset(spec: AssetSpec): Buffer {
   const { width: w, height: h } = spec
   switch (spec.kind) {
     case 'gif': {
-      const frames = spec.frames.map((f) => rasterise(f, w, h))
+      const frames = spec.frames.map((f) => {
+        const rgba = rasterise(f, w, h)
+        return spec.matte ? matte(rgba, spec.matte) : rgba
+      })
       return encodeGif(frames, w, h, spec.delay)
     }
     case 'jpeg':

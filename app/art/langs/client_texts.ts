@@ -77,7 +77,7 @@ export const CLIENT_TEXTS: Record<string, Text> = {
 
   // action bar and its pop-ups
   assets: { en: 'Assets', vn: 'Tài sản' },
-  relationship: { en: 'Relationships', vn: 'Các mối quan hệ' },
+  relationship: { en: 'Relations', vn: 'Quan hệ' },
   activities: { en: 'Activities', vn: 'Hoạt động' },
   you_have_to_be_age_12_or_older: {
     en: 'You have to be 12 or older for this.',
@@ -127,9 +127,9 @@ export const CLIENT_TEXTS: Record<string, Text> = {
   Event: { en: 'Life events', vn: 'Sự kiện cuộc đời' },
   Story: { en: 'Stories', vn: 'Câu chuyện' },
   '01_bachtuyet': { en: 'The Snow Princess', vn: 'Công chúa Tuyết' },
-  '03_laudai': { en: 'The Castle', vn: 'Tòa lâu đài' },
-  '04_khunglong': { en: 'Dinosaur Land', vn: 'Vùng đất khủng long' },
-  '05_toathanh': { en: 'The Citadel', vn: 'Tòa thành cổ' },
+  '03_laudai': { en: 'The Castle of Whispers', vn: 'Lâu đài Thì thầm' },
+  '04_khunglong': { en: 'The Age of Giants', vn: 'Thời đại Khổng lồ' },
+  '05_toathanh': { en: 'The Citadel', vn: 'Tòa thành' },
   NotTransYet: { en: 'Other medals', vn: 'Huy chương khác' },
 
   // story list, story detail and character creation

@@ -169,6 +169,24 @@ export function encodeJpeg(rgba: Uint8Array, w: number, h: number, quality = 80)
   return jpeg.encode({ data: Buffer.from(rgba), width: w, height: h }, quality).data
 }
 
+/**
+ * Lays the soft edges of a picture over a matte colour: a GIF has only fully transparent and fully
+ * opaque pixels, so edges blended with the colour the picture is shown on stay smooth.
+ */
+export function matte(rgba: Uint8Array, colour: string): Uint8Array {
+  const c = parseInt(colour.slice(1), 16)
+  const bg = [(c >> 16) & 255, (c >> 8) & 255, c & 255]
+  const out = new Uint8Array(rgba.length)
+  for (let i = 0; i < rgba.length; i += 4) {
+    const a = (rgba[i + 3] as number) / 255
+    if (a < 0.06) continue
+    for (let k = 0; k < 3; k++)
+      out[i + k] = Math.round((rgba[i + k] as number) * a + (bg[k] as number) * (1 - a))
+    out[i + 3] = 255
+  }
+  return out
+}
+
 /** Animated GIF from RGBA frames of one size; pixels under half opacity become transparent. */
 export function encodeGif(frames: Uint8Array[], w: number, h: number, delayMs: number): Buffer {
   // One palette for all frames keeps colours steady while the animation plays.
