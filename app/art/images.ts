@@ -9,7 +9,6 @@ import {
   WHITE,
   circle,
   cloud,
-  darken,
   ellipse,
   group,
   heart,

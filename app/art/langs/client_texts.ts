@@ -43,6 +43,7 @@ export const CLIENT_TEXTS: Record<string, Text> = {
   close: { en: 'Close', vn: 'Đóng' },
   back: { en: 'Back', vn: 'Quay lại' },
   loading: { en: 'Loading', vn: 'Đang tải' },
+  menu: { en: 'Menu', vn: 'Menu' },
   are_you_sure: {
     en: 'Are you sure you want to start a new life?',
     vn: 'Bạn có chắc muốn bắt đầu một cuộc đời mới không?',
