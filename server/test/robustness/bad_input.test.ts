@@ -141,7 +141,9 @@ const contentType = fc.oneof(
 function paramArb(realIds: () => string[]): fc.Arbitrary<string> {
   return fc.oneof(
     fc.constantFrom(0, 1, 2, 3).map((i) => realIds()[i % Math.max(1, realIds().length)] ?? 'none'),
-    fc.constantFrom(...NASTY.filter((s) => s.length <= 30 && s !== '\ud800')).map((s) => encodeURIComponent(s)),
+    fc
+      .constantFrom(...NASTY.filter((s) => s.length <= 30 && s !== '\ud800'))
+      .map((s) => encodeURIComponent(s)),
     fc.constantFrom('%2e%2e', '%E2%80%AE', '%F0%9F%92%A9'),
     fc
       .string({ unit: 'binary', maxLength: 30 })
@@ -158,7 +160,10 @@ function tokenArb(attacker: () => string): fc.Arbitrary<string | undefined> {
     fc.constant(null).map(() => `Bearer ${attacker()}x`),
     fc.constant(null).map(() => `bearer  ${attacker().split('.').slice(0, 2).join('.')}.`),
     fc
-      .string({ unit: fc.integer({ min: 0x20, max: 0x7e }).map((c) => String.fromCharCode(c)), maxLength: 300 })
+      .string({
+        unit: fc.integer({ min: 0x20, max: 0x7e }).map((c) => String.fromCharCode(c)),
+        maxLength: 300,
+      })
       .map((s) => `Bearer ${s}`),
   )
 }
@@ -204,9 +209,7 @@ async function snapshot(): Promise<Snapshot> {
     user,
     items: await victim.result('GET', '/users/item'),
     medals: await victim.result('GET', '/users/medal'),
-    stored: s.app.repositories.en!.getCharacter(
-      (user as unknown as { character?: string; _id: string })._id,
-    ),
+    stored: s.app.repositories.en!.getCharacter((user as unknown as { character?: string; _id: string })._id),
   }
 }
 
@@ -276,28 +279,24 @@ describe('generated bad requests', () => {
     checkAnswer(`device id of ${length}`, res)
   })
 
-  // Known fault: the router refuses a malformed percent-encoding (FST_ERR_BAD_URL, 400) and an
-  // identifier longer than its 100-character parameter limit (FST_ERR_MAX_PARAM_LENGTH, 414)
-  // itself, with Fastify's own body outside the error envelope: those errors never reach the
-  // error handler. Remove `.fails` once buildServer routes them through `frameworkErrors`.
-  it.fails.each([
+  // The router refuses a malformed percent-encoding (FST_ERR_BAD_URL, 400) and an identifier
+  // longer than its 100-character parameter limit (FST_ERR_MAX_PARAM_LENGTH, 414) itself;
+  // buildServer's `frameworkErrors` answers them in the envelope.
+  it.each([
     '/event/make_choice/%zz',
     '/users/activity/%',
     '/users/event/%E0%A4%A',
     '/users/event/%C0%AF',
     `/event/make_choice/${'a'.repeat(101)}`,
     `/users/activity/${'a'.repeat(128)}`,
-  ])(
-    'answers the bad path %s in the envelope',
-    async (path) => {
-      const res = await s.app.inject({
-        method: path.startsWith('/event') ? 'POST' : 'GET',
-        url: `/api/en${path}`,
-        headers: { authorization: `Bearer ${attackerToken}` },
-      })
-      checkAnswer(path, res)
-    },
-  )
+  ])('answers the bad path %s in the envelope', async (path) => {
+    const res = await s.app.inject({
+      method: path.startsWith('/event') ? 'POST' : 'GET',
+      url: `/api/en${path}`,
+      headers: { authorization: `Bearer ${attackerToken}` },
+    })
+    checkAnswer(path, res)
+  })
 
   it('answers 413 in the envelope for a body over the limit on every route that reads one', async () => {
     const auth = { authorization: `Bearer ${attackerToken}`, 'content-type': 'application/json' }
