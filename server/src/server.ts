@@ -1,7 +1,7 @@
 // The whole process: the client's build, the API deployments, the web games and the policy page.
 import fs from 'node:fs'
 import path from 'node:path'
-import Fastify, { type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { readSettings, type Settings } from './config'
 import type { ContentPack, Lang } from './content/types'
@@ -80,6 +80,12 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
             ...(options.logStream ? { stream: options.logStream } : {}),
           },
     bodyLimit: settings.bodyLimit,
+    // Addresses the router itself refuses (broken percent-encoding, overlong ids) get the
+    // error envelope too.
+    frameworkErrors: (err, _req, reply) => {
+      const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 400
+      return (reply as unknown as FastifyReply).status(status).send(errorBody('invalid_request'))
+    },
     // Exact schemas: no type coercion, no silent removal of unknown fields.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     trustProxy: settings.trustProxy,
