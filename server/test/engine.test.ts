@@ -290,6 +290,11 @@ describe('content checks', () => {
       /duplicate event "baby_smile"/,
     ],
     ['no main story', { stories: fixturePack.stories.slice(1) }, /no story named "Main"/],
+    [
+      'an offer code unfit for a path',
+      { offers: [{ ...fixturePack.offers[0]!, code: 'gym room' }] },
+      /"Activity-gym room" is not a plain/,
+    ],
   ] as [string, Partial<ContentPack>, RegExp][])('refuses a pack with %s', (_name, patch, message) => {
     expect(() => buildPackIndex({ ...fixturePack, ...patch }, 'en')).toThrow(message)
   })

@@ -94,6 +94,18 @@ export function buildPackIndex(pack: ContentPack, lang: Lang): PackIndex {
   }
 
   if (!stories.has('Main')) problems.push('no story named "Main"')
+  // Ids the client puts in request paths must be plain.
+  const pathSafe = /^[A-Za-z0-9_.:-]{1,128}$/
+  for (const o of pack.offers) {
+    if (!pathSafe.test(offerId(o))) problems.push(`offer id "${offerId(o)}" is not a plain path segment`)
+  }
+  for (const i of pack.items) {
+    if (i.useEvent && !pathSafe.test(i.useEvent))
+      problems.push(`event code "${i.useEvent}" is not a plain path segment`)
+  }
+  for (const st of pack.stories) {
+    if (!pathSafe.test(st.name)) problems.push(`story name "${st.name}" is not a plain identifier`)
+  }
   const chained = new Set<string>()
   for (const s of pack.stories) {
     for (const code of s.chain ?? []) {
