@@ -4,6 +4,7 @@ import path from 'node:path'
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { readSettings, type Settings } from './config'
+import { contentPack } from './content/index'
 import type { ContentPack, Lang } from './content/types'
 import { openSqliteRepository } from './db/sqlite_repository'
 import type { Repository } from './db/repository'
@@ -42,32 +43,9 @@ export interface VantorServer extends FastifyInstance {
 const PUBLIC_DIR = path.join(import.meta.dirname, '../public')
 const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.(js|css|woff2?|png|jpe?g|gif|svg|webp|ttf|map)$/
 
-/** The game's content pack (server/src/content/index.ts). */
-export async function loadContentPack(): Promise<ContentPack> {
-  const entry = './content/index'
-  try {
-    const mod = (await import(entry)) as { contentPack?: ContentPack }
-    if (!mod.contentPack) throw new Error('server/src/content/index.ts does not export contentPack')
-    return mod.contentPack
-  } catch (err) {
-    if ((err as NodeJS.ErrnoException).code === 'ERR_MODULE_NOT_FOUND') {
-      if (process.env.VANTOR_FIXTURE_PACK === '1') {
-        // Development only, while the content pack is being written: the tests' small pack.
-        const fixture = './../test/fixtures/pack'
-        return ((await import(fixture)) as { fixturePack: ContentPack }).fixturePack
-      }
-      throw new Error(
-        'the content pack (server/src/content/index.ts) is missing; set VANTOR_FIXTURE_PACK=1 to run on the test fixture pack',
-        { cause: err },
-      )
-    }
-    throw err
-  }
-}
-
 export async function buildServer(options: BuildOptions = {}): Promise<VantorServer> {
   const settings: Settings = { ...readSettings(), ...options.settings }
-  const pack = options.pack ?? (await loadContentPack())
+  const pack = options.pack ?? contentPack
   const secret = loadTokenSecret(settings.tokenSecret, settings.dataDir)
   const tokens = createTokenService(secret, settings.tokenTtl)
 

@@ -5,16 +5,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { ContentPack } from '../src/content/types'
 import { createRng } from '../src/engine/random'
 import { ERROR_TEXTS } from '../src/error_codes'
-import { loadContentPack } from '../src/server'
+import { contentPack } from '../src/content/index'
 import { decode } from './decode'
 import { client, errorCode, login, startServer, type TestServer } from './helpers'
-import { fixturePack } from './fixtures/pack'
 
 const LIVES = 200
 const LANGS_DIR = path.resolve(import.meta.dirname, '../../app/public/assets/langs')
 
-// The game's own pack once it exists; until then the fixture.
-const pack: { value: ContentPack; real: boolean } = { value: fixturePack, real: false }
+// The game's own content, so that its tags meet the language files.
+const pack: { value: ContentPack } = { value: contentPack }
 
 let s: TestServer
 const tags = new Set<string>()
@@ -22,12 +21,6 @@ const codes = new Set<string>()
 const lifeEnds: number[] = []
 
 beforeAll(async () => {
-  try {
-    pack.value = await loadContentPack()
-    pack.real = true
-  } catch {
-    pack.real = false
-  }
   let seed = 1000
   s = await startServer({}, { pack: pack.value, logger: false, newSeed: () => seed++ })
 })
@@ -125,8 +118,7 @@ describe(`${LIVES} seeded lives`, () => {
     fs.existsSync(path.join(LANGS_DIR, 'en.json')) && fs.existsSync(path.join(LANGS_DIR, 'vn.json'))
   it.skipIf(!langsReady)(
     `finds every tag and code in both language files${langsReady ? '' : ' (skipped: app/public/assets/langs/*.json not generated yet)'}`,
-    (ctx) => {
-      if (!pack.real) ctx.skip()
+    () => {
       for (const lang of ['en', 'vn']) {
         const table = JSON.parse(fs.readFileSync(path.join(LANGS_DIR, `${lang}.json`), 'utf8')) as Record<
           string,
