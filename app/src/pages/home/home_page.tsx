@@ -10,6 +10,7 @@ import { logFailure } from './widgets/asset_path'
 import { ContentPart } from './widgets/content_part'
 import { UserInfoPart } from './widgets/user_info_part'
 import styles from './home_page.module.css'
+import { DrawerMenuButton } from '../drawer/drawer_menu'
 
 const ACHIEVEMENT_ROUTE = '/achievement'
 
@@ -48,7 +49,9 @@ export function HomePage() {
   return (
     <div className={styles.page} data-testid="home-page">
       <header className={styles.topBar}>
-        <span className={styles.menuSlot} />
+        <span className={styles.menuSlot}>
+          <DrawerMenuButton />
+        </span>
         <h1 className={styles.title}>{Translates.trans('vantor')}</h1>
         <MedalButton />
       </header>

@@ -15,6 +15,7 @@ import { argbToCss, assetBackground, assetUrl, logFailure } from './widgets/asse
 import { ContentPart } from './widgets/content_part'
 import { StaticsCharacterCard } from './widgets/statics_character_card'
 import styles from './home_page.module.css'
+import { DrawerMenuButton } from '../drawer/drawer_menu'
 
 const STORY_ROUTE = '/story'
 
@@ -112,7 +113,9 @@ export function HomePageCustom({ story }: { story: StoryDetailResponse }) {
       data-testid="home-page-custom"
     >
       <header className={`${styles.topBar} ${styles.customTopBar}`} style={{ backgroundColor: colour }}>
-        <span className={styles.menuSlot} />
+        <span className={styles.menuSlot}>
+          <DrawerMenuButton />
+        </span>
         <h1 className={styles.title}>{story.caption ?? ''}</h1>
         <MedalButton />
       </header>
