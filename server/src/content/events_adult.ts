@@ -397,4 +397,614 @@ export const adultEvents: EventDef[] = [
     ],
     { condition: working },
   ),
+  choice(
+    'adult_midlife',
+    'tag_life',
+    [40, 55],
+    t(
+      'You look in the mirror one morning and wonder where the years went.',
+      'Một sáng soi gương, bạn tự hỏi năm tháng đã trôi đi đâu mất.',
+    ),
+    [
+      opt(
+        t('Learn the guitar at last', 'Cuối cùng cũng học đàn guitar'),
+        out(
+          t(
+            'Your fingers are slow but your heart is young.',
+            'Ngón tay chậm chạp nhưng trái tim thì vẫn trẻ.',
+          ),
+          { happiness: 8, smart: 2, balance: -2_000 },
+        ),
+      ),
+      opt(t('Run a marathon', 'Chạy marathon'), [
+        out(
+          t(
+            'You finish, slowly and gloriously, holding hands with a stranger.',
+            'Bạn về đích, chậm chạp mà vinh quang, tay nắm tay một người lạ.',
+          ),
+          { heath: 8, happiness: 8 },
+          { weight: 2 },
+        ),
+        out(
+          t(
+            'You stop at kilometre thirty for a bowl of noodles and do not regret it.',
+            'Bạn dừng ở cây số thứ ba mươi để ăn bát phở và không hề hối hận.',
+          ),
+          { heath: 3, happiness: 5 },
+        ),
+      ]),
+      opt(
+        t('Accept it gracefully', 'Vui vẻ chấp nhận'),
+        out(
+          t(
+            'You make tea, sit on the balcony and feel content.',
+            'Bạn pha ấm trà, ngồi ngoài ban công và thấy lòng thanh thản.',
+          ),
+          { happiness: 5 },
+        ),
+      ),
+    ],
+  ),
+  choice(
+    'adult_parent_meeting',
+    'tag_family',
+    [30, 55],
+    t(
+      'Your child’s teacher asks to see you about "an incident".',
+      'Cô giáo của con muốn gặp bạn để trao đổi về "một sự việc".',
+    ),
+    [
+      opt(
+        t('Go and listen calmly', 'Đến và bình tĩnh lắng nghe'),
+        out(
+          t(
+            'Your child defended a friend from a bully. You are secretly proud.',
+            'Con bạn đã bênh vực một người bạn bị bắt nạt. Bạn thầm tự hào.',
+          ),
+          { happiness: 6, smart: 1 },
+        ),
+      ),
+      opt(
+        t('Send your spouse', 'Nhờ vợ/chồng đi thay'),
+        out(
+          t(
+            'You hear the story over dinner, and everyone laughs about it.',
+            'Bạn nghe kể lại trong bữa tối, và cả nhà cùng cười.',
+          ),
+          { happiness: 3 },
+        ),
+      ),
+    ],
+    { condition: { items: ['Parent'] } },
+  ),
+  choice(
+    'adult_teen_child',
+    'tag_family',
+    [40, 60],
+    t(
+      'Your teenager says they want to drop school and become a professional gamer.',
+      'Đứa con tuổi mới lớn tuyên bố muốn bỏ học để làm game thủ chuyên nghiệp.',
+    ),
+    [
+      opt(
+        t('Listen and make a deal', 'Lắng nghe và thỏa thuận'),
+        out(
+          t(
+            'Good grades first, tournaments at weekends. It works, mostly.',
+            'Học hành đàng hoàng trước, thi đấu vào cuối tuần. Phần lớn là ổn.',
+          ),
+          { happiness: 6, smart: 2 },
+        ),
+      ),
+      opt(
+        t('Forbid it', 'Cấm tuyệt đối'),
+        out(
+          t(
+            'Doors slam for a month. Then things calm down.',
+            'Cửa đóng sầm suốt một tháng. Rồi mọi chuyện cũng lắng xuống.',
+          ),
+          { happiness: -6 },
+        ),
+      ),
+      opt(
+        t('Challenge them to a match', 'Thách con đấu một trận'),
+        out(
+          t(
+            'You lose badly, but you have never laughed so much together.',
+            'Bạn thua thảm hại, nhưng chưa bao giờ hai bố mẹ con cười nhiều như thế.',
+          ),
+          { happiness: 9 },
+        ),
+      ),
+    ],
+    { condition: { items: ['Parent'] } },
+  ),
+  normal(
+    'adult_parents_ill',
+    'tag_family',
+    [35, 60],
+    t('Your mother calls: your father is in hospital.', 'Mẹ gọi điện: bố đang nằm viện.'),
+    [
+      out(
+        t(
+          'You drive through the night. He recovers, and holds your hand a little longer than usual.',
+          'Bạn lái xe xuyên đêm về. Bố bình phục, và nắm tay bạn lâu hơn thường lệ một chút.',
+        ),
+        { happiness: -3, balance: -5_000 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'He passes away peacefully a week later. You are grateful you were there.',
+          'Một tuần sau bố ra đi thanh thản. Bạn biết ơn vì mình đã kịp ở bên.',
+        ),
+        { happiness: -15, balance: -10_000 },
+      ),
+    ],
+  ),
+  choice(
+    'adult_renovation',
+    'tag_money',
+    [30, 65],
+    t(
+      'The kitchen is falling apart. Time to renovate?',
+      'Căn bếp đã xuống cấp trầm trọng. Đến lúc sửa sang lại chưa?',
+    ),
+    [
+      opt(
+        t('Hire professionals', 'Thuê thợ chuyên nghiệp'),
+        out(
+          t(
+            'Three months of dust, then a beautiful new kitchen.',
+            'Ba tháng bụi bặm, rồi một căn bếp mới tinh tuyệt đẹp.',
+          ),
+          { happiness: 8, balance: -30_000 },
+        ),
+        { balance: 30_000 },
+      ),
+      opt(t('Do it yourself', 'Tự làm lấy'), [
+        out(
+          t(
+            'It takes a year, but every tile is yours.',
+            'Mất cả năm trời, nhưng từng viên gạch đều do bạn lát.',
+          ),
+          { happiness: 6, smart: 3, balance: -8_000 },
+        ),
+        out(
+          t(
+            'You flood the flat below. The neighbour is not amused.',
+            'Bạn làm ngập căn hộ tầng dưới. Hàng xóm chẳng vui vẻ gì.',
+          ),
+          { happiness: -6, balance: -15_000 },
+        ),
+      ]),
+      opt(
+        t('Live with it', 'Cứ dùng tạm'),
+        out(
+          t(
+            'The cupboard door falls off again. You put it back again.',
+            'Cánh tủ lại rơi ra. Bạn lại lắp nó vào.',
+          ),
+          { happiness: -1 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'adult_tax_audit',
+    'tag_money',
+    [30, 65],
+    t(
+      'A letter from the tax office. Your hands shake as you open it.',
+      'Một lá thư từ cơ quan thuế. Tay bạn run run khi mở ra.',
+    ),
+    [
+      out(
+        t(
+          'They owe you a refund! You read the letter three times to be sure.',
+          'Họ phải hoàn thuế cho bạn! Bạn đọc lá thư ba lần cho chắc.',
+        ),
+        { happiness: 6, balance: 5_000 },
+      ),
+      out(
+        t(
+          'You forgot to declare something. A small fine and a lot of paperwork.',
+          'Bạn quên kê khai một khoản. Một khoản phạt nhỏ và cả núi giấy tờ.',
+        ),
+        { happiness: -5, balance: -8_000 },
+        { weight: 2 },
+      ),
+    ],
+    { condition: { balance: 50_000 } },
+  ),
+  choice(
+    'adult_boss_conflict',
+    'tag_work',
+    [25, 59],
+    t(
+      'Your boss takes credit for your idea in front of the whole company.',
+      'Sếp nhận ý tưởng của bạn là của mình ngay trước toàn công ty.',
+    ),
+    [
+      opt(t('Speak up politely', 'Lịch sự lên tiếng'), [
+        out(
+          t(
+            'The director notices and gives you the project to lead.',
+            'Giám đốc để ý và giao cho bạn dẫn dắt dự án.',
+          ),
+          { happiness: 8 },
+          { salaryChange: 10_000 },
+        ),
+        out(
+          t(
+            'Your boss never forgives you. The office feels colder.',
+            'Sếp không bao giờ tha thứ cho bạn. Văn phòng như lạnh lẽo hơn.',
+          ),
+          { happiness: -6 },
+        ),
+      ]),
+      opt(
+        t('Let it go', 'Cho qua'),
+        out(
+          t(
+            'You swallow it. Next time you email your ideas to everyone first.',
+            'Bạn nuốt cục tức. Lần sau bạn gửi email ý tưởng cho cả phòng trước.',
+          ),
+          { happiness: -3, smart: 3 },
+        ),
+      ),
+    ],
+    { condition: { items: ['Employed'] } },
+  ),
+  normal(
+    'adult_team_trip',
+    'tag_work',
+    [22, 59],
+    t(
+      'Your company takes everyone on a team-building trip to the beach.',
+      'Công ty tổ chức cho cả phòng đi du lịch gắn kết ở biển.',
+    ),
+    out(
+      t(
+        'You lose the tug-of-war, win the sandcastle contest and get sunburnt on one side.',
+        'Bạn thua kéo co, thắng cuộc thi xây lâu đài cát và bị cháy nắng một bên mặt.',
+      ),
+      { happiness: 7, look: -1 },
+    ),
+    { condition: { items: ['Employed'] } },
+  ),
+  choice(
+    'adult_charity',
+    'tag_money',
+    [25, 80],
+    t(
+      'A local orphanage is raising money for a new roof.',
+      'Một trại trẻ mồ côi trong vùng đang quyên góp tiền lợp mái mới.',
+    ),
+    [
+      opt(
+        t('Give generously', 'Đóng góp hào phóng'),
+        out(
+          t(
+            'The children send you a drawing of the new roof, with you standing on it.',
+            'Lũ trẻ gửi tặng bạn bức tranh vẽ mái nhà mới, có cả bạn đứng trên đó.',
+          ),
+          { happiness: 10, balance: -20_000 },
+        ),
+        { balance: 20_000 },
+      ),
+      opt(
+        t('Give a little and volunteer', 'Góp một ít và đến giúp một tay'),
+        out(
+          t(
+            'You spend a weekend painting walls and playing football.',
+            'Bạn dành một cuối tuần sơn tường và đá bóng cùng lũ trẻ.',
+          ),
+          { happiness: 8, heath: 2, balance: -1_000 },
+        ),
+      ),
+      opt(
+        t('Not this time', 'Lần này thì thôi'),
+        out(
+          t(
+            'You walk past the poster every day after that.',
+            'Từ đó ngày nào bạn cũng đi ngang qua tấm áp phích ấy.',
+          ),
+          { happiness: -2 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'adult_old_friend',
+    'tag_friends',
+    [30, 70],
+    t(
+      'Your phone rings. It is your best friend from school, after twenty years.',
+      'Điện thoại reo. Là người bạn thân thời đi học, sau hai mươi năm.',
+    ),
+    out(
+      t(
+        'You talk for three hours and it feels like no time has passed at all.',
+        'Hai người nói chuyện ba tiếng đồng hồ mà cứ như chưa từng xa cách.',
+      ),
+      { happiness: 9 },
+    ),
+  ),
+  choice(
+    'adult_diet',
+    'tag_health',
+    [30, 60],
+    t('Your doctor says you should lose some weight.', 'Bác sĩ bảo bạn nên giảm cân.'),
+    [
+      opt(
+        t('Change your diet seriously', 'Nghiêm túc thay đổi chế độ ăn'),
+        out(
+          t(
+            'Vegetables, walking, no midnight snacks. You feel ten years younger.',
+            'Rau xanh, đi bộ, không ăn khuya. Bạn thấy mình trẻ ra mười tuổi.',
+          ),
+          { heath: 10, look: 4, happiness: -2 },
+        ),
+      ),
+      opt(
+        t('Buy expensive diet pills', 'Mua thuốc giảm cân đắt tiền'),
+        out(
+          t(
+            'They do nothing except empty your wallet.',
+            'Chúng chẳng có tác dụng gì ngoài việc làm vơi ví tiền của bạn.',
+          ),
+          { balance: -3_000, heath: -2 },
+        ),
+      ),
+      opt(
+        t('Ignore it', 'Mặc kệ'),
+        out(
+          t(
+            'You celebrate your decision with fried chicken.',
+            'Bạn ăn mừng quyết định của mình bằng gà rán.',
+          ),
+          { happiness: 3, heath: -4 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'adult_insomnia',
+    'tag_health',
+    [30, 70],
+    t('You have not slept properly in weeks.', 'Đã mấy tuần nay bạn không ngủ ngon giấc.'),
+    out(
+      t(
+        'You count sheep, then goats, then your debts. Finally, chamomile tea helps.',
+        'Bạn đếm cừu, rồi đếm dê, rồi đếm nợ. Cuối cùng trà hoa cúc đã giúp được bạn.',
+      ),
+      { heath: -5, happiness: -3 },
+    ),
+    { condition: { maxHappiness: 50 } },
+  ),
+  normal(
+    'adult_pickpocket',
+    'tag_luck',
+    [20, 80],
+    t('In the crowded market, someone bumps into you.', 'Giữa khu chợ đông đúc, có người va vào bạn.'),
+    out(
+      t(
+        'Later you notice your wallet is gone. Lesson learned: front pocket from now on.',
+        'Lát sau bạn mới phát hiện ví đã không cánh mà bay. Bài học rút ra: từ nay để ví túi trước.',
+      ),
+      { happiness: -5, balance: -1_500 },
+    ),
+    { condition: { balance: 1_500 } },
+  ),
+  choice(
+    'adult_flood',
+    'tag_luck',
+    [25, 80],
+    t('A storm floods your street overnight.', 'Một trận bão làm ngập con phố nhà bạn chỉ sau một đêm.'),
+    [
+      opt(
+        t('Move everything upstairs', 'Chuyển hết đồ lên tầng trên'),
+        out(
+          t(
+            'You save almost everything and help the neighbours too.',
+            'Bạn cứu được gần như mọi thứ và còn giúp cả hàng xóm.',
+          ),
+          { heath: -3, happiness: 4 },
+        ),
+      ),
+      opt(
+        t('Hope it stops soon', 'Mong trời sớm tạnh'),
+        out(t('It does not. The sofa is ruined.', 'Trời không tạnh. Chiếc ghế sô-pha hỏng nặng.'), {
+          happiness: -6,
+          balance: -5_000,
+        }),
+      ),
+    ],
+  ),
+  choice(
+    'adult_dating_app',
+    'tag_love',
+    [28, 60],
+    t('Your friends set up a dating profile for you.', 'Bạn bè lập giúp bạn một tài khoản hẹn hò.'),
+    [
+      opt(t('Swipe bravely', 'Mạnh dạn quẹt'), [
+        out(
+          t(
+            'A coffee turns into dinner, and dinner turns into something real.',
+            'Một ly cà phê thành một bữa tối, và bữa tối ấy thành một điều gì đó thật sự.',
+          ),
+          { happiness: 12 },
+          { giveItems: ['Partner'] },
+        ),
+        out(
+          t(
+            'Your date looks nothing like their photos. You both laugh about it.',
+            'Người ấy trông chẳng giống ảnh chút nào. Cả hai cùng bật cười.',
+          ),
+          { happiness: 2 },
+          { weight: 2 },
+        ),
+      ]),
+      opt(
+        t('Delete it', 'Xóa tài khoản'),
+        out(
+          t(
+            'You would rather meet someone in a bookshop, like in the films.',
+            'Bạn thích gặp ai đó ở hiệu sách hơn, như trong phim.',
+          ),
+          { happiness: 1 },
+        ),
+      ),
+    ],
+    { condition: { withoutItems: ['Partner', 'Married'] } },
+  ),
+  choice(
+    'adult_viral_fame',
+    'tag_luck',
+    [20, 70],
+    t(
+      'A TV crew interviews you on the street about the weather. Your answer is very funny.',
+      'Một đoàn truyền hình phỏng vấn bạn ngoài phố về thời tiết. Câu trả lời của bạn cực kỳ hài hước.',
+    ),
+    [
+      opt(
+        t('Enjoy the fame', 'Tận hưởng sự nổi tiếng'),
+        out(
+          t(
+            'Your face becomes a meme. Strangers quote you in the supermarket.',
+            'Gương mặt bạn thành ảnh chế. Người lạ trích lời bạn ngay trong siêu thị.',
+          ),
+          { happiness: 8, look: 3 },
+          { giveItems: ['Famous'] },
+        ),
+      ),
+      opt(
+        t('Hide until it passes', 'Trốn cho đến khi qua cơn sốt'),
+        out(
+          t(
+            'After two weeks, the internet forgets. You breathe again.',
+            'Sau hai tuần, cộng đồng mạng quên mất. Bạn thở phào.',
+          ),
+          { happiness: -2 },
+        ),
+      ),
+    ],
+    { condition: { withoutItems: ['Famous'] } },
+  ),
+  normal(
+    'adult_car_breakdown',
+    'tag_money',
+    [25, 70],
+    t('Your car breaks down on the motorway.', 'Xe của bạn chết máy giữa đường cao tốc.'),
+    out(
+      t(
+        'Two hours in the sun and a large bill from the garage.',
+        'Hai tiếng đứng giữa nắng và một hóa đơn sửa xe to tướng.',
+      ),
+      { happiness: -5, balance: -6_000 },
+    ),
+    { condition: { items: ['asset_car'] } },
+  ),
+  normal(
+    'adult_promotion_party',
+    'tag_work',
+    [28, 59],
+    t(
+      'Your team has finished a huge project ahead of schedule.',
+      'Nhóm của bạn hoàn thành một dự án lớn trước thời hạn.',
+    ),
+    out(
+      t(
+        'The company rewards everyone with a bonus and a very long lunch.',
+        'Công ty thưởng cho cả nhóm một khoản tiền và một bữa trưa thật dài.',
+      ),
+      { happiness: 8, balance: 15_000 },
+    ),
+    { condition: { items: ['Employed'], smart: 50 } },
+  ),
+  choice(
+    'adult_second_child',
+    'tag_family',
+    [28, 45],
+    t('Your first child asks for a little brother or sister.', 'Đứa con đầu lòng đòi có em.'),
+    [
+      opt(
+        t('Grow the family', 'Sinh thêm bé nữa'),
+        out(
+          t(
+            'Another baby arrives. The house is louder, messier and happier.',
+            'Thêm một em bé chào đời. Căn nhà ồn ào hơn, bừa bộn hơn và hạnh phúc hơn.',
+          ),
+          { happiness: 12, heath: -3, balance: -25_000 },
+        ),
+      ),
+      opt(
+        t('Get a goldfish instead', 'Mua con cá vàng thay vào đó'),
+        out(
+          t(
+            'Your child names it Little Brother. It works, sort of.',
+            'Con bạn đặt tên nó là Em Trai. Cũng tạm được.',
+          ),
+          { happiness: 4, balance: -100 },
+        ),
+      ),
+    ],
+    { condition: { items: ['Married', 'Parent'] } },
+  ),
+  normal(
+    'adult_gray_hair',
+    'tag_life',
+    [35, 50],
+    t('You find your first grey hair.', 'Bạn phát hiện sợi tóc bạc đầu tiên.'),
+    out(
+      t(
+        'You pull it out. Two more come to its funeral.',
+        'Bạn nhổ nó đi. Hai sợi khác kéo đến dự đám tang của nó.',
+      ),
+      { look: -2, happiness: -1 },
+    ),
+  ),
+  choice(
+    'adult_loan_friend',
+    'tag_money',
+    [25, 65],
+    t(
+      'An old friend asks to borrow a large sum of money for an emergency.',
+      'Một người bạn cũ hỏi vay một khoản tiền lớn vì việc gấp.',
+    ),
+    [
+      opt(
+        t('Lend it', 'Cho vay'),
+        [
+          out(
+            t(
+              'They pay you back a year later, with a basket of mangoes from their farm.',
+              'Một năm sau bạn ấy trả đủ, kèm theo một giỏ xoài từ vườn nhà.',
+            ),
+            { happiness: 6 },
+            { weight: 2 },
+          ),
+          out(
+            t(
+              'You never see the money, or the friend, again.',
+              'Bạn không bao giờ gặp lại số tiền, lẫn người bạn ấy nữa.',
+            ),
+            { happiness: -10, balance: -20_000 },
+          ),
+        ],
+        { balance: 20_000 },
+      ),
+      opt(
+        t('Say you cannot', 'Nói rằng mình không thể'),
+        out(
+          t(
+            'They understand, but the conversation is awkward.',
+            'Bạn ấy hiểu, nhưng cuộc nói chuyện thật gượng gạo.',
+          ),
+          { happiness: -2 },
+        ),
+      ),
+    ],
+  ),
 ]

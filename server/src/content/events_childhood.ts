@@ -615,4 +615,409 @@ export const childhoodEvents: EventDef[] = [
     ),
     { once: false },
   ),
+  normal(
+    'baby_laugh',
+    'tag_childhood',
+    [0, 1],
+    t('Your father pulls a silly face over the cot.', 'Bố làm mặt xấu bên cạnh nôi.'),
+    out(
+      t(
+        'You laugh for the very first time. Your father repeats the face forty times.',
+        'Bạn bật cười lần đầu tiên. Bố lặp lại cái mặt ấy bốn mươi lần.',
+      ),
+      { happiness: 6 },
+    ),
+  ),
+  normal(
+    'baby_crawl',
+    'tag_childhood',
+    [0, 1],
+    t('You discover that you can move by yourself.', 'Bạn phát hiện ra mình có thể tự di chuyển.'),
+    [
+      out(
+        t(
+          'You crawl straight to the one thing you should not touch: the cat’s water bowl.',
+          'Bạn bò thẳng đến đúng thứ không được đụng vào: bát nước của con mèo.',
+        ),
+        { happiness: 3, heath: 1 },
+      ),
+      out(
+        t(
+          'You crawl backwards for a week before you work out forwards.',
+          'Bạn bò lùi cả tuần trời rồi mới biết bò tới.',
+        ),
+        { happiness: 2, smart: 1 },
+      ),
+    ],
+  ),
+  normal(
+    'baby_lullaby',
+    'tag_family',
+    [0, 2],
+    t(
+      'Every night your grandmother sings you the same old lullaby.',
+      'Tối nào bà cũng hát ru bạn cùng một bài hát cũ.',
+    ),
+    out(
+      t(
+        'Years later, you will still hum it without knowing where it came from.',
+        'Nhiều năm sau, bạn vẫn ngân nga giai điệu ấy mà chẳng nhớ mình học từ đâu.',
+      ),
+      { happiness: 5, heath: 2 },
+    ),
+  ),
+  choice(
+    'kid_imaginary_friend',
+    'tag_childhood',
+    [3, 6],
+    t(
+      'You have a new friend called Mr. Pickles. Nobody else can see him.',
+      'Bạn có một người bạn mới tên là Ông Dưa Chuột. Không ai khác nhìn thấy ông ấy.',
+    ),
+    [
+      opt(
+        t('Set a place for him at dinner', 'Dọn chỗ cho ông ấy trong bữa tối'),
+        out(
+          t(
+            'Your parents play along. Mr. Pickles does not eat much.',
+            'Bố mẹ chiều theo bạn. Ông Dưa Chuột ăn chẳng bao nhiêu.',
+          ),
+          { happiness: 6, smart: 2 },
+        ),
+      ),
+      opt(
+        t('Tell him to go home', 'Bảo ông ấy về nhà'),
+        out(
+          t(
+            'Mr. Pickles leaves politely. You miss him a little.',
+            'Ông Dưa Chuột lịch sự ra về. Bạn hơi nhớ ông.',
+          ),
+          { happiness: -1, smart: 1 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'kid_thunderstorm',
+    'tag_childhood',
+    [2, 6],
+    t(
+      'A huge thunderstorm rattles the windows at night.',
+      'Một cơn dông lớn làm rung cả cửa sổ lúc nửa đêm.',
+    ),
+    [
+      out(
+        t(
+          'You run into your parents’ bed and sleep between them like a starfish.',
+          'Bạn chạy sang giường bố mẹ và nằm ngủ giữa hai người như con sao biển.',
+        ),
+        { happiness: 3 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'You watch the lightning from the window, amazed instead of afraid.',
+          'Bạn đứng bên cửa sổ ngắm tia chớp, thấy thích thú thay vì sợ hãi.',
+        ),
+        { smart: 3, happiness: 2 },
+      ),
+    ],
+  ),
+  choice(
+    'kid_birthday_party',
+    'tag_childhood',
+    [4, 8],
+    t(
+      'It is your birthday! What kind of party do you want?',
+      'Sinh nhật bạn rồi! Bạn muốn tổ chức tiệc kiểu gì?',
+    ),
+    [
+      opt(
+        t('A dinosaur party', 'Tiệc khủng long'),
+        out(
+          t(
+            'Everyone roars. Your uncle wears a costume and gets stuck in the doorway.',
+            'Ai cũng gầm gừ. Chú bạn mặc đồ khủng long và bị kẹt ở cửa.',
+          ),
+          { happiness: 8 },
+        ),
+      ),
+      opt(
+        t('A quiet day with grandma', 'Một ngày yên bình bên bà'),
+        out(
+          t(
+            'She bakes your favourite cake and tells you about when your mother was little.',
+            'Bà nướng chiếc bánh bạn thích nhất và kể chuyện hồi mẹ bạn còn bé.',
+          ),
+          { happiness: 6, smart: 1 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'kid_zoo',
+    'tag_childhood',
+    [3, 8],
+    t('Your family takes you to the zoo.', 'Cả nhà đưa bạn đi sở thú.'),
+    [
+      out(
+        t(
+          'A monkey steals your hat. It is the best day of your life.',
+          'Một con khỉ giật mất mũ của bạn. Đó là ngày tuyệt nhất đời bạn.',
+        ),
+        { happiness: 8 },
+      ),
+      out(
+        t(
+          'You spend an hour watching the turtles and refuse to see anything else.',
+          'Bạn đứng xem lũ rùa cả tiếng đồng hồ và không chịu đi xem gì khác.',
+        ),
+        { happiness: 4, smart: 2 },
+      ),
+    ],
+  ),
+  choice(
+    'kid_lost_tooth',
+    'tag_childhood',
+    [5, 8],
+    t(
+      'Your first tooth falls out while you are eating corn.',
+      'Chiếc răng sữa đầu tiên rụng khi bạn đang gặm bắp.',
+    ),
+    [
+      opt(
+        t('Throw it onto the roof for luck', 'Ném lên mái nhà lấy may'),
+        out(
+          t(
+            'Your grandmother says the new one will grow straight and strong.',
+            'Bà bảo răng mới sẽ mọc thẳng và chắc khỏe.',
+          ),
+          { happiness: 4, look: 1 },
+        ),
+      ),
+      opt(
+        t('Put it under your pillow', 'Để dưới gối'),
+        out(
+          t(
+            'In the morning you find a coin. Suspicious, but welcome.',
+            'Sáng ra bạn thấy một đồng xu. Đáng ngờ, nhưng cứ nhận.',
+          ),
+          { happiness: 4, balance: 50 },
+        ),
+      ),
+    ],
+  ),
+  choice(
+    'school_lunch_swap',
+    'tag_school',
+    [6, 10],
+    t(
+      'Your friend offers to swap their chocolate biscuits for your homemade dumplings.',
+      'Bạn bè đề nghị đổi bánh quy sô-cô-la lấy mấy cái bánh bao mẹ làm cho bạn.',
+    ),
+    [
+      opt(
+        t('Swap', 'Đổi'),
+        out(
+          t(
+            'Your friend loves the dumplings so much that their whole family asks for the recipe.',
+            'Bạn ấy mê bánh bao đến mức cả nhà bạn ấy xin công thức.',
+          ),
+          { happiness: 5 },
+        ),
+      ),
+      opt(
+        t('Keep your dumplings', 'Giữ lại bánh bao'),
+        out(
+          t(
+            'They are delicious and you are full all afternoon.',
+            'Bánh ngon tuyệt và bạn no căng cả buổi chiều.',
+          ),
+          { heath: 3 },
+        ),
+      ),
+    ],
+    { condition: { items: ['School'] } },
+  ),
+  normal(
+    'school_field_trip',
+    'tag_school',
+    [7, 12],
+    t('Your class goes on a trip to the science museum.', 'Lớp bạn đi tham quan bảo tàng khoa học.'),
+    [
+      out(
+        t(
+          'You press every button in the building. You learn about electricity the hard way.',
+          'Bạn bấm hết mọi cái nút trong tòa nhà. Bạn học về điện theo cách đau đớn nhất.',
+        ),
+        { smart: 5, happiness: 3 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'You get lost in the planetarium and watch the show three times.',
+          'Bạn lạc trong phòng chiếu thiên văn và xem chương trình ba lần liền.',
+        ),
+        { smart: 4, happiness: 4 },
+      ),
+    ],
+    { condition: { items: ['School'] } },
+  ),
+  choice(
+    'school_talent_show',
+    'tag_school',
+    [7, 12],
+    t('The school talent show needs acts.', 'Buổi biểu diễn tài năng của trường đang cần tiết mục.'),
+    [
+      opt(t('Sing a song', 'Hát một bài'), [
+        out(
+          t(
+            'Your voice trembles, then soars. The audience claps along.',
+            'Giọng bạn run run, rồi vút cao. Khán giả vỗ tay theo nhịp.',
+          ),
+          { happiness: 8, look: 2 },
+          { weight: 2 },
+        ),
+        out(
+          t(
+            'You forget the words and hum the rest. Everybody hums with you.',
+            'Bạn quên lời và ngân nga phần còn lại. Mọi người ngân nga cùng bạn.',
+          ),
+          { happiness: 4 },
+        ),
+      ]),
+      opt(
+        t('Do a magic trick', 'Làm ảo thuật'),
+        out(
+          t(
+            'The rabbit is a sock puppet, but the card trick works perfectly.',
+            'Con thỏ chỉ là con rối bằng tất, nhưng trò bói bài thì hoàn hảo.',
+          ),
+          { smart: 3, happiness: 5 },
+        ),
+      ),
+      opt(
+        t('Watch from the audience', 'Ngồi xem bên dưới'),
+        out(
+          t('You cheer for your friends until your voice is hoarse.', 'Bạn cổ vũ bạn bè đến khản cả giọng.'),
+          { happiness: 3 },
+        ),
+      ),
+    ],
+    { condition: { items: ['School'] } },
+  ),
+  normal(
+    'school_new_kid',
+    'tag_friends',
+    [6, 12],
+    t(
+      'A new kid joins your class and sits alone at lunch.',
+      'Một bạn mới chuyển đến lớp và ngồi ăn trưa một mình.',
+    ),
+    out(
+      t(
+        'You sit next to them. By the end of the week you are inseparable.',
+        'Bạn đến ngồi cạnh bạn ấy. Cuối tuần đó hai đứa đã thân nhau như hình với bóng.',
+      ),
+      { happiness: 7 },
+    ),
+    { condition: { items: ['School'] } },
+  ),
+  choice(
+    'kid_learn_bike',
+    'tag_childhood',
+    [5, 10],
+    t(
+      'Your father takes the little wheels off your bicycle.',
+      'Bố tháo hai bánh phụ khỏi chiếc xe đạp của bạn.',
+    ),
+    [
+      opt(t('Pedal as hard as you can', 'Đạp hết sức'), [
+        out(
+          t(
+            'You wobble, then fly. Your father runs behind you shouting with joy.',
+            'Bạn loạng choạng, rồi lao vút đi. Bố chạy theo sau, reo hò sung sướng.',
+          ),
+          { heath: 4, happiness: 8 },
+          { weight: 2 },
+        ),
+        out(
+          t(
+            'You ride straight into a hedge. Try again tomorrow.',
+            'Bạn đạp thẳng vào hàng rào cây. Mai thử lại.',
+          ),
+          { heath: -3, happiness: -1 },
+        ),
+      ]),
+      opt(
+        t('Put the little wheels back on', 'Lắp lại bánh phụ'),
+        out(t('Maybe next summer.', 'Có lẽ để hè sang năm.'), { happiness: 1 }),
+      ),
+    ],
+  ),
+  normal(
+    'kid_summer_village',
+    'tag_family',
+    [6, 12],
+    t(
+      'You spend the summer at your grandparents’ house in the countryside.',
+      'Bạn về quê nghỉ hè ở nhà ông bà.',
+    ),
+    out(
+      t(
+        'You catch crickets, fly kites over the rice fields and come home brown as a nut.',
+        'Bạn bắt dế, thả diều trên cánh đồng lúa và về nhà đen nhẻm như hạt dẻ.',
+      ),
+      { happiness: 9, heath: 4 },
+    ),
+  ),
+  choice(
+    'school_broken_window',
+    'tag_school',
+    [8, 12],
+    t(
+      'Your football smashes the classroom window during break.',
+      'Quả bóng của bạn làm vỡ cửa kính lớp học trong giờ ra chơi.',
+    ),
+    [
+      opt(
+        t('Own up to it', 'Nhận lỗi'),
+        out(
+          t(
+            'The headmaster is stern, but says honesty matters more than glass.',
+            'Thầy hiệu trưởng nghiêm khắc, nhưng bảo rằng sự trung thực quý hơn tấm kính.',
+          ),
+          { happiness: 2, smart: 2, balance: -200 },
+        ),
+      ),
+      opt(t('Run away', 'Bỏ chạy'), [
+        out(
+          t(
+            'Nobody saw you. The guilt lasts longer than the window repair.',
+            'Không ai thấy bạn. Cảm giác tội lỗi kéo dài lâu hơn cả thời gian sửa cửa.',
+          ),
+          { happiness: -4 },
+        ),
+        out(
+          t('Everybody saw you. Double detention.', 'Ai cũng thấy bạn. Bị phạt ở lại gấp đôi.'),
+          { happiness: -6 },
+          { weight: 2 },
+        ),
+      ]),
+    ],
+    { condition: { items: ['School'] } },
+  ),
+  normal(
+    'kid_chicken_pox',
+    'tag_health',
+    [3, 10],
+    t('You wake up covered in itchy red spots.', 'Bạn thức dậy với người đầy những nốt đỏ ngứa ngáy.'),
+    out(
+      t(
+        'Chicken pox. Two weeks at home with cartoons and oven mitts on your hands.',
+        'Bị thủy đậu. Hai tuần ở nhà xem hoạt hình, tay đeo găng để khỏi gãi.',
+      ),
+      { heath: -6, look: -2, happiness: -2 },
+    ),
+  ),
 ]

@@ -247,4 +247,488 @@ export const elderEvents: EventDef[] = [
       { happiness: 15 },
     ),
   ),
+  choice(
+    'elder_chess_park',
+    'tag_old_age',
+    [60, 95],
+    t(
+      'Every morning, old men play Chinese chess under the banyan tree in the park.',
+      'Sáng nào các cụ cũng ngồi đánh cờ tướng dưới gốc đa trong công viên.',
+    ),
+    [
+      opt(t('Challenge the champion', 'Thách đấu nhà vô địch'), [
+        out(
+          t(
+            'You win in twenty moves. The champion demands a rematch every day for a year.',
+            'Bạn thắng sau hai mươi nước. Nhà vô địch đòi tái đấu mỗi ngày suốt một năm.',
+          ),
+          { happiness: 8, smart: 3 },
+        ),
+        out(
+          t(
+            'You lose, but you learn a clever trick with the cannon.',
+            'Bạn thua, nhưng học được một thế pháo rất hay.',
+          ),
+          { smart: 4, happiness: 2 },
+          { weight: 2 },
+        ),
+      ]),
+      opt(
+        t('Just watch and give advice', 'Chỉ đứng xem và mách nước'),
+        out(
+          t(
+            'Nobody asked for your advice. You give it anyway. Everyone enjoys it.',
+            'Chẳng ai nhờ bạn mách nước. Bạn vẫn mách. Ai cũng thích thú.',
+          ),
+          { happiness: 5 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'elder_tai_chi',
+    'tag_health',
+    [60, 95],
+    t(
+      'You join the morning tai chi group by the lake.',
+      'Bạn tham gia nhóm tập thái cực quyền buổi sáng bên hồ.',
+    ),
+    out(
+      t(
+        'Slow movements, deep breaths and gossip afterwards. Your knees feel better.',
+        'Động tác chậm rãi, hít thở sâu và tán chuyện sau buổi tập. Đầu gối bạn đỡ hẳn.',
+      ),
+      { heath: 6, happiness: 4 },
+    ),
+  ),
+  normal(
+    'elder_forget_keys',
+    'tag_old_age',
+    [65, 100],
+    t('You search the whole house for your glasses.', 'Bạn lục tung cả nhà tìm cặp kính.'),
+    out(
+      t(
+        'They were on your head the whole time. You laugh at yourself, which is the best medicine.',
+        'Hóa ra nó nằm trên đầu bạn từ nãy đến giờ. Bạn tự cười mình, đó là liều thuốc tốt nhất.',
+      ),
+      { happiness: 2, smart: -1 },
+    ),
+    { once: false },
+  ),
+  choice(
+    'elder_scam_call',
+    'tag_money',
+    [60, 100],
+    t(
+      'A caller says your grandchild is in trouble and needs money sent right away.',
+      'Có người gọi điện bảo cháu bạn gặp chuyện và cần gửi tiền gấp.',
+    ),
+    [
+      opt(
+        t('Call your family first', 'Gọi cho con cháu trước'),
+        out(
+          t(
+            'Your grandchild is at home eating noodles. It was a scam. You report the number.',
+            'Cháu bạn đang ở nhà ăn mì. Đó là lừa đảo. Bạn báo số điện thoại đó cho công an.',
+          ),
+          { smart: 4, happiness: 3 },
+        ),
+      ),
+      opt(
+        t('Send the money at once', 'Gửi tiền ngay lập tức'),
+        out(
+          t(
+            'The money is gone and so is the caller. Your family hugs you and changes your phone settings.',
+            'Tiền mất, kẻ gọi cũng biến mất. Con cháu ôm bạn an ủi và cài đặt lại điện thoại cho bạn.',
+          ),
+          { happiness: -10, balance: -20_000 },
+        ),
+      ),
+    ],
+  ),
+  choice(
+    'elder_memoir',
+    'tag_old_age',
+    [65, 95],
+    t(
+      'Your grandchildren ask you to write down the story of your life.',
+      'Các cháu xin bạn viết lại câu chuyện cuộc đời mình.',
+    ),
+    [
+      opt(
+        t('Write the whole truth', 'Viết hết sự thật'),
+        out(
+          t(
+            'It takes two years. Your family reads it and sees you in a new light.',
+            'Mất hai năm. Con cháu đọc và nhìn bạn bằng ánh mắt khác hẳn.',
+          ),
+          { happiness: 10, smart: 4 },
+        ),
+      ),
+      opt(
+        t('Make it more exciting', 'Thêm mắm thêm muối'),
+        out(
+          t(
+            'In your version you once fought a tiger. Nobody dares to question it.',
+            'Trong phiên bản của bạn, bạn từng đánh nhau với hổ. Chẳng ai dám hỏi lại.',
+          ),
+          { happiness: 9 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'elder_hearing',
+    'tag_health',
+    [70, 100],
+    t('Everyone seems to be mumbling lately.', 'Dạo này ai nói chuyện cũng như lầm bầm.'),
+    out(
+      t(
+        'You get a hearing aid. The birds are louder than you remembered.',
+        'Bạn đeo máy trợ thính. Tiếng chim hót to hơn bạn vẫn nhớ.',
+      ),
+      { happiness: 3, balance: -3_000 },
+    ),
+  ),
+  choice(
+    'elder_dance_class',
+    'tag_old_age',
+    [60, 90],
+    t(
+      'The community centre offers a ballroom dancing class for seniors.',
+      'Nhà văn hóa phường mở lớp khiêu vũ cho người cao tuổi.',
+    ),
+    [
+      opt(
+        t('Sign up', 'Đăng ký'),
+        out(
+          t(
+            'You waltz, cha-cha and step on several feet. You have never had more fun.',
+            'Bạn nhảy valse, cha-cha và giẫm lên chân vài người. Chưa bao giờ bạn vui đến thế.',
+          ),
+          { happiness: 10, heath: 4 },
+        ),
+      ),
+      opt(
+        t('Watch from the side', 'Ngồi xem bên lề'),
+        out(t('Your foot taps along. Maybe next term.', 'Chân bạn gõ nhịp theo. Có lẽ khóa sau.'), {
+          happiness: 2,
+        }),
+      ),
+    ],
+  ),
+  normal(
+    'elder_grandchild_wedding',
+    'tag_family',
+    [70, 100],
+    t('Your eldest grandchild is getting married.', 'Đứa cháu lớn nhất của bạn lên xe hoa.'),
+    out(
+      t(
+        'You give a short speech. It is the only one that makes everyone cry.',
+        'Bạn nói vài lời ngắn ngủi. Đó là bài phát biểu duy nhất khiến cả hội trường rơi nước mắt.',
+      ),
+      { happiness: 12 },
+    ),
+    { condition: { items: ['Parent'] } },
+  ),
+  normal(
+    'elder_spouse_loss',
+    'tag_love',
+    [65, 100],
+    t(
+      'Your spouse falls asleep one night and does not wake up.',
+      'Một đêm nọ, người bạn đời của bạn chìm vào giấc ngủ và không bao giờ tỉnh lại.',
+    ),
+    out(
+      t(
+        'The house is very quiet now. You still make two cups of tea every morning.',
+        'Căn nhà giờ thật vắng lặng. Sáng nào bạn vẫn pha hai chén trà.',
+      ),
+      { happiness: -20, heath: -5 },
+      { removeItems: ['Married'] },
+    ),
+    { condition: { items: ['Married'] } },
+  ),
+  choice(
+    'elder_new_love',
+    'tag_love',
+    [65, 95],
+    t(
+      'At the community centre, someone saves you a seat every week.',
+      'Ở nhà văn hóa, tuần nào cũng có người giữ chỗ ngồi cho bạn.',
+    ),
+    [
+      opt(
+        t('Invite them for tea', 'Mời người ấy uống trà'),
+        out(
+          t(
+            'You talk about old songs for hours. Love, it turns out, has no age limit.',
+            'Hai người ngồi nói chuyện về những bài hát xưa hàng giờ liền. Hóa ra tình yêu chẳng có giới hạn tuổi tác.',
+          ),
+          { happiness: 14 },
+          { giveItems: ['Partner'] },
+        ),
+      ),
+      opt(
+        t('Keep it a friendship', 'Giữ tình bạn thôi'),
+        out(
+          t(
+            'A friend who saves you a seat is a treasure too.',
+            'Một người bạn luôn giữ chỗ cho mình cũng là báu vật.',
+          ),
+          { happiness: 5 },
+        ),
+      ),
+    ],
+    { condition: { withoutItems: ['Married', 'Partner'] } },
+  ),
+  normal(
+    'elder_birthday_80',
+    'tag_family',
+    [80, 80],
+    t(
+      'Your family throws you a party for your eightieth birthday.',
+      'Con cháu tổ chức mừng thọ tám mươi cho bạn.',
+    ),
+    out(
+      t(
+        'Four generations in one room. You blow out the candles on the third try.',
+        'Bốn thế hệ quây quần trong một căn phòng. Lần thứ ba bạn mới thổi tắt được nến.',
+      ),
+      { happiness: 12 },
+    ),
+  ),
+  normal(
+    'elder_doctor_visit',
+    'tag_health',
+    [65, 110],
+    t('Your yearly visit to the doctor.', 'Lần khám sức khỏe định kỳ hằng năm.'),
+    [
+      out(
+        t(
+          '"You will outlive me," the young doctor says. You believe her.',
+          '"Bác còn sống lâu hơn cả cháu," cô bác sĩ trẻ nói. Bạn tin cô ấy.',
+        ),
+        { happiness: 4, heath: 2 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'New pills, new rules: less salt, more walking.',
+          'Thuốc mới, quy định mới: ăn nhạt đi, đi bộ nhiều lên.',
+        ),
+        { heath: 3, happiness: -2, balance: -1_000 },
+      ),
+    ],
+    { once: false },
+  ),
+  normal(
+    'elder_old_photos',
+    'tag_old_age',
+    [60, 100],
+    t('You find a box of old photographs in the attic.', 'Bạn tìm thấy một hộp ảnh cũ trên gác xép.'),
+    out(
+      t(
+        'Your wedding, your first bicycle, a dog you had forgotten. You spend all afternoon smiling.',
+        'Ngày cưới, chiếc xe đạp đầu tiên, một chú chó bạn đã quên mất. Bạn ngồi mỉm cười suốt cả buổi chiều.',
+      ),
+      { happiness: 7 },
+    ),
+  ),
+  choice(
+    'elder_will',
+    'tag_money',
+    [70, 100],
+    t('Your lawyer suggests you write a will.', 'Luật sư khuyên bạn nên lập di chúc.'),
+    [
+      opt(
+        t('Divide everything fairly', 'Chia đều mọi thứ'),
+        out(
+          t(
+            'It is done. You sleep better knowing there will be no quarrels.',
+            'Xong xuôi. Bạn ngủ ngon hơn khi biết sẽ không có cảnh tranh giành.',
+          ),
+          { happiness: 5, balance: -1_000 },
+        ),
+      ),
+      opt(
+        t('Leave it all to the cat', 'Để lại hết cho con mèo'),
+        out(
+          t(
+            'The lawyer stares at you for a long time. You are joking. Probably.',
+            'Luật sư nhìn bạn chằm chằm hồi lâu. Bạn đùa thôi. Chắc vậy.',
+          ),
+          { happiness: 6, balance: -1_000 },
+        ),
+      ),
+      opt(
+        t('Not yet', 'Để sau'),
+        out(t('There is plenty of time, you tell yourself.', 'Vẫn còn nhiều thời gian mà, bạn tự nhủ.'), {
+          happiness: 1,
+        }),
+      ),
+    ],
+  ),
+  normal(
+    'elder_heat_wave',
+    'tag_health',
+    [70, 110],
+    t(
+      'A heat wave settles over the city for two weeks.',
+      'Một đợt nắng nóng bao trùm thành phố suốt hai tuần.',
+    ),
+    out(
+      t(
+        'You stay indoors with a fan and cold mung bean soup. Neighbours check on you daily.',
+        'Bạn ở trong nhà với cái quạt và bát chè đậu xanh mát lạnh. Hàng xóm ngày nào cũng sang hỏi thăm.',
+      ),
+      { heath: -5, happiness: -1 },
+    ),
+    { once: false },
+  ),
+  choice(
+    'elder_quiz_show',
+    'tag_luck',
+    [60, 90],
+    t(
+      'A TV quiz show is looking for older contestants.',
+      'Một chương trình đố vui trên truyền hình đang tìm người chơi lớn tuổi.',
+    ),
+    [
+      opt(
+        t('Apply', 'Đăng ký tham gia'),
+        [
+          out(
+            t(
+              'You know every answer about history and music. You win the grand prize!',
+              'Bạn trả lời đúng mọi câu về lịch sử và âm nhạc. Bạn giành giải đặc biệt!',
+            ),
+            { happiness: 12, balance: 50_000 },
+          ),
+          out(
+            t(
+              'You freeze on a question about pop stars. Still, the host loves you.',
+              'Bạn đứng hình trước câu hỏi về ca sĩ thần tượng. Dù vậy người dẫn chương trình rất quý bạn.',
+            ),
+            { happiness: 3 },
+            { weight: 2 },
+          ),
+        ],
+        { smart: 50 },
+      ),
+      opt(
+        t('Watch it from home', 'Xem ở nhà'),
+        out(
+          t(
+            'You shout the answers at the screen, all correct.',
+            'Bạn hét đáp án vào màn hình, câu nào cũng đúng.',
+          ),
+          { happiness: 3, smart: 1 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'elder_fishing',
+    'tag_old_age',
+    [60, 95],
+    t(
+      'You spend a quiet morning fishing at the pond with an old friend.',
+      'Bạn ngồi câu cá bên ao cả buổi sáng yên tĩnh cùng một người bạn già.',
+    ),
+    out(
+      t(
+        'You catch nothing and talk about everything.',
+        'Hai người chẳng câu được con nào mà nói đủ thứ chuyện trên đời.',
+      ),
+      { happiness: 6, heath: 1 },
+    ),
+    { once: false },
+  ),
+  choice(
+    'elder_move_in',
+    'tag_family',
+    [75, 100],
+    t('Your children suggest you move in with them.', 'Con cái đề nghị bạn về ở cùng.'),
+    [
+      opt(
+        t('Move in', 'Về ở cùng con'),
+        out(
+          t(
+            'Noisy grandchildren, warm meals and someone to argue with about the television.',
+            'Cháu chắt ồn ào, bữa cơm ấm cúng và có người để tranh nhau cái điều khiển ti vi.',
+          ),
+          { happiness: 8, heath: 3 },
+        ),
+      ),
+      opt(
+        t('Stay in your own home', 'Ở lại nhà mình'),
+        out(
+          t(
+            'You like your own routines. They visit every Sunday.',
+            'Bạn thích nếp sống của riêng mình. Chủ nhật nào con cháu cũng về thăm.',
+          ),
+          { happiness: 4 },
+        ),
+      ),
+    ],
+    { condition: { items: ['Parent'] } },
+  ),
+  normal(
+    'elder_ninety',
+    'tag_old_age',
+    [90, 90],
+    t('You turn ninety.', 'Bạn bước sang tuổi chín mươi.'),
+    out(
+      t(
+        'A journalist asks your secret. "Eat breakfast, forgive quickly, and never trust a pigeon."',
+        'Một nhà báo hỏi bí quyết của bạn. "Ăn sáng đầy đủ, tha thứ cho nhanh, và đừng bao giờ tin bồ câu."',
+      ),
+      { happiness: 10 },
+    ),
+  ),
+  normal(
+    'elder_cold',
+    'tag_health',
+    [60, 110],
+    t('You catch a nasty cold when the seasons change.', 'Trời trở gió, bạn bị cảm nặng.'),
+    out(t('Ginger tea, a thick blanket and a week in bed.', 'Trà gừng, chăn dày và một tuần nằm giường.'), {
+      heath: -6,
+      happiness: -2,
+    }),
+    { once: false },
+  ),
+  normal(
+    'elder_pagoda',
+    'tag_old_age',
+    [60, 100],
+    t(
+      'On the first day of the lunar month you visit the pagoda at dawn.',
+      'Ngày mùng một, bạn lên chùa từ sớm tinh mơ.',
+    ),
+    out(
+      t(
+        'Incense, bells and a great calm. You pray for everyone you love.',
+        'Khói hương, tiếng chuông và một sự bình yên lớn lao. Bạn cầu nguyện cho tất cả những người mình thương.',
+      ),
+      { happiness: 6, heath: 1 },
+    ),
+    { once: false },
+  ),
+  normal(
+    'elder_neighbours_kids',
+    'tag_old_age',
+    [60, 100],
+    t(
+      'The neighbours’ children come to you for help with their homework.',
+      'Lũ trẻ hàng xóm sang nhờ bạn kèm bài tập.',
+    ),
+    out(
+      t(
+        'You explain fractions with a plate of cut fruit. Everyone understands, and everyone eats.',
+        'Bạn giảng phân số bằng một đĩa hoa quả cắt miếng. Đứa nào cũng hiểu, và đứa nào cũng được ăn.',
+      ),
+      { happiness: 7, smart: 2 },
+    ),
+  ),
 ]

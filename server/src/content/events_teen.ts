@@ -393,4 +393,348 @@ export const teenEvents: EventDef[] = [
       { happiness: 7 },
     ),
   ),
+  choice(
+    'teen_first_phone',
+    'tag_teen',
+    [12, 15],
+    t('You finally get your own phone.', 'Cuối cùng bạn cũng có chiếc điện thoại của riêng mình.'),
+    [
+      opt(
+        t('Use it for everything', 'Dùng nó cho mọi thứ'),
+        out(
+          t(
+            'You master every app and forget what the sky looks like.',
+            'Bạn thành thạo mọi ứng dụng và quên mất bầu trời trông như thế nào.',
+          ),
+          { happiness: 5, heath: -3, smart: 1 },
+        ),
+      ),
+      opt(
+        t('Set yourself limits', 'Tự đặt giới hạn'),
+        out(
+          t(
+            'An hour a day, then outside. Your eyes thank you.',
+            'Mỗi ngày một tiếng, rồi ra ngoài chơi. Đôi mắt bạn cảm ơn bạn.',
+          ),
+          { happiness: 2, heath: 2, smart: 2 },
+        ),
+      ),
+    ],
+  ),
+  choice(
+    'teen_diary',
+    'tag_family',
+    [13, 17],
+    t(
+      'You catch your younger sibling reading your diary.',
+      'Bạn bắt quả tang đứa em đang đọc trộm nhật ký của mình.',
+    ),
+    [
+      opt(
+        t('Chase them around the house', 'Rượt em chạy quanh nhà'),
+        out(
+          t(
+            'A lamp is broken, both of you are grounded, and it was worth it.',
+            'Một chiếc đèn bị vỡ, cả hai bị phạt, và đáng lắm.',
+          ),
+          { happiness: 2, heath: 1 },
+        ),
+      ),
+      opt(
+        t('Laugh it off', 'Cười trừ cho qua'),
+        out(
+          t(
+            '"It is mostly about lunch," you admit. They are disappointed.',
+            '"Toàn viết về bữa trưa thôi mà," bạn thú nhận. Đứa em thất vọng ra mặt.',
+          ),
+          { happiness: 3, smart: 1 },
+        ),
+      ),
+      opt(
+        t('Buy a diary with a lock', 'Mua cuốn nhật ký có khóa'),
+        out(
+          t(
+            'Your secrets are safe. Well, until they find the key.',
+            'Bí mật của bạn đã an toàn. Ừ thì, cho đến khi đứa em tìm ra chìa khóa.',
+          ),
+          { balance: -100, happiness: 2 },
+        ),
+      ),
+    ],
+  ),
+  choice(
+    'teen_hair',
+    'tag_teen',
+    [14, 17],
+    t('You want to dye your hair a bold new colour.', 'Bạn muốn nhuộm tóc một màu thật nổi bật.'),
+    [
+      opt(t('Go bright blue', 'Nhuộm xanh lam rực rỡ'), [
+        out(
+          t(
+            'It looks amazing. Your grandmother says you look like a peacock, fondly.',
+            'Trông thật tuyệt. Bà bảo bạn trông như con công, giọng đầy trìu mến.',
+          ),
+          { look: 5, happiness: 6 },
+          { weight: 2 },
+        ),
+        out(t('It turns out green. Very green.', 'Nó lại thành màu xanh lá. Xanh lè.'), {
+          look: -3,
+          happiness: -2,
+        }),
+      ]),
+      opt(
+        t('Keep it natural', 'Giữ màu tự nhiên'),
+        out(
+          t(
+            'Your hair stays as it is. So does your allowance.',
+            'Tóc bạn vẫn như cũ. Tiền tiêu vặt cũng vậy.',
+          ),
+          { balance: 200 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'teen_volunteer',
+    'tag_friends',
+    [14, 17],
+    t(
+      'Your class spends a weekend cleaning up the riverbank.',
+      'Cả lớp dành một ngày cuối tuần dọn rác ven sông.',
+    ),
+    out(
+      t(
+        'You pull out an old bicycle, three shoes and a very surprised crab.',
+        'Bạn lôi lên một chiếc xe đạp cũ, ba chiếc giày và một con cua vô cùng ngỡ ngàng.',
+      ),
+      { happiness: 6, heath: 2 },
+    ),
+  ),
+  choice(
+    'teen_entrance_exam',
+    'tag_school',
+    [16, 17],
+    t(
+      'The university entrance exam is a year away. Everyone is signing up for cram classes.',
+      'Còn một năm nữa là thi đại học. Ai cũng đăng ký lớp luyện thi.',
+    ),
+    [
+      opt(
+        t('Join the cram classes', 'Đi học luyện thi'),
+        out(
+          t(
+            'Evenings of formulas and instant noodles. Your scores climb.',
+            'Những buổi tối toàn công thức và mì gói. Điểm số của bạn tăng dần.',
+          ),
+          { smart: 8, happiness: -3, balance: -1_000 },
+        ),
+      ),
+      opt(
+        t('Study on your own', 'Tự ôn ở nhà'),
+        out(
+          t(
+            'You make your own timetable and mostly follow it.',
+            'Bạn tự lập thời gian biểu và phần lớn là làm theo được.',
+          ),
+          { smart: 5 },
+        ),
+      ),
+      opt(
+        t('Decide university is not for you', 'Quyết định không thi đại học'),
+        out(
+          t(
+            'You feel lighter. There are many roads in life.',
+            'Bạn thấy nhẹ nhõm. Đời có nhiều con đường mà.',
+          ),
+          { happiness: 5 },
+        ),
+      ),
+    ],
+    { condition: { items: ['School'] } },
+  ),
+  normal(
+    'teen_band',
+    'tag_friends',
+    [14, 17],
+    t('You and three friends start a band in a garage.', 'Bạn cùng ba người bạn lập ban nhạc trong ga-ra.'),
+    [
+      out(
+        t(
+          'You write a song about a broken umbrella. It is genuinely good.',
+          'Các bạn viết một bài hát về chiếc ô hỏng. Nó hay thật sự.',
+        ),
+        { happiness: 8, smart: 2 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'The neighbours call the police twice. You change the band name to "Twice".',
+          'Hàng xóm gọi cảnh sát hai lần. Các bạn đổi tên ban nhạc thành "Hai Lần".',
+        ),
+        { happiness: 5 },
+      ),
+    ],
+  ),
+  choice(
+    'teen_secret_party',
+    'tag_friends',
+    [15, 17],
+    t(
+      'Your friends are planning a party while someone’s parents are away.',
+      'Nhóm bạn đang lên kế hoạch mở tiệc khi bố mẹ một đứa đi vắng.',
+    ),
+    [
+      opt(t('Go to the party', 'Đi dự tiệc'), [
+        out(
+          t(
+            'Music, pizza and dancing on the sofa. A legendary night.',
+            'Âm nhạc, pizza và nhảy trên ghế sô-pha. Một đêm huyền thoại.',
+          ),
+          { happiness: 9 },
+          { weight: 2 },
+        ),
+        out(
+          t(
+            'The parents come home early. Everyone hides in the wardrobe. It does not work.',
+            'Bố mẹ bạn ấy về sớm. Cả bọn trốn vào tủ quần áo. Không ăn thua.',
+          ),
+          { happiness: -5 },
+        ),
+      ]),
+      opt(
+        t('Stay home', 'Ở nhà'),
+        out(
+          t(
+            'You hear all about it on Monday and feel both left out and relieved.',
+            'Thứ Hai bạn được nghe kể lại tất cả, vừa thấy tiếc vừa thấy nhẹ nhõm.',
+          ),
+          { smart: 1 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'teen_first_kiss',
+    'tag_love',
+    [14, 17],
+    t(
+      'Under the flame trees at the end of the school year, your crush leans closer.',
+      'Dưới hàng phượng đỏ cuối năm học, người bạn thầm thương khẽ nghiêng lại gần.',
+    ),
+    out(
+      t(
+        'Your first kiss. Awkward, sweet and over in a second. You will remember it for ever.',
+        'Nụ hôn đầu. Vụng về, ngọt ngào và chỉ kéo dài một giây. Bạn sẽ nhớ mãi.',
+      ),
+      { happiness: 10, look: 1 },
+    ),
+    { condition: { happiness: 40 } },
+  ),
+  choice(
+    'teen_shoplift_dare',
+    'tag_friends',
+    [13, 16],
+    t(
+      'Your friends dare you to steal a chocolate bar from the corner shop.',
+      'Đám bạn thách bạn ăn trộm một thanh sô-cô-la ở tiệm tạp hóa.',
+    ),
+    [
+      opt(
+        t('Refuse', 'Từ chối'),
+        out(
+          t(
+            'They call you boring. You buy the chocolate and share it. They stop complaining.',
+            'Chúng bảo bạn nhạt nhẽo. Bạn mua thanh sô-cô-la rồi chia cho cả bọn. Chúng hết kêu ca.',
+          ),
+          { happiness: 3, balance: -20 },
+        ),
+      ),
+      opt(t('Do it', 'Làm liều'), [
+        out(
+          t(
+            'The shopkeeper catches you and calls your mother. The shame lasts for years.',
+            'Bà chủ tiệm bắt được bạn và gọi điện cho mẹ. Nỗi xấu hổ kéo dài nhiều năm.',
+          ),
+          { happiness: -10 },
+          { weight: 3 },
+        ),
+        out(
+          t(
+            'You get away with it, and feel sick all evening.',
+            'Bạn trót lọt, rồi thấy nôn nao cả buổi tối.',
+          ),
+          { happiness: -3 },
+        ),
+      ]),
+    ],
+  ),
+  normal(
+    'teen_growth_spurt_voice',
+    'tag_teen',
+    [12, 15],
+    t(
+      'Your voice cracks in the middle of reading aloud in class.',
+      'Giọng bạn vỡ giữa chừng khi đang đọc bài trước lớp.',
+    ),
+    out(
+      t(
+        'The class giggles. By next year, your voice is deep and steady.',
+        'Cả lớp khúc khích. Đến năm sau, giọng bạn đã trầm và vững.',
+      ),
+      { happiness: -2, look: 2 },
+    ),
+    { condition: { gender: 'male' } },
+  ),
+  normal(
+    'teen_ao_dai',
+    'tag_school',
+    [15, 17],
+    t(
+      'For the school festival, your mother has a white áo dài tailored for you.',
+      'Cho ngày hội trường, mẹ may cho bạn một tà áo dài trắng.',
+    ),
+    out(
+      t(
+        'You walk to school with the wind in the silk. Your friends take a hundred photos.',
+        'Bạn đến trường, tà áo lụa bay trong gió. Bạn bè chụp cả trăm tấm ảnh.',
+      ),
+      { look: 5, happiness: 6 },
+    ),
+    { condition: { gender: 'female', items: ['School'] } },
+  ),
+  choice(
+    'teen_sports_injury',
+    'tag_health',
+    [13, 17],
+    t(
+      'You twist your knee badly at football practice the week before the final.',
+      'Bạn bị trẹo đầu gối nặng khi tập bóng, đúng một tuần trước trận chung kết.',
+    ),
+    [
+      opt(
+        t('Rest and miss the final', 'Nghỉ ngơi và bỏ trận chung kết'),
+        out(
+          t(
+            'You cheer from the bench. Your knee heals well.',
+            'Bạn cổ vũ từ ghế dự bị. Đầu gối bạn lành hẳn.',
+          ),
+          { heath: 3, happiness: -4 },
+        ),
+      ),
+      opt(t('Play through the pain', 'Cắn răng ra sân'), [
+        out(
+          t(
+            'You score the winning goal and limp for a month. Heroic.',
+            'Bạn ghi bàn thắng quyết định và đi khập khiễng cả tháng. Anh hùng thật.',
+          ),
+          { happiness: 10, heath: -8 },
+        ),
+        out(
+          t('Your knee gives way in the first minute.', 'Đầu gối bạn khuỵu xuống ngay phút đầu tiên.'),
+          { heath: -15, happiness: -8 },
+          { weight: 2 },
+        ),
+      ]),
+    ],
+  ),
 ]

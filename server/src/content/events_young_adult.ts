@@ -514,4 +514,430 @@ export const youngAdultEvents: EventDef[] = [
     ],
     { condition: { withoutItems: ['School', 'InMilitary'] } },
   ),
+  choice(
+    'uni_internship',
+    'tag_university',
+    [19, 22],
+    t(
+      'A big company offers you a summer internship, unpaid.',
+      'Một công ty lớn mời bạn thực tập mùa hè, không lương.',
+    ),
+    [
+      opt(
+        t('Take it', 'Nhận lời'),
+        out(
+          t(
+            'You make coffee, learn a lot and get a glowing reference.',
+            'Bạn pha cà phê, học được rất nhiều và nhận một lá thư giới thiệu đầy lời khen.',
+          ),
+          { smart: 6, happiness: 2, balance: -500 },
+        ),
+      ),
+      opt(
+        t('Work at a café instead', 'Đi làm quán cà phê thay vào đó'),
+        out(
+          t(
+            'You earn real money and learn to carry six cups at once.',
+            'Bạn kiếm được tiền thật và học được cách bưng sáu ly một lúc.',
+          ),
+          { balance: 5_000, heath: 1 },
+        ),
+      ),
+    ],
+    { condition: { items: ['University'] } },
+  ),
+  choice(
+    'uni_club',
+    'tag_university',
+    [18, 21],
+    t('The student clubs are recruiting.', 'Các câu lạc bộ sinh viên đang tuyển thành viên.'),
+    [
+      opt(
+        t('Volunteer club', 'Câu lạc bộ tình nguyện'),
+        out(
+          t(
+            'You spend the summer building a school in a mountain village.',
+            'Bạn dành cả mùa hè xây một ngôi trường ở bản vùng cao.',
+          ),
+          { happiness: 8, heath: 2 },
+        ),
+      ),
+      opt(
+        t('Debate club', 'Câu lạc bộ tranh biện'),
+        out(
+          t(
+            'You learn to argue both sides of anything. Your family regrets it.',
+            'Bạn học được cách tranh luận cho cả hai phe về mọi chuyện. Gia đình bạn hối hận.',
+          ),
+          { smart: 6, look: 1 },
+        ),
+      ),
+      opt(
+        t('Dance club', 'Câu lạc bộ khiêu vũ'),
+        out(
+          t(
+            'You discover that your hips have opinions.',
+            'Bạn phát hiện ra hông mình cũng có chính kiến riêng.',
+          ),
+          { heath: 4, look: 3, happiness: 4 },
+        ),
+      ),
+    ],
+    { condition: { items: ['University'] } },
+  ),
+  normal(
+    'uni_thesis',
+    'tag_university',
+    [21, 23],
+    t(
+      'Your final thesis is due and your laptop has just died.',
+      'Sắp hết hạn nộp khóa luận tốt nghiệp thì máy tính xách tay của bạn "qua đời".',
+    ),
+    [
+      out(
+        t(
+          'You had a backup. You have never felt so clever.',
+          'Bạn có bản sao lưu. Chưa bao giờ bạn thấy mình thông minh đến thế.',
+        ),
+        { smart: 4, happiness: 5 },
+      ),
+      out(
+        t(
+          'You rewrite forty pages in four days. Some say the new version is better.',
+          'Bạn viết lại bốn mươi trang trong bốn ngày. Có người bảo bản mới còn hay hơn.',
+        ),
+        { smart: 5, heath: -5 },
+        { weight: 2 },
+      ),
+    ],
+    { condition: { items: ['University'] } },
+  ),
+  normal(
+    'military_promotion',
+    'tag_military',
+    [19, 21],
+    t(
+      'Your commander calls you forward at the morning parade.',
+      'Chỉ huy gọi tên bạn bước lên trong buổi chào cờ sáng.',
+    ),
+    out(
+      t(
+        'You are promoted to corporal for your discipline. Your mother frames the letter.',
+        'Bạn được thăng cấp hạ sĩ nhờ tính kỷ luật. Mẹ bạn đóng khung lá thư khen.',
+      ),
+      { happiness: 8, look: 2 },
+    ),
+    { condition: { items: ['InMilitary'], heath: 50 } },
+  ),
+  choice(
+    'military_flood',
+    'tag_military',
+    [18, 21],
+    t(
+      'A flood hits a province nearby and your unit is sent to help.',
+      'Lũ lụt tràn về một tỉnh lân cận và đơn vị bạn được điều đi cứu trợ.',
+    ),
+    [
+      opt(t('Volunteer for the boats', 'Xung phong lái xuồng cứu hộ'), [
+        out(
+          t(
+            'You carry a grandmother and her hens to safety. The village will not forget you.',
+            'Bạn đưa một cụ bà cùng đàn gà của cụ đến nơi an toàn. Cả làng sẽ không quên bạn.',
+          ),
+          { happiness: 10, heath: -4 },
+          { weight: 3 },
+        ),
+        out(
+          t(
+            'The current is fierce and you are injured pulling a boat free.',
+            'Dòng nước chảy xiết và bạn bị thương khi kéo chiếc xuồng khỏi chỗ mắc kẹt.',
+          ),
+          { heath: -15, happiness: 4 },
+        ),
+      ]),
+      opt(
+        t('Help in the field kitchen', 'Phụ bếp dã chiến'),
+        out(
+          t(
+            'You cook rice for three hundred people. Everyone eats.',
+            'Bạn nấu cơm cho ba trăm người. Ai cũng được ăn no.',
+          ),
+          { happiness: 6, heath: -1 },
+        ),
+      ),
+    ],
+    { condition: { items: ['InMilitary'] } },
+  ),
+  choice(
+    'ya_blind_date',
+    'tag_love',
+    [20, 35],
+    t(
+      'Your aunt has arranged a blind date for you. She will not take no for an answer.',
+      'Dì bạn đã sắp xếp một buổi xem mắt. Dì nhất quyết không chấp nhận lời từ chối.',
+    ),
+    [
+      opt(t('Go along', 'Đi cho dì vui'), [
+        out(
+          t(
+            'Your date is funny, kind and also hates blind dates. You get along wonderfully.',
+            'Người ấy vui tính, tốt bụng và cũng ghét xem mắt. Hai người hợp nhau đến lạ.',
+          ),
+          { happiness: 10 },
+          { giveItems: ['Partner'] },
+        ),
+        out(
+          t(
+            'Your date talks about their ex for two hours.',
+            'Người ấy kể về người yêu cũ suốt hai tiếng đồng hồ.',
+          ),
+          { happiness: -4 },
+          { weight: 2 },
+        ),
+      ]),
+      opt(
+        t('Pretend to be ill', 'Giả vờ bị ốm'),
+        out(
+          t(
+            'Your aunt sends you ginger soup and a new date for next week.',
+            'Dì gửi sang bát cháo gừng và hẹn buổi xem mắt mới vào tuần sau.',
+          ),
+          { happiness: -1, heath: 1 },
+        ),
+      ),
+    ],
+    { condition: { withoutItems: ['Partner', 'Married'] } },
+  ),
+  choice(
+    'ya_side_hustle',
+    'tag_money',
+    [20, 35],
+    t(
+      'You have an idea for selling handmade candles online.',
+      'Bạn nảy ra ý tưởng bán nến thơm handmade trên mạng.',
+    ),
+    [
+      opt(t('Go for it', 'Làm luôn'), [
+        out(t('Your lemongrass candles sell out every week.', 'Nến sả của bạn tuần nào cũng cháy hàng.'), {
+          happiness: 6,
+          balance: 20_000,
+        }),
+        out(
+          t(
+            'You sell four candles, three of them to your mother.',
+            'Bạn bán được bốn cây nến, ba cây trong số đó là mẹ mua.',
+          ),
+          { happiness: -3, balance: -3_000 },
+          { weight: 2 },
+        ),
+      ]),
+      opt(
+        t('Keep it as a hobby', 'Giữ làm thú vui'),
+        out(t('Your room smells wonderful.', 'Phòng bạn thơm nức.'), { happiness: 4, balance: -300 }),
+      ),
+    ],
+    { condition: { withoutItems: ['School'] } },
+  ),
+  choice(
+    'ya_wallet',
+    'tag_luck',
+    [18, 60],
+    t('You find a wallet full of cash on the bus.', 'Bạn nhặt được một chiếc ví đầy tiền trên xe buýt.'),
+    [
+      opt(t('Return it to its owner', 'Trả lại cho người mất'), [
+        out(
+          t(
+            'The owner, an old man, cries with relief and insists you take a reward.',
+            'Người mất ví, một cụ ông, mừng rơi nước mắt và nhất quyết biếu bạn chút tiền cảm ơn.',
+          ),
+          { happiness: 8, balance: 2_000 },
+        ),
+        out(
+          t(
+            'The owner thanks you with a handshake. You feel rich anyway.',
+            'Người mất ví cảm ơn bạn bằng một cái bắt tay. Bạn vẫn thấy mình giàu có.',
+          ),
+          { happiness: 6 },
+        ),
+      ]),
+      opt(
+        t('Keep it', 'Giữ lấy'),
+        out(
+          t(
+            'The money is gone in a week. The feeling stays much longer.',
+            'Số tiền tiêu hết trong một tuần. Cảm giác áy náy thì ở lại lâu hơn nhiều.',
+          ),
+          { happiness: -6, balance: 5_000 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'ya_first_paycheck',
+    'tag_work',
+    [18, 30],
+    t(
+      'Your first full month’s salary lands in your account.',
+      'Tháng lương trọn vẹn đầu tiên đã về tài khoản.',
+    ),
+    out(
+      t(
+        'You take your parents out to dinner and pay. Your father pretends not to be moved.',
+        'Bạn mời bố mẹ đi ăn và giành trả tiền. Bố giả vờ như không xúc động.',
+      ),
+      { happiness: 10, balance: -1_000 },
+    ),
+    { condition: { items: ['Employed'] } },
+  ),
+  choice(
+    'ya_gym',
+    'tag_health',
+    [18, 40],
+    t(
+      'It is January and you have signed up for a year at the gym.',
+      'Tháng Giêng, bạn đăng ký tập gym trọn một năm.',
+    ),
+    [
+      opt(
+        t('Go every week', 'Tuần nào cũng đi'),
+        out(
+          t(
+            'By December you can run ten kilometres and carry all the shopping at once.',
+            'Đến tháng Mười Hai bạn đã chạy được mười cây số và xách hết đồ đi chợ trong một lượt.',
+          ),
+          { heath: 10, look: 5, balance: -3_000 },
+        ),
+      ),
+      opt(
+        t('Go twice, then stop', 'Đi hai buổi rồi thôi'),
+        out(
+          t(
+            'The gym thanks you for your generous donation.',
+            'Phòng gym cảm ơn khoản quyên góp hào phóng của bạn.',
+          ),
+          { balance: -3_000, happiness: -2 },
+        ),
+      ),
+    ],
+  ),
+  choice(
+    'ya_solo_trip',
+    'tag_life',
+    [19, 35],
+    t(
+      'You have saved enough for a trip. Nobody is free to join you.',
+      'Bạn đã tiết kiệm đủ cho một chuyến đi. Chẳng ai rảnh đi cùng.',
+    ),
+    [
+      opt(
+        t('Go alone', 'Đi một mình'),
+        out(
+          t(
+            'You eat street food in three cities, get lost twice and come back braver.',
+            'Bạn ăn quà vặt ở ba thành phố, lạc đường hai lần và trở về can đảm hơn.',
+          ),
+          { happiness: 10, smart: 3, balance: -8_000 },
+        ),
+        { balance: 8_000 },
+      ),
+      opt(
+        t('Wait for a friend', 'Chờ bạn đi cùng'),
+        out(t('A friend is free next year. Maybe.', 'Sang năm có người bạn rảnh. Có lẽ vậy.'), {
+          happiness: -1,
+        }),
+      ),
+    ],
+  ),
+  normal(
+    'ya_friends_wedding',
+    'tag_friends',
+    [22, 35],
+    t(
+      'Your best friend is getting married and you are giving a speech.',
+      'Bạn thân của bạn lấy vợ lấy chồng và bạn được mời phát biểu.',
+    ),
+    [
+      out(
+        t(
+          'Your speech makes everyone laugh and the bride cry. Perfect balance.',
+          'Bài phát biểu khiến ai cũng cười và cô dâu thì khóc. Cân bằng hoàn hảo.',
+        ),
+        { happiness: 8, balance: -2_000 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'You tell a story you should not have told. The groom’s mother stares at you all evening.',
+          'Bạn kể một câu chuyện lẽ ra không nên kể. Mẹ chú rể nhìn bạn chằm chằm cả buổi tối.',
+        ),
+        { happiness: -2, balance: -2_000 },
+      ),
+    ],
+  ),
+  choice(
+    'ya_motorbike_crash',
+    'tag_health',
+    [18, 40],
+    t('A car cuts in front of you at a crossroads.', 'Một chiếc ô tô tạt ngang trước mặt bạn ở ngã tư.'),
+    [
+      opt(t('Brake hard', 'Phanh gấp'), [
+        out(
+          t(
+            'You stop just in time. Your heart races for an hour.',
+            'Bạn dừng lại vừa kịp. Tim đập thình thịch cả tiếng đồng hồ.',
+          ),
+          { happiness: -2 },
+          { weight: 3 },
+        ),
+        out(
+          t(
+            'You skid and fall. A broken wrist and a lesson learned.',
+            'Xe trượt và bạn ngã. Gãy cổ tay và rút ra một bài học.',
+          ),
+          { heath: -12, balance: -2_000 },
+        ),
+      ]),
+      opt(t('Swerve around it', 'Lách qua'), [
+        out(
+          t(
+            'You weave around it like a film stunt. Nobody applauds.',
+            'Bạn lách qua như cảnh đóng thế trong phim. Chẳng ai vỗ tay.',
+          ),
+          { happiness: 2 },
+        ),
+        out(t('You hit the kerb and fly over the handlebars.', 'Bạn va vào lề đường và bay qua ghi-đông.'), {
+          heath: -20,
+          look: -3,
+          balance: -3_000,
+        }),
+      ]),
+    ],
+  ),
+  normal(
+    'ya_cooking',
+    'tag_life',
+    [18, 30],
+    t(
+      'Living alone, you decide to learn to cook properly.',
+      'Sống một mình, bạn quyết định học nấu ăn cho đàng hoàng.',
+    ),
+    [
+      out(
+        t(
+          'Your braised pork tastes just like your mother’s. You call her to tell her.',
+          'Món thịt kho của bạn có vị y hệt mẹ nấu. Bạn gọi điện khoe với mẹ ngay.',
+        ),
+        { happiness: 7, heath: 3 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'You set off the smoke alarm three times in one week.',
+          'Bạn làm chuông báo khói kêu ba lần trong một tuần.',
+        ),
+        { happiness: -1, smart: 1 },
+      ),
+    ],
+    { condition: { withoutItems: ['School', 'InMilitary'] } },
+  ),
 ]
