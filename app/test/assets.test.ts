@@ -7,6 +7,7 @@
 // builds at run time are listed in DYNAMIC_KEYS below.
 import fs from 'node:fs'
 import path from 'node:path'
+import { pathToFileURL } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import { ASSETS } from '../art/catalogue'
 import { LANGS, LANG_DIR, buildLangs, mergeTexts, serialise } from '../art/build_langs'
@@ -78,6 +79,20 @@ describe('pictures', () => {
       for (const u of names) if (!pictureNames.has(u.value)) missing.push(show(u))
     }
     expect(missing, `missing pictures:\n${missing.join('\n')}`).toEqual([])
+  })
+
+  it('exist for the icon of every medal in the server content pack', async () => {
+    const packFile = path.resolve(APP, '../server/src/content/index.ts')
+    if (!fs.existsSync(packFile)) return
+    const mod = (await import(/* @vite-ignore */ pathToFileURL(packFile).href)) as {
+      contentPack?: { medals?: { code: string; icon: string }[] }
+    }
+    const medals = mod.contentPack?.medals ?? []
+    expect(medals.length).toBeGreaterThan(0)
+    const missing = medals
+      .filter((m) => !fs.existsSync(path.join(PUBLIC, m.icon.replace(/^\//, ''))))
+      .map((m) => `${m.code}: ${m.icon}`)
+    expect(missing, `medal icons missing:\n${missing.join('\n')}`).toEqual([])
   })
 
   it('are rendered for every entry of the art catalogue, at its size and in its format', () => {

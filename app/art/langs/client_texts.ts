@@ -79,7 +79,7 @@ export const CLIENT_TEXTS: Record<string, Text> = {
   // action bar and its pop-ups
   assets: { en: 'Assets', vn: 'Tài sản' },
   relationship: { en: 'Relations', vn: 'Quan hệ' },
-  activities: { en: 'Activities', vn: 'Hoạt động' },
+  activities: { en: 'Activities', vn: 'Vui chơi' },
   you_have_to_be_age_12_or_older: {
     en: 'You have to be 12 or older for this.',
     vn: 'Bạn phải từ 12 tuổi trở lên mới làm được việc này.',
