@@ -231,11 +231,22 @@ describe('medals', () => {
     const ctx = context()
     const q = ok(newAge(ctx, born(ctx, 5, 'Main', { age: 17, heath: 100 })))
     expect(q.event._id).toBe('path_choice')
-    expect(q.newMedals).toEqual([])
-    expect(ctx.medals.has('grown_up')).toBe(true)
+    // Stored at once, shown with the answer, stored only once.
+    expect(q.newMedals).toEqual(['grown_up'])
     const answer = ok(makeChoice(ctx, q.state, q.state.pending!.options[2]!.id))
     expect((answer.event.data as WireOutcome).giveMedal).toEqual(['grown_up'])
-    expect(answer.newMedals).toEqual(['grown_up'])
+    expect(answer.newMedals).toEqual([])
+
+    // Left unanswered, the medal is shown with the next plain outcome, once.
+    const later = context('en', ['grown_up'])
+    let st = q.state
+    let shown: string[] = []
+    while (shown.length === 0 && st.age < 30) {
+      const r = ok(newAge(later, { ...st, heath: 100 }))
+      st = r.state
+      if (!Array.isArray(r.event.data)) shown = (r.event.data as WireOutcome).giveMedal
+    }
+    expect(shown).toEqual(['grown_up'])
 
     // A player who already holds it never gets it again.
     const veteran = context('en', ['grown_up'])

@@ -78,6 +78,7 @@ describe(`${LIVES} seeded lives`, () => {
           }
           for (const e of answers) {
             tags.add(e.tag!)
+            if (e.data) expect(new Set(e.data.giveMedal).size).toBe(e.data.giveMedal.length)
             if (e.data?.giveItem.some((g) => g.username === 'Dead')) dead = true
           }
           if (year % 10 === 0 || dead) {
@@ -90,6 +91,12 @@ describe(`${LIVES} seeded lives`, () => {
             const items = decode.items(await c.result('GET', '/users/item'))
             if (dead) expect(items.some((i) => i?.username === 'Dead')).toBe(true)
             if (dead) lifeEnds.push(user.age!)
+            if (dead) {
+              // Each medal once, and the count the badges show agrees with the list.
+              const medals = decode.userMedals(await c.result('GET', '/users/medal'))
+              expect(new Set(medals.results.map((m) => m.sId)).size).toBe(medals.results.length)
+              expect(medals.count).toBe(medals.results.length)
+            }
           }
         }
         expect(dead).toBe(true)

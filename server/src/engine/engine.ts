@@ -250,7 +250,8 @@ function awardMedals(ctx: EngineContext, st: CharacterState, explicit: readonly 
 
 interface Applied {
   data: WireOutcome
-  medals: string[]
+  /** Medals earned by this outcome (to be stored). */
+  earned: string[]
 }
 
 function applyOutcome(ctx: EngineContext, st: CharacterState, out: Outcome): Applied {
@@ -273,7 +274,9 @@ function applyOutcome(ctx: EngineContext, st: CharacterState, out: Outcome): App
     st.lastSalary = st.salary
   }
   if (out.next) st.nextEvent = out.next
-  const medals = [...st.unannouncedMedals, ...awardMedals(ctx, st, out.medals ?? [])]
+  const earned = awardMedals(ctx, st, out.medals ?? [])
+  // Earlier medals not yet shown are announced with this outcome.
+  const medals = [...new Set([...st.unannouncedMedals, ...earned])]
   st.unannouncedMedals = []
   return {
     data: {
@@ -286,7 +289,7 @@ function applyOutcome(ctx: EngineContext, st: CharacterState, out: Outcome): App
       giveItem: given.map((code) => ({ _id: code, username: code })),
       giveMedal: medals,
     },
-    medals,
+    earned,
   }
 }
 
@@ -306,8 +309,9 @@ function playEvent(
       options: def.options.map((_, index) => ({ id: ctx.newId(), index })),
     }
     history(ctx, st, historyText(ctx, st, def, idx.t(def.text)))
-    // Medals earned now are announced with the next outcome.
-    st.unannouncedMedals.push(...awardMedals(ctx, st, []))
+    // Medals earned now are stored at once and announced with the next outcome.
+    const earned = awardMedals(ctx, st, [])
+    st.unannouncedMedals.push(...earned)
     const options = def.options.map((opt, i) => ({
       _id: st.pending!.options[i]!.id,
       storyText: '',
@@ -319,7 +323,7 @@ function playEvent(
       ok: true,
       state: st,
       event: wireEvent(def, st, { contentText: idx.t(def.text), storyText: '', data: options }),
-      newMedals: [],
+      newMedals: earned,
     }
   }
   const outcomeDef =
@@ -349,7 +353,7 @@ function finishOutcome(
   const entry = out.history ? idx.t(out.history) : undefined
   history(ctx, st, historyText(ctx, st, def, idx.t(out.text) || idx.t(def.text), entry))
   const event = wireEvent(def, st, { contentText: body, storyText: idx.t(out.storyText), data: applied.data })
-  return { ok: true, state: st, event, newMedals: applied.medals }
+  return { ok: true, state: st, event, newMedals: applied.earned }
 }
 
 /** The yearly draw: forced events first, then by weight; never the previous year's event. */
