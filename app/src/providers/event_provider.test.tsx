@@ -243,13 +243,16 @@ describe('consequences of an outcome', () => {
 
     fireEvent.click(within(dialog()).getByRole('button', { name: 'OK' }))
     await settle()
-    expect(stackOf(h.navigator)).toEqual(['page:/home', 'page:', 'page:/end', 'page:'])
+    // Constructed screens in scale routes, without a route name (so no screen view is reported).
+    expect(stackOf(h.navigator)).toEqual(['page:/home', 'page:', 'page:', 'page:'])
     const [, storyEnd, endOfLife, medal] = h.navigator.history
     expect(storyEnd?.opaque && endOfLife?.opaque).toBe(true)
     expect(medal?.opaque).toBe(false)
     expect(h.user.isDead).toBe(true)
     expect(screen.getByText('Medal m2')).toBeTruthy()
-    expect(screen.getByText('story of end1')).toBeTruthy()
+    // The end-of-story screen and the end-of-life screen both tell this event's story.
+    expect(within(screen.getByTestId('end-story-page')).getByText('story of end1')).toBeTruthy()
+    expect(within(screen.getByTestId('end-page')).getByText('story of end1')).toBeTruthy()
     await waitFor(() => expect(h.ranking.totalUserMedal).toBe(7))
   })
 

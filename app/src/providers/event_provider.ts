@@ -1,6 +1,7 @@
 // The life engine: ageing, the event of each year, choices and their consequences.
 import { createElement } from 'react'
 import { CATEGORY_COMPLICATED, CATEGORY_NORMAL, EventDetailResponse } from '../models/event_response'
+import { EndPage } from '../pages/end/end_page'
 import { EndStoryPage } from '../pages/end/end_story_page'
 import { GetMedalModal } from '../pages/achievement/get_medal_modal'
 import { EventDialog } from '../pages/home/widgets/event_dialog'
@@ -127,9 +128,7 @@ export class EventProvider extends BaseProvider {
     const navigator = context.navigator
     if (outcome.giveItem.some((item) => item.username === ITEM_DEAD)) {
       context.read(UserProvider).setUserDead()
-      // The end-of-life screen comes from the route table, shown with the scale transition.
-      const named = navigator.routeNamed(END_ROUTE)
-      void navigator.push(new ScaleRoute(named.builder, { settings: named.settings }))
+      void navigator.push(new ScaleRoute(createElement(EndPage)))
     }
     const id = outcome.giveMedal[0]
     if (id === undefined) return

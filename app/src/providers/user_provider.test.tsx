@@ -82,14 +82,34 @@ describe('createNewCharacter', () => {
     expect(h.story.currentStory?.sId).toBe('s1')
   })
 
-  it('a refused creation still clears the dead flag and sets the story, and shows the error', async () => {
+  it('a refused creation still clears the dead flag and sets the story, and shows the error before going ready', async () => {
     h.user.setUserDead()
     h.server.on('POST', '/users/vantor', { status: 400, body: { errors: [{ code: 'user_not_found' }] } })
+    const atReady: string[][] = []
+    h.user.addListener(() => {
+      if (h.user.viewStatus === ViewStatus.Ready) atReady.push(stackOf(h.navigator))
+    })
     await h.user.createNewCharacter(h.context, 's2')
     expect(h.user.isDead).toBe(false)
     expect(h.story.currentStory?.name).toBe('3_laudai')
     expect(h.user.viewStatus).toBe(ViewStatus.Ready)
+    expect(atReady).toEqual([['page:/home', 'dialog:']])
     await screen.findByText('No such player')
+  })
+
+  it.each([
+    { body: null, what: 'no body' },
+    { body: 'created', what: 'a text body' },
+  ])('a successful answer with $what is not read: the creation completes', async ({ body }) => {
+    h.user.setUserDead()
+    h.server.on('POST', '/users/vantor', { body })
+    const statuses: (ViewStatus | undefined)[] = []
+    h.user.addListener(() => statuses.push(h.user.viewStatus))
+    await h.user.createNewCharacter(h.context, 's2')
+    expect(statuses).toEqual([ViewStatus.Loading, ViewStatus.Ready])
+    expect(h.user.isDead).toBe(false)
+    expect(h.story.currentStory?.sId).toBe('s2')
+    expect(stackOf(h.navigator)).toEqual(['page:/home'])
   })
 
   it('a transport failure changes neither the dead flag nor the story', async () => {

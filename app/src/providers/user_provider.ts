@@ -71,16 +71,26 @@ export class UserProvider extends BaseProvider {
     storyId: string,
     fields: NewCharacterFields = {},
   ): Promise<void> {
-    await this.request(context, {
-      call: () => this.userController.createNewCharacter(storyId, fields),
-      consoleMessage: 'api createNewCharacter fail, check again!',
-      onResponse: () => {
-        this.isDead = false
-        context.read(StoryProvider).getStoryById(storyId)
-      },
-      // The answer's body is not read on success.
-      notifyAfterSuccess: false,
-    })
+    this.setStatus(ViewStatus.Loading)
+    let response
+    try {
+      response = await this.userController.createNewCharacter(storyId, fields)
+    } catch (error) {
+      this.setStatus(ViewStatus.Ready)
+      if (error instanceof HttpTransportError) {
+        throw new Error('api createNewCharacter fail, check again!' + error.message, { cause: error })
+      }
+      throw error
+    }
+    try {
+      this.isDead = false
+      context.read(StoryProvider).getStoryById(storyId)
+      // The body of a successful answer is not read; a refusal is shown before the status
+      // goes back to ready.
+      if (response.status !== 200) this.showErrorCode(context, response.data)
+    } finally {
+      this.setStatus(ViewStatus.Ready)
+    }
   }
 
   /**
