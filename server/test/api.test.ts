@@ -295,6 +295,10 @@ describe('activities, jobs and assets', () => {
     await c.newCharacter()
     const res = await c.result<{ title: string }>('GET', '/users/activity/Activity-gym')
     expect(res.title).toBe(ERROR_TEXTS.too_young!.vn)
+    // Texts and amounts in the deployment's language and money.
+    const [cars] = decode.catalogue(await c.result('GET', '/activity/Assets'))
+    expect(cars!.title).toBe('Cars (vn)')
+    expect(cars!.child[0]!.requirement!.balance).toBe(7500)
   })
 })
 

@@ -12,7 +12,7 @@ import {
 import { buildPackIndex } from '../src/engine/pack_index'
 import type { CharacterState } from '../src/engine/state'
 import type { WireOption, WireOutcome } from '../src/engine/wire'
-import type { ContentPack, Lang } from '../src/content/types'
+import type { ContentPack, EventDef, Lang } from '../src/content/types'
 import { fixturePack } from './fixtures/pack'
 
 function context(lang: Lang = 'en', medals: string[] = [], pack: ContentPack = fixturePack): EngineContext {
@@ -308,5 +308,70 @@ describe('content checks', () => {
     ],
   ] as [string, Partial<ContentPack>, RegExp][])('refuses a pack with %s', (_name, patch, message) => {
     expect(() => buildPackIndex({ ...fixturePack, ...patch }, 'en')).toThrow(message)
+  })
+})
+
+describe('the yearly draw', () => {
+  const ev = (code: string, extra: Partial<EventDef> = {}): EventDef =>
+    ({
+      code,
+      tag: 'ev_day',
+      story: 'Main',
+      minAge: 1,
+      maxAge: 110,
+      kind: 'normal',
+      text: { en: code, vn: code },
+      outcome: { text: { en: code, vn: code } },
+      ...extra,
+    }) as EventDef
+  const pack: ContentPack = {
+    ...fixturePack,
+    stories: fixturePack.stories.filter((x) => x.name === 'Main'),
+    items: [],
+    offers: [],
+    medals: [],
+    events: [
+      ...fixturePack.events.filter((e) => e.code.startsWith('death_')),
+      ev('a'),
+      ev('b', { weight: 3 }),
+      ev('never', { weight: 0 }),
+      ev('rich_only', { condition: { balance: 1_000_000 } }),
+      ev('forced_at_10', { forced: true, once: true, minAge: 10, maxAge: 12, weight: 0 }),
+    ],
+  }
+
+  it('plays forced events first, never draws weight 0 or an unmet condition, never repeats a year', () => {
+    const ctx = context('en', [], pack)
+    const years: { age: number; code: string }[] = []
+    for (let seed = 1; seed <= 20; seed++) {
+      let st = born(ctx, seed)
+      while (!st.dead && st.age < 60) {
+        const r = ok(newAge(ctx, { ...st, heath: 100 }))
+        st = r.state
+        if (!st.dead) years.push({ age: st.age, code: r.event._id })
+      }
+    }
+    const codes = years.map((y) => y.code)
+    expect(codes).not.toContain('never')
+    expect(codes).not.toContain('rich_only')
+    expect(years.filter((y) => y.age === 10).every((y) => y.code === 'forced_at_10')).toBe(true)
+    // Once a life: only at 10, never again at 11 or 12.
+    expect(codes.filter((c) => c === 'forced_at_10').length).toBe(years.filter((y) => y.age === 10).length)
+    for (let i = 1; i < years.length; i++) {
+      if (years[i]!.age === years[i - 1]!.age + 1) expect(years[i]!.code).not.toBe(years[i - 1]!.code)
+    }
+    // Weights count: "b" (weight 3) comes up far more often than "a".
+    expect(codes.filter((c) => c === 'b').length).toBeGreaterThan(codes.filter((c) => c === 'a').length)
+  })
+
+  it('falls back to a quiet year when nothing qualifies', () => {
+    const ctx = context('en', [], {
+      ...pack,
+      events: pack.events.filter((e) => e.code === 'a' || e.code.startsWith('death_')),
+    })
+    const first = ok(newAge(ctx, born(ctx, 1, 'Main', { heath: 100 })))
+    expect(first.event._id).toBe('a')
+    const second = ok(newAge(ctx, { ...first.state, heath: 100 }))
+    expect(second.event).toMatchObject({ _id: 'quiet_year', tag: 'event_quiet_year', category: 'Normal' })
   })
 })
