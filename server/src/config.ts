@@ -77,8 +77,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     rateLimit: rateOff
       ? false
       : {
-          max: int(env, 'VANTOR_RATE_LIMIT', 600, 1, 1_000_000),
-          loginMax: int(env, 'VANTOR_LOGIN_RATE_LIMIT', 30, 1, 1_000_000),
+          max: int(env, 'VANTOR_RATE_LIMIT', 1200, 1, 1_000_000),
+          loginMax: int(env, 'VANTOR_LOGIN_RATE_LIMIT', 120, 1, 1_000_000),
           windowMs: parseDuration('VANTOR_RATE_WINDOW', env.VANTOR_RATE_WINDOW || '60s') * 1000,
         },
     bodyLimit: int(env, 'VANTOR_BODY_LIMIT', 16 * 1024, 256, 10 * 1024 * 1024),

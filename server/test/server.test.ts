@@ -49,6 +49,8 @@ describe('settings', () => {
       langs: ['en', 'vn'],
       logLevel: 'info',
       tokenTtl: 30 * 86400,
+      rateLimit: { max: 1200, loginMax: 120, windowMs: 60_000 },
+      bodyLimit: 16 * 1024,
     })
     expect(
       readSettings({ VANTOR_LANGS: 'vn', VANTOR_TOKEN_TTL: '12h', VANTOR_RATE_LIMIT: 'off' }, '/srv'),
