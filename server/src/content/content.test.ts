@@ -420,6 +420,30 @@ describe('validateContentPack', () => {
       /needs 2 to 4 options, has 1/,
     ],
     [
+      'an option the character may not afford',
+      (p) => {
+        const e = firstEvent(p, 'work_a')
+        if (e.kind === 'choice')
+          e.options[0]!.outcome = { text: t('Lunch', 'Bữa trưa'), effects: { balance: -50 } }
+      },
+      /option 1: may cost 50 but asks for a balance of 0/,
+    ],
+    [
+      'a choice nobody can answer',
+      (p) => {
+        const e = firstEvent(p, 'work_a')
+        if (e.kind === 'choice') for (const option of e.options) option.requirement = { smart: 90 }
+      },
+      /every option has a requirement/,
+    ],
+    [
+      'an offered event dearer than the offer asks',
+      (p) => {
+        ;(p.offers[6] as { requirement: { balance: number } }).requirement.balance = 499
+      },
+      /may cost 500 but asks for a balance of 499/,
+    ],
+    [
       'a missing engine item',
       (p) => {
         p.items.splice(0, 1)
@@ -427,6 +451,15 @@ describe('validateContentPack', () => {
       /item "Dead" is missing/,
     ],
   ]
+
+  it('counts what the event condition already assures when looking for an open option', () => {
+    const pack = soundPack()
+    const e = firstEvent(pack, 'work_a')
+    if (e.kind !== 'choice') throw new Error('fixture')
+    for (const option of e.options) option.requirement = { items: ['job_a'] }
+    e.condition = { items: ['job_a'] }
+    expect(validateContentPack(pack)).toEqual([])
+  })
 
   it.each(cases)('reports %s', (_name, breakIt, expected) => {
     const pack = soundPack()

@@ -320,6 +320,22 @@ export const adultEvents: EventDef[] = [
           { removeItems: ['Married'] },
         ),
       ]),
+      opt(t('Talk it through at home', 'Ngồi lại nói chuyện với nhau'), [
+        out(
+          t(
+            'A long night of honest words. In the morning, you make breakfast together.',
+            'Một đêm dài nói thật lòng với nhau. Sáng hôm sau, hai người cùng nấu bữa sáng.',
+          ),
+          { happiness: 6 },
+        ),
+        out(
+          t(
+            'It ends in a shouting match. You sleep on the sofa.',
+            'Cuộc nói chuyện kết thúc bằng một trận cãi vã. Bạn ra ghế sô-pha ngủ.',
+          ),
+          { happiness: -5 },
+        ),
+      ]),
       opt(
         t('File for divorce', 'Nộp đơn ly hôn'),
         out(
@@ -940,13 +956,13 @@ export const adultEvents: EventDef[] = [
         ),
       ),
       opt(
-        t('Get a goldfish instead', 'Mua con cá vàng thay vào đó'),
+        t('Adopt the stray cat instead', 'Nhận nuôi con mèo hoang thay vào đó'),
         out(
           t(
-            'Your child names it Little Brother. It works, sort of.',
-            'Con bạn đặt tên nó là Em Trai. Cũng tạm được.',
+            'Your child names the cat Little Brother. It works, sort of.',
+            'Con bạn đặt tên con mèo là Em Trai. Cũng tạm được.',
           ),
-          { happiness: 4, balance: -100 },
+          { happiness: 4 },
         ),
       ),
     ],
@@ -1003,6 +1019,438 @@ export const adultEvents: EventDef[] = [
             'Bạn ấy hiểu, nhưng cuộc nói chuyện thật gượng gạo.',
           ),
           { happiness: -2 },
+        ),
+      ),
+    ],
+  ),
+  choice(
+    'adult_weekend',
+    'tag_life',
+    [25, 65],
+    t('A free Sunday, with nothing planned at all.', 'Một ngày Chủ nhật rảnh rỗi, chẳng có kế hoạch gì cả.'),
+    [
+      opt(
+        t('Sleep in', 'Ngủ nướng'),
+        out(
+          t(
+            'You wake at noon feeling like a new person.',
+            'Bạn thức dậy lúc giữa trưa, thấy mình như được sinh ra lần nữa.',
+          ),
+          { heath: 3, happiness: 3 },
+        ),
+      ),
+      opt(
+        t('Visit your parents', 'Về thăm bố mẹ'),
+        out(
+          t(
+            'Your mother cooks too much and sends the rest home with you.',
+            'Mẹ nấu quá nhiều và gói phần còn lại cho bạn mang về.',
+          ),
+          { happiness: 5 },
+        ),
+      ),
+      opt(
+        t('Clean the whole house', 'Dọn dẹp cả nhà'),
+        out(
+          t(
+            'You find three lost socks and a banknote in an old coat.',
+            'Bạn tìm thấy ba chiếc tất bị mất và một tờ tiền trong chiếc áo khoác cũ.',
+          ),
+          { happiness: 2, balance: 200 },
+        ),
+      ),
+    ],
+    { once: false },
+  ),
+  normal(
+    'adult_rainy_season',
+    'tag_life',
+    [25, 65],
+    t('The rainy season arrives with a week of downpours.', 'Mùa mưa đến cùng một tuần mưa như trút nước.'),
+    [
+      out(
+        t(
+          'You listen to the rain on the roof with a cup of hot tea. Peaceful.',
+          'Bạn ngồi nghe mưa rơi trên mái với tách trà nóng. Thật bình yên.',
+        ),
+        { happiness: 3 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'You get soaked on the way to work every single day.',
+          'Ngày nào bạn cũng ướt sũng trên đường đi làm.',
+        ),
+        { heath: -2, happiness: -2 },
+      ),
+    ],
+    { once: false },
+  ),
+  choice(
+    'adult_neighbour_noise',
+    'tag_life',
+    [25, 70],
+    t(
+      'Your new neighbour practises the trumpet at six every morning.',
+      'Người hàng xóm mới tập kèn trumpet lúc sáu giờ sáng mỗi ngày.',
+    ),
+    [
+      opt(
+        t('Knock and talk to them', 'Sang gõ cửa nói chuyện'),
+        out(
+          t(
+            'They apologise and move practice to the evening. You become friends.',
+            'Họ xin lỗi và dời giờ tập sang buổi tối. Hai nhà trở thành bạn.',
+          ),
+          { happiness: 5 },
+        ),
+      ),
+      opt(
+        t('Buy a drum kit and answer back', 'Mua bộ trống để đáp trả'),
+        out(
+          t(
+            'The street now has a jazz duo at dawn. Nobody else is happy.',
+            'Giờ con phố có một ban nhạc jazz song tấu lúc bình minh. Chẳng ai khác vui vẻ cả.',
+          ),
+          { happiness: 4, balance: -3_000 },
+        ),
+      ),
+      opt(
+        t('Suffer in silence', 'Im lặng chịu đựng'),
+        out(t('You learn to sleep through anything.', 'Bạn học được cách ngủ bất chấp mọi tiếng ồn.'), {
+          heath: -2,
+          happiness: -2,
+        }),
+      ),
+    ],
+  ),
+  normal(
+    'adult_reading_glasses',
+    'tag_health',
+    [40, 55],
+    t(
+      'The menu seems to be printed smaller than it used to be.',
+      'Hình như chữ trong thực đơn ngày càng in nhỏ hơn.',
+    ),
+    out(
+      t(
+        'You get reading glasses and hold the menu at a normal distance again.',
+        'Bạn đeo kính lão và lại cầm thực đơn ở khoảng cách bình thường.',
+      ),
+      { happiness: -1, smart: 1 },
+    ),
+  ),
+  choice(
+    'adult_class_reunion',
+    'tag_friends',
+    [38, 50],
+    t(
+      'Twenty years since graduation: the class reunion is on Saturday.',
+      'Hai mươi năm sau ngày ra trường: thứ Bảy này họp lớp.',
+    ),
+    [
+      opt(
+        t('Go and enjoy it', 'Đi và tận hưởng'),
+        out(
+          t(
+            'The class clown is now a judge. The quiet kid is a famous chef. You laugh all night.',
+            'Đứa hay pha trò giờ là thẩm phán. Đứa ít nói giờ là đầu bếp nổi tiếng. Bạn cười suốt cả đêm.',
+          ),
+          { happiness: 9, balance: -1_000 },
+        ),
+      ),
+      opt(
+        t('Skip it', 'Không đi'),
+        out(
+          t(
+            'You look at the photos online and feel a little left out.',
+            'Bạn xem ảnh trên mạng và thấy hơi tiếc.',
+          ),
+          { happiness: -2 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'adult_learn_swim',
+    'tag_health',
+    [40, 60],
+    t(
+      'You sign up for swimming lessons, the oldest person in the class by thirty years.',
+      'Bạn đăng ký học bơi, già hơn mọi người trong lớp cả ba mươi tuổi.',
+    ),
+    out(
+      t(
+        'By the end of the course you can swim a whole length. The children cheer for you.',
+        'Hết khóa học, bạn bơi được trọn một chiều bể. Lũ trẻ reo hò cổ vũ bạn.',
+      ),
+      { heath: 6, happiness: 6 },
+    ),
+  ),
+  choice(
+    'adult_career_change',
+    'tag_work',
+    [38, 55],
+    t(
+      'You dream of leaving the office to open a small bakery.',
+      'Bạn mơ được rời văn phòng để mở một tiệm bánh nhỏ.',
+    ),
+    [
+      opt(t('Quit and open the bakery', 'Nghỉ việc và mở tiệm bánh'), [
+        out(
+          t(
+            'Your bread sells out every morning. You have never been so tired or so happy.',
+            'Sáng nào bánh cũng bán hết veo. Chưa bao giờ bạn mệt đến thế, mà cũng hạnh phúc đến thế.',
+          ),
+          { happiness: 14, balance: 30_000 },
+          { removeItems: ALL_WORK },
+        ),
+        out(
+          t(
+            'The bakery closes after a year. You are poorer, but you have no regrets.',
+            'Tiệm bánh đóng cửa sau một năm. Bạn nghèo đi, nhưng không hối tiếc.',
+          ),
+          { happiness: 2, balance: -40_000 },
+          { removeItems: ALL_WORK },
+        ),
+      ]),
+      opt(
+        t('Bake at weekends instead', 'Chỉ làm bánh vào cuối tuần'),
+        out(
+          t(
+            'Your colleagues wait for Mondays now, for your cakes.',
+            'Giờ đồng nghiệp mong đến thứ Hai, để được ăn bánh bạn làm.',
+          ),
+          { happiness: 6 },
+        ),
+      ),
+    ],
+    { condition: { items: ['Employed'] } },
+  ),
+  normal(
+    'adult_child_graduates',
+    'tag_family',
+    [45, 65],
+    t('Your child graduates from university.', 'Con bạn tốt nghiệp đại học.'),
+    out(
+      t(
+        'You clap so loudly that people turn round. You do not care at all.',
+        'Bạn vỗ tay to đến mức mọi người quay lại nhìn. Bạn chẳng bận tâm chút nào.',
+      ),
+      { happiness: 12 },
+    ),
+    { condition: { items: ['Parent'] } },
+  ),
+  choice(
+    'adult_empty_nest',
+    'tag_family',
+    [45, 65],
+    t(
+      'Your youngest child moves out. The house is suddenly very quiet.',
+      'Đứa con út dọn ra ở riêng. Căn nhà bỗng trở nên vắng lặng.',
+    ),
+    [
+      opt(
+        t('Turn their room into a study', 'Biến phòng con thành phòng đọc sách'),
+        out(
+          t(
+            'You finally read all the books you bought over the years.',
+            'Cuối cùng bạn cũng đọc hết những cuốn sách đã mua suốt bao năm.',
+          ),
+          { smart: 5, happiness: 3 },
+        ),
+      ),
+      opt(
+        t('Call them every day', 'Ngày nào cũng gọi điện cho con'),
+        out(
+          t(
+            'They pretend to be annoyed but always pick up.',
+            'Con giả vờ phiền nhưng lần nào cũng nghe máy.',
+          ),
+          { happiness: 4 },
+        ),
+      ),
+    ],
+    { condition: { items: ['Parent'] } },
+  ),
+  normal(
+    'adult_blood_pressure',
+    'tag_health',
+    [45, 65],
+    t('The pharmacist takes your blood pressure and frowns.', 'Dược sĩ đo huyết áp cho bạn rồi nhíu mày.'),
+    out(
+      t(
+        'Less salt, less stress, more walking. You promise. Mostly.',
+        'Ăn nhạt đi, bớt căng thẳng, đi bộ nhiều lên. Bạn hứa. Phần lớn là vậy.',
+      ),
+      { heath: -4, happiness: -1 },
+    ),
+  ),
+  choice(
+    'adult_stray_dog',
+    'tag_life',
+    [25, 70],
+    t(
+      'A stray dog has been sleeping outside your door for a week.',
+      'Một chú chó hoang đã nằm ngủ trước cửa nhà bạn cả tuần nay.',
+    ),
+    [
+      opt(
+        t('Take it to the vet and keep it', 'Đưa đi khám và giữ lại nuôi'),
+        out(
+          t(
+            'It turns out to be the gentlest dog in the world.',
+            'Hóa ra đó là chú chó hiền lành nhất thế giới.',
+          ),
+          { happiness: 9, balance: -1_000 },
+        ),
+      ),
+      opt(
+        t('Feed it but let it roam', 'Cho ăn nhưng để nó tự do'),
+        out(
+          t(
+            'It becomes the whole street’s dog. Everyone calls it by a different name.',
+            'Nó trở thành chó của cả con phố. Mỗi người gọi nó một tên khác nhau.',
+          ),
+          { happiness: 5 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'adult_old_song',
+    'tag_life',
+    [35, 70],
+    t('A song from your teenage years comes on the radio.', 'Một bài hát thời mới lớn vang lên trên radio.'),
+    out(
+      t(
+        'You turn it up and sing every word. For three minutes you are sixteen again.',
+        'Bạn vặn to và hát theo từng lời. Trong ba phút, bạn lại mười sáu tuổi.',
+      ),
+      { happiness: 6 },
+    ),
+  ),
+  choice(
+    'adult_night_class',
+    'tag_school',
+    [30, 60],
+    t(
+      'The local college offers evening classes for adults.',
+      'Trường cao đẳng gần nhà mở lớp buổi tối cho người đi làm.',
+    ),
+    [
+      opt(
+        t('Study history', 'Học lịch sử'),
+        out(
+          t(
+            'You finally understand why the old temple by the river was built.',
+            'Cuối cùng bạn cũng hiểu vì sao ngôi đền cổ bên sông được dựng lên.',
+          ),
+          { smart: 6, balance: -1_500 },
+        ),
+      ),
+      opt(
+        t('Study accounting', 'Học kế toán'),
+        out(
+          t(
+            'Your own household budget has never looked so tidy.',
+            'Sổ chi tiêu gia đình bạn chưa bao giờ gọn gàng đến thế.',
+          ),
+          { smart: 5, balance: -1_500 },
+        ),
+      ),
+      opt(
+        t('Not this year', 'Năm nay thì thôi'),
+        out(t('Maybe when things are calmer.', 'Có lẽ đợi lúc bớt bận rộn.'), { happiness: 1 }),
+      ),
+    ],
+  ),
+  normal(
+    'adult_tet_home',
+    'tag_family',
+    [25, 70],
+    t('You travel home for the New Year holiday.', 'Bạn về quê ăn Tết.'),
+    out(
+      t(
+        'Sticky rice cakes, red envelopes for the little ones and your mother’s questions about your love life.',
+        'Bánh chưng, lì xì cho lũ nhỏ và những câu hỏi của mẹ về chuyện tình cảm của bạn.',
+      ),
+      { happiness: 8, balance: -2_000 },
+    ),
+    { once: false },
+  ),
+  choice(
+    'adult_health_kick',
+    'tag_health',
+    [45, 65],
+    t(
+      'Your friend invites you to join her cycling club, which meets at five in the morning.',
+      'Một người bạn rủ bạn tham gia câu lạc bộ đạp xe, tập lúc năm giờ sáng.',
+    ),
+    [
+      opt(
+        t('Join', 'Tham gia'),
+        out(
+          t(
+            'After a month you are the one waking everybody else up.',
+            'Sau một tháng, chính bạn là người đánh thức cả nhóm dậy.',
+          ),
+          { heath: 8, happiness: 4 },
+        ),
+      ),
+      opt(
+        t('Politely decline', 'Lịch sự từ chối'),
+        out(
+          t(
+            'You wave at them from your bed at five, in your dreams.',
+            'Năm giờ sáng, bạn vẫy tay chào họ từ trên giường, trong giấc mơ.',
+          ),
+          { happiness: 1 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'adult_power_cut',
+    'tag_life',
+    [20, 80],
+    t(
+      'A power cut plunges the whole neighbourhood into darkness for an evening.',
+      'Mất điện, cả khu phố chìm trong bóng tối suốt một buổi tối.',
+    ),
+    out(
+      t(
+        'Everyone comes out onto the street with candles and fans. It turns into a party.',
+        'Mọi người kéo nhau ra đường với nến và quạt nan. Thành ra một bữa tiệc.',
+      ),
+      { happiness: 5 },
+    ),
+    { once: false },
+  ),
+  choice(
+    'adult_garden_plot',
+    'tag_life',
+    [40, 65],
+    t('There is a free plot in the community garden.', 'Khu vườn chung của phường còn trống một ô đất.'),
+    [
+      opt(
+        t('Grow vegetables', 'Trồng rau'),
+        out(
+          t(
+            'Your water spinach is the envy of the whole garden.',
+            'Luống rau muống của bạn khiến cả khu vườn phải ghen tị.',
+          ),
+          { heath: 4, happiness: 5 },
+        ),
+      ),
+      opt(
+        t('Grow flowers', 'Trồng hoa'),
+        out(
+          t(
+            'Bees, butterflies and a neighbour who asks to take photos.',
+            'Ong, bướm và một người hàng xóm xin chụp ảnh.',
+          ),
+          { happiness: 7, look: 1 },
         ),
       ),
     ],

@@ -733,7 +733,13 @@ export const youngAdultEvents: EventDef[] = [
       ]),
       opt(
         t('Keep it as a hobby', 'Giữ làm thú vui'),
-        out(t('Your room smells wonderful.', 'Phòng bạn thơm nức.'), { happiness: 4, balance: -300 }),
+        out(
+          t(
+            'You make candles from old jars for your friends. Your room smells wonderful.',
+            'Bạn làm nến từ mấy chiếc lọ cũ tặng bạn bè. Phòng bạn thơm nức.',
+          ),
+          { happiness: 4 },
+        ),
       ),
     ],
     { condition: { withoutItems: ['School'] } },
@@ -819,6 +825,7 @@ export const youngAdultEvents: EventDef[] = [
         ),
       ),
     ],
+    { condition: { balance: 3_000 } },
   ),
   choice(
     'ya_solo_trip',
@@ -894,7 +901,7 @@ export const youngAdultEvents: EventDef[] = [
             'You skid and fall. A broken wrist and a lesson learned.',
             'Xe trượt và bạn ngã. Gãy cổ tay và rút ra một bài học.',
           ),
-          { heath: -12, balance: -2_000 },
+          { heath: -12, happiness: -3 },
         ),
       ]),
       opt(t('Swerve around it', 'Lách qua'), [
@@ -908,7 +915,6 @@ export const youngAdultEvents: EventDef[] = [
         out(t('You hit the kerb and fly over the handlebars.', 'Bạn va vào lề đường và bay qua ghi-đông.'), {
           heath: -20,
           look: -3,
-          balance: -3_000,
         }),
       ]),
     ],

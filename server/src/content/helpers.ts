@@ -12,9 +12,21 @@ export function out(text: Text, effects?: Effects, extra: OutcomeExtra = {}): Ou
   return effects ? { text, effects, ...extra } : { text, ...extra }
 }
 
-/** One option of a choice event. */
+/** The most an outcome (or any of several) can take from the balance; 0 when none costs money. */
+export function costOf(outcome: Outcome | Outcome[]): number {
+  const list = Array.isArray(outcome) ? outcome : [outcome]
+  return Math.max(0, ...list.map((entry) => -(entry.effects?.balance ?? 0)))
+}
+
+/**
+ * One option of a choice event. An option that may cost money also asks for that much: the
+ * server refuses a choice the character cannot pay for, so the client must show it as
+ * unavailable rather than let the player pick it and be turned away.
+ */
 export function opt(text: Text, outcome: Outcome | Outcome[], requirement?: Condition): OptionDef {
-  return requirement ? { text, requirement, outcome } : { text, outcome }
+  const cost = costOf(outcome)
+  const needed = cost > (requirement?.balance ?? 0) ? { ...requirement, balance: cost } : requirement
+  return needed ? { text, requirement: needed, outcome } : { text, outcome }
 }
 
 type EventExtra = Partial<

@@ -156,7 +156,19 @@ export function validateContentPack(pack: ContentPack): string[] {
       event.options.forEach((option, index) => {
         checkCondition(`${where} option ${index + 1}`, option.requirement)
         if (asList(option.outcome).length === 0) report(`${where} option ${index + 1}: no outcome`)
+        // The server turns down a choice the character cannot pay for.
+        const cost = maxCost(asList(option.outcome))
+        if (cost > (option.requirement?.balance ?? 0)) {
+          report(
+            `${where} option ${index + 1}: may cost ${cost} but asks for a balance of ${option.requirement?.balance ?? 0}`,
+          )
+        }
       })
+      // A player who meets none of the requirements would be stuck on the event for good.
+      const assured = assuredBy(event, pack.offers)
+      if (!event.options.some((option) => isOpen(option.requirement, assured))) {
+        report(`${where}: every option has a requirement, so a player may be unable to answer`)
+      }
     } else if (asList(event.outcome).length === 0) {
       report(`${where}: no outcome`)
     }
@@ -240,6 +252,11 @@ export function validateContentPack(pack: ContentPack): string[] {
       report(`${where}: ${offer.event === undefined ? 'no event' : `unknown event "${offer.event}"`}`)
       continue
     }
+    if (event.kind === 'normal' && maxCost(outcomesOf(event)) > (offer.requirement?.balance ?? 0)) {
+      report(
+        `${where}: may cost ${maxCost(outcomesOf(event))} but asks for a balance of ${offer.requirement?.balance ?? 0}`,
+      )
+    }
     if (offer.kind === 'Assets') checkAssetOffer(where, offer, event, items.get(offer.code), report)
     if (offer.kind === 'Work') checkJobOffer(where, offer, event, items.get(offer.code), jobItems, report)
   }
@@ -317,6 +334,32 @@ export function validateContentPack(pack: ContentPack): string[] {
   }
 
   return problems
+}
+
+function maxCost(outcomes: Outcome[]): number {
+  return Math.max(0, ...outcomes.map((outcome) => -(outcome.effects?.balance ?? 0)))
+}
+
+const AMOUNTS = ['balance', 'heath', 'smart', 'look', 'happiness'] as const
+
+/**
+ * What is already known of a character facing the event: the event's own condition (checked when
+ * it was drawn) or, for an event an offer plays, the offer's requirement.
+ */
+function assuredBy(event: EventDef, offers: OfferDef[]): Condition[] {
+  const assured = offers.filter((offer) => offer.event === event.code).map((offer) => offer.requirement ?? {})
+  return assured.length > 0 ? assured : [event.condition ?? {}]
+}
+
+/** A requirement met by every character who can face the event. */
+function isOpen(requirement: Condition | undefined, assured: Condition[]): boolean {
+  if (!requirement) return true
+  return assured.every(
+    (known) =>
+      (requirement.items ?? []).every((code) => known.items?.includes(code)) &&
+      (requirement.withoutItems ?? []).every((code) => known.withoutItems?.includes(code)) &&
+      AMOUNTS.every((key) => (requirement[key] ?? 0) <= (known[key] ?? 0)),
+  )
 }
 
 function checkAssetOffer(

@@ -464,36 +464,32 @@ export const bachtuyetEvents: EventDef[] = [
         ),
         { items: ['bt_comb'] },
       ),
-      opt(
-        t('Challenge her to a contest of riddles', 'Thách bà đấu câu đố'),
-        [
-          beat(
-            t('The last riddle', 'Câu đố cuối cùng'),
-            t(
-              '"What grows warmer the more it is given away?" The queen has no answer. Her power drains away.',
-              '"Thứ gì càng cho đi càng ấm hơn?" Hoàng hậu không trả lời được. Quyền lực của bà dần cạn kiệt.',
-            ),
-            { smart: 8 },
-            { weight: 3 },
+      opt(t('Challenge her to a contest of riddles', 'Thách bà đấu câu đố'), [
+        beat(
+          t('The last riddle', 'Câu đố cuối cùng'),
+          t(
+            '"What grows warmer the more it is given away?" The queen has no answer. Her power drains away.',
+            '"Thứ gì càng cho đi càng ấm hơn?" Hoàng hậu không trả lời được. Quyền lực của bà dần cạn kiệt.',
           ),
-          beat(
-            t('Frozen', 'Hóa băng'),
-            t(
-              'Your answer comes a heartbeat too late. Ice climbs up your legs, your arms, your heart.',
-              'Câu trả lời của con chậm mất một nhịp tim. Băng bò lên chân, lên tay, lên tới trái tim con.',
-            ),
-            { heath: -100 },
-            {
-              giveItems: ['Dead'],
-              storyText: t(
-                'For a hundred years a statue of ice stood in the throne room, a girl with her hand raised as if about to speak. Nobody who saw it could ever lie again.',
-                'Suốt trăm năm, một bức tượng băng đứng giữa điện chính: một cô gái giơ tay như sắp cất lời. Ai từng nhìn thấy nó đều không bao giờ nói dối được nữa.',
-              ),
-            },
+          { smart: 8 },
+          { weight: 3 },
+        ),
+        beat(
+          t('Frozen', 'Hóa băng'),
+          t(
+            'Your answer comes a heartbeat too late. Ice climbs up your legs, your arms, your heart.',
+            'Câu trả lời của con chậm mất một nhịp tim. Băng bò lên chân, lên tay, lên tới trái tim con.',
           ),
-        ],
-        { smart: 40 },
-      ),
+          { heath: -100 },
+          {
+            giveItems: ['Dead'],
+            storyText: t(
+              'For a hundred years a statue of ice stood in the throne room, a girl with her hand raised as if about to speak. Nobody who saw it could ever lie again.',
+              'Suốt trăm năm, một bức tượng băng đứng giữa điện chính: một cô gái giơ tay như sắp cất lời. Ai từng nhìn thấy nó đều không bao giờ nói dối được nữa.',
+            ),
+          },
+        ),
+      ]),
       opt(
         t('Offer her your forgiveness', 'Tha thứ cho bà'),
         beat(
