@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -196,4 +197,38 @@ describe('the bank of the web games', () => {
     expect(await gameBank.authenticate(token)).toBeUndefined()
     await s.app.close()
   })
+})
+
+describe('the process', () => {
+  it('starts from main, serves, and stops cleanly on SIGTERM', async () => {
+    const dir = tempDir()
+    const tsx = path.resolve(import.meta.dirname, '../../node_modules/.bin/tsx')
+    const child = spawn(tsx, [path.resolve(import.meta.dirname, '../src/main.ts')], {
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', VANTOR_DATA_DIR: dir, VANTOR_LOG_LEVEL: 'info' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    })
+    let out = ''
+    const address = await new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no start:\n${out}`)), 20_000)
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString()
+        const m = /listening at (http:\/\/127\.0\.0\.1:\d+)/.exec(out)
+        if (m) {
+          clearTimeout(timer)
+          resolve(m[1]!)
+        }
+      })
+      child.on('exit', (code) => reject(new Error(`exited with ${code}:\n${out}`)))
+    })
+    const res = await fetch(`${address}/api/vn/users/get-access-token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ username: 'device-process-01' }),
+    })
+    expect(res.status).toBe(200)
+    const exit = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)))
+    child.kill('SIGTERM')
+    expect(await exit).toBe(0)
+    expect(fs.existsSync(path.join(dir, 'vantor_vn.sqlite'))).toBe(true)
+  }, 30_000)
 })
