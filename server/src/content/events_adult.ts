@@ -527,7 +527,7 @@ export const adultEvents: EventDef[] = [
         out(
           t(
             'You lose badly, but you have never laughed so much together.',
-            'Bạn thua thảm hại, nhưng chưa bao giờ hai bố mẹ con cười nhiều như thế.',
+            'Bạn thua thảm hại, nhưng chưa bao giờ cả nhà cười nhiều như thế.',
           ),
           { happiness: 9 },
         ),

@@ -589,6 +589,26 @@ const USE: Record<string, UseTexts> = {
   },
 }
 
+/** How a purchase goes, by kind of asset. */
+const BUYING: Record<string, Text> = {
+  grp_homes: t(
+    'The notary reads every page aloud. You sign, you get a ring of keys, and it is yours.',
+    'Công chứng viên đọc to từng trang. Bạn ký tên, nhận chùm chìa khóa, và thế là nó thuộc về bạn.',
+  ),
+  grp_vehicles: t(
+    'You walk round it three times, kick a tyre as experts do, and pay.',
+    'Bạn đi vòng quanh ba lần, đá nhẹ vào lốp như dân sành sỏi, rồi trả tiền.',
+  ),
+  grp_luxury: t(
+    'The shop assistant wears white gloves. You try to look as if you do this every week.',
+    'Cô nhân viên đeo găng tay trắng. Bạn cố tỏ ra như tuần nào mình cũng mua sắm thế này.',
+  ),
+  grp_pets: t(
+    'A small warm creature looks up at you from a cardboard box.',
+    'Một sinh linh nhỏ bé, ấm áp ngước nhìn bạn từ trong chiếc hộp các-tông.',
+  ),
+}
+
 /** What an owned asset fetches when sold: a little over half its price. */
 const resaleOf = (price: number): number => Math.round((price * 0.6) / 10) * 10
 
@@ -608,10 +628,11 @@ export const assetEvents: EventDef[] = ASSETS.flatMap((asset) => {
       buyAssetEvent(asset.code),
       'tag_asset',
       ANY_AGE,
-      t(
-        'You count the money twice, sign the papers and it is done.',
-        'Bạn đếm tiền hai lần, ký giấy tờ và thế là xong.',
-      ),
+      BUYING[asset.itemGroup] ??
+        t(
+          'You count the money twice, sign the papers and it is done.',
+          'Bạn đếm tiền hai lần, ký giấy tờ và thế là xong.',
+        ),
       out(asset.bought, { balance: -asset.price, happiness: 6 }, { giveItems: [asset.code] }),
       { weight: 0, once: false },
     ),

@@ -485,9 +485,12 @@ export const childhoodEvents: EventDef[] = [
       ]),
       opt(
         t('Support a friend instead', 'Ủng hộ bạn mình'),
-        out(t('Your friend wins and makes you vice-monitor.', 'Bạn bạn thắng và cho bạn làm lớp phó.'), {
-          happiness: 4,
-        }),
+        out(
+          t('Your friend wins and makes you vice-monitor.', 'Người bạn ấy thắng cử và cho bạn làm lớp phó.'),
+          {
+            happiness: 4,
+          },
+        ),
       ),
     ],
     { condition: { items: ['School'] } },

@@ -799,15 +799,40 @@ function workHardEvent(code: string, salary: number, texts: WorkTexts): EventDef
   )
 }
 
-const takeJob = (code: string, hired: Text): EventDef =>
+/** How the first day begins, by kind of job. */
+const FIRST_DAY: Record<string, Text> = {
+  jobs_service: t(
+    'The interview lasts five minutes. "Can you start tomorrow?"',
+    'Buổi phỏng vấn kéo dài đúng năm phút. "Mai đi làm luôn được không?"',
+  ),
+  jobs_trades: t(
+    'You are handed a pair of gloves and shown where the tools live.',
+    'Bạn được phát một đôi găng tay và chỉ chỗ để dụng cụ.',
+  ),
+  jobs_office: t(
+    'You sign the contract, get a lanyard and a login, and find your desk by the window.',
+    'Bạn ký hợp đồng, nhận thẻ nhân viên cùng tài khoản đăng nhập, rồi tìm thấy bàn làm việc cạnh cửa sổ.',
+  ),
+  jobs_pro: t(
+    'After years of study and three rounds of interviews, the letter says yes.',
+    'Sau bao năm học hành và ba vòng phỏng vấn, lá thư báo tin bạn được nhận.',
+  ),
+  jobs_arts: t(
+    'Someone has finally said yes to you. You try very hard to look calm.',
+    'Cuối cùng cũng có người gật đầu với bạn. Bạn cố hết sức để tỏ ra bình thản.',
+  ),
+}
+
+const takeJob = (code: string, group: string, hired: Text): EventDef =>
   normal(
     takeJobEvent(code),
     'tag_work',
     ANY_AGE,
-    t(
-      'You sign the contract and shake hands with your new boss.',
-      'Bạn ký hợp đồng và bắt tay người sếp mới.',
-    ),
+    FIRST_DAY[group] ??
+      t(
+        'You sign the contract and shake hands with your new boss.',
+        'Bạn ký hợp đồng và bắt tay người sếp mới.',
+      ),
     out(
       hired,
       { happiness: 5 },
@@ -822,5 +847,5 @@ const takeJob = (code: string, hired: Text): EventDef =>
 export const jobEvents: EventDef[] = JOBS.flatMap((job) => {
   const texts = WORK[job.code]
   if (!texts) throw new Error(`No work texts for ${job.code}`)
-  return [takeJob(job.code, job.hired), workHardEvent(job.code, job.salary, texts)]
+  return [takeJob(job.code, job.group, job.hired), workHardEvent(job.code, job.salary, texts)]
 })

@@ -861,7 +861,7 @@ export const youngAdultEvents: EventDef[] = [
     [22, 35],
     t(
       'Your best friend is getting married and you are giving a speech.',
-      'Bạn thân của bạn lấy vợ lấy chồng và bạn được mời phát biểu.',
+      'Người bạn thân nhất của bạn sắp kết hôn và bạn được mời phát biểu.',
     ),
     [
       out(
