@@ -65,7 +65,7 @@ export function createGameService(opts: GameServiceOptions) {
   }
   const current = (p: PlayerRecord): CharacterState | undefined =>
     p.characterId ? repo.getCharacter(p.characterId) : undefined
-  const liveCharacter = (p: PlayerRecord): CharacterState => {
+  const currentCharacter = (p: PlayerRecord): CharacterState => {
     const st = current(p)
     if (!st) throw new ApiError(404, 'character_not_found')
     return st
@@ -86,7 +86,7 @@ export function createGameService(opts: GameServiceOptions) {
   ): ActionAnswer =>
     repo.transaction(() => {
       const p = player(playerId)
-      const st = liveCharacter(p)
+      const st = currentCharacter(p)
       const at = now()
       const result = step(context(p, at), st)
       if (!result) throw missing
@@ -208,7 +208,7 @@ export function createGameService(opts: GameServiceOptions) {
     newAge(playerId: string): WireEvent {
       return repo.transaction(() => {
         const p = player(playerId)
-        const st = liveCharacter(p)
+        const st = currentCharacter(p)
         const at = now()
         const result = newAge(context(p, at), st)
         if (!result.ok) throw new ApiError(409, result.refusal)
