@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ContentPack, EventDef } from './types'
 import { contentPack } from './index'
 import { outcomesOf, THEMED_STORIES, validateContentPack, WEB_GAME_CODES } from './validate'
+import { opt, out } from './helpers'
 
 const t = (en: string, vn: string) => ({ en, vn })
 
@@ -560,5 +561,29 @@ describe('the game content pack', () => {
       expect(byCode.get(death)?.weight, death).toBe(0)
       expect(gives(death), death).toContain('Dead')
     }
+  })
+})
+
+describe('opt', () => {
+  it('asks for the balance its dearest outcome may cost', () => {
+    const option = opt(
+      { en: 'Go', vn: 'Đi thôi' },
+      [
+        out({ en: 'Cheap', vn: 'Rẻ' }, { balance: -200 }),
+        out({ en: 'Dear', vn: 'Đắt' }, { balance: -900, happiness: 3 }),
+        out({ en: 'Paid', vn: 'Được trả tiền' }, { balance: 500 }),
+      ],
+      { smart: 20 },
+    )
+    expect(option.requirement).toEqual({ smart: 20, balance: 900 })
+  })
+
+  it('keeps a larger balance asked for, and adds nothing to a free option', () => {
+    expect(
+      opt({ en: 'A', vn: 'Một' }, out({ en: 'x', vn: 'y' }, { balance: -10 }), { balance: 50 }).requirement,
+    ).toEqual({ balance: 50 })
+    expect(
+      opt({ en: 'A', vn: 'Một' }, out({ en: 'x', vn: 'y' }, { happiness: 1 })).requirement,
+    ).toBeUndefined()
   })
 })

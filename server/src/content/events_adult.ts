@@ -1455,4 +1455,69 @@ export const adultEvents: EventDef[] = [
       ),
     ],
   ),
+  normal(
+    'ya_first_shave',
+    'tag_teen',
+    [15, 18],
+    t(
+      'Your father hands you a razor and a very serious look.',
+      'Bố đưa bạn chiếc dao cạo kèm ánh mắt vô cùng nghiêm nghị.',
+    ),
+    out(
+      t(
+        'Three small cuts and one proud face in the mirror.',
+        'Ba vết xước nhỏ và một gương mặt đầy tự hào trong gương.',
+      ),
+      { look: 2, happiness: 3 },
+    ),
+    { condition: { gender: 'male' } },
+  ),
+  choice(
+    'adult_pregnancy',
+    'tag_family',
+    [22, 42],
+    t('The test shows two lines. You are going to have a baby.', 'Que thử hiện hai vạch. Bạn sắp có em bé.'),
+    [
+      opt(
+        t('Tell your spouse at once', 'Báo ngay cho chồng'),
+        out(
+          t(
+            'He drops a plate, then picks you up and spins you around the kitchen.',
+            'Anh ấy đánh rơi cái đĩa, rồi bế bổng bạn xoay vòng giữa bếp.',
+          ),
+          { happiness: 12 },
+          { giveItems: ['Parent'] },
+        ),
+      ),
+      opt(
+        t('Surprise him with tiny shoes', 'Gây bất ngờ bằng đôi giày tí hon'),
+        out(
+          t(
+            'He stares at the little shoes for a full minute before he understands. Then he cries.',
+            'Anh ấy nhìn đôi giày bé xíu cả phút mới hiểu ra. Rồi anh bật khóc.',
+          ),
+          { happiness: 14 },
+          { giveItems: ['Parent'] },
+        ),
+      ),
+    ],
+    { condition: { gender: 'female', items: ['Married'], withoutItems: ['Parent'] } },
+  ),
+  normal(
+    'adult_fatherhood_class',
+    'tag_family',
+    [24, 45],
+    t(
+      'Your wife signs you both up for a class on caring for newborns.',
+      'Vợ đăng ký cho cả hai một lớp học chăm sóc trẻ sơ sinh.',
+    ),
+    out(
+      t(
+        'You change a doll’s nappy in record time and feel ready for anything.',
+        'Bạn thay tã cho búp bê nhanh kỷ lục và thấy mình sẵn sàng cho mọi thứ.',
+      ),
+      { smart: 3, happiness: 4 },
+    ),
+    { condition: { gender: 'male', items: ['Married', 'Parent'] } },
+  ),
 ]

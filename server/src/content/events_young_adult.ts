@@ -422,7 +422,18 @@ export const youngAdultEvents: EventDef[] = [
     ),
     [
       opt(
-        t('Propose', 'Cầu hôn'),
+        t('Propose, and keep the wedding small', 'Cầu hôn, làm đám cưới nhỏ thôi'),
+        out(
+          t(
+            'Just the two families, a home-cooked feast and a lot of happy tears.',
+            'Chỉ hai bên gia đình, một mâm cơm nhà nấu và thật nhiều nước mắt hạnh phúc.',
+          ),
+          { happiness: 12 },
+          { giveItems: ['Married'], removeItems: ['Partner'] },
+        ),
+      ),
+      opt(
+        t('Propose with a big wedding', 'Cầu hôn và tổ chức đám cưới linh đình'),
         [
           out(
             t(

@@ -465,8 +465,15 @@ export const khunglongEvents: EventDef[] = [
         ),
         { items: ['kl_feathers', 'kl_flock'] },
       ),
-      opt(
-        t('Stand guard over the nest', 'Đứng canh giữ tổ'),
+      opt(t('Stand guard over the nest', 'Đứng canh giữ tổ'), [
+        beat(
+          t('Singed but standing', 'Cháy sém mà vẫn đứng vững'),
+          t(
+            'Fire rains around you, but you do not move. When it passes, your feathers are singed and your chicks are safe beneath you.',
+            'Lửa trút xuống quanh bạn, nhưng bạn không nhúc nhích. Khi lửa qua đi, lông bạn cháy sém còn bầy con vẫn an toàn bên dưới.',
+          ),
+          { heath: -30, happiness: 10 },
+        ),
         beat(
           t('The guardian', 'Người canh giữ'),
           t(
@@ -480,9 +487,10 @@ export const khunglongEvents: EventDef[] = [
               'When the fires passed, three small chicks crawled out from under a pair of outstretched wings. They grew up in a strange new world, and they never forgot who had sheltered them.',
               'Khi lửa tắt, ba chú chim non bò ra từ dưới đôi cánh đang dang rộng. Chúng lớn lên trong một thế giới mới lạ, và chẳng bao giờ quên ai đã che chở cho mình.',
             ),
+            weight: 2,
           },
         ),
-      ),
+      ]),
     ],
   ),
   scene(
