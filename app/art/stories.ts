@@ -457,27 +457,32 @@ function character(t: Theme, x: number, y: number, size: number): string {
   return nest(doc, x, y, size)
 }
 
-/** The story list banner, 550 by 220: a label panel at the left for the caption, art at the right. */
+/**
+ * The story list banner, 550 by 220. The caption and the medal badge are drawn over its left part
+ * (whether the banner is shown at its full width or fitted to the list), so that part is kept
+ * light and calm, and the story's art sits at the right.
+ */
 export function listSvg(t: Theme): string {
   let art = ''
   if (t.key === 'main') {
     // a family for everyday life
     art =
-      nest(portraitSvg({ gender: 'male', age: 'middle', mood: 'happy' }), 238, 60, 100) +
-      nest(portraitSvg({ gender: 'female', age: 'middle', mood: 'happy' }), 322, 60, 100) +
-      nest(portraitSvg({ gender: 'female', age: 'baby', mood: 'happy' }), 290, 112, 72)
-  } else art = character(t, 250, 64, 130)
+      nest(portraitSvg({ gender: 'male', age: 'middle', mood: 'happy' }), 352, 70, 96) +
+      nest(portraitSvg({ gender: 'female', age: 'middle', mood: 'happy' }), 436, 70, 96) +
+      nest(portraitSvg({ gender: 'female', age: 'baby', mood: 'happy' }), 404, 122, 68)
+  } else art = character(t, 390, 70, 130)
   return svg(
     550,
     220,
     `<g clip-path="url(#card)">` +
       rect(0, 0, 550, 220, 0, { fill: 'url(#sky)' }) +
       scatter(t, 550, 150, 18, 3) +
-      group(t.scenery(550, 200), undefined, 0.95) +
+      group(t.scenery(550 / 0.8, 250), 'translate(0 0) scale(0.8)') +
       art +
       `</g>` +
-      rect(56, 24, 170, 90, 18, { fill: WHITE, opacity: 0.92 }) +
-      rect(56, 24, 170, 90, 18, { stroke: t.colour, sw: 4 }) +
+      rect(22, 18, 318, 184, 26, { fill: WHITE, opacity: 0.9 }) +
+      rect(22, 18, 318, 184, 26, { stroke: t.colour, sw: 4 }) +
+      rect(30, 26, 302, 168, 20, { stroke: lighten(t.colour, 0.55), sw: 2 }) +
       rect(4, 4, 542, 212, 26, { stroke: WHITE, sw: 6 }) +
       rect(2, 2, 546, 216, 28, { stroke: INK, sw: 3 }),
     sky(t) + `<clipPath id="card"><rect x="2" y="2" width="546" height="216" rx="28"/></clipPath>`,
