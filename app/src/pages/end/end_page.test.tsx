@@ -94,6 +94,17 @@ describe('EndPage', () => {
     expect(screen.getByTestId('end-story').textContent).toContain('A quiet end.')
   })
 
+  it('shows the character as the reload after the last event brings it, not the year before', async () => {
+    const { registry } = await tomb(87)
+    expect(screen.getByTestId('end-age').textContent).toBe('Died old at 87')
+    const user = registry.read(UserProvider)
+    user.userInfo = new UserDetailResponse({ ...user.userInfo, age: 88, balance: 640 })
+    user.notifyListeners()
+    await settle()
+    expect(screen.getByTestId('end-age').textContent).toBe('Died old at 88')
+    expect(screen.getByTestId('end-testament').textContent).toBe('Left: $64')
+  })
+
   it('its plate returns to the screen beneath', async () => {
     const { navigator } = await tomb(30)
     fireEvent.click(screen.getByRole('button', { name: 'REST IN PEACE' }))

@@ -2,7 +2,7 @@ import { Translates } from '../../i18n/translates'
 import { MAIN_STORY_NAME, type StoryDetailResponse } from '../../models/story_response'
 import type { UserDetailResponse } from '../../models/user_response'
 import { EventProvider } from '../../providers/event_provider'
-import { usePageContext, useRead } from '../../providers/provider_scope'
+import { usePageContext, useRead, useWatch } from '../../providers/provider_scope'
 import { StoryProvider } from '../../providers/story_provider'
 import { UserProvider } from '../../providers/user_provider'
 import { formatBalance, getAvatarFromAge, getEndStatusCharacter } from '../../utils/presentation_rules'
@@ -52,7 +52,10 @@ function StoryDead({ story, storyText }: { story: StoryDetailResponse; storyText
 /** The tombstone: how the life ended; its plate closes it. */
 export function EndPage() {
   const context = usePageContext()
-  const user = useRead(UserProvider)
+  // The character is followed, not read once: the tombstone is opened in the same step that closes
+  // the last event, before the reload of the character has arrived, and would otherwise show the
+  // age and the money of the year before.
+  const user = useWatch(UserProvider)
   const story = useRead(StoryProvider).currentStory
   const storyText = useRead(EventProvider).eventDetail?.storyText
   // Without a known story the life is told as the main story's.
