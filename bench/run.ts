@@ -1,5 +1,9 @@
 // Entry of `npm run bench -- <name>`: runs one benchmark harness by name.
-const harnesses: Record<string, () => Promise<unknown>> = {}
+import { runLives } from './lives'
+
+const harnesses: Record<string, () => Promise<unknown>> = {
+  lives: runLives,
+}
 
 const harnessName = process.argv[2]
 const harness = harnessName ? harnesses[harnessName] : undefined
