@@ -10,10 +10,16 @@ function watchConsole(page: Page): { errors: string[]; logs: string[] } {
   const errors: string[] = []
   const logs: string[] = []
   page.on('console', (message) => {
-    if (message.type() === 'error' && !TRANSPORT_FAILURE.test(message.text())) errors.push(message.text())
+    // The browser's own request for a site icon is not the game's.
+    const icon = message.location().url.endsWith('/favicon.ico')
+    if (message.type() === 'error' && !icon && !TRANSPORT_FAILURE.test(message.text()))
+      errors.push(`${message.text()} ${message.location().url}`)
     else logs.push(message.text())
   })
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`))
+  page.on('response', (response) => {
+    if (response.status() >= 400) logs.push(`${response.status()} ${response.url()}`)
+  })
   return { errors, logs }
 }
 
@@ -143,7 +149,7 @@ test('a job from the catalogue, work hard, an asset bought and used, a web game'
   await shot(page, 'world-web-game')
   await page.keyboard.press('Escape')
   await expect(page.getByTestId('activity-web-view')).toHaveCount(0)
-  expect(seen.errors).toEqual([])
+  expect(seen.errors, seen.logs.filter((l) => /^\d{3} /.test(l)).join('\n')).toEqual([])
 })
 
 test('the display name changes and shows on the ranking', async ({ page }) => {
@@ -154,7 +160,10 @@ test('the display name changes and shows on the ranking', async ({ page }) => {
   await page.getByRole('button', { name: 'Achievements' }).click()
   await expect(page.getByTestId('achievement-page')).toBeVisible()
   await shot(page, 'world-achievements')
-  await page.getByRole('button', { name: /Assets/ }).first().click()
+  await page
+    .getByRole('button', { name: /Assets/ })
+    .first()
+    .click()
   await shot(page, 'world-achievements-open')
   await page.getByRole('button', { name: 'Type your name' }).click()
   const input = page.getByRole('textbox', { name: 'Type your name' })
@@ -170,7 +179,7 @@ test('the display name changes and shows on the ranking', async ({ page }) => {
   await page.getByTestId('standing-footer').getByRole('button', { name: 'Ranking' }).click()
   await expect(page.getByTestId('own-row')).toContainText('Mai Lan')
   await shot(page, 'world-ranking')
-  expect(seen.errors).toEqual([])
+  expect(seen.errors, seen.logs.filter((l) => /^\d{3} /.test(l)).join('\n')).toEqual([])
 })
 
 test('a themed story from the story list, played to its end', async ({ page }) => {
@@ -188,7 +197,9 @@ test('a themed story from the story list, played to its end', async ({ page }) =
   const end = page.getByTestId('end-story-page')
   for (let i = 0; i < 60 && !(await end.isVisible()); i++) {
     await page.getByTestId('age-button').click()
-    await eventDialog(page).waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined)
+    await eventDialog(page)
+      .waitFor({ state: 'visible', timeout: 5000 })
+      .catch(() => undefined)
     if (await eventDialog(page).isVisible()) await answerEvent(page)
     if (await page.getByTestId('get-medal-modal').isVisible()) break
   }
@@ -200,7 +211,7 @@ test('a themed story from the story list, played to its end', async ({ page }) =
   }
   await expect(end).toBeVisible()
   await shot(page, 'world-story-end')
-  expect(seen.errors).toEqual([])
+  expect(seen.errors, seen.logs.filter((l) => /^\d{3} /.test(l)).join('\n')).toEqual([])
 })
 
 test('a custom character shows its name on the home screen', async ({ page }) => {
@@ -220,22 +231,25 @@ test('a custom character shows its name on the home screen', async ({ page }) =>
   await page.getByRole('button', { name: 'Female' }).click()
   await shot(page, 'world-custom-filled')
   await page.getByRole('button', { name: 'Confirm' }).click()
-  await expect(page.getByTestId('home-page')).toBeVisible()
-  await expect(page.getByTestId('basic-info')).toContainText('Minh Anh')
+  await expect(page.getByTestId('basic-info').last()).toContainText('Minh Anh')
+  await expect(page.getByTestId('home-page')).toHaveCount(1)
   await shot(page, 'world-custom-home')
-  expect(seen.errors).toEqual([])
+  expect(seen.errors, seen.logs.filter((l) => /^\d{3} /.test(l)).join('\n')).toEqual([])
 })
 
-test('the language changes from the menu: the other server and its texts, nothing beneath', async ({ page }) => {
+test('the language changes from the menu: the other server and its texts, nothing beneath', async ({
+  page,
+}) => {
   const seen = watchConsole(page)
   await firstStart(page)
   await openMenu(page)
   await page.getByRole('button', { name: 'Language' }).click()
-  await page.getByRole('button', { name: /Việt Nam/ }).click()
+  await page.getByRole('button', { name: /Tiếng Việt/ }).click()
   await shot(page, 'world-language-confirm')
   await page.getByRole('button', { name: 'OK', exact: false }).last().click()
   // The Vietnamese server has no character for this device yet.
-  await expect(page.getByTestId('start-page')).toBeVisible()
+  await expect(page.getByTestId('splash')).toBeVisible()
+  await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 45_000 })
   await page.getByRole('button', { name: 'Chạm để chào đời' }).click()
   await expect(page.getByTestId('home-page')).toBeVisible()
   await expect(page.getByTestId('age-line')).toContainText('tuổi')
@@ -246,5 +260,5 @@ test('the language changes from the menu: the other server and its texts, nothin
   await page.keyboard.press('Escape')
   await page.keyboard.press('Escape')
   await expect(page.getByTestId('home-page')).toBeVisible()
-  expect(seen.errors).toEqual([])
+  expect(seen.errors, seen.logs.filter((l) => /^\d{3} /.test(l)).join('\n')).toEqual([])
 })

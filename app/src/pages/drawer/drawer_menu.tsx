@@ -77,9 +77,16 @@ const ENTRIES: readonly Entry[] = [
     trailing: 'flag',
     action: (context) =>
       void context.navigator.push(
-        new ModalBottomSheetRoute(createElement(ChangeLanguageCard, { isConfirm: true }), {
-          backgroundColor: '#ffffff',
-        }),
+        new ModalBottomSheetRoute(
+          createElement(
+            'div',
+            { className: styles.languageSheet },
+            createElement(ChangeLanguageCard, { isConfirm: true }),
+          ),
+          {
+            backgroundColor: '#ffffff',
+          },
+        ),
       ),
   },
   { key: 'term_of_use', icon: '/assets/icons/newspaper.png', action: () => openUrl(TERMS_PATH) },
