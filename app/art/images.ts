@@ -115,7 +115,10 @@ export function pillCoverSvg(warm: boolean): string {
   )
 }
 
-/** A soft pattern for the frame of dialogs: a colour wash with scattered motifs. */
+/**
+ * A soft pattern for the frame of dialogs: a colour wash with scattered motifs. Its mid tone lets
+ * both a white and a dark title read on the header, which shows a band of the same picture.
+ */
 export function modalPatternSvg(base: string, motif: (x: number, y: number, s: number) => string): string {
   const r = seeded(base.length * 31 + base.charCodeAt(2))
   let m = ''
@@ -127,8 +130,8 @@ export function modalPatternSvg(base: string, motif: (x: number, y: number, s: n
     300,
     rect(0, 0, 200, 300, 0, { fill: 'url(#wash)' }) + group(m, undefined, 0.45),
     linearGradient('wash', [
-      [0, lighten(base, 0.62)],
-      [1, lighten(base, 0.35)],
+      [0, lighten(base, 0.42)],
+      [1, lighten(base, 0.25)],
     ]),
   )
 }
