@@ -1520,4 +1520,132 @@ export const adultEvents: EventDef[] = [
     ),
     { condition: { gender: 'male', items: ['Married', 'Parent'] } },
   ),
+  choice(
+    'sick_treatment',
+    'tag_health',
+    [20, 100],
+    t(
+      'Your illness flares up again. The specialist talks about a new treatment.',
+      'Căn bệnh lại tái phát. Bác sĩ chuyên khoa nói về một phương pháp điều trị mới.',
+    ),
+    [
+      opt(t('Try the new treatment', 'Thử phương pháp điều trị mới'), [
+        out(
+          t(
+            'It works. For the first time in years, you wake up without pain.',
+            'Hiệu quả thật. Lần đầu tiên sau nhiều năm, bạn thức dậy mà không thấy đau.',
+          ),
+          { heath: 15, happiness: 10, balance: -30_000 },
+          { removeItems: ['Sick'], weight: 2 },
+        ),
+        out(t('It helps a little, and costs a lot.', 'Đỡ được một chút, mà tốn kém rất nhiều.'), {
+          heath: 4,
+          balance: -30_000,
+        }),
+      ]),
+      opt(t('Try herbal medicine from your grandmother’s recipe', 'Thử bài thuốc nam gia truyền của bà'), [
+        out(
+          t(
+            'Bitter as anything, but you do feel stronger.',
+            'Đắng không tả nổi, nhưng bạn thấy khỏe hơn thật.',
+          ),
+          { heath: 5 },
+        ),
+        out(t('It tastes terrible and changes nothing.', 'Vị thì kinh khủng mà chẳng thay đổi được gì.'), {
+          happiness: -2,
+        }),
+      ]),
+      opt(
+        t('Learn to live with it', 'Sống chung với bệnh'),
+        out(
+          t(
+            'You rest more, worry less and take each day as it comes.',
+            'Bạn nghỉ ngơi nhiều hơn, bớt lo nghĩ và sống trọn từng ngày.',
+          ),
+          { heath: -5, happiness: 2 },
+        ),
+      ),
+    ],
+    { condition: { items: ['Sick'] }, once: false },
+  ),
+  normal(
+    'smoker_cough',
+    'tag_health',
+    [18, 100],
+    t('Your morning cough has become a daily ritual.', 'Cơn ho buổi sáng đã thành thói quen mỗi ngày.'),
+    out(
+      t(
+        'Your doctor shows you a picture of your lungs. You do not like the picture.',
+        'Bác sĩ cho bạn xem phim chụp phổi. Bạn chẳng ưa gì bức ảnh ấy.',
+      ),
+      { heath: -5, look: -1 },
+    ),
+    { condition: { items: ['Smoker'] }, once: false },
+  ),
+  normal(
+    'veteran_reunion',
+    'tag_military',
+    [30, 90],
+    t(
+      'The soldiers from your old unit meet again, after many years.',
+      'Đồng đội cũ trong đơn vị gặp lại nhau sau bao nhiêu năm.',
+    ),
+    out(
+      t(
+        'Everyone is greyer and rounder. The jokes are exactly the same.',
+        'Ai cũng bạc tóc và tròn trịa hơn. Mấy câu đùa thì vẫn y nguyên.',
+      ),
+      { happiness: 9 },
+    ),
+    { condition: { items: ['Veteran'] } },
+  ),
+  choice(
+    'famous_fan',
+    'tag_luck',
+    [20, 90],
+    t(
+      'A stranger recognises you in a café and asks for a photo.',
+      'Một người lạ nhận ra bạn trong quán cà phê và xin chụp ảnh cùng.',
+    ),
+    [
+      opt(
+        t('Smile for the camera', 'Cười thật tươi'),
+        out(
+          t(
+            'They post it with a kind caption. Your fame grows a little.',
+            'Họ đăng ảnh kèm vài dòng thật dễ thương. Tiếng tăm của bạn lại tăng thêm chút nữa.',
+          ),
+          { happiness: 5, look: 2 },
+        ),
+      ),
+      opt(
+        t('Say they have the wrong person', 'Bảo họ nhận nhầm người'),
+        out(
+          t(
+            'They apologise, confused. You finish your coffee in peace.',
+            'Họ bối rối xin lỗi. Bạn thong thả uống nốt ly cà phê.',
+          ),
+          { happiness: 1 },
+        ),
+      ),
+    ],
+    { condition: { items: ['Famous'] }, once: false },
+  ),
+  normal(
+    'graduate_reunion',
+    'tag_university',
+    [28, 60],
+    t(
+      'Your university invites former students back for its anniversary.',
+      'Trường đại học mời các cựu sinh viên về dự lễ kỷ niệm thành lập.',
+    ),
+    out(
+      t(
+        'You sit in your old lecture hall and remember how young you were.',
+        'Bạn ngồi lại giảng đường cũ và nhớ mình đã từng trẻ đến nhường nào.',
+      ),
+      { happiness: 6, smart: 1 },
+    ),
+    { condition: { items: ['Graduated'] } },
+  ),
 ]

@@ -234,8 +234,8 @@ export const bachtuyetEvents: EventDef[] = [
   scene(
     'bt_08_cottage',
     t(
-      'An old charcoal-burner and his wife open the door. They take one look at you and put the kettle on.',
-      'Ông lão đốt than và bà vợ ra mở cửa. Họ nhìn con một thoáng rồi lập tức bắc ấm nước lên bếp.',
+      'At first light you reach a cottage in a clearing. An old charcoal-burner and his wife open the door, take one look at you and put the kettle on.',
+      'Lúc tờ mờ sáng, con tới một căn nhà nhỏ giữa khoảng rừng trống. Ông lão đốt than và bà vợ ra mở cửa, nhìn con một thoáng rồi lập tức bắc ấm nước lên bếp.',
     ),
     beat(
       t('The charcoal-burners', 'Vợ chồng người đốt than'),

@@ -9,6 +9,7 @@ const { scene, ask } = chapter(NAME, 'tag_story_laudai')
 
 export const laudaiItems: ItemDef[] = [
   { code: 'ld_key', type: 'State', group: 'grp_story', name: t('Brass key', 'Chiếc chìa khóa đồng') },
+  { code: 'ld_ledger', type: 'State', group: 'grp_story', name: t('The ledger of debts', 'Cuốn sổ nợ') },
   {
     code: 'ld_diary',
     type: 'State',
@@ -322,6 +323,7 @@ export const laudaiEvents: EventDef[] = [
         'Trang cuối viết bằng nét mực run run: "Đủ rồi. Ngày mai ta sẽ sửa di chúc."',
       ),
       { smart: 6 },
+      { giveItems: ['ld_ledger'] },
     ),
   ),
   ask(
@@ -389,6 +391,18 @@ export const laudaiEvents: EventDef[] = [
     ),
     [
       opt(
+        t('Read the lord’s diary aloud', 'Đọc to cuốn nhật ký của lãnh chúa'),
+        beat(
+          t('The diary speaks', 'Cuốn nhật ký lên tiếng'),
+          t(
+            'You read the last entry: "Holt asks for money again. He says I will regret refusing." Every head turns to the doctor, who backs towards the cellar door.',
+            'Bạn đọc dòng cuối cùng: "Holt lại hỏi tiền. Hắn bảo ta sẽ phải hối hận nếu từ chối." Mọi ánh mắt đổ dồn về phía bác sĩ, hắn lùi dần về phía cửa hầm rượu.',
+          ),
+          { smart: 6, happiness: 4 },
+        ),
+        { items: ['ld_diary'] },
+      ),
+      opt(
         t('Accuse Dr. Holt', 'Buộc tội bác sĩ Holt'),
         beat(
           t('The accusation', 'Lời buộc tội'),
@@ -452,7 +466,7 @@ export const laudaiEvents: EventDef[] = [
           ),
           { smart: 6 },
         ),
-        { smart: 50 },
+        { items: ['ld_ledger'] },
       ),
       opt(t('Run for help', 'Chạy đi tìm người giúp'), [
         beat(

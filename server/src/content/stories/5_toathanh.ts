@@ -8,6 +8,7 @@ const { scene, ask } = chapter(NAME, 'tag_story_toathanh')
 
 export const toathanhItems: ItemDef[] = [
   { code: 'tt_banner', type: 'State', group: 'grp_story', name: t('The citadel banner', 'Lá cờ tòa thành') },
+  { code: 'tt_well', type: 'State', group: 'grp_story', name: t('The temple well', 'Giếng nước dưới đền') },
   {
     code: 'tt_refugees',
     type: 'State',
@@ -153,6 +154,7 @@ export const toathanhEvents: EventDef[] = [
             'Một tấm bản đồ cổ chỉ ra cái giếng dưới nền ngôi đền. Bạn đào xuống, và nước trong vắt dâng lên.',
           ),
           { smart: 8, happiness: 5 },
+          { giveItems: ['tt_well'] },
         ),
         { smart: 45 },
       ),
@@ -286,7 +288,7 @@ export const toathanhEvents: EventDef[] = [
           ),
           { smart: 8, happiness: 6 },
         ),
-        { smart: 50 },
+        { items: ['tt_well'] },
       ),
       opt(
         t('Dig a counter-tunnel and collapse it', 'Đào hầm đối kháng và làm sập nó'),
