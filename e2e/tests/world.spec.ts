@@ -196,7 +196,7 @@ test('a themed story from the story list, played to its end', async ({ page }) =
   await expect(page.getByTestId('home-page-custom')).toBeVisible()
   const end = page.getByTestId('end-story-page')
   for (let i = 0; i < 60 && !(await end.isVisible()); i++) {
-    await page.getByTestId('age-button').click()
+    await page.getByTestId('age-button').last().click()
     await eventDialog(page)
       .waitFor({ state: 'visible', timeout: 5000 })
       .catch(() => undefined)
