@@ -1,8 +1,10 @@
 // Entry of `npm run bench -- <name>`: runs one benchmark harness by name.
 import { runLives } from './lives'
+import { runServerBench } from './server'
 
 const harnesses: Record<string, () => Promise<unknown>> = {
   lives: runLives,
+  server: runServerBench,
 }
 
 const harnessName = process.argv[2]

@@ -1,0 +1,124 @@
+// Servers under test in their own processes, pinned to their own cores with taskset, and the
+// load generator (this process) pinned to others.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
+import fs from 'node:fs'
+import net from 'node:net'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
+/** Cores of the server under test and of the load generator. */
+export const SERVER_CORES = process.env.BENCH_SERVER_CORES ?? '0-1'
+export const LOAD_CORES = process.env.BENCH_LOAD_CORES ?? '2-5'
+export const BENCH_SECRET = 'bench-secret-of-more-than-thirty-two-bytes!!'
+
+export function hasTaskset(): boolean {
+  return spawnSync('taskset', ['--version']).status === 0
+}
+
+/** Pins this process (every thread) to the load generator's cores. */
+export function pinSelf(): void {
+  if (hasTaskset()) spawnSync('taskset', ['-a', '-cp', LOAD_CORES, String(process.pid)])
+}
+
+export async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer()
+    srv.once('error', reject)
+    srv.listen(0, '127.0.0.1', () => {
+      const port = (srv.address() as net.AddressInfo).port
+      srv.close(() => resolve(port))
+    })
+  })
+}
+
+export interface ServerProcess {
+  base: string
+  pid: number
+  /** Peak resident memory of the process so far, in MB (VmHWM). */
+  peakMemoryMb(): number
+  stop(): Promise<void>
+}
+
+async function waitForPort(port: number, child: ChildProcess, errText: () => string): Promise<void> {
+  const deadline = Date.now() + 30_000
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`server exited: ${errText()}`)
+    const ok = await new Promise<boolean>((resolve) => {
+      const s = net.connect(port, '127.0.0.1', () => {
+        s.destroy()
+        resolve(true)
+      })
+      s.on('error', () => resolve(false))
+    })
+    if (ok) return
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  throw new Error(`server did not listen on ${port}: ${errText()}`)
+}
+
+/** Starts `node --import tsx <entry>` pinned to the server's cores. */
+export async function startPinned(
+  entry: string,
+  env: Record<string, string>,
+  port: number,
+): Promise<ServerProcess> {
+  const node = [process.execPath, '--import', 'tsx', entry]
+  const [cmd, ...args] = hasTaskset() ? ['taskset', '-c', SERVER_CORES, ...node] : node
+  const child = spawn(cmd!, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env, HOST: '127.0.0.1', PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  // The logs go through a pipe, as under a process manager, and are read and dropped.
+  child.stdout!.resume()
+  let err = ''
+  child.stderr!.on('data', (c: Buffer) => (err = (err + c.toString()).slice(-4000)))
+  await waitForPort(port, child, () => err)
+  const pid = child.pid!
+  return {
+    base: `http://127.0.0.1:${port}`,
+    pid,
+    peakMemoryMb() {
+      try {
+        const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8')
+        const kb = Number(/VmHWM:\s+(\d+)/.exec(status)?.[1] ?? 0)
+        return Math.round(kb / 102.4) / 10
+      } catch {
+        return NaN
+      }
+    },
+    async stop() {
+      if (child.exitCode !== null) return
+      const exited = new Promise((r) => child.once('exit', r))
+      child.kill('SIGTERM')
+      const t = setTimeout(() => child.kill('SIGKILL'), 10_000)
+      await exited
+      clearTimeout(t)
+    },
+  }
+}
+
+/** The game server as production runs it (SQLite in WAL, info logging, rate limiter on). */
+export async function startVantor(dataDir: string): Promise<ServerProcess> {
+  const port = await freePort()
+  return startPinned(
+    'server/src/main.ts',
+    {
+      VANTOR_DATA_DIR: dataDir,
+      VANTOR_CLIENT_DIR: process.env.BENCH_CLIENT_DIR ?? path.join(dataDir, 'no-client'),
+      VANTOR_TOKEN_SECRET: BENCH_SECRET,
+      VANTOR_LOG_LEVEL: 'info',
+      // The limiter stays in the path, with limits the load cannot reach from one address.
+      VANTOR_RATE_LIMIT: '1000000',
+      VANTOR_LOGIN_RATE_LIMIT: '1000000',
+    },
+    port,
+  )
+}
+
+/** A bare Fastify route: the baseline of the same machine. */
+export async function startBare(): Promise<ServerProcess> {
+  const port = await freePort()
+  return startPinned('bench/lib/bare_server.ts', {}, port)
+}
