@@ -70,7 +70,9 @@ export async function liveOneYear(
   if (onDialog) await onDialog(kind)
   if (kind === 'choice') await chooseAnOption(page, dialog)
   const confirm = dialog.locator('button:not([data-available])')
+  // An outcome without a confirm button is left with the back action.
   if ((await confirm.count()) > 0) await confirm.first().click()
+  else await page.keyboard.press('Escape')
   await expect(dialog).toHaveCount(0)
   await closeMedals(page)
   return kind
@@ -91,8 +93,14 @@ async function chooseAnOption(page: Page, dialog: Locator): Promise<void> {
   const message = page.getByTestId('message-dialog')
   for (const index of [...met, ...unmet]) {
     await options.nth(index).click()
+    // Wait for the outcome (the options gone and no progress indicator) or a refusal.
     await expect
-      .poll(async () => (await options.count()) === 0 || (await message.count()) > 0, { timeout: 10_000 })
+      .poll(
+        async () =>
+          (await message.count()) > 0 ||
+          ((await options.count()) === 0 && (await page.getByRole('progressbar').count()) === 0),
+        { timeout: 10_000 },
+      )
       .toBe(true)
     if ((await options.count()) === 0) return
     await message.getByRole('button').click()

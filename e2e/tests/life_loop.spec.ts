@@ -120,3 +120,21 @@ test('a life played to its end leaves the tombstone and the new-baby button', as
   await shot(page, 'life-08-home-dead')
   watch.assertClean()
 })
+
+test.describe('on a larger phone', () => {
+  test.use({ viewport: { width: 414, height: 896 } })
+
+  test('the home screen keeps its layout at 414 x 896', async ({ page }) => {
+    const watch = watchErrors(page)
+    await chooseLanguage(page, 'Tiếng Việt')
+    await beBorn(page)
+    await liveOneYear(page)
+    await expect(ageLine(page)).toHaveText('1 tuổi')
+    // Wide screens draw the statistic bars longer.
+    const bar = await page.getByRole('meter').first().boundingBox()
+    expect(bar?.width ?? 0).toBeGreaterThan(110)
+    await settled(page)
+    await shot(page, 'life-09-home-414')
+    watch.assertClean()
+  })
+})
