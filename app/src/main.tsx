@@ -1,22 +1,43 @@
 // Program entry: open the preference store, fill the service registry, start the root application.
-import { createRoot } from 'react-dom/client'
+import { createRoot, type Root } from 'react-dom/client'
 import { APP_TITLE } from './constants/app_theme'
 import './constants/fonts.css'
 import './constants/app_theme.css'
-import { MyApp } from './my_app'
+import { MyApp, type MyAppProps } from './my_app'
+import type { PreferenceBackend } from './platform/preferences'
+import type { ApiServiceOptions } from './services/network/api_service'
 import { setupLocator } from './services/locator'
 import { SharedPref } from './services/shared_pref'
 
-async function main(): Promise<void> {
-  // The preference store must be open before the API service reads the stored language.
-  await SharedPref.init()
-  setupLocator()
-  document.title = APP_TITLE
-  const root = document.getElementById('root')
-  if (!root) throw new Error('the page has no #root element')
-  createRoot(root).render(<MyApp />)
+export interface StartOptions {
+  /** Where the preferences live (the platform's store by default). */
+  preferences?: PreferenceBackend
+  /** Settings of the API service (the build's server addresses by default). */
+  api?: ApiServiceOptions
+  /** The element the app is drawn into (the page's #root by default). */
+  container?: Element | null
+  app?: MyAppProps
 }
 
-main().catch((error: unknown) => {
-  console.log(`start-up failed: ${error instanceof Error ? error.message : String(error)}`)
-})
+/**
+ * Starts the game and resolves once the root application has been started. The preference store
+ * must be open before the API service is built, because the service chooses its server by the
+ * stored language; if the store cannot be opened, nothing else happens.
+ */
+export async function main(options: StartOptions = {}): Promise<Root> {
+  await SharedPref.init(options.preferences)
+  const container = options.container === undefined ? document.getElementById('root') : options.container
+  if (!container) throw new Error('the page has no #root element')
+  setupLocator(options.api)
+  document.title = APP_TITLE
+  const root = createRoot(container)
+  root.render(<MyApp {...options.app} />)
+  return root
+}
+
+// Tests import `main` and start it themselves.
+if (import.meta.env.MODE !== 'test') {
+  main().catch((error: unknown) => {
+    console.log(`start-up failed: ${error instanceof Error ? error.message : String(error)}`)
+  })
+}
