@@ -1060,7 +1060,7 @@ export const adultEvents: EventDef[] = [
         ),
       ),
     ],
-    { once: false },
+    { once: false, weight: 0.6 },
   ),
   normal(
     'adult_rainy_season',
@@ -1084,7 +1084,7 @@ export const adultEvents: EventDef[] = [
         { heath: -2, happiness: -2 },
       ),
     ],
-    { once: false },
+    { once: false, weight: 0.5 },
   ),
   choice(
     'adult_neighbour_noise',
@@ -1377,7 +1377,7 @@ export const adultEvents: EventDef[] = [
       ),
       { happiness: 8, balance: -2_000 },
     ),
-    { once: false },
+    { once: false, weight: 0.6 },
   ),
   choice(
     'adult_health_kick',
@@ -1425,7 +1425,7 @@ export const adultEvents: EventDef[] = [
       ),
       { happiness: 5 },
     ),
-    { once: false },
+    { once: false, weight: 0.3 },
   ),
   choice(
     'adult_garden_plot',
@@ -1566,7 +1566,7 @@ export const adultEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { items: ['Sick'] }, once: false },
+    { condition: { items: ['Sick'] }, once: false, weight: 0.7 },
   ),
   normal(
     'smoker_cough',
@@ -1580,7 +1580,7 @@ export const adultEvents: EventDef[] = [
       ),
       { heath: -5, look: -1 },
     ),
-    { condition: { items: ['Smoker'] }, once: false },
+    { condition: { items: ['Smoker'] }, once: false, weight: 0.6 },
   ),
   normal(
     'veteran_reunion',
@@ -1629,7 +1629,7 @@ export const adultEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { items: ['Famous'] }, once: false },
+    { condition: { items: ['Famous'] }, once: false, weight: 0.3 },
   ),
   normal(
     'graduate_reunion',

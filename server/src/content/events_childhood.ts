@@ -428,7 +428,7 @@ export const childhoodEvents: EventDef[] = [
         }),
       ]),
     ],
-    { condition: { items: ['School'] }, once: false },
+    { condition: { items: ['School'] }, once: false, weight: 0.6 },
   ),
   normal(
     'school_science_fair',
@@ -616,7 +616,7 @@ export const childhoodEvents: EventDef[] = [
       ),
       { happiness: 6, balance: 800 },
     ),
-    { once: false },
+    { once: false, weight: 0.5 },
   ),
   normal(
     'baby_laugh',

@@ -313,7 +313,7 @@ export const elderEvents: EventDef[] = [
       ),
       { happiness: 2, smart: -1 },
     ),
-    { once: false },
+    { once: false, weight: 0.5 },
   ),
   choice(
     'elder_scam_call',
@@ -520,7 +520,7 @@ export const elderEvents: EventDef[] = [
         { heath: 3, happiness: -2, balance: -1_000 },
       ),
     ],
-    { once: false },
+    { once: false, weight: 0.6 },
   ),
   normal(
     'elder_old_photos',
@@ -584,7 +584,7 @@ export const elderEvents: EventDef[] = [
       ),
       { heath: -5, happiness: -1 },
     ),
-    { once: false },
+    { once: false, weight: 0.5 },
   ),
   choice(
     'elder_quiz_show',
@@ -643,7 +643,7 @@ export const elderEvents: EventDef[] = [
       ),
       { happiness: 6, heath: 1 },
     ),
-    { once: false },
+    { once: false, weight: 0.6 },
   ),
   choice(
     'elder_move_in',
@@ -696,7 +696,7 @@ export const elderEvents: EventDef[] = [
       heath: -6,
       happiness: -2,
     }),
-    { once: false },
+    { once: false, weight: 0.5 },
   ),
   normal(
     'elder_pagoda',
@@ -713,7 +713,7 @@ export const elderEvents: EventDef[] = [
       ),
       { happiness: 6, heath: 1 },
     ),
-    { once: false },
+    { once: false, weight: 0.6 },
   ),
   normal(
     'elder_neighbours_kids',

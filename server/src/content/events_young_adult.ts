@@ -199,7 +199,7 @@ export const youngAdultEvents: EventDef[] = [
         ),
       ]),
     ],
-    { condition: { items: ['University'] }, once: false },
+    { condition: { items: ['University'] }, once: false, weight: 0.7 },
   ),
   choice(
     'uni_dropout',

@@ -153,7 +153,7 @@ const activities: OfferDef[] = [
     kind: 'Activity',
     group: 'act_games',
     code: 'trieuphu',
-    title: t('Who wants to be rich?', 'Ai muốn làm giàu?'),
+    title: t('Millionaire quiz', 'Đố vui triệu phú'),
     description: t(
       'Fifteen questions between you and a fortune.',
       'Mười lăm câu hỏi ngăn cách bạn với cả gia tài.',
