@@ -150,7 +150,7 @@ export function palettePng(
  * Palette PNG when the palette keeps the picture faithful, full colour otherwise: flat art gets
  * small indexed files and gradients stay smooth.
  */
-export function encodePng(rgba: Uint8Array, w: number, h: number, maxError = 1.2): Buffer {
+export function encodePng(rgba: Uint8Array, w: number, h: number, maxError = 0.5): Buffer {
   const p = palettePng(rgba, w, h)
   return p.error <= maxError ? p.png : encodeRgbaPng(rgba, w, h)
 }
