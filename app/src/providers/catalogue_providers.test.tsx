@@ -77,10 +77,14 @@ describe('catalogue loads', () => {
     expect(h.ranking.totalUserMedal).toBe(12)
     expect(h.ranking.listUserMedals.map((m) => m.sId)).toEqual(['m1'])
 
-    h.server.on('GET', '/users/medal', { body: { result: { count: 1.5, results: [] } } })
-    await expect(h.ranking.getUserMedals(h.context)).rejects.toBeInstanceOf(TypeError)
-    expect(h.ranking.totalUserMedal).toBe(12)
-    expect(h.ranking.viewStatus).toBe(ViewStatus.Ready)
+    // A malformed answer changes neither the total nor the list.
+    for (const result of [{ count: 1.5, results: [] }, { count: 2 }, { count: 2, results: [{}] }]) {
+      h.server.on('GET', '/users/medal', { body: { result } })
+      await expect(h.ranking.getUserMedals(h.context)).rejects.toBeInstanceOf(TypeError)
+      expect(h.ranking.totalUserMedal).toBe(12)
+      expect(h.ranking.listUserMedals.map((m) => m.sId)).toEqual(['m1'])
+      expect(h.ranking.viewStatus).toBe(ViewStatus.Ready)
+    }
   })
 
   it('medal definitions load in order; a transport failure raises and keeps them', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EventDetailResponse } from '../models/event_response'
 import { MedalsResponse, UserMedalResponse } from '../models/ranking_response'
+import { ScaleRoute, scaleFadeTransition } from '../widgets/transactions/scale_route'
 import { ViewStatus } from './base_provider'
 import {
   answerReloads,
@@ -49,6 +50,10 @@ describe('newAge with a plain event', () => {
     expect(h.engine.eventDetail?.sId).toBe('e1')
     expect(h.engine.isShowingEvent).toBe(true)
     expect(stackOf(h.navigator)).toEqual(['page:/home', 'popup:'])
+    const popup = h.navigator.currentRoute
+    expect(popup?.barrierColor).toBe('rgba(0, 0, 0, 0.5)')
+    expect(popup?.transitionDuration).toBe(200)
+    expect(popup?.transition).toBe(scaleFadeTransition)
     const rows = within(dialog()).getAllByRole('listitem')
     expect(rows.map((r) => r.textContent)).toEqual(['Happiness: +5', 'Looks: -3'])
     expect(within(dialog()).getByText('Birthday')).toBeTruthy()
@@ -142,8 +147,16 @@ describe('makeChoice', () => {
     expect(screen.queryByTestId('event-dialog')).toBeNull()
     expect(screen.getByRole('progressbar')).toBeTruthy()
 
+    // From the spinner on, the dialog never draws the old options again.
+    let oldOptionsRedrawn = false
+    const watcher = new MutationObserver(() => {
+      if (screen.queryByRole('button', { name: 'Study hard' })) oldOptionsRedrawn = true
+    })
+    watcher.observe(document.body, { childList: true, subtree: true })
     held.release({ body: { result: plainEvent('out1', { affectOnSmart: 2 }) } })
     await screen.findByText('Smarts: +2')
+    watcher.disconnect()
+    expect(oldOptionsRedrawn).toBe(false)
     expect(h.navigator.currentRoute).toBe(route)
     expect(h.server.requestsTo('POST', '/event/make_choice/o2')[0]?.body).toBeUndefined()
     expect(reloads()).toEqual([0, 0])
@@ -246,8 +259,10 @@ describe('consequences of an outcome', () => {
     // Constructed screens in scale routes, without a route name (so no screen view is reported).
     expect(stackOf(h.navigator)).toEqual(['page:/home', 'page:', 'page:', 'page:'])
     const [, storyEnd, endOfLife, medal] = h.navigator.history
-    expect(storyEnd?.opaque && endOfLife?.opaque).toBe(true)
+    expect(storyEnd).toBeInstanceOf(ScaleRoute)
+    expect(endOfLife).toBeInstanceOf(ScaleRoute)
     expect(medal?.opaque).toBe(false)
+    expect(medal?.transitionDuration).toBe(0)
     expect(h.user.isDead).toBe(true)
     expect(screen.getByText('Medal m2')).toBeTruthy()
     // The end-of-story screen and the end-of-life screen both tell this event's story.

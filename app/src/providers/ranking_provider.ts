@@ -4,7 +4,7 @@ import { locator } from '../services/locator'
 import { RankingController } from '../services/network/ranking_controller'
 import { BaseProvider } from './base_provider'
 import type { PageContext } from './page_context'
-import { decodeList, resultList, resultObject } from './result_reader'
+import { decodeList, resultObject } from './result_reader'
 
 export class RankingProvider extends BaseProvider {
   protected readonly rankingController: RankingController
@@ -59,7 +59,8 @@ export class RankingProvider extends BaseProvider {
         if (typeof count !== 'number' || !Number.isInteger(count)) {
           throw new TypeError('"result"."count": expected an integer')
         }
-        const medals = resultList(payload.results ?? []).map((entry, index) => {
+        if (!Array.isArray(payload.results)) throw new TypeError('"result"."results": expected a list')
+        const medals = payload.results.map((entry: unknown, index) => {
           const medal = resultObject(entry).medal
           if (medal === undefined || medal === null) throw new TypeError(`"results"[${index}]: no "medal"`)
           return UserMedalResponse.fromJson(medal)
