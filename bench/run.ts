@@ -1,10 +1,12 @@
 // Entry of `npm run bench -- <name>`: runs one benchmark harness by name.
 import { runLives } from './lives'
+import { runScaleBench } from './scale'
 import { runServerBench } from './server'
 
 const harnesses: Record<string, () => Promise<unknown>> = {
   lives: runLives,
   server: runServerBench,
+  scale: runScaleBench,
 }
 
 const harnessName = process.argv[2]

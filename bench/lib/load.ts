@@ -4,7 +4,6 @@ import { createRequire } from 'node:module'
 import { round } from './common'
 
 const require = createRequire(import.meta.url)
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const autocannon = require('autocannon') as (opts: Record<string, unknown>) => Promise<AutocannonResult>
 
 interface AutocannonResult {
