@@ -7,6 +7,7 @@ import http from 'node:http'
 import os from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import * as prettier from 'prettier'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const app = path.resolve(here, '..')
@@ -36,7 +37,7 @@ function backdrop(rel: string): string {
   return ''
 }
 
-export function writeSheet(): number {
+export async function writeSheet(): Promise<number> {
   const files = walk(assets).map((f) => path.relative(path.join(app, 'public'), f).split(path.sep).join('/'))
   const groups = new Map<string, string[]>(SECTIONS.map(([name]) => [name, []]))
   for (const rel of files) {
@@ -88,7 +89,9 @@ ${body}
 </body>
 </html>
 `
-  fs.writeFileSync(sheet, html)
+  // formatted like the rest of the repository, so that the format check passes
+  const options = (await prettier.resolveConfig(sheet)) ?? {}
+  fs.writeFileSync(sheet, await prettier.format(html, { ...options, filepath: sheet }))
   return files.length
 }
 
@@ -143,7 +146,7 @@ async function shoot(outDir: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  console.log(`${path.relative(process.cwd(), sheet)}: ${writeSheet()} pictures`)
+  console.log(`${path.relative(process.cwd(), sheet)}: ${await writeSheet()} pictures`)
   if (process.argv.includes('--shoot')) {
     const i = process.argv.indexOf('--out')
     const out =
