@@ -211,7 +211,7 @@ async function playLanguage(
     for (const kind of ['Activity', 'Work', 'Assets']) {
       const cat = (await send('GET', `/activity/${kind}`, token)).body.result
       if (tryDecode(`catalogue ${kind}`, () => decode.catalogue(cat)))
-        for (const g of cat as { child: { _id: string }[] }[]) for (const o of g.child) offers.push(o._id)
+        for (const g of cat as { child: { id: string }[] }[]) for (const o of g.child) offers.push(o.id)
     }
 
     let dead = false
