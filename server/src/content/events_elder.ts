@@ -731,4 +731,37 @@ export const elderEvents: EventDef[] = [
       { happiness: 7, smart: 2 },
     ),
   ),
+  choice(
+    'elder_late_wedding',
+    'tag_love',
+    [62, 100],
+    t(
+      'Your sweetheart takes your hand on the park bench and asks if you would like to marry, at your age.',
+      'Trên chiếc ghế đá công viên, người thương nắm tay bạn và hỏi, ở tuổi này rồi, bạn có muốn về chung một nhà không.',
+    ),
+    [
+      opt(
+        t('Say yes', 'Nhận lời'),
+        out(
+          t(
+            'The grandchildren organise everything. You dance the first dance, slowly and perfectly.',
+            'Con cháu lo liệu mọi thứ. Hai người nhảy điệu nhảy đầu tiên, chậm rãi mà hoàn hảo.',
+          ),
+          { happiness: 15 },
+          { giveItems: ['Married'], removeItems: ['Partner'] },
+        ),
+      ),
+      opt(
+        t('Stay sweethearts', 'Cứ là người thương của nhau'),
+        out(
+          t(
+            '"Why change what already works?" you say, and they laugh and agree.',
+            '"Đang êm đẹp thế này thay đổi làm gì?" bạn nói, và người ấy bật cười đồng ý.',
+          ),
+          { happiness: 6 },
+        ),
+      ),
+    ],
+    { condition: { items: ['Partner'] } },
+  ),
 ]

@@ -415,7 +415,7 @@ export const youngAdultEvents: EventDef[] = [
   choice(
     'young_proposal',
     'tag_love',
-    [20, 40],
+    [20, 60],
     t(
       'You have been together for a long time. Is it time to get married?',
       'Hai người đã bên nhau một thời gian dài. Đã đến lúc kết hôn chưa?',
