@@ -53,7 +53,9 @@ function headOf(age: AgeBand) {
     case 'baby':
       return { cx: 50, cy: 50, rx: 25, ry: 24 }
     case 'young':
-      return { cx: 50, cy: 44, rx: 20, ry: 22 }
+      return { cx: 50, cy: 45, rx: 20, ry: 20.5 }
+    case 'middle':
+      return { cx: 50, cy: 42, rx: 19, ry: 23 }
     default:
       return { cx: 50, cy: 43, rx: 19.5, ry: 22 }
   }
@@ -205,7 +207,7 @@ function face(p: Portrait): string {
         },
       )
   } else {
-    const r = p.age === 'baby' ? 3.4 : 2.8
+    const r = { baby: 3.4, young: 3.1, middle: 2.6, old: 2.5 }[p.age]
     for (const sx of [-1, 1])
       s +=
         ellipse(h.cx + sx * ex, ey, r, r * 1.2, { fill: INK }) +

@@ -283,51 +283,53 @@ export function storyEndBackgroundSvg(): string {
 
 /** One frame of the expectant mother of the start screen; t runs from 0 to 1 over the loop. */
 export function motherFrame(t: number): string {
-  const beat = 1 + 0.12 * Math.sin(t * Math.PI * 2)
-  const sway = 2 * Math.sin(t * Math.PI * 2)
+  const beat = 1 + 0.08 * Math.sin(t * Math.PI * 2)
+  const sway = 1.5 * Math.sin(t * Math.PI * 2)
+  const hair = '#4a3022'
+  const o = { stroke: INK, sw: 2 }
   let floaters = ''
   for (let i = 0; i < 3; i++) {
     const p = (t + i / 3) % 1
-    floaters += heart(round(70 + 10 * Math.sin((p + i) * 6)), round(60 - p * 44), round(5 + 2 * (1 - p)), {
+    floaters += heart(round(82 + 6 * Math.sin((p + i) * 6)), round(62 - p * 48), round(4 + 2.5 * (1 - p)), {
       fill: '#ff8fb1',
-      opacity: round(1 - p),
+      stroke: INK,
+      sw: 1,
+      opacity: round(1 - p * 0.9),
     })
   }
   return svg(
     100,
     100,
-    ellipse(50, 95, 30, 4, { fill: TEAL.primary, opacity: 0.15 }) +
+    ellipse(50, 96, 30, 3.5, { fill: TEAL.primary, opacity: 0.15 }) +
       group(
-        // hair behind
-        path('M36,24 C30,40 32,56 38,60 L62,60 C68,56 70,40 64,24 Z', {
-          fill: '#4a3022',
-          stroke: INK,
-          sw: 2,
+        // long hair behind the shoulders
+        path('M32,26 C28,42 30,54 36,58 L58,58 C64,52 64,40 60,24 C56,10 36,10 32,26 Z', {
+          fill: hair,
+          ...o,
         }) +
-          // dress with the round belly
-          path('M38,46 C34,60 32,80 34,94 L66,94 C70,84 74,72 66,58 C64,52 62,48 62,46 Z', {
+          // the dress
+          path('M36,46 C32,62 28,82 30,96 L70,96 C72,86 70,78 66,72 C62,60 60,50 58,46 Z', {
             fill: '#f07f9c',
-            stroke: INK,
-            sw: 2,
+            ...o,
           }) +
-          ellipse(60, 70, 14 * beat, 14 * beat, { fill: '#f48fab', stroke: INK, sw: 2 }) +
-          heart(60, 70, 5 * beat, { fill: WHITE, opacity: 0.9 }) +
-          // arms around the belly
-          path('M40,50 C38,62 44,74 54,76', { stroke: INK, sw: 5 }) +
-          path('M40,50 C38,62 44,74 54,76', { stroke: SKIN, sw: 3 }) +
-          // head
-          circle(50, 30, 12, { fill: SKIN, stroke: INK, sw: 2 }) +
-          path('M38,31 C35,14 65,14 62,31 C58,24 50,22 44,26 C42,28 40,30 38,31 Z', {
-            fill: '#4a3022',
-            stroke: INK,
-            sw: 2,
-          }) +
-          circle(60, 21, 3, { fill: '#ffd84d', stroke: INK, sw: 1.2 }) +
-          path('M44,31 Q46,29 48,31 M52,31 Q54,29 56,31', { stroke: INK, sw: 1.6 }) +
-          path('M46,36 Q50,39 54,36', { stroke: INK, sw: 1.6 }) +
-          ellipse(43, 35, 2.4, 1.5, { fill: '#f49a9a' }) +
-          ellipse(57, 35, 2.4, 1.5, { fill: '#f49a9a' }),
-        `rotate(${round(sway)} 50 94)`,
+          path('M40,46 Q47,52 54,46', { fill: WHITE, ...o }) +
+          // the round belly and its heart
+          ellipse(60, 72, 15 * beat, 15 * beat, { fill: '#f48fab', ...o }) +
+          heart(60, 72, 5.5 * beat, { fill: WHITE, opacity: 0.95 }) +
+          // the arm cradling the belly
+          path('M38,50 C34,64 42,80 56,84', { stroke: INK, sw: 6 }) +
+          path('M38,50 C34,64 42,80 56,84', { stroke: SKIN, sw: 3.6 }) +
+          circle(57, 84, 3.2, { fill: SKIN, stroke: INK, sw: 1.5 }) +
+          // neck and head
+          rect(43, 38, 8, 9, 3, { fill: SKIN, ...o }) +
+          circle(47, 28, 13, { fill: SKIN, ...o }) +
+          path('M34,30 C31,12 62,10 60,28 C56,21 48,18 42,22 C39,24 36,27 34,30 Z', { fill: hair, ...o }) +
+          circle(58, 18, 3, { fill: GOLD, stroke: INK, sw: 1.2 }) +
+          path('M40,30 Q42.5,27.5 45,30 M50,30 Q52.5,27.5 55,30', { stroke: INK, sw: 1.7 }) +
+          path('M44,35 Q47.5,38.5 51,35', { stroke: INK, sw: 1.7 }) +
+          ellipse(39.5, 34, 2.4, 1.5, { fill: '#f49a9a' }) +
+          ellipse(55.5, 34, 2.4, 1.5, { fill: '#f49a9a' }),
+        `rotate(${round(sway)} 50 96)`,
       ) +
       floaters,
   )
