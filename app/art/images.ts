@@ -178,7 +178,6 @@ export function tombstoneSvg(): string {
         sw: 3,
         opacity: 0.6,
       }) +
-      path('M340,250 q-10,20 4,40 M60,330 q12,14 0,30', { stroke: '#59a05e', sw: 5, opacity: 0.7 }) +
       ellipse(200, 470, 190, 14, { fill: '#5cab62' }) +
       flowers,
     linearGradient('face', [
