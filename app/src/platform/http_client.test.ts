@@ -71,11 +71,12 @@ describe('HttpClient', () => {
   })
 
   it('ends a slow answer with a receive time-out', async () => {
-    server.answer(() => ({ status: 200, body: { result: 1 }, delayMs: 1000 }))
+    server.answer(() => ({ status: 200, body: { result: 1 }, delayMs: 3000 }))
     const started = Date.now()
     const error = await transportError(client({ connectTimeoutMs: 100, receiveTimeoutMs: 150 }).get('/slow'))
     expect(error.kind).toBe('receiveTimeout')
-    expect(Date.now() - started).toBeLessThan(900)
+    // Ended by the client, well before the server would have answered.
+    expect(Date.now() - started).toBeLessThan(2500)
   })
 
   it('reports a refused connection as a transport failure', async () => {

@@ -15,6 +15,7 @@ import { EventProvider } from './event_provider'
 import { ActivityProvider } from './activity_provider'
 import { RankingProvider } from './ranking_provider'
 import { StoryProvider } from './story_provider'
+import { UserDetailResponse } from '../models/user_response'
 
 const dialogs = vi.hoisted(() => [] as { message: string; options?: { onPressed?: () => void } }[])
 
@@ -48,7 +49,7 @@ beforeEach(() => {
   }
   SharedPref.useSecureStore(store)
   locator.reset()
-  setupLocator({ baseUrls: { en: server.baseUrl, vn: `${server.baseUrl}/vn` }, receiveTimeoutMs: 300 })
+  setupLocator({ baseUrls: { en: server.baseUrl, vn: `${server.baseUrl}/vn` } })
   Translates.install(new Map([['user_not_found', 'No such player']]))
 })
 
@@ -138,14 +139,17 @@ describe('request pattern (UserProvider.getUserInfo)', () => {
   })
 
   it('transport failure: ready, throws the console message followed by the description, shows nothing', async () => {
+    // A short receive time-out for this test only; the record is put in place without a request,
+    // so nothing here has to beat the time-out, while the delayed answer always misses it.
+    locator.reset()
+    setupLocator({ baseUrls: { en: server.baseUrl, vn: `${server.baseUrl}/vn` }, receiveTimeoutMs: 300 })
     const user = new UserProvider()
-    server.answer(() => ({ status: 200, body: { result: userRecord } }))
-    await user.getUserInfo(pageContext())
-    const before = user.userInfo
+    const before = UserDetailResponse.fromJson(userRecord)
+    user.userInfo = before
 
     for (const answer of [
       { status: 500, body: { errors: [{ code: 'user_not_found' }] } },
-      { status: 200, body: { result: userRecord }, delayMs: 1000 },
+      { status: 200, body: { result: userRecord }, delayMs: 3000 },
     ]) {
       server.answer(() => answer)
       const error: unknown = await user.getUserInfo(pageContext()).catch((e: unknown) => e)

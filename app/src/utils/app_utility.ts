@@ -6,6 +6,8 @@ import { ConfirmDialog } from '../widgets/dialog/confirm_dialog'
 import { MessageDialog } from '../widgets/dialog/message_dialog'
 import { ScaleDialogFrame } from '../widgets/dialog/scale_dialog_frame'
 import { scaleFadeTransition } from '../widgets/transactions/scale_route'
+import type { UserDetailResponse } from '../models/user_response'
+import { formatBalance, getAvatarFromAge, isEmpty } from './presentation_rules'
 
 /** What the dialog operations need of the calling screen: the navigator to show them on. */
 export interface DialogContext {
@@ -117,6 +119,21 @@ export class AppUtility {
       transition: scaleFadeTransition,
     })
     void context.navigator.push(route)
+  }
+
+  /** The money amount as shown to the player, in the stored language (see `formatBalance`). */
+  formatBalance(amount: number): string {
+    return formatBalance(amount)
+  }
+
+  /** Asset path of the character's avatar (see `getAvatarFromAge`). */
+  getAvatarFromAge(character: Pick<UserDetailResponse, 'gender' | 'age' | 'happiness'>): string {
+    return getAvatarFromAge(character)
+  }
+
+  /** True when the text is none or the empty text. */
+  isEmpty(text: string | null | undefined): boolean {
+    return isEmpty(text)
   }
 
   /**
