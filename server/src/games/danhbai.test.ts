@@ -137,9 +137,12 @@ describe('twenty-one table', () => {
       if (!(body.hand as { finished: boolean }).finished) body = (await post(app, `${API}/stand`, {})).body
       const hand = body.hand as { player: string[]; dealer: string[] }
       const cards = [...hand.player, ...hand.dealer]
-      // a fresh shoe starts when fewer than 15 cards remain before a deal
+      // A fresh shoe starts when fewer than 15 cards remain before a deal. The first hand of a new
+      // shoe may share no card with the old one, so it is only noticed one hand later and that
+      // hand's cards (at most 11) are counted with the old shoe: the seen count can fall short of
+      // 52 - 15 by that much.
       if (cards.some((c) => seen.has(c))) {
-        expect(seen.size).toBeGreaterThanOrEqual(52 - 15)
+        expect(seen.size).toBeGreaterThanOrEqual(52 - 15 - 11)
         seen = new Set()
       }
       for (const c of cards) {
