@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StoryDetailResponse } from '../../../models/story_response'
 import { History, UserDetailResponse } from '../../../models/user_response'
@@ -153,6 +153,19 @@ describe('ContentPart', () => {
     await settle()
     expect(screen.getAllByRole('heading').map((el) => el.textContent)).toEqual(['AGE 1'])
     expect(screen.getByText('First steps')).toBeTruthy()
+  })
+
+  it('jumps to the newest entries 100 milliseconds after each redraw', async () => {
+    const { registry } = await show(<ContentPart />, { user: character({ histories }) })
+    const list = screen.getByRole('list')
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 900 })
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 300 })
+    list.scrollTop = 0
+    registry.read(UserProvider).notifyListeners()
+    await settle()
+    expect(list.scrollTop).toBe(0)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)))
+    expect(list.scrollTop).toBe(600)
   })
 
   it('with no history draws an empty panel', async () => {
