@@ -20,8 +20,11 @@ function NormalDead({
   storyText: string | undefined
 }) {
   const age = character?.age ?? 0
-  const avatar = character && character.happiness !== undefined ? getAvatarFromAge(character) : undefined
-  const job = character ? Translates.trans(getEndStatusCharacter(character, items)) : ''
+  const avatar =
+    character?.age !== undefined && character.happiness !== undefined
+      ? getAvatarFromAge(character)
+      : undefined
+  const job = character?.age !== undefined ? Translates.trans(getEndStatusCharacter(character, items)) : ''
   return (
     <div className={styles.summary} data-testid="end-summary">
       {avatar ? <img className={styles.avatar} src={assetUrl(avatar)} alt="" /> : null}

@@ -15,7 +15,10 @@ import styles from './home_widgets.module.css'
 export function BasicInfoCharacter() {
   const context = usePageContext()
   const user = useWatch(UserProvider)
-  const character = user.userInfo
+  // A server that holds no character for this device answers a record without age or happiness
+  // (after a language change, while the old home screen is still leaving): draw no character then.
+  const record = user.userInfo
+  const character = record && record.age !== undefined && record.happiness !== undefined ? record : undefined
   const isDead = user.isDead
   const lang = SharedPref.get(PrefKeys.configSettingLang)
 

@@ -107,10 +107,25 @@ describe('BasicInfoCharacter', () => {
     expect(navigator.history).toHaveLength(2)
   })
 
+  it('draws no picture for a record without age or happiness (a server holding no character)', async () => {
+    await show(<UserInfoPart />, { user: new UserDetailResponse({ name: undefined }) })
+    expect(
+      screen.queryAllByRole('img').filter((img) => img.getAttribute('src')?.includes('/avatar/')),
+    ).toEqual([])
+    expect(screen.getByTestId('status-label').textContent).toBe('')
+    expect(screen.getByTestId('balance').textContent).toBe('$0')
+  })
+
   it("a living character's picture does nothing on a tap; a nameless one shows a space", async () => {
     await show(<BasicInfoCharacter />, { user: character({ name: undefined }) })
     expect(screen.queryByRole('button')).toBeNull()
     expect(screen.getByTestId('age-line').textContent).toBe('Age 8')
+  })
+
+  it('draws no character for a record without age or happiness (no character on this server)', async () => {
+    await show(<BasicInfoCharacter />, { user: new UserDetailResponse({}) })
+    expect(screen.queryByRole('img')).toBeNull()
+    expect(screen.getByTestId('status-label').textContent).toBe('')
   })
 })
 
