@@ -284,11 +284,21 @@ export class NavigatorState {
   private setPhase(route: Route, phase: RoutePhase | undefined, until?: Route): void {
     if (phase === undefined) {
       this.entries = this.entries.filter((e) => e.route !== route)
+      // Nothing can wait any longer for a route that is gone from the view.
+      this.releaseLeaving(route)
       return
     }
     this.entries = this.entries.map((e) => (e.route === route ? { route, phase, until } : e))
-    if (phase === 'leaving' && until && this.entries.find((e) => e.route === until)?.phase !== 'entering') {
-      this.entries = this.entries.filter((e) => e.route !== route)
+    if (phase === 'leaving' && until) {
+      // Routes that were waiting for this one to enter now wait for the route that replaces it;
+      // otherwise a route replaced during its own entrance would keep them mounted for good.
+      this.entries = this.entries.map((e) =>
+        e.phase === 'leaving' && e.until === route ? { route: e.route, phase: e.phase, until } : e,
+      )
+      if (this.entries.find((e) => e.route === until)?.phase !== 'entering') {
+        this.entries = this.entries.filter((e) => e.route !== route)
+        this.releaseLeaving(until)
+      }
     }
   }
 
