@@ -215,6 +215,52 @@ describe('jobs and money', () => {
     expect(chooseOffer(ctx, { ...bought.state, balance: 3000 }, 'Assets-car')).toMatchObject({ ok: true })
   })
 
+  it('keeps the employment marker in step with the job: hired, fired, retired by the engine', () => {
+    const pack: ContentPack = {
+      ...fixturePack,
+      items: [
+        ...fixturePack.items,
+        { code: 'Employed', type: 'State', name: { en: 'In work', vn: 'Đang đi làm' }, group: 'life' },
+      ],
+    }
+    const ctx = context('en', [], pack)
+    const codes = (st: CharacterState) => st.items.map((i) => i.code)
+
+    const hired = ok(chooseOffer(ctx, born(ctx, 1, 'Main', { age: 20 }), 'Work-job_clerk')).state
+    expect(codes(hired)).toEqual(['job_clerk', 'Employed'])
+
+    const outcomes = new Map<string, string[]>()
+    for (let seed = 1; seed < 60 && outcomes.size < 3; seed++) {
+      const st = born(ctx, seed, 'Main', {
+        age: 30,
+        items: [
+          { code: 'job_clerk', since: 25 },
+          { code: 'Employed', since: 25 },
+        ],
+        salary: 2000,
+      })
+      const r = ok(playItemEvent(ctx, st, 'work_hard_clerk'))
+      outcomes.set(r.event.contentText, codes(r.state))
+    }
+    expect(outcomes.get('You worked hard.\n\nYou got promoted.')).toEqual(['Employed', 'job_manager'])
+    expect(outcomes.get('You worked hard.\n\nYou were fired.')).toEqual([])
+
+    // Still working at 66: the engine retires the character and the marker goes with the job.
+    const worker = born(ctx, 3, 'Main', {
+      age: 65,
+      heath: 100,
+      items: [
+        { code: 'job_clerk', since: 25 },
+        { code: 'Employed', since: 25 },
+      ],
+      salary: 2000,
+    })
+    const retired = ok(newAge(ctx, worker)).state
+    expect(retired.age).toBe(66)
+    expect(codes(retired)).toEqual(['Retired'])
+    expect(retired.salary).toBe(0)
+  })
+
   it('converts content money into Vietnamese units', () => {
     const ctx = context('vn')
     const bought = ok(chooseOffer(ctx, born(ctx, 1, 'Main', { age: 20, balance: 7500 }), 'Assets-car'))

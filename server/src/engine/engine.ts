@@ -41,6 +41,11 @@ export const MAX_AGE = 110
 export const ACTIVITY_MIN_AGE = 12
 export const WORK_MIN_AGE = 18
 const DEFAULT_YEARS: Record<string, number> = { University: 4, InMilitary: 2 }
+/**
+ * The content's marker of a working character, owned alongside a job item. The engine keeps it
+ * in step with the jobs when the pack defines it: given with a job, taken with the last one.
+ */
+export const EMPLOYED_ITEM = 'Employed'
 /** Pension: half the last salary, at least this much a year (English base units). */
 export const PENSION_MIN = 24_000
 const WORLD_TEXTS = {
@@ -165,6 +170,16 @@ function pickOutcome(rng: Rng, o: Outcome | Outcome[]): Outcome {
   return o[i < 0 ? 0 : i]!
 }
 
+function hasJob(idx: PackIndex, st: CharacterState): boolean {
+  return st.items.some((i) => idx.items.get(i.code)?.type === 'Work')
+}
+
+/** Drops every job, and with them the employment marker. */
+function leaveWork(idx: PackIndex, st: CharacterState): void {
+  st.items = st.items.filter((i) => idx.items.get(i.code)?.type !== 'Work' && i.code !== EMPLOYED_ITEM)
+  st.salary = 0
+}
+
 function give(idx: PackIndex, st: CharacterState, code: string): void {
   const def = idx.items.get(code)
   if (def?.type === 'Work') {
@@ -176,25 +191,20 @@ function give(idx: PackIndex, st: CharacterState, code: string): void {
   if (code === 'Retired') retire(idx, st)
   if (code === 'Dead') st.dead = true
   if (!owns(st, code)) st.items.push({ code, since: st.age })
+  if (def?.type === 'Work' && idx.items.has(EMPLOYED_ITEM) && !owns(st, EMPLOYED_ITEM))
+    st.items.push({ code: EMPLOYED_ITEM, since: st.age })
 }
 
 function take(idx: PackIndex, st: CharacterState, code: string): void {
   const had = owns(st, code)
   st.items = st.items.filter((i) => i.code !== code)
-  if (
-    had &&
-    idx.items.get(code)?.type === 'Work' &&
-    !st.items.some((i) => idx.items.get(i.code)?.type === 'Work')
-  ) {
-    st.salary = 0
-  }
+  if (had && idx.items.get(code)?.type === 'Work' && !hasJob(idx, st)) leaveWork(idx, st)
 }
 
 function retire(idx: PackIndex, st: CharacterState): void {
   if (owns(st, 'Retired')) return
   st.pension = Math.max(idx.money(PENSION_MIN), Math.round(Math.max(st.salary, st.lastSalary ?? 0) / 2))
-  st.items = st.items.filter((i) => idx.items.get(i.code)?.type !== 'Work')
-  st.salary = 0
+  leaveWork(idx, st)
 }
 
 function history(ctx: EngineContext, st: CharacterState, text: string): void {
@@ -269,7 +279,7 @@ function applyOutcome(ctx: EngineContext, st: CharacterState, out: Outcome): App
   for (const code of out.removeItems ?? []) take(idx, st, code)
   const given = [...(out.giveItems ?? [])]
   for (const code of given) give(idx, st, code)
-  if (out.salaryChange && st.items.some((i) => idx.items.get(i.code)?.type === 'Work')) {
+  if (out.salaryChange && hasJob(idx, st)) {
     st.salary = Math.max(0, st.salary + idx.money(out.salaryChange))
     st.lastSalary = st.salary
   }
@@ -440,7 +450,7 @@ function lifeStages(ctx: EngineContext, st: CharacterState): void {
       history(ctx, st, (code === 'University' ? WORLD_TEXTS.graduated : WORLD_TEXTS.leftMilitary)[lang])
     }
   }
-  const working = st.items.some((i) => idx.items.get(i.code)?.type === 'Work')
+  const working = hasJob(idx, st)
   if (st.age >= AUTO_RETIREMENT_AGE && working && !owns(st, 'Retired')) {
     give(idx, st, 'Retired')
     history(ctx, st, WORLD_TEXTS.retired[lang])
