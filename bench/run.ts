@@ -1,9 +1,11 @@
 // Entry of `npm run bench -- <name>`: runs one benchmark harness by name.
+import { runClientBench } from './client'
 import { runLives } from './lives'
 import { runScaleBench } from './scale'
 import { runServerBench } from './server'
 
 const harnesses: Record<string, () => Promise<unknown>> = {
+  client: runClientBench,
   lives: runLives,
   server: runServerBench,
   scale: runScaleBench,

@@ -1,0 +1,445 @@
+// The client's weight and speed: the production build's initial JavaScript and CSS beside the
+// default Vite React template built in the same run; Lighthouse on a returning player's start;
+// and the client's own time from the tap on the age button to the event dialog's first frame.
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
+import zlib from 'node:zlib'
+import { chromium, type Page } from '@playwright/test'
+import react from '@vitejs/plugin-react'
+import { build } from 'vite'
+import { printResult, round } from './lib/common'
+import { ROOT, startVantor } from './lib/processes'
+
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3)
+const TAPS = Number(process.env.BENCH_TAPS ?? 12)
+
+// The default Vite React template: its page, entry, counter component and styles.
+const TEMPLATE: Record<string, string> = {
+  'index.html': `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1.0" />
+    <title>Vite + React + TS</title>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="/src/main.tsx"></script>
+  </body>
+</html>
+`,
+  'src/main.tsx': `import { StrictMode } from 'react'
+import { createRoot } from 'react-dom/client'
+import './index.css'
+import App from './App.tsx'
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <App />
+  </StrictMode>,
+)
+`,
+  'src/App.tsx': `import { useState } from 'react'
+import './App.css'
+
+function App() {
+  const [count, setCount] = useState(0)
+
+  return (
+    <>
+      <h1>Vite + React</h1>
+      <div className="card">
+        <button onClick={() => setCount((count) => count + 1)}>
+          count is {count}
+        </button>
+        <p>
+          Edit <code>src/App.tsx</code> and save to test HMR
+        </p>
+      </div>
+      <p className="read-the-docs">
+        Click on the Vite and React logos to learn more
+      </p>
+    </>
+  )
+}
+
+export default App
+`,
+  'src/App.css': `#root {
+  max-width: 1280px;
+  margin: 0 auto;
+  padding: 2rem;
+  text-align: center;
+}
+
+.logo {
+  height: 6em;
+  padding: 1.5em;
+  will-change: filter;
+  transition: filter 300ms;
+}
+.logo:hover {
+  filter: drop-shadow(0 0 2em #646cffaa);
+}
+.logo.react:hover {
+  filter: drop-shadow(0 0 2em #61dafbaa);
+}
+
+@keyframes logo-spin {
+  from {
+    transform: rotate(0deg);
+  }
+  to {
+    transform: rotate(360deg);
+  }
+}
+
+@media (prefers-reduced-motion: no-preference) {
+  a:nth-of-type(2) .logo {
+    animation: logo-spin infinite 20s linear;
+  }
+}
+
+.card {
+  padding: 2em;
+}
+
+.read-the-docs {
+  color: #888;
+}
+`,
+  'src/index.css': `:root {
+  font-family: system-ui, Avenir, Helvetica, Arial, sans-serif;
+  line-height: 1.5;
+  font-weight: 400;
+
+  color-scheme: light dark;
+  color: rgba(255, 255, 255, 0.87);
+  background-color: #242424;
+
+  font-synthesis: none;
+  text-rendering: optimizeLegibility;
+  -webkit-font-smoothing: antialiased;
+  -moz-osx-font-smoothing: grayscale;
+}
+
+a {
+  font-weight: 500;
+  color: #646cff;
+  text-decoration: inherit;
+}
+a:hover {
+  color: #535bf2;
+}
+
+body {
+  margin: 0;
+  display: flex;
+  place-items: center;
+  min-width: 320px;
+  min-height: 100vh;
+}
+
+h1 {
+  font-size: 3.2em;
+  line-height: 1.1;
+}
+
+button {
+  border-radius: 8px;
+  border: 1px solid transparent;
+  padding: 0.6em 1.2em;
+  font-size: 1em;
+  font-weight: 500;
+  font-family: inherit;
+  background-color: #1a1a1a;
+  cursor: pointer;
+  transition: border-color 0.25s;
+}
+button:hover {
+  border-color: #646cff;
+}
+button:focus,
+button:focus-visible {
+  outline: 4px auto -webkit-focus-ring-color;
+}
+
+@media (prefers-color-scheme: light) {
+  :root {
+    color: #213547;
+    background-color: #ffffff;
+  }
+  a:hover {
+    color: #747bff;
+  }
+  button {
+    background-color: #f9f9f9;
+  }
+}
+`,
+}
+
+interface Weight {
+  js_gzip_bytes: number
+  css_gzip_bytes: number
+  total_gzip_bytes: number
+  files: string[]
+}
+
+/** What the built page loads before it runs: its entry script, preloads and style sheets. */
+function initialWeight(outDir: string): Weight {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8')
+  const refs = new Set<string>()
+  for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) refs.add(m[1]!)
+  for (const m of html.matchAll(/<link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g))
+    refs.add(m[1]!)
+  let js = 0
+  let css = 0
+  for (const ref of refs) {
+    const bytes = zlib.gzipSync(fs.readFileSync(path.join(outDir, ref.replace(/^\//, '')))).length
+    if (ref.endsWith('.css')) css += bytes
+    else js += bytes
+  }
+  return { js_gzip_bytes: js, css_gzip_bytes: css, total_gzip_bytes: js + css, files: [...refs] }
+}
+
+async function buildBoth(appOut: string): Promise<{ app: Weight; template: Weight }> {
+  await build({
+    root: path.join(ROOT, 'app'),
+    configFile: path.join(ROOT, 'app/vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: appOut, emptyOutDir: true },
+  })
+  // Inside the repository, so that react resolves from its node_modules.
+  const templateDir = fs.mkdtempSync(path.join(ROOT, 'bench', '.template-'))
+  try {
+    for (const [file, text] of Object.entries(TEMPLATE)) {
+      fs.mkdirSync(path.dirname(path.join(templateDir, file)), { recursive: true })
+      fs.writeFileSync(path.join(templateDir, file), text)
+    }
+    await build({
+      root: templateDir,
+      configFile: false,
+      plugins: [react()],
+      logLevel: 'warn',
+      build: { outDir: path.join(templateDir, 'dist'), emptyOutDir: true },
+    })
+    return { app: initialWeight(appOut), template: initialWeight(path.join(templateDir, 'dist')) }
+  } finally {
+    fs.rmSync(templateDir, { recursive: true, force: true })
+  }
+}
+
+/** A browser profile of a player who has chosen English and has a character. */
+async function returningPlayer(base: string, profile: string): Promise<void> {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: CHROMIUM,
+    viewport: { width: 375, height: 812 },
+    args: ['--disable-gpu', '--no-first-run'],
+  })
+  try {
+    const page = context.pages()[0] ?? (await context.newPage())
+    await page.goto(base)
+    await page.getByTestId('change-language').waitFor({ timeout: 30_000 })
+    await page.getByRole('button', { name: 'English' }).click()
+    const start = page.getByTestId('start-page')
+    await start.waitFor({ timeout: 30_000 })
+    await start.getByRole('button').first().click()
+    await page.getByTestId('home-page').waitFor({ timeout: 30_000 })
+    await page.getByTestId('age-button').waitFor({ timeout: 30_000 })
+  } finally {
+    await context.close()
+  }
+}
+
+async function lighthouseRuns(base: string, profile: string) {
+  const { default: lighthouse } = (await import('lighthouse')) as unknown as {
+    default: (url: string, flags: Record<string, unknown>) => Promise<{ lhr: LighthouseResult } | undefined>
+  }
+  const chromeLauncher = (await import('chrome-launcher')) as unknown as {
+    launch: (o: Record<string, unknown>) => Promise<{ port: number; kill: () => Promise<void> | void }>
+  }
+  const runs: { lcp_ms: number; tbt_ms: number; cls: number; score: number }[] = []
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: CHROMIUM,
+      userDataDir: profile,
+      chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--no-sandbox'],
+    })
+    try {
+      const result = await lighthouse(base, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        // A returning player: keep the stored language, device identifier and token.
+        disableStorageReset: true,
+      })
+      const audits = result!.lhr.audits
+      runs.push({
+        lcp_ms: round(audits['largest-contentful-paint']!.numericValue, 0),
+        tbt_ms: round(audits['total-blocking-time']!.numericValue, 0),
+        cls: round(audits['cumulative-layout-shift']!.numericValue, 3),
+        score: result!.lhr.categories.performance.score,
+      })
+    } finally {
+      await chrome.kill()
+    }
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
+  return {
+    runs,
+    lcp_ms: median(runs.map((r) => r.lcp_ms)),
+    tbt_ms: median(runs.map((r) => r.tbt_ms)),
+    cls: median(runs.map((r) => r.cls)),
+  }
+}
+
+interface LighthouseResult {
+  audits: Record<string, { numericValue: number }>
+  categories: { performance: { score: number } }
+}
+
+/** Marks the tap, the new-age answer and the first frame with the event dialog in the page. */
+async function oneTap(
+  page: Page,
+): Promise<{ client_ms: number; total_ms: number; server_ms: number } | undefined> {
+  await page.getByTestId('age-button').waitFor({ state: 'visible' })
+  await page.evaluate(() => {
+    const w = window as unknown as { __tap?: { tap?: number; frame?: number } }
+    w.__tap = {}
+    performance.clearResourceTimings()
+    addEventListener('pointerdown', () => (w.__tap!.tap = performance.now()), { capture: true, once: true })
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="event-dialog"]')) {
+        seen.disconnect()
+        requestAnimationFrame(() => (w.__tap!.frame = performance.now()))
+      }
+    })
+    seen.observe(document.body, { childList: true, subtree: true })
+  })
+  await page.getByTestId('age-button').click()
+  const opened = await page
+    .getByTestId('event-dialog')
+    .waitFor({ state: 'visible', timeout: 10_000 })
+    .then(() => true)
+    .catch(() => false)
+  const marks = await page.evaluate(() => {
+    const w = window as unknown as { __tap?: { tap?: number; frame?: number } }
+    const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/users/new-age')) as
+      PerformanceResourceTiming | undefined
+    return { ...w.__tap, requestStart: entry?.requestStart, responseEnd: entry?.responseEnd }
+  })
+  // Close what the year opened, so the next tap starts from the home screen.
+  await closeYear(page)
+  if (!opened || !marks.tap || !marks.frame || !marks.requestStart || !marks.responseEnd) return undefined
+  const server = marks.responseEnd - marks.requestStart
+  return {
+    total_ms: marks.frame - marks.tap,
+    server_ms: server,
+    client_ms: marks.frame - marks.tap - server,
+  }
+}
+
+async function closeYear(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    const dialog = page.getByTestId('event-dialog')
+    if ((await dialog.count()) === 0) break
+    const options = dialog.locator('button[data-available]')
+    if ((await options.count()) > 0) {
+      await options.first().click()
+      await page.waitForTimeout(300)
+      continue
+    }
+    const confirm = dialog.locator('button:not([data-available])')
+    if ((await confirm.count()) > 0) await confirm.first().click()
+    else await page.keyboard.press('Escape')
+    await page.waitForTimeout(300)
+  }
+  for (const id of ['get-medal-modal', 'message-dialog']) {
+    const m = page.getByTestId(id)
+    if ((await m.count()) > 0) await m.last().getByRole('button').first().click()
+  }
+  await page.waitForTimeout(200)
+}
+
+async function tapToDialog(base: string, profile: string) {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: CHROMIUM,
+    viewport: { width: 375, height: 812 },
+    args: ['--disable-gpu', '--no-first-run'],
+  })
+  try {
+    const page = context.pages()[0] ?? (await context.newPage())
+    const cdp = await context.newCDPSession(page)
+    await page.goto(base)
+    await page.getByTestId('age-button').waitFor({ timeout: 30_000 })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const samples: { client_ms: number; total_ms: number; server_ms: number }[] = []
+    for (let i = 0; i < TAPS * 3 && samples.length < TAPS; i++) {
+      if ((await page.getByTestId('age-button').count()) === 0) break // the character died
+      const s = await oneTap(page)
+      if (s) samples.push(s)
+    }
+    const sorted = (k: 'client_ms' | 'total_ms' | 'server_ms') =>
+      samples.map((s) => s[k]).sort((a, b) => a - b)
+    const at = (xs: number[], q: number) =>
+      round(xs[Math.min(xs.length - 1, Math.floor(q * xs.length))] ?? NaN, 1)
+    return {
+      cpu_slowdown: 4,
+      samples: samples.length,
+      client_ms_median: at(sorted('client_ms'), 0.5),
+      client_ms_p90: at(sorted('client_ms'), 0.9),
+      total_ms_median: at(sorted('total_ms'), 0.5),
+      server_ms_median: at(sorted('server_ms'), 0.5),
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+export async function runClientBench(): Promise<void> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vantor-bench-client-'))
+  const appOut = path.join(work, 'dist')
+  try {
+    const weights = await buildBoth(appOut)
+    const ratio = round(weights.app.total_gzip_bytes / weights.template.total_gzip_bytes, 2)
+    console.log(
+      `initial gzip: app ${weights.app.total_gzip_bytes} B, template ${weights.template.total_gzip_bytes} B`,
+    )
+
+    process.env.BENCH_CLIENT_DIR = appOut
+    const srv = await startVantor(path.join(work, 'data'))
+    let lighthouse: Awaited<ReturnType<typeof lighthouseRuns>> | { error: string }
+    let tap: Awaited<ReturnType<typeof tapToDialog>> | { error: string }
+    try {
+      const profile = path.join(work, 'profile')
+      await returningPlayer(srv.base, profile)
+      lighthouse = await lighthouseRuns(srv.base, profile).catch((e: unknown) => ({ error: String(e) }))
+      tap = await tapToDialog(srv.base, profile).catch((e: unknown) => ({ error: String(e) }))
+    } finally {
+      await srv.stop()
+    }
+    const lh = 'error' in lighthouse ? undefined : lighthouse
+    const tp = 'error' in tap ? undefined : tap
+    printResult({
+      app: weights.app,
+      template: weights.template,
+      initial_ratio_to_template: ratio,
+      js_ratio_to_template: round(weights.app.js_gzip_bytes / weights.template.js_gzip_bytes, 2),
+      lighthouse,
+      tap_to_dialog: tap,
+      goals: {
+        initial_at_most_1_3_of_template: ratio <= 1.3,
+        lcp_at_most_2500ms: lh ? lh.lcp_ms <= 2500 : false,
+        tbt_at_most_200ms: lh ? lh.tbt_ms <= 200 : false,
+        cls_at_most_0_1: lh ? lh.cls <= 0.1 : false,
+        tap_to_dialog_client_under_17ms: tp ? tp.client_ms_median < 17 : false,
+      },
+    })
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true })
+  }
+}
