@@ -4,7 +4,10 @@
 //
 // The last block holds the tags of the few events the engine makes up itself (a year in which no
 // content event qualifies, a death when the pack has no death event): they are translation keys
-// too and travel with the same generator.
+// too and travel with the same generator. The web games' codes are listed too, so that every
+// code any part of the server answers is a key of the client's language files.
+
+import { GAME_ERROR_TEXTS } from './games/error_codes'
 
 export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
   invalid_request: {
@@ -115,6 +118,7 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
     en: 'Farewell',
     vn: 'Vĩnh biệt',
   },
+  ...GAME_ERROR_TEXTS,
 }
 
 export type ErrorCode = keyof typeof ERROR_TEXTS

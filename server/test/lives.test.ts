@@ -11,6 +11,32 @@ import { client, errorCode, login, startServer, type TestServer } from './helper
 
 const LIVES = 200
 const LANGS_DIR = path.resolve(import.meta.dirname, '../../app/public/assets/langs')
+const SRC_DIR = path.resolve(import.meta.dirname, '../src')
+
+/** Every error code the server's own sources (API, engine, web games) can answer. */
+function codesInSources(): Set<string> {
+  const found = new Set<string>()
+  const patterns = [
+    /new ApiError\(\d+, '([a-z_]+)'/g,
+    /new GameError\('([a-z_]+)'/g,
+    /errorBody\('([a-z_]+)'\)/g,
+    /refusal: '([a-z_]+)'/g,
+    /errors: \[\{ code: '([a-z_]+)' \}\]/g,
+  ]
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name)
+      if (entry.isDirectory()) {
+        if (entry.name !== 'content') walk(full)
+      } else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) {
+        const text = fs.readFileSync(full, 'utf8')
+        for (const re of patterns) for (const m of text.matchAll(re)) found.add(m[1]!)
+      }
+    }
+  }
+  walk(SRC_DIR)
+  return found
+}
 
 // The game's own content, so that its tags meet the language files.
 const pack: { value: ContentPack } = { value: contentPack }
@@ -114,6 +140,16 @@ describe(`${LIVES} seeded lives`, () => {
       expect(ERROR_TEXTS[code], code).toMatchObject({ en: expect.any(String), vn: expect.any(String) })
   })
 
+  it('lists every code in the sources with both texts, the web games’ codes included', () => {
+    const inSources = codesInSources()
+    // The scan finds the codes of each part of the server.
+    for (const known of ['story_locked', 'character_dead', 'invalid_request', 'game_no_round'])
+      expect(inSources).toContain(known)
+    // "system_error" is the client's own text for a failed start; the web games answer it at 500.
+    const missing = [...inSources].filter((code) => code !== 'system_error' && !ERROR_TEXTS[code])
+    expect(missing).toEqual([])
+  })
+
   it('sends only tags the pack translates', () => {
     for (const tag of tags) {
       const text = pack.value.clientTexts[tag] ?? ERROR_TEXTS[tag]
@@ -131,7 +167,13 @@ describe(`${LIVES} seeded lives`, () => {
           string,
           string
         >
-        const keys = [...tags, ...codes, ...Object.keys(ERROR_TEXTS), ...Object.keys(pack.value.clientTexts)]
+        const keys = [
+          ...tags,
+          ...codes,
+          ...codesInSources(),
+          ...Object.keys(ERROR_TEXTS),
+          ...Object.keys(pack.value.clientTexts),
+        ]
         const missing = keys.filter((k) => typeof table[k] !== 'string')
         expect(missing, `missing in ${lang}.json`).toEqual([])
       }
