@@ -168,6 +168,11 @@ describe('tokens', () => {
       const res = await s.app.inject({ method: method as 'GET', url: `/api/en${url}` })
       expect([url, res.statusCode]).toEqual([url, 401])
     }
+    // The two lists the client asks for before its token exchange stay open.
+    for (const url of ['/get-story', '/get-medals/']) {
+      const res = await s.app.inject({ method: 'GET', url: `/api/en${url}` })
+      expect([url, res.statusCode, Array.isArray(res.json().result)]).toEqual([url, 200, true])
+    }
   })
 })
 
@@ -493,6 +498,12 @@ describe('names, stories and the ranking', () => {
     expect((await castle()).isLock).toBe(true)
     s.app.repositories.en!.addMedals(subject(token), ['lucky'], new Date().toISOString())
     expect((await castle()).isLock).toBe(false)
+    // The list is public: without a token (or with one it does not accept) it counts no medals.
+    for (const headers of [{}, { authorization: 'Bearer not-a-token' }]) {
+      const res = await s.app.inject({ method: 'GET', url: '/api/en/get-story', headers })
+      expect(res.statusCode).toBe(200)
+      expect(decode.stories(res.json().result).find((x) => x.name === '3_laudai')!.isLock).toBe(true)
+    }
     expect((await c.newCharacter('3_laudai')).statusCode).toBe(200)
 
     await c.put('/users', { fullName: 'Top Player' })
