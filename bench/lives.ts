@@ -249,8 +249,9 @@ async function playLanguage(
       if (random.next() < 0.35) {
         const items = (await send('GET', '/users/item', token)).body.result
         tryDecode('items', () => decode.items(items))
-        const playable = (items as { item: { event?: string | null } | null }[])
-          .map((i) => i.item?.event)
+        // An owned item names its event, or a list of them.
+        const playable = (items as { item: { event?: string | string[] | null } | null }[])
+          .flatMap((i) => i.item?.event ?? [])
           .filter((e): e is string => typeof e === 'string' && e !== '')
         if (playable.length > 0) {
           const reply = await send('GET', `/users/event/${playable[random.int(playable.length)]}`, token)
