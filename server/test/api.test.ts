@@ -507,8 +507,11 @@ describe('names, stories and the ranking', () => {
     expect((await c.newCharacter('3_laudai')).statusCode).toBe(200)
 
     await c.put('/users', { fullName: 'Top Player' })
+    // A device that only signed in (no name, no character yet) is not listed as a blank row.
+    await login(s.app, 'device-rank-anonymous')
     const ranking = decode.ranking(await c.result('GET', '/get-top-users'))
     expect(ranking[0]).toMatchObject({ count: 2, fullName: 'Top Player' })
+    expect(ranking.filter((r) => !r.fullName)).toEqual([])
   })
 
   it('lists at most 50 players, most medals first', async () => {

@@ -83,7 +83,10 @@ export function openSqliteRepository(file: string): Repository {
     ),
     bumpMedals: db.prepare('UPDATE players SET medal_count = medal_count + ? WHERE id = ?'),
     top: db.prepare<[number], { full_name: string | null; medal_count: number }>(
-      'SELECT COALESCE(full_name, default_name) AS full_name, medal_count FROM players ORDER BY medal_count DESC, created_at ASC LIMIT ?',
+      // Players known only by their device (no name, never a character) have nothing to show.
+      `SELECT COALESCE(full_name, default_name) AS full_name, medal_count FROM players
+       WHERE COALESCE(full_name, default_name) IS NOT NULL
+       ORDER BY medal_count DESC, created_at ASC LIMIT ?`,
     ),
     ledger: db.prepare(
       'INSERT INTO game_ledger (character_id, delta, balance, note, created_at) VALUES (?, ?, ?, ?, ?)',
