@@ -89,6 +89,9 @@ describe('the splash sequence', () => {
     expect(navigator.history).toHaveLength(1)
     await waitFor(() => expect(server.requestsTo('GET', '/users/medal')).toHaveLength(1))
     expect(server.requests.find((r) => r.path === '/users')?.authorization).toBe('Bearer tok-1')
+    // the story list is asked for again with the token, so the locks are the player's own
+    const lists = server.requestsTo('GET', '/get-story')
+    expect(lists.map((r) => r.authorization)).toEqual([undefined, 'Bearer tok-1'])
   })
 
   it('waits for a slow story list before choosing the screen', async () => {
@@ -127,7 +130,8 @@ describe('the splash sequence', () => {
     expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(1)
     fireEvent.click(screen.getByRole('button', { name: 'ok' }))
     await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
-    expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(2)
+    // the second attempt asks for the list twice: before the token and again with it
+    expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(3)
     expect(h.server.requestsTo('GET', '/get-medals/')).toHaveLength(2)
     expect(h.navigator.history).toHaveLength(1)
   })

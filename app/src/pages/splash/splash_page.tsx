@@ -66,7 +66,8 @@ export interface SplashOptions {
 }
 
 /**
- * The start sequence: story list and medals in the background, the device logged in, then the
+ * The start sequence: story list and medals in the background, the device logged in, the story
+ * list again with the player's token (its locks depend on the player's medals), then the
  * navigation step once the story list has arrived (a slow list must not send a returning player
  * to the start screen). A failure shows "system_error" and runs the whole sequence again.
  */
@@ -78,6 +79,9 @@ export async function runStartSequence(context: PageContext, options: SplashOpti
       const deviceId = await readDeviceId(options.platformId)
       await context.read(UserProvider).getAccessToken(context, deviceId)
       await stories
+      // The first list was asked for before the player was known, so its locks are those of a
+      // player without medals. Ask again with the token so unlocked stories show as unlocked.
+      await context.read(StoryProvider).getListStory(context).catch(logFailure)
       if (!options.isActive()) return
       await navigationStep(context)
       return
