@@ -14,6 +14,7 @@ import type { CharacterState } from '../src/engine/state'
 import type { WireOption, WireOutcome } from '../src/engine/wire'
 import type { ContentPack, EventDef, Lang } from '../src/content/types'
 import { fixturePack } from './fixtures/pack'
+import { contentPack } from '../src/content/index'
 
 function context(lang: Lang = 'en', medals: string[] = [], pack: ContentPack = fixturePack): EngineContext {
   let n = 0
@@ -90,7 +91,7 @@ describe('life stages', () => {
     expect(atAge[18]).toEqual({ school: true, event: 'path_choice' })
     expect(atAge[19]!.school).toBe(false)
     expect(st.histories.map((h) => h.data)).toEqual(
-      expect.arrayContaining(['I started school.', 'I finished school.']),
+      expect.arrayContaining(['You started school.', 'You finished school.']),
     )
   })
 
@@ -105,7 +106,7 @@ describe('life stages', () => {
     for (let i = 0; i < 4; i++) student = ok(newAge(ctx, { ...student, heath: 100 })).state
     expect(student.age).toBe(22)
     expect(student.items.map((i) => i.code)).not.toContain('University')
-    expect(student.histories.map((h) => h.data)).toContain('I graduated from university.')
+    expect(student.histories.map((h) => h.data)).toContain('You graduated from university.')
   })
 
   it.each([
@@ -147,6 +148,19 @@ describe('life stages', () => {
     const effect = Array.isArray(older.event.data) ? 0 : (older.event.data as WireOutcome).affectOnBalance
     expect(older.state.balance - effect).toBe(pension)
   })
+})
+
+describe('the history', () => {
+  it.each(['en', 'vn'] as const)(
+    'speaks to the player in the second person, as the content does (%s)',
+    (lang) => {
+      const ctx = context(lang, [], contentPack)
+      const lines: string[] = []
+      for (const seed of [1, 2, 3]) lines.push(...live(ctx, seed).st.histories.map((h) => h.data))
+      expect(lines.length).toBeGreaterThan(100)
+      expect(lines.filter((l) => /^(I|My|Tôi)\b/u.test(l))).toEqual([])
+    },
+  )
 })
 
 describe('death', () => {

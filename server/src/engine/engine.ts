@@ -49,14 +49,14 @@ export const EMPLOYED_ITEM = 'Employed'
 /** Pension: half the last salary, at least this much a year (English base units). */
 export const PENSION_MIN = 24_000
 const WORLD_TEXTS = {
-  born: { en: 'I was born in {town}.', vn: 'Tôi chào đời ở {town}.' },
-  school: { en: 'I started school.', vn: 'Tôi bắt đầu đi học.' },
-  leftSchool: { en: 'I finished school.', vn: 'Tôi đã học xong phổ thông.' },
-  graduated: { en: 'I graduated from university.', vn: 'Tôi đã tốt nghiệp đại học.' },
-  leftMilitary: { en: 'I finished my military service.', vn: 'Tôi đã hoàn thành nghĩa vụ quân sự.' },
-  retired: { en: 'I retired.', vn: 'Tôi đã nghỉ hưu.' },
+  born: { en: 'You were born in {town}.', vn: 'Bạn chào đời ở {town}.' },
+  school: { en: 'You started school.', vn: 'Bạn bắt đầu đi học.' },
+  leftSchool: { en: 'You finished school.', vn: 'Bạn đã học xong phổ thông.' },
+  graduated: { en: 'You graduated from university.', vn: 'Bạn đã tốt nghiệp đại học.' },
+  leftMilitary: { en: 'You finished your military service.', vn: 'Bạn đã hoàn thành nghĩa vụ quân sự.' },
+  retired: { en: 'You retired.', vn: 'Bạn đã nghỉ hưu.' },
   quiet: { en: 'Nothing special happened this year.', vn: 'Năm nay không có gì đặc biệt.' },
-  died: { en: 'My life came to an end.', vn: 'Cuộc đời tôi đã khép lại.' },
+  died: { en: 'Your life came to an end.', vn: 'Cuộc đời bạn đã khép lại.' },
 } satisfies Record<string, Record<Lang, string>>
 
 const ZODIAC: { until: number; en: string; vn: string }[] = [
