@@ -1,89 +1,20 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { shot } from '../support/shots'
+import {
+  active,
+  ageOneYear,
+  answerEvent,
+  closeMedals,
+  firstStart,
+  liveUntil,
+  type YearEnd,
+  medalPage,
+  openMenu,
+  watchConsole,
+} from '../support/world_play'
 
 // Journeys through the world screens, each as a new player on a fresh device, against the real
 // game server.
-
-const TRANSPORT_FAILURE = /fail, check again!/
-
-function watchConsole(page: Page): { errors: string[]; logs: string[] } {
-  const errors: string[] = []
-  const logs: string[] = []
-  page.on('console', (message) => {
-    // The browser's own request for a site icon is not the game's.
-    const icon = message.location().url.endsWith('/favicon.ico')
-    if (message.type() === 'error' && !icon && !TRANSPORT_FAILURE.test(message.text()))
-      errors.push(`${message.text()} ${message.location().url}`)
-    else logs.push(message.text())
-  })
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`))
-  page.on('response', (response) => {
-    if (response.status() >= 400) logs.push(`${response.status()} ${response.url()}`)
-  })
-  return { errors, logs }
-}
-
-const eventDialog = (page: Page): Locator => page.getByTestId('event-dialog')
-
-/** Confirms the event dialog that an action opened: the first option of a choice, then "ok". */
-async function answerEvent(page: Page): Promise<void> {
-  const dialog = eventDialog(page)
-  await expect(dialog).toBeVisible()
-  const options = dialog.locator('button[data-available]')
-  if ((await options.count()) > 0) {
-    await options.first().click()
-    await expect(dialog.locator('button[data-available]')).toHaveCount(0)
-  }
-  await dialog.locator('button:not([data-available])').first().click()
-  await expect(dialog).toHaveCount(0)
-}
-
-/** Closes the medal page if one came up after an event. */
-async function closeMedalPage(page: Page): Promise<void> {
-  const medal = page.getByTestId('get-medal-modal')
-  if (await medal.isVisible().catch(() => false)) {
-    await page.keyboard.press('Escape')
-    await expect(medal).toHaveCount(0)
-  }
-}
-
-/** One year: the age button, and the event of the year if it opens a dialog. */
-async function liveOneYear(page: Page): Promise<void> {
-  const button = page.getByTestId('age-button')
-  await expect(button).toBeVisible()
-  await button.click()
-  const opened = await eventDialog(page)
-    .waitFor({ state: 'visible', timeout: 5000 })
-    .then(() => true)
-    .catch(() => false)
-  if (opened) await answerEvent(page)
-  await closeMedalPage(page)
-}
-
-async function shownAge(page: Page): Promise<number> {
-  const text = (await page.getByTestId('age-line').textContent()) ?? ''
-  return Number(/\d+/.exec(text)?.[0] ?? Number.NaN)
-}
-
-async function liveUntil(page: Page, age: number): Promise<void> {
-  for (let i = 0; i < 80 && (await shownAge(page)) < age; i++) await liveOneYear(page)
-  expect(await shownAge(page)).toBeGreaterThanOrEqual(age)
-}
-
-/** First start: choose English, then the start screen, where a tap creates the character. */
-async function firstStart(page: Page, born = true): Promise<void> {
-  await page.goto('/')
-  await page.getByRole('button', { name: /English/ }).click()
-  await expect(page.getByTestId('start-page')).toBeVisible()
-  if (!born) return
-  await page.getByRole('button', { name: 'Tap to be born' }).click()
-  await expect(page.getByTestId('home-page')).toBeVisible()
-}
-
-const openMenu = async (page: Page) => {
-  await page.getByTestId('drawer-button').click()
-  await expect(page.getByTestId('drawer-menu')).toBeVisible()
-}
 
 test('a job from the catalogue, work hard, an asset bought and used, a web game', async ({ page }) => {
   const seen = watchConsole(page)
@@ -99,15 +30,19 @@ test('a job from the catalogue, work hard, an asset bought and used, a web game'
   await shot(page, 'world-job-offers')
   await page.getByRole('button', { name: /^Waiter/ }).click()
   await answerEvent(page)
+  await closeMedals(page)
   await page.getByRole('button', { name: 'Back' }).click()
   await page.getByRole('button', { name: 'Back' }).click()
   await expect(page.getByTestId('home-page')).toBeVisible()
 
-  await page.getByRole('button', { name: /WAITER/ }).click()
+  await active(page)
+    .getByRole('button', { name: /^work$/i })
+    .click()
   await page.getByRole('button', { name: 'Work hard' }).click()
   await answerEvent(page)
+  await closeMedals(page)
   await page.keyboard.press('Escape')
-  await liveOneYear(page)
+  if ((await ageOneYear(page)) === 'medal') await closeMedals(page)
 
   // Assets: buy a bicycle, find it among the owned assets and use it.
   await page.getByRole('button', { name: 'ASSETS' }).click()
@@ -119,7 +54,7 @@ test('a job from the catalogue, work hard, an asset bought and used, a web game'
   await shot(page, 'world-asset-confirm')
   await page.getByRole('button', { name: 'OK', exact: false }).last().click()
   await answerEvent(page)
-  await closeMedalPage(page)
+  await closeMedals(page)
   await expect(page.getByTestId('owned-mark')).toBeVisible()
   await shot(page, 'world-asset-owned-mark')
   await page.getByRole('button', { name: 'Back' }).click()
@@ -130,6 +65,7 @@ test('a job from the catalogue, work hard, an asset bought and used, a web game'
   await shot(page, 'world-my-assets')
   await owned.first().click()
   await answerEvent(page)
+  await closeMedals(page)
   await page.getByRole('button', { name: 'Back' }).click()
   await page.getByRole('button', { name: 'Back' }).click()
 
@@ -147,9 +83,12 @@ test('a job from the catalogue, work hard, an asset bought and used, a web game'
   await game.locator('#roll').click()
   await expect.poll(() => seen.logs.some((line) => /baucua round/.test(line))).toBe(true)
   await shot(page, 'world-web-game')
-  await page.keyboard.press('Escape')
+  // The system back action (the browser's back here: the game's page holds the keyboard focus)
+  // returns to the offer list.
+  await page.goBack()
   await expect(page.getByTestId('activity-web-view')).toHaveCount(0)
-  expect(seen.errors, seen.logs.filter((l) => /^\d{3} /.test(l)).join('\n')).toEqual([])
+  await expect(active(page).getByTestId('offer-list')).toBeVisible()
+  seen.assertClean()
 })
 
 test('the display name changes and shows on the ranking', async ({ page }) => {
@@ -179,7 +118,7 @@ test('the display name changes and shows on the ranking', async ({ page }) => {
   await page.getByTestId('standing-footer').getByRole('button', { name: 'Ranking' }).click()
   await expect(page.getByTestId('own-row')).toContainText('Mai Lan')
   await shot(page, 'world-ranking')
-  expect(seen.errors, seen.logs.filter((l) => /^\d{3} /.test(l)).join('\n')).toEqual([])
+  seen.assertClean()
 })
 
 test('a themed story from the story list, played to its end', async ({ page }) => {
@@ -193,25 +132,19 @@ test('a themed story from the story list, played to its end', async ({ page }) =
   await expect(page.getByTestId('story-detail-page')).toBeVisible()
   await shot(page, 'world-story-detail')
   await page.getByRole('button', { name: /START/ }).click()
-  await expect(page.getByTestId('home-page-custom')).toBeVisible()
+  await expect(active(page).getByTestId('home-page-custom')).toBeVisible()
   const end = page.getByTestId('end-story-page')
-  for (let i = 0; i < 60 && !(await end.isVisible()); i++) {
-    await page.getByTestId('age-button').last().click()
-    await eventDialog(page)
-      .waitFor({ state: 'visible', timeout: 5000 })
-      .catch(() => undefined)
-    if (await eventDialog(page).isVisible()) await answerEvent(page)
-    if (await page.getByTestId('get-medal-modal').isVisible()) break
-  }
-  const medal = page.getByTestId('get-medal-modal')
-  await expect(medal.or(end).first()).toBeVisible()
-  if (await medal.isVisible()) {
-    await shot(page, 'world-story-medal')
-    await page.keyboard.press('Escape')
+  let year: YearEnd = 'quiet'
+  for (let i = 0; i < 80 && year !== 'end'; i++) {
+    year = await ageOneYear(page)
+    if (year === 'medal' || ((await medalPage(page).count()) > 0 && year === 'end')) {
+      await shot(page, 'world-story-medal')
+      await closeMedals(page)
+    }
   }
   await expect(end).toBeVisible()
   await shot(page, 'world-story-end')
-  expect(seen.errors, seen.logs.filter((l) => /^\d{3} /.test(l)).join('\n')).toEqual([])
+  seen.assertClean()
 })
 
 test('a custom character shows its name on the home screen', async ({ page }) => {
@@ -234,7 +167,7 @@ test('a custom character shows its name on the home screen', async ({ page }) =>
   await expect(page.getByTestId('basic-info').last()).toContainText('Minh Anh')
   await expect(page.getByTestId('home-page')).toHaveCount(1)
   await shot(page, 'world-custom-home')
-  expect(seen.errors, seen.logs.filter((l) => /^\d{3} /.test(l)).join('\n')).toEqual([])
+  seen.assertClean()
 })
 
 test('the language changes from the menu: the other server and its texts, nothing beneath', async ({
@@ -260,5 +193,5 @@ test('the language changes from the menu: the other server and its texts, nothin
   await page.keyboard.press('Escape')
   await page.keyboard.press('Escape')
   await expect(page.getByTestId('home-page')).toBeVisible()
-  expect(seen.errors, seen.logs.filter((l) => /^\d{3} /.test(l)).join('\n')).toEqual([])
+  seen.assertClean()
 })

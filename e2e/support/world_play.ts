@@ -1,0 +1,171 @@
+import { expect, type Locator, type Page, type Response } from '@playwright/test'
+
+// Helpers of the world journeys: play years quickly, waiting on what the screen shows (never on
+// fixed sleeps), and collect the console errors a journey must not produce.
+
+/** Console lines the game writes on purpose when a request fails in transport. */
+const TRANSPORT_FAILURE = /fail, check again!/
+
+export interface Watched {
+  errors: string[]
+  logs: string[]
+  /** Fails the test when a console error, an uncaught error or a failed answer appeared. */
+  assertClean: () => void
+}
+
+export function watchConsole(page: Page): Watched {
+  const errors: string[] = []
+  const logs: string[] = []
+  page.on('console', (message) => {
+    // The browser's own request for a site icon is not the game's.
+    const icon = message.location().url.endsWith('/favicon.ico')
+    if (message.type() === 'error' && !icon && !TRANSPORT_FAILURE.test(message.text()))
+      errors.push(`${message.text()} ${message.location().url}`)
+    else logs.push(message.text())
+  })
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`))
+  page.on('response', (response) => {
+    const url = response.url()
+    if (response.status() >= 400 && !url.endsWith('/favicon.ico')) errors.push(`${response.status()} ${url}`)
+  })
+  return { errors, logs, assertClean: () => expect(errors, 'console and request errors').toEqual([]) }
+}
+
+/** The routes that take input: the top route (screens leaving or covered are inert). */
+export const active = (page: Page): Locator => page.locator('[data-route-id]:not([inert])')
+
+export const eventDialog = (page: Page): Locator => page.getByTestId('event-dialog')
+export const medalPage = (page: Page): Locator => page.getByTestId('get-medal-modal')
+
+/** The age on the character panel of the screen on top. */
+export async function shownAge(page: Page): Promise<number> {
+  const text = (await page.getByTestId('age-line').last().textContent()) ?? ''
+  const match = /\d+/.exec(text)
+  if (!match) throw new Error(`no age in "${text}"`)
+  return Number(match[0])
+}
+
+const isCharacterReload = (response: Response): boolean =>
+  response.request().method() === 'GET' && new URL(response.url()).pathname.endsWith('/users')
+
+/**
+ * Answers the open event dialog: for a choice, the options the character meets first, and an
+ * option the server refuses has its message closed before the next is tried; then the outcome
+ * (or the plain event) is confirmed and the dialog is gone.
+ */
+export async function answerEvent(page: Page): Promise<void> {
+  const dialog = eventDialog(page)
+  await expect(dialog).toBeVisible()
+  const options = dialog.locator('button[data-available]')
+  const count = await options.count()
+  if (count > 0) {
+    const met: number[] = []
+    const unmet: number[] = []
+    for (let i = 0; i < count; i++)
+      ((await options.nth(i).getAttribute('data-available')) === 'true' ? met : unmet).push(i)
+    const message = page.getByTestId('message-dialog')
+    let answered = false
+    for (const index of [...met, ...unmet]) {
+      await options.nth(index).click()
+      // The outcome replaces the options, or a message tells the refusal.
+      await expect
+        .poll(async () => (await message.count()) > 0 || (await options.count()) === 0, {
+          intervals: [50, 100, 200],
+        })
+        .toBe(true)
+      if ((await options.count()) === 0) {
+        answered = true
+        break
+      }
+      await message.getByRole('button').first().click()
+      await expect(message).toHaveCount(0)
+    }
+    if (!answered) throw new Error('the server refused every option')
+  }
+  const confirm = dialog.locator('button:not([data-available])')
+  await expect(confirm.first()).toBeVisible()
+  // Closing the dialog reloads the character; the year is over once that answer is in.
+  const reload = page.waitForResponse(isCharacterReload)
+  await confirm.first().click()
+  await expect(dialog).toHaveCount(0)
+  await reload
+}
+
+/** Closes the medal pages an event left open; tells how many there were. */
+export async function closeMedals(page: Page): Promise<number> {
+  const medal = medalPage(page)
+  let closed = 0
+  while ((await medal.count()) > 0) {
+    const open = await medal.count()
+    await medal.last().getByRole('button').first().click()
+    await expect(medal).toHaveCount(open - 1)
+    closed += 1
+  }
+  return closed
+}
+
+export type YearEnd = 'event' | 'quiet' | 'medal' | 'end'
+
+/**
+ * One year: the age button, then whatever the year brings, answered. Returns 'end' when a story's
+ * end or the tombstone came up and 'medal' when a medal page came up (both left open for the
+ * caller); otherwise the year is over and the character reloaded.
+ */
+export async function ageOneYear(page: Page): Promise<YearEnd> {
+  const ageUp = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().endsWith('/users/new-age'),
+  )
+  const quietReload = page.waitForResponse(isCharacterReload)
+  quietReload.catch(() => undefined)
+  await active(page).getByTestId('age-button').click()
+  await ageUp
+  const handle = await page.waitForFunction(
+    () => {
+      const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null
+      if (has('event-dialog')) return 'event'
+      if (has('end-story-page') || has('end-page')) return 'end'
+      if (has('get-medal-modal')) return 'medal'
+      return document.querySelector('[data-route-id]:not([inert]) [data-testid="age-button"]')
+        ? 'quiet'
+        : false
+    },
+    undefined,
+    { polling: 50, timeout: 20_000 },
+  )
+  const kind = (await handle.jsonValue()) as YearEnd
+  if (kind === 'quiet') await quietReload
+  if (kind !== 'event') return kind
+  await answerEvent(page)
+  if (await isEnd(page)) return 'end'
+  if ((await medalPage(page).count()) > 0) return 'medal'
+  return 'event'
+}
+
+async function isEnd(page: Page): Promise<boolean> {
+  return (await page.getByTestId('end-story-page').or(page.getByTestId('end-page')).count()) > 0
+}
+
+/** Plays years (closing medal pages) until the character is `age`. */
+export async function liveUntil(page: Page, age: number): Promise<void> {
+  for (let year = 0; year < 90 && (await shownAge(page)) < age; year++) {
+    const kind = await ageOneYear(page)
+    if (kind === 'end') throw new Error(`the life ended at ${await shownAge(page)}, before ${age}`)
+    if (kind === 'medal') await closeMedals(page)
+  }
+  expect(await shownAge(page)).toBeGreaterThanOrEqual(age)
+}
+
+/** First start in English: the language, then the start screen, where a tap creates the character. */
+export async function firstStart(page: Page, born = true): Promise<void> {
+  await page.goto('/')
+  await page.getByRole('button', { name: /English/ }).click()
+  await expect(page.getByTestId('start-page')).toBeVisible()
+  if (!born) return
+  await page.getByRole('button', { name: 'Tap to be born' }).click()
+  await expect(active(page).getByTestId('home-page')).toBeVisible()
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await active(page).getByTestId('drawer-button').click()
+  await expect(page.getByTestId('drawer-menu')).toBeVisible()
+}
