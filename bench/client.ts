@@ -12,6 +12,12 @@ import { printResult, round } from './lib/common'
 import { ROOT, startVantor } from './lib/processes'
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
+// Debian's /usr/bin/chromium is a shell script; chrome-launcher must start (and stop) the
+// browser itself, or stopping it leaves the browser running with the profile locked.
+const CHROMIUM_BINARY =
+  CHROMIUM === '/usr/bin/chromium' && fs.existsSync('/usr/lib/chromium/chromium')
+    ? '/usr/lib/chromium/chromium'
+    : CHROMIUM
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3)
 const TAPS = Number(process.env.BENCH_TAPS ?? 12)
 
@@ -261,10 +267,16 @@ async function lighthouseRuns(base: string, profile: string) {
   const chromeLauncher = (await import('chrome-launcher')) as unknown as {
     launch: (o: Record<string, unknown>) => Promise<{ port: number; kill: () => Promise<void> | void }>
   }
-  const runs: { lcp_ms: number; tbt_ms: number; cls: number; score: number }[] = []
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+  type Run = {
+    throttling: string
+    lcp_ms: number | null
+    tbt_ms: number | null
+    cls: number | null
+    errors: string[]
+  }
+  const runOnce = async (throttling: 'simulate' | 'devtools'): Promise<Run> => {
     const chrome = await chromeLauncher.launch({
-      chromePath: CHROMIUM,
+      chromePath: CHROMIUM_BINARY,
       userDataDir: profile,
       chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--no-sandbox'],
     })
@@ -274,32 +286,49 @@ async function lighthouseRuns(base: string, profile: string) {
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
+        throttlingMethod: throttling,
         // A returning player: keep the stored language, device identifier and token.
         disableStorageReset: true,
       })
       const audits = result!.lhr.audits
-      runs.push({
-        lcp_ms: round(audits['largest-contentful-paint']!.numericValue, 0),
-        tbt_ms: round(audits['total-blocking-time']!.numericValue, 0),
-        cls: round(audits['cumulative-layout-shift']!.numericValue, 3),
-        score: result!.lhr.categories.performance.score,
-      })
+      const errors: string[] = []
+      const value = (id: string, digits: number) => {
+        const a = audits[id]
+        if (!a || typeof a.numericValue !== 'number') {
+          errors.push(`${id}: ${a?.errorMessage ?? 'no value'}`)
+          return null
+        }
+        return round(a.numericValue, digits)
+      }
+      return {
+        throttling,
+        lcp_ms: value('largest-contentful-paint', 0),
+        tbt_ms: value('total-blocking-time', 0),
+        cls: value('cumulative-layout-shift', 3),
+        errors,
+      }
     } finally {
       await chrome.kill()
     }
   }
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
-  return {
-    runs,
-    lcp_ms: median(runs.map((r) => r.lcp_ms)),
-    tbt_ms: median(runs.map((r) => r.tbt_ms)),
-    cls: median(runs.map((r) => r.cls)),
+  const runs: Run[] = []
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await runOnce('simulate'))
+  // When the simulation cannot place the LCP, the same profile with real (DevTools) throttling.
+  if (runs.some((r) => r.lcp_ms === null))
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await runOnce('devtools'))
+  const median = (xs: (number | null)[]) => {
+    const v = xs.filter((x): x is number => x !== null).sort((a, b) => a - b)
+    return v.length ? v[Math.floor(v.length / 2)]! : null
   }
+  const pick = (k: 'lcp_ms' | 'tbt_ms' | 'cls') => {
+    const sim = median(runs.filter((r) => r.throttling === 'simulate').map((r) => r[k]))
+    return sim ?? median(runs.filter((r) => r.throttling === 'devtools').map((r) => r[k]))
+  }
+  return { runs, lcp_ms: pick('lcp_ms'), tbt_ms: pick('tbt_ms'), cls: pick('cls') }
 }
 
 interface LighthouseResult {
-  audits: Record<string, { numericValue: number }>
-  categories: { performance: { score: number } }
+  audits: Record<string, { numericValue?: number; errorMessage?: string }>
 }
 
 /** Marks the tap, the new-age answer and the first frame with the event dialog in the page. */
@@ -433,9 +462,9 @@ export async function runClientBench(): Promise<void> {
       tap_to_dialog: tap,
       goals: {
         initial_at_most_1_3_of_template: ratio <= 1.3,
-        lcp_at_most_2500ms: lh ? lh.lcp_ms <= 2500 : false,
-        tbt_at_most_200ms: lh ? lh.tbt_ms <= 200 : false,
-        cls_at_most_0_1: lh ? lh.cls <= 0.1 : false,
+        lcp_at_most_2500ms: lh?.lcp_ms != null ? lh.lcp_ms <= 2500 : false,
+        tbt_at_most_200ms: lh?.tbt_ms != null ? lh.tbt_ms <= 200 : false,
+        cls_at_most_0_1: lh?.cls != null ? lh.cls <= 0.1 : false,
         tap_to_dialog_client_under_17ms: tp ? tp.client_ms_median < 17 : false,
       },
     })
