@@ -51,12 +51,12 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
     vn: 'Không nhận diện được thiết bị này.',
   },
   invalid_full_name: {
-    en: 'The name must be 1 to 30 characters long.',
-    vn: 'Tên phải dài từ 1 đến 30 ký tự.',
+    en: 'A name must have 1 to 30 characters.',
+    vn: 'Tên phải có từ 1 đến 30 ký tự.',
   },
-  invalid_name: {
-    en: 'A name may be at most 30 characters long.',
-    vn: 'Tên chỉ được dài tối đa 30 ký tự.',
+  name_too_long: {
+    en: 'A name or home town can have at most 30 characters.',
+    vn: 'Tên và quê quán chỉ được dài tối đa 30 ký tự.',
   },
   player_not_found: {
     en: 'This player no longer exists.',
@@ -77,6 +77,10 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
   character_dead: {
     en: 'Your character has died. Start a new life.',
     vn: 'Nhân vật của bạn đã qua đời. Hãy bắt đầu một cuộc đời mới.',
+  },
+  story_ended: {
+    en: 'Your story has reached its end. Start a new life from the menu.',
+    vn: 'Câu chuyện của bạn đã đi đến hồi kết. Hãy vào menu để bắt đầu một cuộc đời mới.',
   },
   offer_not_found: {
     en: 'This offer does not exist.',
@@ -105,6 +109,10 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
   too_young: {
     en: 'You are too young for this.',
     vn: 'Bạn còn quá nhỏ để làm việc này.',
+  },
+  too_old_to_work: {
+    en: 'At your age it is time to slow down, not to start a new job. Enjoy your life!',
+    vn: 'Ở tuổi này, đã đến lúc sống chậm lại chứ không phải bắt đầu một công việc mới. Hãy tận hưởng cuộc sống nhé!',
   },
   already_done_this_year: {
     en: 'You have already done this this year. Try again next year.',

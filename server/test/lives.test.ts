@@ -77,14 +77,14 @@ describe(`${LIVES} seeded lives`, () => {
           .flat()
           .flatMap((g) => g.child)
 
+        // A life ends in death, or a themed story at its good end.
         let dead = false
-        for (let year = 0; year < 160 && !dead; year++) {
+        let ended = false
+        for (let year = 0; year < 160 && !dead && !ended; year++) {
           const res = await c.post('/users/new-age')
           if (res.statusCode !== 200) {
             codes.add(errorCode(res)!)
-            expect(errorCode(res)).toBe('character_dead')
-            dead = true
-            break
+            throw new Error(`age-up refused before the end of the life: ${errorCode(res)}`)
           }
           const answers = [decode.event(res.json().result)]
           if (answers[0]!.category === 'Complicated' && rng.chance(0.9)) {
@@ -106,8 +106,9 @@ describe(`${LIVES} seeded lives`, () => {
             tags.add(e.tag!)
             if (e.data) expect(new Set(e.data.giveMedal).size).toBe(e.data.giveMedal.length)
             if (e.data?.giveItem.some((g) => g.username === 'Dead')) dead = true
+            if (e.data?.giveItem.some((g) => g.username === 'eventEnd_Good')) ended = true
           }
-          if (year % 10 === 0 || dead) {
+          if (year % 10 === 0 || dead || ended) {
             const user = decode.user(await c.result('GET', '/users'))
             for (const v of [user.happiness, user.heath, user.smart, user.look]) {
               expect(v).toBeGreaterThanOrEqual(0)
@@ -116,8 +117,8 @@ describe(`${LIVES} seeded lives`, () => {
             expect(user.histories.length).toBeGreaterThan(0)
             const items = decode.items(await c.result('GET', '/users/item'))
             if (dead) expect(items.some((i) => i?.username === 'Dead')).toBe(true)
-            if (dead) lifeEnds.push(user.age!)
-            if (dead) {
+            if (dead || ended) lifeEnds.push(user.age!)
+            if (dead || ended) {
               // Each medal once, and the count the badges show agrees with the list.
               const medals = decode.userMedals(await c.result('GET', '/users/medal'))
               expect(new Set(medals.results.map((m) => m.sId)).size).toBe(medals.results.length)
@@ -125,9 +126,11 @@ describe(`${LIVES} seeded lives`, () => {
             }
           }
         }
-        expect(dead).toBe(true)
+        expect(dead || ended).toBe(true)
+        if (ended) expect(story.name).not.toBe('Main')
         const after = await c.post('/users/new-age')
-        expect([after.statusCode, errorCode(after)]).toEqual([409, 'character_dead'])
+        codes.add(errorCode(after)!)
+        expect([after.statusCode, errorCode(after)]).toEqual([409, dead ? 'character_dead' : 'story_ended'])
       }
     }
     expect(lifeEnds).toHaveLength(LIVES)
@@ -143,7 +146,7 @@ describe(`${LIVES} seeded lives`, () => {
   it('lists every code in the sources with both texts, the web games’ codes included', () => {
     const inSources = codesInSources()
     // The scan finds the codes of each part of the server.
-    for (const known of ['story_locked', 'character_dead', 'invalid_request', 'game_no_round'])
+    for (const known of ['story_locked', 'character_dead', 'story_ended', 'invalid_request', 'game_no_round'])
       expect(inSources).toContain(known)
     // "system_error" is the client's own text for a failed start; the web games answer it at 500.
     const missing = [...inSources].filter((code) => code !== 'system_error' && !ERROR_TEXTS[code])

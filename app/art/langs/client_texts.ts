@@ -117,11 +117,8 @@ export const CLIENT_TEXTS: Record<string, Text> = {
   achievement: { en: 'Achievements', vn: 'Thành tích' },
   ranking: { en: 'Ranking', vn: 'Bảng xếp hạng' },
   type_your_name: { en: 'Type your name', vn: 'Nhập tên của bạn' },
-  // shown for an empty name here, and by the server for a name that is too long
-  invalid_name: {
-    en: 'Please enter a name of at most 30 characters.',
-    vn: 'Vui lòng nhập tên dài tối đa 30 ký tự.',
-  },
+  // the name form's own check: nothing typed
+  invalid_name: { en: 'Please enter a name.', vn: 'Vui lòng nhập tên.' },
   save: { en: 'Save', vn: 'Lưu' },
   Asset: { en: 'Assets', vn: 'Tài sản' },
   Job: { en: 'Careers', vn: 'Sự nghiệp' },
@@ -154,9 +151,9 @@ export const CLIENT_TEXTS: Record<string, Text> = {
   name_story_main: { en: 'You', vn: 'Bạn' },
   name_story_1_bachtuyet: { en: 'Snow Princess', vn: 'Công chúa Tuyết' },
   name_story_2_hoangdao: { en: 'Little Stargazer', vn: 'Nhà chiêm tinh nhí' },
-  name_story_3_laudai: { en: 'The Young Prince', vn: 'Hoàng tử nhỏ' },
+  name_story_3_laudai: { en: 'The Young Heir', vn: 'Người thừa kế trẻ' },
   name_story_4_khunglong: { en: 'Dino', vn: 'Bé Khủng Long' },
-  name_story_5_toathanh: { en: 'The Young Guard', vn: 'Chàng vệ binh' },
+  name_story_5_toathanh: { en: 'The Young Guard', vn: 'Vệ binh trẻ' },
 
   // end of a life
   age_die_before_60: { en: 'Gone too soon, at the age of ', vn: 'Ra đi sớm ở tuổi ' },

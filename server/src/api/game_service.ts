@@ -143,7 +143,7 @@ export function createGameService(opts: GameServiceOptions) {
       const optional = (v: string | null): string | null => {
         if (v === null) return null
         const clean = cleanName(v)
-        if (nameLength(clean) > NAME_MAX) throw new ApiError(400, 'invalid_name')
+        if (nameLength(clean) > NAME_MAX) throw new ApiError(400, 'name_too_long')
         return clean === '' ? null : clean
       }
       const firstName = optional(input.firstname)

@@ -1078,8 +1078,8 @@ export const adultEvents: EventDef[] = [
       ),
       out(
         t(
-          'You get soaked on the way to work every single day.',
-          'Ngày nào bạn cũng ướt sũng trên đường đi làm.',
+          'You get soaked every time you step outside, and your shoes never dry.',
+          'Cứ bước ra đường là bạn lại ướt sũng, còn đôi giày thì chẳng bao giờ khô.',
         ),
         { heath: -2, happiness: -2 },
       ),

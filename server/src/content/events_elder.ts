@@ -1,57 +1,40 @@
-// Sixty and beyond: retirement, grandchildren, the slow wisdom of old age, and the two ways a life
+// Retirement and beyond: grandchildren, the slow wisdom of old age, and the two ways a life
 // ends that the engine plays itself.
 import type { EventDef } from './types'
 import { ANY_AGE, choice, normal, opt, out, t } from './helpers'
 import { ALL_WORK } from './jobs'
 
 export const elderEvents: EventDef[] = [
-  choice(
-    'retirement_offer',
-    'tag_work',
-    [60, 60],
-    t(
-      'You turn sixty. Your colleagues ask, half joking, when you are finally going to retire.',
-      'Bạn tròn sáu mươi tuổi. Đồng nghiệp nửa đùa nửa thật hỏi bao giờ bạn mới chịu nghỉ hưu.',
-    ),
-    [
-      opt(
-        t('Retire now', 'Nghỉ hưu ngay'),
-        out(
-          t(
-            'A farewell party, a cake shaped like a clock, and suddenly every day is Sunday.',
-            'Một bữa tiệc chia tay, chiếc bánh hình đồng hồ, và bỗng nhiên ngày nào cũng là Chủ nhật.',
-          ),
-          { happiness: 10, heath: 3 },
-          { giveItems: ['Retired'], removeItems: ALL_WORK },
-        ),
-      ),
-      opt(
-        t('Keep going a few more years', 'Làm thêm vài năm nữa'),
-        out(
-          t(
-            'You are not ready to stop. There is still work you want to finish.',
-            'Bạn chưa sẵn sàng dừng lại. Vẫn còn những việc bạn muốn làm cho xong.',
-          ),
-          { happiness: 2, heath: -2 },
-        ),
-      ),
-    ],
-    { forced: true, condition: { withoutItems: ['Retired'] } },
-  ),
+  // Retirement at 58 for everyone: the job ends, the pension begins. One of the two qualifies.
   normal(
     'retirement',
     'tag_work',
-    [65, 65],
+    [58, 58],
     t('The day has come: you are officially retired.', 'Ngày ấy đã đến: bạn chính thức nghỉ hưu.'),
     out(
       t(
-        'You hand in your keys and walk out into the sunshine. Time is yours now.',
-        'Bạn trả lại chìa khóa và bước ra ngoài nắng. Giờ thời gian là của bạn.',
+        'A farewell party, a cake shaped like a clock, and you hand in your keys. Time is yours now, and a pension comes every year.',
+        'Một bữa tiệc chia tay, chiếc bánh hình đồng hồ, và bạn trả lại chìa khóa. Giờ thời gian là của bạn, và năm nào cũng có lương hưu.',
       ),
-      { happiness: 8 },
+      { happiness: 8, heath: 2 },
       { giveItems: ['Retired'], removeItems: ALL_WORK },
     ),
-    { forced: true, condition: { withoutItems: ['Retired'] } },
+    { forced: true, condition: { items: ['Employed'], withoutItems: ['Retired'] } },
+  ),
+  normal(
+    'retirement_pension',
+    'tag_old_age',
+    [58, 58],
+    t('You have reached retirement age.', 'Bạn đã đến tuổi nghỉ hưu.'),
+    out(
+      t(
+        'From this year a small pension arrives every year. No boss, no alarm clock: the days are yours.',
+        'Từ năm nay, năm nào bạn cũng nhận một khoản lương hưu nhỏ. Không sếp, không đồng hồ báo thức: ngày tháng là của bạn.',
+      ),
+      { happiness: 5 },
+      { giveItems: ['Retired'], removeItems: ALL_WORK },
+    ),
+    { forced: true, condition: { withoutItems: ['Employed', 'Retired'] } },
   ),
   normal(
     'death_old_age',

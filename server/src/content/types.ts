@@ -217,6 +217,15 @@ export interface StoryDef {
   lockedByMedals?: boolean
   /** Themed stories: the events of the chain, in order (codes of events with this `story`). */
   chain?: string[]
+  /** Themed stories: the age the character starts at (default 0); the first chapter is a year later. */
+  startAge?: number
+  /** Themed stories: the character's name when the player gives none. */
+  characterName?: Text
+  /**
+   * Themed stories: the character's first history line, "title*body", instead of the generic
+   * "You were born in ..." line.
+   */
+  birthText?: Text
 }
 
 /**

@@ -33,6 +33,8 @@ function asList(outcome: Outcome | Outcome[]): Outcome[] {
   return Array.isArray(outcome) ? outcome : [outcome]
 }
 
+const LANGS = ['en', 'vn'] as const
+
 function isText(value: unknown): value is Text {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
   const keys = Object.keys(value)
@@ -331,6 +333,23 @@ export function validateContentPack(pack: ContentPack): string[] {
     }
     for (const problem of checkChain(story.name, story.chain ?? [], pack.events, events))
       report(`${where}: ${problem}`)
+    const start = story.startAge ?? 0
+    if (!Number.isInteger(start) || start < 0 || start + (story.chain?.length ?? 0) >= 100)
+      report(`${where}: bad startAge ${String(story.startAge)}`)
+    if (story.characterName !== undefined) {
+      if (!isText(story.characterName)) report(`${where}: characterName is not a text in both languages`)
+      else if (LANGS.some((lang) => story.characterName![lang].trim() === ''))
+        report(`${where}: empty characterName`)
+    }
+    if (story.birthText !== undefined) {
+      if (!isText(story.birthText)) report(`${where}: birthText is not a text in both languages`)
+      else
+        for (const lang of LANGS) {
+          const parts = story.birthText[lang].split('*')
+          if (parts.length !== 2 || parts.some((part) => part.trim() === ''))
+            report(`${where}: ${lang} birthText is not "title*body"`)
+        }
+    }
   }
 
   return problems

@@ -26,6 +26,8 @@ export type RefusalCode =
   | 'too_young'
   | 'already_done_this_year'
   | 'item_not_owned'
+  | 'story_ended'
+  | 'too_old_to_work'
 
 export type EngineResult =
   | { ok: true; state: CharacterState; event: WireEvent; newMedals: string[] }
@@ -34,9 +36,12 @@ export type EngineResult =
 // Life-stage ages and rates.
 export const SCHOOL_AGE = 6
 export const ADULT_AGE = 18
-export const RETIREMENT_AGE = 60
-/** Still working at this age without having retired: the engine retires the character. */
-export const AUTO_RETIREMENT_AGE = 66
+/** Everyone retires at this age: jobs end, the pension starts. */
+export const RETIREMENT_AGE = 58
+/** From this age no new job is taken (the client offers retirement instead of the job catalogue). */
+export const NO_HIRING_AGE = 55
+/** Deaths from this age are of old age unless illness is the likelier cause. */
+const OLD_AGE = 60
 export const MAX_AGE = 110
 export const ACTIVITY_MIN_AGE = 12
 export const WORK_MIN_AGE = 18
@@ -55,6 +60,10 @@ const WORLD_TEXTS = {
   graduated: { en: 'You graduated from university.', vn: 'Bạn đã tốt nghiệp đại học.' },
   leftMilitary: { en: 'You finished your military service.', vn: 'Bạn đã hoàn thành nghĩa vụ quân sự.' },
   retired: { en: 'You retired.', vn: 'Bạn đã nghỉ hưu.' },
+  pension: {
+    en: 'You reached retirement age. Your pension starts this year.',
+    vn: 'Bạn đã đến tuổi nghỉ hưu. Từ năm nay bạn bắt đầu nhận lương hưu.',
+  },
   quiet: { en: 'Nothing special happened this year.', vn: 'Năm nay không có gì đặc biệt.' },
   died: { en: 'Your life came to an end.', vn: 'Cuộc đời bạn đã khép lại.' },
 } satisfies Record<string, Record<Lang, string>>
@@ -97,11 +106,16 @@ export function createCharacter(ctx: EngineContext, input: NewCharacterInput): C
   const rng = createRng(input.seed)
   const lists = NAMES[lang]
   const pick = <T>(list: readonly T[]): T => list[rng.int(0, list.length - 1)]!
-  const gender: Gender = input.gender ?? input.story.characterGender ?? (rng.chance(0.5) ? 'male' : 'female')
-  const firstName = input.firstName ?? pick(gender === 'male' ? lists.male : lists.female)
-  const lastName = input.lastName ?? pick(lists.last)
+  const story = input.story
+  const gender: Gender = input.gender ?? story.characterGender ?? (rng.chance(0.5) ? 'male' : 'female')
+  // A themed story's own character, unless the player named theirs.
+  const storyName =
+    input.firstName == null && input.lastName == null ? story.characterName?.[lang] : undefined
+  const firstName = storyName ?? input.firstName ?? pick(gender === 'male' ? lists.male : lists.female)
+  const lastName = storyName !== undefined ? '' : (input.lastName ?? pick(lists.last))
   const hometown = input.hometown ?? pick(lists.hometowns)
-  const year = Number(ctx.now.slice(0, 4))
+  const startAge = story.startAge ?? 0
+  const year = Number(ctx.now.slice(0, 4)) - startAge
   const month = rng.int(1, 12)
   const day = rng.int(1, new Date(Date.UTC(year, month, 0)).getUTCDate())
   const dateOfBirth = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`
@@ -109,7 +123,7 @@ export function createCharacter(ctx: EngineContext, input: NewCharacterInput): C
   const name = lang === 'vn' ? `${lastName} ${firstName}`.trim() : `${firstName} ${lastName}`.trim()
   const st: CharacterState = {
     id: input.id,
-    story: input.story.name,
+    story: story.name,
     firstName,
     lastName,
     name,
@@ -117,7 +131,7 @@ export function createCharacter(ctx: EngineContext, input: NewCharacterInput): C
     hometown,
     dateOfBirth,
     zodiac: zodiacOf(month, day, lang),
-    age: 0,
+    age: startAge,
     happiness: rng.int(50, 100),
     heath: rng.int(60, 100),
     smart: rng.int(20, 90),
@@ -138,7 +152,8 @@ export function createCharacter(ctx: EngineContext, input: NewCharacterInput): C
     updatedAt: ctx.now,
     version: 0,
   }
-  st.histories.push({ id: ctx.newId(), age: 0, data: WORLD_TEXTS.born[lang].replace('{town}', hometown) })
+  const opening = story.birthText?.[lang] ?? WORLD_TEXTS.born[lang].replace('{town}', hometown)
+  st.histories.push({ id: ctx.newId(), age: startAge, data: opening })
   st.rng = rng.state
   return st
 }
@@ -168,6 +183,23 @@ function pickOutcome(rng: Rng, o: Outcome | Outcome[]): Outcome {
   if (!Array.isArray(o)) return o
   const i = rng.weighted(o.map((x) => x.weight ?? 1))
   return o[i < 0 ? 0 : i]!
+}
+
+/** A themed story that has reached its good end: the life is over as a story, nothing more is played. */
+export function storyEnded(st: CharacterState): boolean {
+  return owns(st, 'eventEnd_Good')
+}
+
+/** Stories told as a chain of chapters: no yearly draw, no life stages, no chance deaths. */
+function isChained(idx: PackIndex, st: CharacterState): boolean {
+  return (idx.stories.get(st.story)?.chain?.length ?? 0) > 0
+}
+
+/** The refusal of a character that may not act any more: dead, or its story told to the end. */
+function finished(st: CharacterState): Extract<EngineResult, { ok: false }> | undefined {
+  if (st.dead) return { ok: false, refusal: 'character_dead' }
+  if (storyEnded(st)) return { ok: false, refusal: 'story_ended' }
+  return undefined
 }
 
 function hasJob(idx: PackIndex, st: CharacterState): boolean {
@@ -450,10 +482,11 @@ function lifeStages(ctx: EngineContext, st: CharacterState): void {
       history(ctx, st, (code === 'University' ? WORLD_TEXTS.graduated : WORLD_TEXTS.leftMilitary)[lang])
     }
   }
-  const working = hasJob(idx, st)
-  if (st.age >= AUTO_RETIREMENT_AGE && working && !owns(st, 'Retired')) {
+  // Retirement, when the content's own retirement event did not take place this year.
+  if (st.age >= RETIREMENT_AGE && !owns(st, 'Retired')) {
+    const working = hasJob(idx, st)
     give(idx, st, 'Retired')
-    history(ctx, st, WORLD_TEXTS.retired[lang])
+    history(ctx, st, (working ? WORLD_TEXTS.retired : WORLD_TEXTS.pension)[lang])
   }
 }
 
@@ -466,8 +499,10 @@ function itemYears(idx: PackIndex, code: string): number {
 
 /** One year older: money, life stages, ageing, perhaps death, then the event of the year. */
 export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
-  if (prev.dead) return { ok: false, refusal: 'character_dead' }
+  const over = finished(prev)
+  if (over) return over
   const idx = ctx.index
+  const chained = isChained(idx, prev)
   const lang = idx.lang
   const st = clone(prev)
   const rng = createRng(st.rng)
@@ -489,10 +524,10 @@ export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
   else if (st.age >= 50) st.heath = clampStat(st.heath - rng.int(0, 2) - (st.age >= 70 ? rng.int(0, 2) : 0))
   if (st.age > 40) st.look = clampStat(st.look - rng.int(0, 2))
 
-  // Death.
+  // Death. A chained story decides its character's fate in its chapters.
   const death = deathChance(st)
-  if (rng.chance(death.p)) {
-    const illness = death.illness || st.age < RETIREMENT_AGE
+  if (!chained && rng.chance(death.p)) {
+    const illness = death.illness || st.age < OLD_AGE
     const code = illness ? 'death_illness' : 'death_old_age'
     const def = idx.events.get(code) ?? idx.events.get(illness ? 'death_old_age' : 'death_illness')
     st.lastEvent = code
@@ -520,10 +555,10 @@ export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
     return result
   }
 
-  const def = chainEvent(ctx, st) ?? drawEvent(ctx, st, rng)
+  const def = chained ? chainEvent(ctx, st) : drawEvent(ctx, st, rng)
   const result = def ? playEvent(ctx, st, rng, def) : quietYear(ctx, st)
   st.lastEvent = def?.code ?? 'quiet_year'
-  if (!st.dead) lifeStages(ctx, st)
+  if (!st.dead && !chained) lifeStages(ctx, st)
   st.rng = rng.state
   st.updatedAt = ctx.now
   st.version += 1
@@ -532,7 +567,8 @@ export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
 
 /** The answer to the question the server is waiting on. */
 export function makeChoice(ctx: EngineContext, prev: CharacterState, optionId: string): EngineResult {
-  if (prev.dead) return { ok: false, refusal: 'character_dead' }
+  const over = finished(prev)
+  if (over) return over
   const pending = prev.pending
   const chosen = pending?.options.find((o) => o.id === optionId)
   const def = pending && ctx.index.events.get(pending.eventCode)
@@ -584,8 +620,10 @@ export function chooseOffer(ctx: EngineContext, prev: CharacterState, id: string
   const offer = ctx.index.offers.get(id)
   const def = offer?.event ? ctx.index.events.get(offer.event) : undefined
   if (!offer || !def) return undefined
-  if (prev.dead) return { ok: false, refusal: 'character_dead' }
+  const over = finished(prev)
+  if (over) return over
   if (prev.age < MIN_AGE[offer.kind]) return { ok: false, refusal: 'too_young' }
+  if (offer.kind === 'Work' && prev.age >= NO_HIRING_AGE) return { ok: false, refusal: 'too_old_to_work' }
   if (!meets(ctx.index, prev, offer.requirement)) return { ok: false, refusal: 'requirement_not_met' }
   // Purchases may be repeated; activities and job applications once a year each.
   return playAction(ctx, prev, def, offer.kind === 'Assets' ? undefined : offerId(offer))
@@ -599,7 +637,8 @@ export function playItemEvent(
 ): EngineResult | undefined {
   const def = ctx.index.events.get(eventCode)
   if (!def) return undefined
-  if (prev.dead) return { ok: false, refusal: 'character_dead' }
+  const over = finished(prev)
+  if (over) return over
   const owned = prev.items.some((i) => ctx.index.items.get(i.code)?.useEvent === eventCode)
   if (!owned) return { ok: false, refusal: 'item_not_owned' }
   return playAction(ctx, prev, def, `event:${eventCode}`)

@@ -21,14 +21,14 @@ export const bachtuyetEvents: EventDef[] = [
   scene(
     'bt_01_birth',
     t(
-      'On the night of the first snow, a baby girl is born in the Winter Palace. Her skin is pale as frost and her cry rings like a bell.',
-      'Vào đêm tuyết đầu mùa, một bé gái chào đời trong Cung điện Mùa Đông. Làn da bé trắng như sương giá, tiếng khóc vang như chuông ngân.',
+      'Your twelfth winter. The queen takes you skating on the frozen lake and tells you once more about the night you were born, when the first snow fell.',
+      'Mùa đông năm con mười hai tuổi. Hoàng hậu dắt con đi trượt băng trên hồ và kể lại lần nữa về cái đêm con chào đời, khi tuyết đầu mùa rơi.',
     ),
     beat(
-      t('Born in the snow', 'Chào đời trong tuyết'),
+      t('Lanterns on the lake', 'Đèn lồng trên hồ'),
       t(
-        'The queen names you Tuyết and the whole kingdom lights lanterns for you.',
-        'Hoàng hậu đặt tên con là Tuyết và cả vương quốc thắp đèn lồng mừng con ra đời.',
+        'That evening the whole kingdom lights lanterns for your birthday, and your mother holds your hand until the last one goes out.',
+        'Tối hôm ấy cả vương quốc thắp đèn lồng mừng sinh nhật con, và mẹ nắm tay con cho đến khi chiếc đèn cuối cùng tắt.',
       ),
       { happiness: 10 },
     ),
@@ -36,8 +36,8 @@ export const bachtuyetEvents: EventDef[] = [
   scene(
     'bt_02_mother',
     t(
-      'When you are seven, the queen falls ill. On her last evening she presses a small silver comb into your hand.',
-      'Năm con lên bảy, hoàng hậu lâm bệnh nặng. Buổi tối cuối cùng, bà đặt vào tay con một chiếc lược bạc nhỏ.',
+      'The winter you turn thirteen, the queen falls ill. On her last evening she presses a small silver comb into your hand.',
+      'Mùa đông năm con mười ba tuổi, hoàng hậu lâm bệnh nặng. Buổi tối cuối cùng, bà đặt vào tay con một chiếc lược bạc nhỏ.',
     ),
     beat(
       t('The silver comb', 'Chiếc lược bạc'),
@@ -538,5 +538,12 @@ export const bachtuyetStory: StoryDef = {
   unit: t('chapter', 'chương'),
   characterGender: 'female',
   medalRequirement: 0,
+  // Twelve at the first chapter, sixteen at the mirror, crowned in her twenties.
+  startAge: 11,
+  characterName: t('Snow Princess', 'Công chúa Tuyết'),
+  birthText: t(
+    'Born in the snow*Eleven winters ago, on the night of the first snow, you were born in the Winter Palace, pale as frost, with a cry like a bell. The queen named you Tuyết.',
+    'Chào đời trong tuyết*Mười một mùa đông trước, vào đêm tuyết đầu mùa, con chào đời trong Cung điện Mùa Đông, làn da trắng như sương giá, tiếng khóc vang như chuông ngân. Hoàng hậu đặt tên con là Tuyết.',
+  ),
   chain: bachtuyetEvents.map((event) => event.code),
 }

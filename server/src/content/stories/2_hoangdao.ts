@@ -504,5 +504,12 @@ export const hoangdaoStory: StoryDef = {
   unit: t('house', 'cung'),
   medalRequirement: 12,
   lockedByMedals: true,
+  // A child when the star falls, grown up by the time it is home.
+  startAge: 8,
+  characterName: t('Little Stargazer', 'Nhà chiêm tinh nhí'),
+  birthText: t(
+    'A child of the stars*You were born on a clear summer night. Ever since you could walk, you have spent your evenings in the garden, giving names to the stars.',
+    'Đứa trẻ của những vì sao*Bạn chào đời vào một đêm hè trong vắt. Từ khi biết đi, tối nào bạn cũng ra vườn đặt tên cho những vì sao.',
+  ),
   chain: hoangdaoEvents.map((event) => event.code),
 }

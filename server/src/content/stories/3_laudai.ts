@@ -499,8 +499,8 @@ export const laudaiEvents: EventDef[] = [
   scene(
     'ld_14_dawn',
     t(
-      'Dawn breaks over Greymoor. Lord Varen, wrapped in blankets, drinks Edmund’s soup and laughs for the first time in weeks.',
-      'Bình minh ló rạng trên Greymoor. Lãnh chúa Varen quấn chăn, húp bát súp của Edmund và bật cười lần đầu tiên sau nhiều tuần.',
+      'Dawn breaks over Greymoor. Lord Varen, wrapped in blankets, drinks Edmund’s soup and laughs for the first time in years.',
+      'Bình minh ló rạng trên Greymoor. Lãnh chúa Varen quấn chăn, húp bát súp của Edmund và bật cười lần đầu tiên sau bao năm.',
     ),
     beat(
       t('The heir of Greymoor', 'Người thừa kế Greymoor'),
@@ -529,5 +529,12 @@ export const laudaiStory: StoryDef = {
   ),
   unit: t('night', 'đêm'),
   medalRequirement: 3,
+  // A young adult heir, summoned by the will.
+  startAge: 19,
+  characterName: t('The Young Heir', 'Người thừa kế trẻ'),
+  birthText: t(
+    'A letter sealed in black*A letter sealed with black wax finds you: your great-uncle, Lord Varen of Greymoor, has vanished, and your name is in his will.',
+    'Lá thư niêm phong đen*Một lá thư gắn xi đen tìm đến bạn: ông chú Varen, lãnh chúa Greymoor, đã mất tích, và tên bạn có trong di chúc của ông.',
+  ),
   chain: laudaiEvents.map((event) => event.code),
 }

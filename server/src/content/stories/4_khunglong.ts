@@ -526,5 +526,12 @@ export const khunglongStory: StoryDef = {
   ),
   unit: t('season', 'mùa'),
   medalRequirement: 5,
+  // An egg at the start: the chapters follow one dinosaur's whole life.
+  startAge: 0,
+  characterName: t('Dino', 'Bé Khủng Long'),
+  birthText: t(
+    'The egg*In a warm nest of ferns, under your mother’s feathers, a small speckled egg begins to tremble.',
+    'Quả trứng*Trong chiếc tổ dương xỉ ấm áp, dưới lớp lông của mẹ, một quả trứng lốm đốm nhỏ bắt đầu rung rinh.',
+  ),
   chain: khunglongEvents.map((event) => event.code),
 }

@@ -1,4 +1,4 @@
-// The citadel: a young guard on the walls when an army arrives, and a siege that lasts a season.
+// The citadel: a young guard on the walls when an army arrives, and a long siege.
 import type { EventDef, ItemDef, StoryDef } from '../types'
 import { opt, t } from '../helpers'
 import { beat, chapter } from './story_helpers'
@@ -500,8 +500,8 @@ export const toathanhEvents: EventDef[] = [
     beat(
       t('The siege is lifted', 'Giải vây'),
       t(
-        'The gates open for the first time in a season. Villagers, soldiers and children run out into the sunlight together.',
-        'Cổng thành mở ra lần đầu tiên sau một mùa. Dân làng, binh lính và trẻ con cùng nhau chạy ra dưới ánh mặt trời.',
+        'The gates open for the first time in years. Villagers, soldiers and children run out into the sunlight together.',
+        'Cổng thành mở ra lần đầu tiên sau bao năm. Dân làng, binh lính và trẻ con cùng nhau chạy ra dưới ánh mặt trời.',
       ),
       { happiness: 20 },
       {
@@ -524,5 +524,12 @@ export const toathanhStory: StoryDef = {
   ),
   unit: t('day', 'ngày'),
   medalRequirement: 8,
+  // Sworn in at sixteen: the youngest guard on the walls.
+  startAge: 16,
+  characterName: t('The Young Guard', 'Vệ binh trẻ'),
+  birthText: t(
+    'The oath*At sixteen you swear the guard’s oath under the great banner of the Jade Citadel and are handed a spear taller than you.',
+    'Lời thề*Năm mười sáu tuổi, bạn tuyên thệ gia nhập đội vệ binh dưới lá cờ lớn của Thành Ngọc và nhận một cây giáo cao hơn cả người mình.',
+  ),
   chain: toathanhEvents.map((event) => event.code),
 }
