@@ -300,6 +300,12 @@ describe('activities, jobs and assets', () => {
     await c.newCharacter()
     const res = await c.result<{ title: string }>('GET', '/users/activity/Activity-gym')
     expect(res.title).toBe(ERROR_TEXTS.too_young!.vn)
+    // From 55 no job is taken; the player reads why.
+    for (let i = 0; i < 55; i++) await c.post('/users/new-age')
+    expect(await c.result('GET', '/users/activity/Work-job_clerk')).toEqual({
+      error: 'too_old_to_work',
+      title: ERROR_TEXTS.too_old_to_work!.vn,
+    })
     // Texts and amounts in the deployment's language and money.
     const [cars] = decode.catalogue(await c.result('GET', '/activity/Assets'))
     expect(cars!.title).toBe('Cars (vn)')
@@ -463,6 +469,16 @@ describe('names, stories and the ranking', () => {
     expect([res.statusCode, errorCode(res)]).toEqual([400, 'invalid_full_name'])
   })
 
+  it.each(['firstname', 'lastname', 'hometown'])(
+    'refuses a new character whose %s is too long',
+    async (field) => {
+      const c = client(s.app, await login(s.app, `device-long-${field}`))
+      const res = await c.newCharacter('Main', { [field]: 'x'.repeat(31) })
+      // Not "invalid_name": that key is the name form's own text for an empty name.
+      expect([res.statusCode, errorCode(res)]).toEqual([400, 'name_too_long'])
+    },
+  )
+
   it('unlocks a story by medals and ranks players by medal count', async () => {
     const token = await login(s.app, 'device-rank-00001')
     const c = client(s.app, token)
@@ -483,7 +499,8 @@ describe('names, stories and the ranking', () => {
       gender: 'female',
       story: '1_bachtuyet',
     })
-    // Themed stories write "title*body" entries.
+    // Themed stories open with their own line and write "title*body" entries.
+    expect(user.histories[0]).toMatchObject({ age: 5, data: 'Born*On a snowy night, in the palace.' })
     expect(user.histories.slice(1).map((h) => h.data)).toEqual([
       'Mirror*The queen frowned.',
       'snow2*An apple is offered.',
@@ -494,6 +511,15 @@ describe('names, stories and the ranking', () => {
       count: 1,
       results: [{ name: 'snow_end' }],
     })
+    // The end is final: no more years, activities or item events; the rest of the game still works.
+    const more = await c.post('/users/new-age')
+    expect([more.statusCode, errorCode(more)]).toEqual([409, 'story_ended'])
+    expect(await c.result('GET', '/users/activity/Activity-gym')).toEqual({
+      error: 'story_ended',
+      title: 'Your story has reached its end. Start a new life from the menu.',
+    })
+    expect((await c.result<{ error?: string }>('GET', '/users/event/use_car')).error).toBe('story_ended')
+    expect(decode.user(await c.result('GET', '/users')).age).toBe(8)
     // The story is still locked by one medal; a second one opens it.
     expect((await castle()).isLock).toBe(true)
     s.app.repositories.en!.addMedals(subject(token), ['lucky'], new Date().toISOString())
@@ -505,6 +531,7 @@ describe('names, stories and the ranking', () => {
       expect(decode.stories(res.json().result).find((x) => x.name === '3_laudai')!.isLock).toBe(true)
     }
     expect((await c.newCharacter('3_laudai')).statusCode).toBe(200)
+    expect((await c.post('/users/new-age')).statusCode).toBe(200)
 
     await c.put('/users', { fullName: 'Top Player' })
     // A device that only signed in (no name, no character yet) is not listed as a blank row.

@@ -6,10 +6,12 @@ import {
   newAge,
   playItemEvent,
   PENSION_MIN,
+  RETIREMENT_AGE,
   type EngineContext,
   type EngineResult,
 } from '../src/engine/engine'
 import { buildPackIndex } from '../src/engine/pack_index'
+import { createRng } from '../src/engine/random'
 import type { CharacterState } from '../src/engine/state'
 import type { WireOption, WireOutcome } from '../src/engine/wire'
 import type { ContentPack, EventDef, Lang } from '../src/content/types'
@@ -129,24 +131,88 @@ describe('life stages', () => {
     expect(next.state.balance - effect).toBe(gain)
   })
 
+  const yearMoney = (r: Extract<EngineResult, { ok: true }>, before: number) =>
+    r.state.balance -
+    before -
+    (Array.isArray(r.event.data) ? 0 : (r.event.data as WireOutcome).affectOnBalance)
+
   it.each([
-    [2000, PENSION_MIN],
-    [100_000, 50_000],
-  ])('retires a worker still employed at 66 (salary %i, pension %i)', (salary, pension) => {
+    ['a clerk', 2000, PENSION_MIN, 'You retired.'],
+    ['a well-paid clerk', 100_000, 50_000, 'You retired.'],
+    ['an unemployed character', 0, PENSION_MIN, 'You reached retirement age. Your pension starts this year.'],
+  ])('retires %s at 58: the last salary that year, the pension from then', (_who, salary, pension, line) => {
     const ctx = context()
     const worker = born(ctx, 8, 'Main', {
-      age: 65,
+      age: RETIREMENT_AGE - 1,
       heath: 100,
-      items: [{ code: 'job_clerk', since: 30 }],
+      balance: 0,
+      items: salary ? [{ code: 'job_clerk', since: 30 }] : [],
       salary,
       lastSalary: salary,
     })
-    const retired = ok(newAge(ctx, worker)).state
-    expect(retired.items.map((i) => i.code)).toEqual(['Retired'])
-    expect([retired.salary, retired.pension]).toEqual([0, pension])
-    const older = ok(newAge(ctx, { ...retired, heath: 100, balance: 0 }))
-    const effect = Array.isArray(older.event.data) ? 0 : (older.event.data as WireOutcome).affectOnBalance
-    expect(older.state.balance - effect).toBe(pension)
+    const year58 = ok(newAge(ctx, worker))
+    expect(year58.state.age).toBe(58)
+    expect(yearMoney(year58, 0)).toBe(salary)
+    expect(year58.state.items.map((i) => i.code)).toEqual(['Retired'])
+    expect([year58.state.salary, year58.state.pension]).toEqual([0, pension])
+    expect(year58.state.histories.at(-1)!.data).toBe(line)
+    const year59 = ok(newAge(ctx, { ...year58.state, heath: 100, balance: 0 }))
+    expect(yearMoney(year59, 0)).toBe(pension)
+  })
+
+  it.each([
+    [54, true],
+    [55, false],
+    [70, false],
+  ])('takes a job at %i: %s', (age, hired) => {
+    const ctx = context()
+    const r = chooseOffer(ctx, born(ctx, 4, 'Main', { age }), 'Work-job_clerk')
+    if (hired) expect(ok(r).state.items.map((i) => i.code)).toEqual(['job_clerk'])
+    else expect(r).toEqual({ ok: false, refusal: 'too_old_to_work' })
+  })
+})
+
+describe('themed stories', () => {
+  it.each(['en', 'vn'] as const)(
+    'start at the story’s age with its character and opening line, or the player’s name (%s)',
+    (lang) => {
+      const ctx = context(lang)
+      const story = ctx.index.stories.get('1_bachtuyet')!
+      const st = createCharacter(ctx, { id: 'c', seed: 1, story })
+      expect(st).toMatchObject({ age: 5, name: story.characterName![lang], dateOfBirth: /^2021-/ })
+      expect(st.histories.map((h) => [h.age, h.data])).toEqual([[5, story.birthText![lang]]])
+      const named = createCharacter(ctx, { id: 'd', seed: 1, story, firstName: 'Ann' })
+      expect(named.name).toContain('Ann')
+      expect(named.name).not.toContain(story.characterName![lang])
+      // The main story keeps the newborn and the generic line.
+      const main = born(ctx, 1)
+      expect(main.age).toBe(0)
+      expect(main.histories[0]!.data).toMatch(lang === 'en' ? /^You were born in / : /^Bạn chào đời ở /)
+    },
+  )
+
+  it('plays only its chapters, without school or chance deaths, and ends for good', () => {
+    const ctx = context()
+    // Health at 0 would mean death by illness in the main story.
+    const year6 = ok(newAge(ctx, born(ctx, 3, '1_bachtuyet', { heath: 0 })))
+    expect([year6.event._id, year6.state.age, year6.state.dead]).toEqual(['snow_1', 6, false])
+    const apple = ok(newAge(ctx, year6.state))
+    const refused = ok(makeChoice(ctx, apple.state, apple.state.pending!.options[1]!.id))
+    const end = ok(newAge(ctx, refused.state))
+    expect((end.event.data as WireOutcome).giveItem.map((g) => g.username)).toEqual(['eventEnd_Good'])
+    expect(end.state.items.map((i) => i.code)).toEqual(['eventEnd_Good'])
+    expect(end.state.histories.map((h) => h.age)).toEqual([5, 6, 7, 7, 8])
+
+    // Nothing more is played, by any route, even for a character that somehow still has a question.
+    const ended = { ...end.state, age: 30, items: [...end.state.items, { code: 'car', since: 29 }] }
+    const refusal = { ok: false, refusal: 'story_ended' }
+    expect(newAge(ctx, ended)).toEqual(refusal)
+    expect(
+      makeChoice(ctx, { ...ended, pending: apple.state.pending }, apple.state.pending!.options[1]!.id),
+    ).toEqual(refusal)
+    expect(chooseOffer(ctx, ended, 'Activity-gym')).toEqual(refusal)
+    expect(chooseOffer(ctx, ended, 'Work-job_clerk')).toEqual(refusal)
+    expect(playItemEvent(ctx, ended, 'use_car')).toEqual(refusal)
   })
 })
 
@@ -259,9 +325,9 @@ describe('jobs and money', () => {
     expect(outcomes.get('You worked hard.\n\nYou got promoted.')).toEqual(['Employed', 'job_manager'])
     expect(outcomes.get('You worked hard.\n\nYou were fired.')).toEqual([])
 
-    // Still working at 66: the engine retires the character and the marker goes with the job.
+    // Still working at 58: the engine retires the character and the marker goes with the job.
     const worker = born(ctx, 3, 'Main', {
-      age: 65,
+      age: 57,
       heath: 100,
       items: [
         { code: 'job_clerk', since: 25 },
@@ -270,7 +336,7 @@ describe('jobs and money', () => {
       salary: 2000,
     })
     const retired = ok(newAge(ctx, worker)).state
-    expect(retired.age).toBe(66)
+    expect(retired.age).toBe(58)
     expect(codes(retired)).toEqual(['Retired'])
     expect(retired.salary).toBe(0)
   })
@@ -433,5 +499,79 @@ describe('the yearly draw', () => {
     expect(first.event._id).toBe('a')
     const second = ok(newAge(ctx, { ...first.state, heath: 100 }))
     expect(second.event).toMatchObject({ _id: 'quiet_year', tag: 'event_quiet_year', category: 'Normal' })
+  })
+})
+
+/** Answers the waiting question with a random option the character may take. */
+function answer(ctx: EngineContext, st: CharacterState, rng: ReturnType<typeof createRng>): CharacterState {
+  const options = st.pending!.options
+  const first = rng.int(0, options.length - 1)
+  for (let i = 0; i < options.length; i++) {
+    const r = makeChoice(ctx, st, options[(first + i) % options.length]!.id)
+    if (r.ok) return r.state
+  }
+  throw new Error(`no option can be taken in ${st.pending!.eventCode}`)
+}
+
+describe('the game’s own content', () => {
+  const themed = contentPack.stories.filter((story) => story.chain)
+
+  it.each(themed.flatMap((story) => (['en', 'vn'] as const).map((lang) => [story.name, lang] as const)))(
+    'tells %s (%s) from its own opening to its end, with nothing from the main story',
+    (name, lang) => {
+      const ctx = context(lang, [], contentPack)
+      const story = ctx.index.stories.get(name)!
+      const tag = ctx.index.events.get(story.chain![0]!)!.tag
+      for (let seed = 1; seed <= 12; seed++) {
+        let st = createCharacter(ctx, { id: `c-${seed}`, seed, story })
+        expect(st.histories.map((h) => h.data)).toEqual([story.birthText![lang]])
+        expect(st.name).toBe(story.characterName![lang])
+        const rng = createRng(seed)
+        while (!st.dead && !st.items.some((i) => i.code === 'eventEnd_Good')) {
+          const year = ok(newAge(ctx, st))
+          expect(year.event.tag).toBe(tag)
+          st = year.state
+          if (st.pending) st = answer(ctx, st, rng)
+          expect(st.age - (story.startAge ?? 0)).toBeLessThanOrEqual(story.chain!.length)
+        }
+        expect(st.items.some((i) => i.code === 'School')).toBe(false)
+        expect(st.histories.every((h) => h.data.split('*').length === 2)).toBe(true)
+        expect(newAge(ctx, st)).toMatchObject({ ok: false })
+      }
+    },
+  )
+
+  it('says nothing of a job after the retirement at 58', () => {
+    const ctx = context('en', [], contentPack)
+    const jobs = new Set(contentPack.items.filter((i) => i.type === 'Work').map((i) => i.code))
+    for (let seed = 1; seed <= 20; seed++) {
+      let st = born(ctx, seed, 'Main', {
+        age: 57,
+        items: [
+          { code: 'job_teacher', since: 30 },
+          { code: 'Employed', since: 30 },
+        ],
+        salary: 3000,
+      })
+      const retirement = ok(newAge(ctx, st))
+      expect(retirement.event._id).toBe(retirement.state.dead ? expect.any(String) : 'retirement')
+      st = retirement.state
+      const rng = createRng(seed)
+      while (!st.dead) {
+        const year = ok(newAge(ctx, st))
+        expect(year.event.tag, year.event._id).not.toBe('tag_work')
+        st = year.state
+        if (st.pending) st = answer(ctx, st, rng)
+        expect(st.items.filter((i) => jobs.has(i.code) || i.code === 'Employed')).toEqual([])
+      }
+    }
+  })
+
+  it('retires the unemployed at 58 with a pension of their own', () => {
+    const ctx = context('vn', [], contentPack)
+    const r = ok(newAge(ctx, born(ctx, 2, 'Main', { age: 57, heath: 100 })))
+    expect(r.event._id).toBe('retirement_pension')
+    expect(r.state.items.map((i) => i.code)).toContain('Retired')
+    expect(r.state.pension).toBe(ctx.index.money(PENSION_MIN))
   })
 })

@@ -148,6 +148,8 @@ describe(`${LIVES} seeded lives`, () => {
     // The scan finds the codes of each part of the server.
     for (const known of ['story_locked', 'character_dead', 'story_ended', 'invalid_request', 'game_no_round'])
       expect(inSources).toContain(known)
+    // "invalid_name" is the client's own text for an empty name in its form.
+    expect(inSources).not.toContain('invalid_name')
     // "system_error" is the client's own text for a failed start; the web games answer it at 500.
     const missing = [...inSources].filter((code) => code !== 'system_error' && !ERROR_TEXTS[code])
     expect(missing).toEqual([])
