@@ -1,6 +1,7 @@
 // The client's weight and speed: the production build's initial JavaScript and CSS beside the
 // default Vite React template built in the same run; Lighthouse on a returning player's start;
 // and the client's own time from the tap on the age button to the event dialog's first frame.
+import { spawnSync } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
@@ -274,10 +275,17 @@ async function lighthouseRuns(base: string, profile: string) {
     cls: number | null
     errors: string[]
   }
+  let n = 0
   const runOnce = async (throttling: 'simulate' | 'devtools'): Promise<Run> => {
+    // Each run on its own copy of the returning player's profile, so no browser lock is shared.
+    const runProfile = `${profile}-lighthouse-${n++}`
+    fs.cpSync(profile, runProfile, {
+      recursive: true,
+      filter: (src) => !/Singleton|DevToolsActivePort/.test(path.basename(src)),
+    })
     const chrome = await chromeLauncher.launch({
       chromePath: CHROMIUM_BINARY,
-      userDataDir: profile,
+      userDataDir: runProfile,
       chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--no-sandbox'],
     })
     try {
@@ -309,6 +317,7 @@ async function lighthouseRuns(base: string, profile: string) {
       }
     } finally {
       await chrome.kill()
+      stopBrowsersOf(runProfile)
     }
   }
   const runs: Run[] = []
@@ -327,14 +336,33 @@ async function lighthouseRuns(base: string, profile: string) {
   return { runs, lcp_ms: pick('lcp_ms'), tbt_ms: pick('tbt_ms'), cls: pick('cls') }
 }
 
+/** Stops any browser process still running on `profile` (started by this harness), by pid. */
+function stopBrowsersOf(profile: string): void {
+  const found = spawnSync('pgrep', ['-f', `--user-data-dir=${profile}`], { encoding: 'utf8' })
+  for (const pid of (found.stdout ?? '').split('\n').filter(Boolean)) {
+    try {
+      process.kill(Number(pid), 'SIGKILL')
+    } catch {
+      // already gone
+    }
+  }
+}
+
 interface LighthouseResult {
   audits: Record<string, { numericValue?: number; errorMessage?: string }>
 }
 
 /** Marks the tap, the new-age answer and the first frame with the event dialog in the page. */
-async function oneTap(
-  page: Page,
-): Promise<{ client_ms: number; total_ms: number; server_ms: number } | undefined> {
+interface TapSample {
+  client_ms: number
+  total_ms: number
+  server_ms: number
+  /** Tap to the request leaving, and the answer's arrival to the frame. */
+  before_request_ms: number
+  after_answer_ms: number
+}
+
+async function oneTap(page: Page): Promise<TapSample | undefined> {
   await page.getByTestId('age-button').waitFor({ state: 'visible' })
   await page.evaluate(() => {
     const w = window as unknown as { __tap?: { tap?: number; frame?: number } }
@@ -369,6 +397,8 @@ async function oneTap(
     total_ms: marks.frame - marks.tap,
     server_ms: server,
     client_ms: marks.frame - marks.tap - server,
+    before_request_ms: marks.requestStart - marks.tap,
+    after_answer_ms: marks.frame - marks.responseEnd,
   }
 }
 
@@ -406,14 +436,13 @@ async function tapToDialog(base: string, profile: string) {
     await page.goto(base)
     await page.getByTestId('age-button').waitFor({ timeout: 30_000 })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const samples: { client_ms: number; total_ms: number; server_ms: number }[] = []
+    const samples: TapSample[] = []
     for (let i = 0; i < TAPS * 3 && samples.length < TAPS; i++) {
       if ((await page.getByTestId('age-button').count()) === 0) break // the character died
       const s = await oneTap(page)
       if (s) samples.push(s)
     }
-    const sorted = (k: 'client_ms' | 'total_ms' | 'server_ms') =>
-      samples.map((s) => s[k]).sort((a, b) => a - b)
+    const sorted = (k: keyof TapSample) => samples.map((s) => s[k]).sort((a, b) => a - b)
     const at = (xs: number[], q: number) =>
       round(xs[Math.min(xs.length - 1, Math.floor(q * xs.length))] ?? NaN, 1)
     return {
@@ -423,6 +452,8 @@ async function tapToDialog(base: string, profile: string) {
       client_ms_p90: at(sorted('client_ms'), 0.9),
       total_ms_median: at(sorted('total_ms'), 0.5),
       server_ms_median: at(sorted('server_ms'), 0.5),
+      before_request_ms_median: at(sorted('before_request_ms'), 0.5),
+      after_answer_ms_median: at(sorted('after_answer_ms'), 0.5),
     }
   } finally {
     await context.close()
