@@ -499,10 +499,11 @@ describe('names, stories and the ranking', () => {
       gender: 'female',
       story: '1_bachtuyet',
     })
-    // Themed stories open with their own line and write "title*body" entries.
+    // Themed stories open with their own line and write "title*body" entries; a plain chapter
+    // keeps its scene before its outcome.
     expect(user.histories[0]).toMatchObject({ age: 5, data: 'Born*On a snowy night, in the palace.' })
     expect(user.histories.slice(1).map((h) => h.data)).toEqual([
-      'Mirror*The queen frowned.',
+      'Mirror*The queen looks in the mirror. The queen frowned.',
       'snow2*An apple is offered.',
       'snow2*Wise.',
       'snow3*Happily ever after.',

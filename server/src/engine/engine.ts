@@ -374,7 +374,26 @@ function playEvent(
     forceDeath && !(outcomeDef.giveItems ?? []).includes('Dead')
       ? { ...outcomeDef, giveItems: [...(outcomeDef.giveItems ?? []), 'Dead'] }
       : outcomeDef
-  return finishOutcome(ctx, st, def, out, joinTexts(idx.t(def.text), idx.t(out.text)))
+  return finishOutcome(
+    ctx,
+    st,
+    def,
+    withScene(idx, st, def, out),
+    joinTexts(idx.t(def.text), idx.t(out.text)),
+  )
+}
+
+/**
+ * A plain chapter of a themed story keeps its scene in the history: "title*scene outcome", so that
+ * the entry reads on its own ("she whispers" after the scene that tells who she is).
+ */
+function withScene(idx: PackIndex, st: CharacterState, def: EventDef, out: Outcome): Outcome {
+  if (st.story === 'Main' || def.kind !== 'normal' || !out.history) return out
+  const scene = idx.t(def.text).trim()
+  const [title, body, ...rest] = idx.t(out.history).split('*')
+  if (!scene || body === undefined || rest.length > 0 || scene.includes('*')) return out
+  const history = `${title}*${scene} ${body}`
+  return { ...out, history: { en: history, vn: history } }
 }
 
 function joinTexts(a: string, b: string): string {
