@@ -3,6 +3,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
 import net from 'node:net'
+import os from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -65,13 +66,16 @@ export async function startPinned(
 ): Promise<ServerProcess> {
   const node = [process.execPath, '--import', 'tsx', entry]
   const [cmd, ...args] = hasTaskset() ? ['taskset', '-c', SERVER_CORES, ...node] : node
+  // The logs go to a file, as to a log collector: a pipe read by this busy process would hold
+  // the server up whenever it fills.
+  const logFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vantor-bench-log-')), 'server.log')
+  const log = fs.openSync(logFile, 'w')
   const child = spawn(cmd!, args, {
     cwd: ROOT,
     env: { ...process.env, ...env, HOST: '127.0.0.1', PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['ignore', log, 'pipe'],
   })
-  // The logs go through a pipe, as under a process manager, and are read and dropped.
-  child.stdout!.resume()
+  fs.closeSync(log)
   let err = ''
   child.stderr!.on('data', (c: Buffer) => (err = (err + c.toString()).slice(-4000)))
   await waitForPort(port, child, () => err)
@@ -89,12 +93,16 @@ export async function startPinned(
       }
     },
     async stop() {
-      if (child.exitCode !== null) return
+      if (child.exitCode !== null) {
+        fs.rmSync(path.dirname(logFile), { recursive: true, force: true })
+        return
+      }
       const exited = new Promise((r) => child.once('exit', r))
       child.kill('SIGTERM')
       const t = setTimeout(() => child.kill('SIGKILL'), 10_000)
       await exited
       clearTimeout(t)
+      fs.rmSync(path.dirname(logFile), { recursive: true, force: true })
     },
   }
 }
@@ -108,7 +116,8 @@ export async function startVantor(dataDir: string): Promise<ServerProcess> {
       VANTOR_DATA_DIR: dataDir,
       VANTOR_CLIENT_DIR: process.env.BENCH_CLIENT_DIR ?? path.join(dataDir, 'no-client'),
       VANTOR_TOKEN_SECRET: BENCH_SECRET,
-      VANTOR_LOG_LEVEL: 'info',
+      // Production logs at info; BENCH_LOG_LEVEL only to see what logging costs.
+      VANTOR_LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info',
       // The limiter stays in the path, with limits the load cannot reach from one address.
       VANTOR_RATE_LIMIT: '1000000',
       VANTOR_LOGIN_RATE_LIMIT: '1000000',
