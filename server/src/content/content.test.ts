@@ -3,6 +3,7 @@ import type { ContentPack, EventDef } from './types'
 import { contentPack } from './index'
 import { outcomesOf, THEMED_STORIES, validateContentPack, WEB_GAME_CODES } from './validate'
 import { opt, out } from './helpers'
+import { RETIREMENT_AGE } from '../engine/engine'
 
 const t = (en: string, vn: string) => ({ en, vn })
 
@@ -451,6 +452,27 @@ describe('validateContentPack', () => {
       },
       /item "Dead" is missing/,
     ],
+    [
+      'a themed story starting at a negative age',
+      (p) => {
+        p.stories.find((story) => story.chain)!.startAge = -1
+      },
+      /bad startAge -1/,
+    ],
+    [
+      'a themed character without a Vietnamese name',
+      (p) => {
+        p.stories.find((story) => story.chain)!.characterName = t('Snow', ' ')
+      },
+      /empty characterName/,
+    ],
+    [
+      'an opening line without its title',
+      (p) => {
+        p.stories.find((story) => story.chain)!.birthText = t('Born*In the snow.', 'Chào đời trong tuyết.')
+      },
+      /vn birthText is not "title\*body"/,
+    ],
   ]
 
   it('counts what the event condition already assures when looking for an open option', () => {
@@ -554,9 +576,23 @@ describe('the game content pack', () => {
     expect(removes('uni_graduate')).toContain('University')
     expect(gives('uni_graduate')).toContain('Graduated')
     expect(removes('military_leave')).toContain('InMilitary')
-    expect(gives('retirement')).toContain('Retired')
+    // Retirement comes for everyone at the engine's age, worker or not, and ends every job.
     const jobs = pack.items.filter((item) => item.type === 'Work').map((item) => item.code)
-    expect(removes('retirement')).toEqual(expect.arrayContaining(jobs))
+    for (const code of ['retirement', 'retirement_pension']) {
+      expect(byCode.get(code), code).toMatchObject({
+        forced: true,
+        minAge: RETIREMENT_AGE,
+        maxAge: RETIREMENT_AGE,
+      })
+      expect(gives(code), code).toContain('Retired')
+      expect(removes(code), code).toEqual(expect.arrayContaining([...jobs, 'Employed']))
+    }
+    // Nothing asks the player about retiring after that (there is nothing left to retire from).
+    const retirementTalk = pack.events.filter(
+      (event) =>
+        event.story === 'Main' && event.minAge > RETIREMENT_AGE && gives(event.code).includes('Retired'),
+    )
+    expect(retirementTalk).toEqual([])
     for (const death of ['death_old_age', 'death_illness']) {
       expect(byCode.get(death)?.weight, death).toBe(0)
       expect(gives(death), death).toContain('Dead')
