@@ -36,10 +36,10 @@ const texts = new Map([
   ['name_story_1_bachtuyet', 'Snow White'],
 ])
 
-async function tomb(age: number, story = 'Main', balance = 125) {
+async function tomb(age: number, story = 'Main', balance = 125, lang = 'en') {
   h = await startScreens(<p>home</p>, {
     texts,
-    prefs: { CONFIG_LANG: 'en', CONFIG_SETTING_LANG: 'en' },
+    prefs: { CONFIG_LANG: lang, CONFIG_SETTING_LANG: lang },
     prepare: (registry) => {
       const user = registry.read(UserProvider)
       user.userInfo = new UserDetailResponse({
@@ -104,6 +104,22 @@ describe('EndPage', () => {
     expect(screen.getByTestId('end-age').textContent).toBe('Died old at 88')
     expect(screen.getByTestId('end-testament').textContent).toBe('Left: $64')
   })
+
+  it.each([
+    ['en', 'Main', 'end-summary', 'en'],
+    ['vn', 'Main', 'end-summary', 'vi'],
+    ['vn', '1_bachtuyet', 'end-story', 'vi'],
+  ])(
+    'in the language %s the %s texts are marked %s for hyphenation, and scroll apart from the plate',
+    async (lang, story, testId, marked) => {
+      await tomb(70, story, 10, lang)
+      const part = screen.getByTestId(testId)
+      expect(part.getAttribute('lang')).toBe(marked)
+      // The plate stays outside the part that scrolls, so a long life never pushes it out of the stone.
+      const plate = screen.getByRole('button', { name: 'REST IN PEACE' })
+      expect(part.parentElement?.contains(plate)).toBe(false)
+    },
+  )
 
   it('its plate returns to the screen beneath', async () => {
     const { navigator } = await tomb(30)

@@ -7,8 +7,17 @@ import { StoryProvider } from '../../providers/story_provider'
 import { UserProvider } from '../../providers/user_provider'
 import { formatBalance, getAvatarFromAge, getEndStatusCharacter } from '../../utils/presentation_rules'
 import type { ItemDetailResponse } from '../../models/item_response'
+import { PrefKeys, SharedPref } from '../../services/shared_pref'
 import { assetBackground, assetUrl } from '../home/widgets/asset_path'
 import styles from './end_page.module.css'
+
+/**
+ * The language of the texts on the stone, for the browser's hyphenation of the justified lines
+ * (without it, narrow justified lines open wide gaps between words).
+ */
+function textLang(): string {
+  return SharedPref.get(PrefKeys.configLang) === 'vn' ? 'vi' : 'en'
+}
 
 function NormalDead({
   character,
@@ -26,7 +35,7 @@ function NormalDead({
       : undefined
   const job = character?.age !== undefined ? Translates.trans(getEndStatusCharacter(character, items)) : ''
   return (
-    <div className={styles.summary} data-testid="end-summary">
+    <div className={styles.summary} data-testid="end-summary" lang={textLang()}>
       {avatar ? <img className={styles.avatar} src={assetUrl(avatar)} alt="" /> : null}
       <div className={styles.gap15} />
       <p className={styles.name}>{(character?.name ?? '').toUpperCase()}</p>
@@ -43,7 +52,7 @@ function NormalDead({
 
 function StoryDead({ story, storyText }: { story: StoryDetailResponse; storyText: string | undefined }) {
   return (
-    <div className={styles.storyEnding} data-testid="end-story">
+    <div className={styles.storyEnding} data-testid="end-story" lang={textLang()}>
       <div className={styles.storyAvatar} style={{ backgroundImage: assetBackground(story.avatarCharacter) }}>
         <span className={styles.storyName}>{Translates.trans(story.nameCharacter)}</span>
       </div>
@@ -68,11 +77,14 @@ export function EndPage() {
     <div className={styles.page} data-testid="end-page">
       <div className={styles.stone}>
         <div className={styles.stoneContent}>
-          {isMain ? (
-            <NormalDead character={user.userInfo} items={user.userItems} storyText={storyText} />
-          ) : (
-            <StoryDead story={story} storyText={storyText} />
-          )}
+          {/* A long life scrolls inside the stone's face; the plate stays in view below it. */}
+          <div className={styles.stoneText}>
+            {isMain ? (
+              <NormalDead character={user.userInfo} items={user.userItems} storyText={storyText} />
+            ) : (
+              <StoryDead story={story} storyText={storyText} />
+            )}
+          </div>
           <div className={styles.gap30} />
           <button type="button" className={styles.plate} onClick={() => context.navigator.maybePop()}>
             {Translates.trans('rest_in_peace').toUpperCase()}

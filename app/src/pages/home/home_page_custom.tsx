@@ -116,7 +116,12 @@ export function HomePageCustom({ story }: { story: StoryDetailResponse }) {
         <span className={styles.menuSlot}>
           <DrawerMenuButton />
         </span>
-        <h1 className={styles.title}>{story.caption ?? ''}</h1>
+        <h1
+          className={`${styles.title} ${styles.fitTitle}`}
+          style={{ '--title-chars': Math.max(1, (story.caption ?? '').length) } as CSSProperties}
+        >
+          {story.caption ?? ''}
+        </h1>
         <MedalButton />
       </header>
       <main className={styles.content}>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react'
 import { Translates } from '../../../i18n/translates'
 import {
   CATEGORY_NORMAL,
@@ -141,7 +142,13 @@ export function EventDialog() {
   }
   if (!event) return null
 
-  const title = <div className={styles.title}>{Translates.trans(event.tag ?? '')}</div>
+  const titleText = Translates.trans(event.tag ?? '')
+  // The title's length lets its style shrink a long title to the header's width (see the CSS).
+  const title = (
+    <div className={styles.title} style={{ '--title-chars': Math.max(1, titleText.length) } as CSSProperties}>
+      {titleText}
+    </div>
+  )
   const isPlain = event.category === CATEGORY_NORMAL
   return (
     <div className={styles.dialog} data-testid="event-dialog">
