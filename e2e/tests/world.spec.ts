@@ -12,6 +12,7 @@ import {
   openMenu,
   watchConsole,
 } from '../support/world_play'
+import { named, text, tourWorldScreens } from '../support/world_tour'
 
 // Journeys through the world screens, each as a new player on a fresh device, against the real
 // game server.
@@ -133,7 +134,9 @@ test('a themed story from the story list, played to its end', async ({ page }) =
   await shot(page, 'world-story-detail')
   await page.getByRole('button', { name: /START/ }).click()
   await expect(active(page).getByTestId('home-page-custom')).toBeVisible()
-  const end = page.getByTestId('end-story-page')
+  // A themed story ends well (its end screen) or in death (the tombstone with the story's ending).
+  const goodEnd = page.getByTestId('end-story-page')
+  const tombstone = page.getByTestId('end-page')
   let year: YearEnd = 'quiet'
   for (let i = 0; i < 80 && year !== 'end'; i++) {
     year = await ageOneYear(page)
@@ -142,7 +145,8 @@ test('a themed story from the story list, played to its end', async ({ page }) =
       await closeMedals(page)
     }
   }
-  await expect(end).toBeVisible()
+  await expect(goodEnd.or(tombstone)).toBeVisible()
+  if ((await tombstone.count()) > 0) await expect(tombstone).not.toContainText(text('en', 'testament_die'))
   await shot(page, 'world-story-end')
   seen.assertClean()
 })
@@ -195,3 +199,19 @@ test('the language changes from the menu: the other server and its texts, nothin
   await expect(page.getByTestId('home-page')).toBeVisible()
   seen.assertClean()
 })
+
+for (const lang of ['en', 'vn'] as const) {
+  test(`every world screen in ${lang === 'en' ? 'English' : 'Vietnamese'}, at both phone sizes`, async ({
+    page,
+  }) => {
+    test.setTimeout(240_000)
+    const seen = watchConsole(page)
+    await page.goto('/')
+    await page.getByRole('button', { name: lang === 'en' ? /English/ : /Tiếng Việt|Việt Nam/ }).click()
+    await page.getByRole('button', { name: named(lang, 'click_to_born_a_baby') }).click()
+    await expect(active(page).getByTestId('home-page')).toBeVisible()
+    await liveUntil(page, 23)
+    await tourWorldScreens(page, lang)
+    seen.assertClean()
+  })
+}
