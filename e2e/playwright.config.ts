@@ -50,6 +50,8 @@ export default defineConfig({
       VANTOR_DATA_DIR: dataDir,
       VANTOR_SKIP_BUILD: process.env.VANTOR_SKIP_BUILD ?? '0',
       VANTOR_LOG_LEVEL: 'warn',
+      // Journeys play many years in a row from one address; the limits are the server tests' concern.
+      VANTOR_RATE_LIMIT: 'off',
     },
     stdout: 'ignore',
     stderr: 'pipe',
