@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { shot } from '../support/shots'
 import {
   active,
@@ -12,7 +12,13 @@ import {
   openMenu,
   watchConsole,
 } from '../support/world_play'
-import { named, text, tourWorldScreens } from '../support/world_tour'
+import { named, settled, text, tourWorldScreens } from '../support/world_tour'
+
+/** A screenshot once the screen has finished entering. */
+async function snapshot(page: Page, name: string): Promise<void> {
+  await settled(page)
+  await shot(page, name)
+}
 
 // Journeys through the world screens, each as a new player on a fresh device, against the real
 // game server.
@@ -25,10 +31,10 @@ test('a job from the catalogue, work hard, an asset bought and used, a web game'
   // The occupation pill offers a job now.
   await page.getByRole('button', { name: 'FIND A JOB' }).click()
   await expect(page.getByTestId('work-page')).toBeVisible()
-  await shot(page, 'world-job-catalogue')
+  await snapshot(page, 'world-job-catalogue')
   await page.getByRole('button', { name: 'Service & part-time' }).click()
   await expect(page.getByTestId('offer-list')).toBeVisible()
-  await shot(page, 'world-job-offers')
+  await snapshot(page, 'world-job-offers')
   await page.getByRole('button', { name: /^Waiter/ }).click()
   await answerEvent(page)
   await closeMedals(page)
@@ -48,22 +54,22 @@ test('a job from the catalogue, work hard, an asset bought and used, a web game'
   // Assets: buy a bicycle, find it among the owned assets and use it.
   await page.getByRole('button', { name: 'ASSETS' }).click()
   await expect(page.getByTestId('asset-page')).toBeVisible()
-  await shot(page, 'world-asset-catalogue')
+  await snapshot(page, 'world-asset-catalogue')
   await page.getByRole('button', { name: 'Vehicles' }).click()
   await page.getByRole('button', { name: /^Bicycle/ }).click()
   await expect(page.getByText(/Do you want to buy Bicycle: /)).toBeVisible()
-  await shot(page, 'world-asset-confirm')
+  await snapshot(page, 'world-asset-confirm')
   await page.getByRole('button', { name: 'OK', exact: false }).last().click()
   await answerEvent(page)
   await closeMedals(page)
   await expect(page.getByTestId('owned-mark')).toBeVisible()
-  await shot(page, 'world-asset-owned-mark')
+  await snapshot(page, 'world-asset-owned-mark')
   await page.getByRole('button', { name: 'Back' }).click()
   await page.getByRole('button', { name: 'My assets' }).click()
   await expect(page.getByTestId('asset-owner-page')).toBeVisible()
   const owned = page.getByTestId('owned-group').getByRole('button')
   await expect(owned.first()).toBeVisible()
-  await shot(page, 'world-my-assets')
+  await snapshot(page, 'world-my-assets')
   await owned.first().click()
   await answerEvent(page)
   await closeMedals(page)
@@ -83,7 +89,7 @@ test('a job from the catalogue, work hard, an asset bought and used, a web game'
   await game.locator('.tile').first().click()
   await game.locator('#roll').click()
   await expect.poll(() => seen.logs.some((line) => /baucua round/.test(line))).toBe(true)
-  await shot(page, 'world-web-game')
+  await snapshot(page, 'world-web-game')
   // The system back action (the browser's back here: the game's page holds the keyboard focus)
   // returns to the offer list.
   await page.goBack()
@@ -96,15 +102,15 @@ test('the display name changes and shows on the ranking', async ({ page }) => {
   const seen = watchConsole(page)
   await firstStart(page)
   await openMenu(page)
-  await shot(page, 'world-drawer')
+  await snapshot(page, 'world-drawer')
   await page.getByRole('button', { name: 'Achievements' }).click()
   await expect(page.getByTestId('achievement-page')).toBeVisible()
-  await shot(page, 'world-achievements')
+  await snapshot(page, 'world-achievements')
   await page
     .getByRole('button', { name: /Assets/ })
     .first()
     .click()
-  await shot(page, 'world-achievements-open')
+  await snapshot(page, 'world-achievements-open')
   await page.getByRole('button', { name: 'Type your name' }).click()
   const input = page.getByRole('textbox', { name: 'Type your name' })
   await page.getByRole('button', { name: 'Save' }).click()
@@ -112,13 +118,13 @@ test('the display name changes and shows on the ranking', async ({ page }) => {
   await input.fill('Mai Lan')
   await page.getByRole('button', { name: 'Save' }).click()
   await expect(page.getByText('Done!')).toBeVisible()
-  await shot(page, 'world-name-saved')
+  await snapshot(page, 'world-name-saved')
   await page.getByRole('button', { name: /^ok$/i }).click()
   await page.keyboard.press('Escape')
   await expect(page.getByTestId('player-name')).toHaveText('Mai Lan')
   await page.getByTestId('standing-footer').getByRole('button', { name: 'Ranking' }).click()
   await expect(page.getByTestId('own-row')).toContainText('Mai Lan')
-  await shot(page, 'world-ranking')
+  await snapshot(page, 'world-ranking')
   seen.assertClean()
 })
 
@@ -128,10 +134,10 @@ test('a themed story from the story list, played to its end', async ({ page }) =
   await openMenu(page)
   await page.getByRole('button', { name: /Stories/ }).click()
   await expect(page.getByTestId('story-page')).toBeVisible()
-  await shot(page, 'world-story-list')
+  await snapshot(page, 'world-story-list')
   await page.locator('[data-testid="story-entry"]:not([data-story="Main"])').first().click()
   await expect(page.getByTestId('story-detail-page')).toBeVisible()
-  await shot(page, 'world-story-detail')
+  await snapshot(page, 'world-story-detail')
   await page.getByRole('button', { name: /START/ }).click()
   await expect(active(page).getByTestId('home-page-custom')).toBeVisible()
   // A themed story ends well (its end screen) or in death (the tombstone with the story's ending).
@@ -141,13 +147,13 @@ test('a themed story from the story list, played to its end', async ({ page }) =
   for (let i = 0; i < 80 && year !== 'end'; i++) {
     year = await ageOneYear(page)
     if (year === 'medal' || ((await medalPage(page).count()) > 0 && year === 'end')) {
-      await shot(page, 'world-story-medal')
+      await snapshot(page, 'world-story-medal')
       await closeMedals(page)
     }
   }
   await expect(goodEnd.or(tombstone)).toBeVisible()
   if ((await tombstone.count()) > 0) await expect(tombstone).not.toContainText(text('en', 'testament_die'))
-  await shot(page, 'world-story-end')
+  await snapshot(page, 'world-story-end')
   seen.assertClean()
 })
 
@@ -161,16 +167,16 @@ test('a custom character shows its name on the home screen', async ({ page }) =>
   await expect(page.getByTestId('custom-character-page')).toBeVisible()
   await page.getByRole('button', { name: 'Confirm' }).click()
   await expect(page.getByText('This cannot be empty.')).toHaveCount(3)
-  await shot(page, 'world-custom-errors')
+  await snapshot(page, 'world-custom-errors')
   await page.getByRole('textbox', { name: 'Last name' }).fill('Tran')
   await page.getByRole('textbox', { name: 'First name' }).fill('Minh Anh')
   await page.getByRole('textbox', { name: 'Home town' }).fill('Hue')
   await page.getByRole('button', { name: 'Female' }).click()
-  await shot(page, 'world-custom-filled')
+  await snapshot(page, 'world-custom-filled')
   await page.getByRole('button', { name: 'Confirm' }).click()
   await expect(page.getByTestId('basic-info').last()).toContainText('Minh Anh')
   await expect(page.getByTestId('home-page')).toHaveCount(1)
-  await shot(page, 'world-custom-home')
+  await snapshot(page, 'world-custom-home')
   seen.assertClean()
 })
 
@@ -182,7 +188,7 @@ test('the language changes from the menu: the other server and its texts, nothin
   await openMenu(page)
   await page.getByRole('button', { name: 'Language' }).click()
   await page.getByRole('button', { name: /Tiếng Việt/ }).click()
-  await shot(page, 'world-language-confirm')
+  await snapshot(page, 'world-language-confirm')
   await page.getByRole('button', { name: 'OK', exact: false }).last().click()
   // The Vietnamese server has no character for this device yet.
   await expect(page.getByTestId('splash')).toBeVisible()
@@ -192,7 +198,7 @@ test('the language changes from the menu: the other server and its texts, nothin
   await expect(page.getByTestId('age-line')).toContainText('tuổi')
   await openMenu(page)
   await expect(page.getByTestId('drawer-menu')).toContainText('Ngôn ngữ')
-  await shot(page, 'world-drawer-vn')
+  await snapshot(page, 'world-drawer-vn')
   // Back closes the menu and then leaves nothing to go back to.
   await page.keyboard.press('Escape')
   await page.keyboard.press('Escape')

@@ -13,7 +13,7 @@ export interface OfferListProps {
 /** One row per offer: its title, its description (or no second line) and its availability. */
 export function OfferList({ offers, available, onTap, trailing }: OfferListProps) {
   return (
-    <div className={styles.list} data-testid="offer-list">
+    <div className={`${styles.list} ${styles.offers}`} data-testid="offer-list">
       {offers.map((offer, index) => (
         <ItemCard
           key={`${offer.sId ?? ''}-${index}`}
