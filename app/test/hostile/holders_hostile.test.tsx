@@ -243,6 +243,9 @@ async function fillFromGoodServer(ops: Operation[]): Promise<void> {
   for (const op of ops.filter(isRead)) {
     const { error } = await settleWithin(op.run(registry, context))
     expect([op.name, error]).toEqual([op.name, undefined])
+    // Some operations start a reload they do not wait for (a name change reloads the
+    // character): let it finish on the good server before the server turns hostile.
+    await vi.waitFor(() => expect(op.holder(registry).viewStatus).toBe(ViewStatus.Ready))
   }
   while (navigator.canPop()) act(() => navigator.pop())
 }
@@ -271,7 +274,8 @@ describe('the holders under a hostile server', () => {
         server.mode = kind
         const { error } = await settleWithin(op.run(registry, context))
 
-        expect(op.holder(registry).viewStatus).toBe(ViewStatus.Ready)
+        // Ready once the operation and any reload it started have settled.
+        await vi.waitFor(() => expect(op.holder(registry).viewStatus).toBe(ViewStatus.Ready))
         const after = op.records(registry)
         // A decimal age bends nothing in an answer that has no age: that answer is simply good.
         if (kind !== 'decimal age' || hasAge(op))
