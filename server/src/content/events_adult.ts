@@ -348,7 +348,7 @@ export const adultEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { items: ['Married'], maxHappiness: 40 } },
+    { condition: { items: ['Married'] }, weight: 0.5 },
   ),
   normal(
     'adult_inheritance',
@@ -797,7 +797,7 @@ export const adultEvents: EventDef[] = [
       ),
       { heath: -5, happiness: -3 },
     ),
-    { condition: { maxHappiness: 50 } },
+    { weight: 0.6 },
   ),
   normal(
     'adult_pickpocket',

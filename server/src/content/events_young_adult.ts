@@ -64,7 +64,7 @@ export const youngAdultEvents: EventDef[] = [
   normal(
     'school_end',
     'tag_school',
-    [18, 18],
+    [17, 17],
     t(
       'Graduation day at high school. Caps fly into the air.',
       'Lễ tốt nghiệp cấp ba. Những chiếc mũ tung bay lên trời.',
@@ -480,7 +480,7 @@ export const youngAdultEvents: EventDef[] = [
       { happiness: -12 },
       { removeItems: ['Partner'] },
     ),
-    { condition: { items: ['Partner'], maxHappiness: 50 } },
+    { condition: { items: ['Partner'] }, weight: 0.6 },
   ),
   choice(
     'young_rent',
