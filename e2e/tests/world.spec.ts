@@ -192,9 +192,13 @@ test('the language changes from the menu: the other server and its texts, nothin
   await page.getByRole('button', { name: 'OK', exact: false }).last().click()
   // The Vietnamese server has no character for this device yet.
   await expect(page.getByTestId('splash')).toBeVisible()
-  await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 45_000 })
-  await page.getByRole('button', { name: 'Chạm để chào đời' }).click()
-  await expect(page.getByTestId('home-page')).toBeVisible()
+  await expect(active(page).getByTestId('start-page')).toBeVisible()
+  // Nothing of the old language stays mounted beneath: the home screen, the menu, the sheet and
+  // the confirmation have all left once the start screen is in.
+  await settled(page)
+  await expect(page.locator('[data-route-id]')).toHaveCount(1)
+  await page.getByRole('button', { name: named('vn', 'click_to_born_a_baby') }).click()
+  await expect(active(page).getByTestId('home-page')).toBeVisible()
   await expect(page.getByTestId('age-line')).toContainText('tuổi')
   await openMenu(page)
   await expect(page.getByTestId('drawer-menu')).toContainText('Ngôn ngữ')
