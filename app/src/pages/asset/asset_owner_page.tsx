@@ -80,7 +80,8 @@ export function AssetOwnerPage() {
                       .map((item, i) => (
                         <li key={`${item.sId ?? ''}-${i}`}>
                           <button type="button" className={styles.ownedRow} onClick={() => _useItem(item)}>
-                            {item.name ?? ''}
+                            <span className={styles.groupTitle}>{item.name ?? ''}</span>
+                            <img className={styles.arrow} src="/assets/icons/fww.png" alt="" />
                           </button>
                         </li>
                       ))}
