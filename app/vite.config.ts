@@ -11,6 +11,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
+    // Every browser and web view the game runs in supports module preloads natively.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: { main: 'index.html' },
     },

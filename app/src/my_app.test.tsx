@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AnalyticsRouteObserver } from './platform/analytics'
 import { AssetBundle } from './platform/asset_bundle'
 import { DialogRoute, type NavigatorState } from './platform/navigator'
-import { MyApp, createRootNavigator } from './my_app'
+import { MyApp, PRELOAD_DELAY_MS, createRootNavigator, preloadAfterSplash } from './my_app'
 import { Routes } from './routes'
 import { isValidElement } from 'react'
 import { locator, setupLocator } from './services/locator'
@@ -112,5 +112,35 @@ describe('MyApp', () => {
     navigator.pop()
     navigator.pop()
     expect(views).toEqual(['/', '/story', '/achievement', '/story'])
+  })
+})
+
+describe('preloadAfterSplash', () => {
+  it('fetches the other screens once, when the first screen past the splash is shown and idle', async () => {
+    const preload = vi.fn()
+    const navigator = createRootNavigator([], 0)
+    const stop = preloadAfterSplash(navigator, preload)
+    void navigator.pushReplacementNamed('/change_language')
+    vi.advanceTimersByTime(PRELOAD_DELAY_MS * 2)
+    expect(preload).not.toHaveBeenCalled()
+    void navigator.pushReplacementNamed('/home')
+    void navigator.pushNamed('/story')
+    vi.advanceTimersByTime(PRELOAD_DELAY_MS - 1)
+    expect(preload).not.toHaveBeenCalled()
+    // After the delay it waits for idle time (a timer when the page cannot tell).
+    vi.advanceTimersByTime(1)
+    await vi.runAllTimersAsync()
+    expect(preload).toHaveBeenCalledTimes(1)
+    stop()
+  })
+
+  it('fetches nothing once stopped before the delay is over', () => {
+    const preload = vi.fn()
+    const navigator = createRootNavigator([], 0)
+    const stop = preloadAfterSplash(navigator, preload)
+    void navigator.pushReplacementNamed('/home')
+    stop()
+    vi.runAllTimers()
+    expect(preload).not.toHaveBeenCalled()
   })
 })

@@ -3,10 +3,11 @@
 import { useEffect, useRef, useState } from 'react'
 import { TranslatesDelegate, SUPPORTED_LOCALES, type AppLocale } from './i18n/translates_delegate'
 import { AnalyticsRouteObserver, type AnalyticsClient } from './platform/analytics'
+import { whenIdle } from './platform/idle'
 import { NavigatorState, NavigatorView, PageRoute, type NavigatorObserver } from './platform/navigator'
 import type { BaseProvider } from './providers/base_provider'
 import { HolderRegistry, ProviderScope, createAppHolders } from './providers/provider_scope'
-import { RouteNames, Routes } from './routes'
+import { RouteNames, Routes, preloadScreens } from './routes'
 
 export interface MyAppProps {
   /** The holders to use; by default the five app-wide holders are created here. */
@@ -32,6 +33,36 @@ export function createRootNavigator(observers: NavigatorObserver[], animationSca
   })
 }
 
+/** How long after the first screen past the splash the code of the other screens is fetched:
+ * after its entrance and its first requests, so the fetch does not compete with them. */
+export const PRELOAD_DELAY_MS = 1500
+
+/**
+ * Fetches the code of the screens reachable from home once the splash has handed over to the
+ * first real screen (home or start) and the page is idle, so those screens open without a wait.
+ * Returns a function that stops waiting.
+ */
+export function preloadAfterSplash(
+  navigator: NavigatorState,
+  preload: () => unknown = preloadScreens,
+): () => void {
+  let cancelIdle: (() => void) | undefined
+  const check = () => {
+    const route = navigator.currentRoute
+    if (cancelIdle || !route?.isPageRoute) return
+    const name = route.settings.name
+    if (name === '/' || name === RouteNames.splash || name === RouteNames.changeLanguage) return
+    unsubscribe()
+    cancelIdle = whenIdle(() => void preload(), { delay: PRELOAD_DELAY_MS })
+  }
+  const unsubscribe = navigator.subscribe(check)
+  check()
+  return () => {
+    unsubscribe()
+    cancelIdle?.()
+  }
+}
+
 const locale: AppLocale = SUPPORTED_LOCALES[0] ?? { languageCode: 'en', countryCode: 'US' }
 
 export function MyApp({ holders, analytics, animationScale, onNavigator }: MyAppProps) {
@@ -45,6 +76,8 @@ export function MyApp({ holders, analytics, animationScale, onNavigator }: MyApp
   useEffect(() => {
     onNavigator?.(navigator)
   }, [navigator, onNavigator])
+
+  useEffect(() => preloadAfterSplash(navigator), [navigator])
 
   useEffect(() => {
     if (started.current) return

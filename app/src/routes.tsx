@@ -1,20 +1,17 @@
-// The named routes of the app. Screens not built yet are drawn by `pendingScreen` until their
-// own entry replaces it here.
+// The named routes of the app. The screens of the way in (splash, language choice, start, home)
+// are in the first script; every other screen's code is fetched on first use, or ahead of it by
+// `preloadScreens` once the home screen has settled. Screens not built yet are drawn by
+// `pendingScreen` until their own entry replaces it here.
 import type { ReactNode } from 'react'
 import { useNavigator } from './platform/navigator'
 import type { RouteTable } from './platform/navigator'
+import { lazyScreen } from './platform/lazy_screen'
+import { EndingScreens } from './providers/event_provider'
 import { Translates } from './i18n/translates'
 import { SplashPage } from './pages/splash/splash_page'
 import { ChangeLanguagePage } from './pages/splash/change_language_page'
 import { HomePage } from './pages/home/home_page'
 import { EndPage } from './pages/end/end_page'
-import { ActivityPage } from './pages/activity/activity_page'
-import { AssetPage } from './pages/asset/asset_page'
-import { RelationshipPage } from './pages/relationship/relationship_page'
-import { WorkPage } from './pages/work/work_page'
-import { RankingPage } from './pages/ranking/ranking_page'
-import { AchievementPage } from './pages/achievement/achievement_page'
-import { StoryPage } from './pages/story/story_page'
 
 export const RouteNames = {
   splash: '/splash',
@@ -74,6 +71,43 @@ export function pendingScreen(name: string, testId?: string): () => ReactNode {
   return () => <PendingScreen name={name} testId={testId} />
 }
 
+/** The screens reached from home, fetched on first use. */
+export const LazyScreens = {
+  activity: lazyScreen(() => import('./pages/activity/activity_page').then((m) => m.ActivityPage), {
+    name: 'ActivityPage',
+  }),
+  assets: lazyScreen(() => import('./pages/asset/asset_page').then((m) => m.AssetPage), {
+    name: 'AssetPage',
+  }),
+  relationship: lazyScreen(
+    () => import('./pages/relationship/relationship_page').then((m) => m.RelationshipPage),
+    { name: 'RelationshipPage' },
+  ),
+  work: lazyScreen(() => import('./pages/work/work_page').then((m) => m.WorkPage), { name: 'WorkPage' }),
+  ranking: lazyScreen(() => import('./pages/ranking/ranking_page').then((m) => m.RankingPage), {
+    name: 'RankingPage',
+  }),
+  achievement: lazyScreen(
+    () => import('./pages/achievement/achievement_page').then((m) => m.AchievementPage),
+    { name: 'AchievementPage' },
+  ),
+  story: lazyScreen(() => import('./pages/story/story_page').then((m) => m.StoryPage), {
+    name: 'StoryPage',
+  }),
+}
+
+/** Fetches the code of every screen a player can reach from home; each fetch happens once. A
+ * failed fetch is logged and tried again when the screen is opened. */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(
+    [...Object.values(LazyScreens), ...Object.values(EndingScreens)].map((screen) =>
+      screen.preload().catch((error: unknown) => {
+        console.log(`screen preload failed: ${error instanceof Error ? error.message : String(error)}`)
+      }),
+    ),
+  ).then(() => undefined)
+}
+
 let table: RouteTable | undefined
 
 export const Routes = {
@@ -82,13 +116,13 @@ export const Routes = {
     table ??= {
       [RouteNames.splash]: () => <SplashPage />,
       [RouteNames.home]: () => <HomePage />,
-      [RouteNames.activity]: () => <ActivityPage />,
-      [RouteNames.assets]: () => <AssetPage />,
-      [RouteNames.relationship]: () => <RelationshipPage />,
-      [RouteNames.work]: () => <WorkPage />,
-      [RouteNames.ranking]: () => <RankingPage isBack={false} />,
-      [RouteNames.achievement]: () => <AchievementPage isBack={false} />,
-      [RouteNames.story]: () => <StoryPage />,
+      [RouteNames.activity]: () => <LazyScreens.activity.Screen />,
+      [RouteNames.assets]: () => <LazyScreens.assets.Screen />,
+      [RouteNames.relationship]: () => <LazyScreens.relationship.Screen />,
+      [RouteNames.work]: () => <LazyScreens.work.Screen />,
+      [RouteNames.ranking]: () => <LazyScreens.ranking.Screen isBack={false} />,
+      [RouteNames.achievement]: () => <LazyScreens.achievement.Screen isBack={false} />,
+      [RouteNames.story]: () => <LazyScreens.story.Screen />,
       [RouteNames.end]: () => <EndPage />,
       [RouteNames.changeLanguage]: () => <ChangeLanguagePage />,
     }

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EventDetailResponse } from '../models/event_response'
 import { MedalsResponse, UserMedalResponse } from '../models/ranking_response'
 import { ScaleRoute, scaleFadeTransition } from '../widgets/transactions/scale_route'
 import { ViewStatus } from './base_provider'
+import { EndingScreens } from './event_provider'
 import {
   answerReloads,
   choiceEvent,
@@ -16,6 +17,12 @@ import {
 } from './holder_harness'
 
 let h: Harness
+
+// The ending screens are fetched on first use; the app fetches them ahead of time once home has
+// settled, and so do these tests, so that a pushed ending draws at once.
+beforeAll(async () => {
+  await Promise.all(Object.values(EndingScreens).map((screen) => screen.preload()))
+})
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)

@@ -2,9 +2,8 @@
 import { createElement } from 'react'
 import { CATEGORY_COMPLICATED, CATEGORY_NORMAL, EventDetailResponse } from '../models/event_response'
 import { EndPage } from '../pages/end/end_page'
-import { EndStoryPage } from '../pages/end/end_story_page'
-import { GetMedalModal } from '../pages/achievement/get_medal_modal'
 import { EventDialog } from '../pages/home/widgets/event_dialog'
+import { lazyScreen } from '../platform/lazy_screen'
 import { NonOpaquePageRoute, PopupRoute } from '../platform/navigator'
 import { locator } from '../services/locator'
 import { EventController } from '../services/network/event_controller'
@@ -20,6 +19,16 @@ export const ITEM_DEAD = 'Dead'
 
 /** The route name of the end-of-life screen. */
 export const END_ROUTE = '/end'
+
+/** The screens a year can end with, fetched on first use (or ahead of it with `preload`). */
+export const EndingScreens = {
+  endStory: lazyScreen(() => import('../pages/end/end_story_page').then((m) => m.EndStoryPage), {
+    name: 'EndStoryPage',
+  }),
+  medal: lazyScreen(() => import('../pages/achievement/get_medal_modal').then((m) => m.GetMedalModal), {
+    name: 'GetMedalModal',
+  }),
+}
 
 /** Logs the failure of a request the engine starts and nobody waits for. */
 function logFailure(error: unknown): void {
@@ -117,7 +126,7 @@ export class EventProvider extends BaseProvider {
     const given = event?.data?.giveItem ?? []
     if (!event || given.length === 0) return
     if (given.some((item) => item.username === ITEM_END_GOOD)) {
-      void context.navigator.push(new ScaleRoute(createElement(EndStoryPage, { event })))
+      void context.navigator.push(new ScaleRoute(createElement(EndingScreens.endStory.Screen, { event })))
     }
   }
 
@@ -137,6 +146,6 @@ export class EventProvider extends BaseProvider {
     const medal = ranking.listMedals.find((definition) => definition.sId === id)
     if (!medal) return
     ranking.getUserMedals(context).catch(logFailure)
-    void navigator.push(new NonOpaquePageRoute(createElement(GetMedalModal, { medal })))
+    void navigator.push(new NonOpaquePageRoute(createElement(EndingScreens.medal.Screen, { medal })))
   }
 }
