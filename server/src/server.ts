@@ -1,7 +1,7 @@
 // The whole process: the client's build, the API deployments, the web games and the policy page.
 import fs from 'node:fs'
 import path from 'node:path'
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify'
+import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { readSettings, type Settings } from './config'
 import { contentPack } from './content/index'
@@ -16,7 +16,7 @@ import { createTokenService, loadTokenSecret } from './api/tokens'
 import { createGameBank } from './game_bank'
 import type { GameBank } from './games/bank'
 import { gamesPlugin } from './games/plugin'
-import { loggerOptions } from './logger'
+import { loggerOptions, redactUrl } from './logger'
 
 export interface BuildOptions {
   /** Settings; anything not given comes from the environment. */
@@ -67,7 +67,24 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
     // Exact schemas: no type coercion, no silent removal of unknown fields.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     trustProxy: settings.trustProxy,
+    // One line per request, written when the answer has gone (see the onResponse hook below),
+    // instead of Fastify's two lines with the serialised request.
+    logController: new LogController({ disableRequestLogging: true }),
   }) as unknown as VantorServer
+
+  app.addHook('onResponse', (req, reply, done) => {
+    req.log.info(
+      {
+        method: req.method,
+        url: redactUrl(req.url),
+        remoteAddress: req.ip,
+        statusCode: reply.statusCode,
+        ms: Math.round(reply.elapsedTime * 10) / 10,
+      },
+      'request',
+    )
+    done()
+  })
 
   const games: Partial<Record<Lang, GameService>> = {}
   const repositories: Partial<Record<Lang, Repository>> = {}
