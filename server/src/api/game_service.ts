@@ -76,6 +76,15 @@ export function createGameService(opts: GameServiceOptions) {
     medals: new Set(repo.playerMedals(p.id)),
     now: at,
   })
+  /**
+   * Stores a changed character. The player's row changes only when the character is not yet
+   * its current one or its name differs from the one shown for the player; a year of the same
+   * life writes the character row alone.
+   */
+  const store = (p: PlayerRecord, state: CharacterState, at: string) => {
+    if (p.characterId === state.id && p.defaultName === state.name) repo.updateCharacter(state, at)
+    else repo.saveCharacter(p.id, state, at)
+  }
   const refusal = (code: string) => ({ error: code, title: errorTitle(code, lang) })
 
   /** Runs one engine step in a transaction and stores what it changed. */
@@ -91,7 +100,7 @@ export function createGameService(opts: GameServiceOptions) {
       const result = step(context(p, at), st)
       if (!result) throw missing
       if (!result.ok) return refusal(result.refusal)
-      repo.saveCharacter(p.id, result.state, at)
+      store(p, result.state, at)
       repo.addMedals(p.id, result.newMedals, at)
       return result.event
     })
@@ -212,7 +221,7 @@ export function createGameService(opts: GameServiceOptions) {
         const at = now()
         const result = newAge(context(p, at), st)
         if (!result.ok) throw new ApiError(409, result.refusal)
-        repo.saveCharacter(p.id, result.state, at)
+        store(p, result.state, at)
         repo.addMedals(p.id, result.newMedals, at)
         return result.event
       })

@@ -158,8 +158,27 @@ export function createCharacter(ctx: EngineContext, input: NewCharacterInput): C
   return st
 }
 
+/** A deep copy of plain JSON data (objects, arrays, strings, numbers, booleans, null). */
+function copyJson<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value
+  if (Array.isArray(value)) {
+    const out = new Array<unknown>(value.length)
+    for (let i = 0; i < value.length; i++) out[i] = copyJson(value[i] as unknown)
+    return out as T
+  }
+  const out: Record<string, unknown> = {}
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue
+    const v = copyJson((value as Record<string, unknown>)[key])
+    if (key === '__proto__') Object.defineProperty(out, key, { value: v, enumerable: true, writable: true })
+    else out[key] = v
+  }
+  return out as T
+}
+
+/** The state the engine changes: the stored one is never written to. */
 function clone(st: CharacterState): CharacterState {
-  return structuredClone(st)
+  return copyJson(st)
 }
 
 /** Does the character meet a condition? Amounts of 0 or less set no condition. */
