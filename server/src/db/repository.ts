@@ -24,6 +24,7 @@ export interface Repository {
   findOrCreatePlayer(deviceHash: string, newId: string, now: string): PlayerRecord
   getPlayer(id: string): PlayerRecord | undefined
   setFullName(playerId: string, fullName: string, now: string): void
+  /** The stored state; shared with other readers and frozen: copy it to change it. */
   getCharacter(id: string): CharacterState | undefined
   /** Inserts or replaces the character and makes it the player's current one. */
   saveCharacter(playerId: string, state: CharacterState, now: string): void

@@ -1,7 +1,9 @@
 // SQLite storage (better-sqlite3, WAL). Numbered migrations from ./migrations are applied at open.
 import fs from 'node:fs'
+import { createRequire } from 'node:module'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { Worker } from 'node:worker_threads'
 import Database from 'better-sqlite3'
 import type { CharacterState } from '../engine/state'
 import type { PlayerRecord, RankingRow, Repository } from './repository'
@@ -48,6 +50,134 @@ export function migrate(db: Database.Database, dir = MIGRATIONS_DIR): number {
   return version
 }
 
+/** How often the background connection copies the write-ahead log into the database. */
+export const CHECKPOINT_INTERVAL_MS = 1000
+
+// The checkpointer runs on a thread of its own with its own connection, so that the log's copy
+// into the database and the syncs it takes never hold up a request. Plain JavaScript: the
+// worker is started from source text and loads the driver from the path it is handed.
+const CHECKPOINTER_SOURCE = `
+const { parentPort, workerData } = require('node:worker_threads')
+const Database = require(workerData.driver)
+const db = new Database(workerData.file)
+db.pragma('synchronous = NORMAL')
+const checkpoint = () => {
+  try {
+    db.pragma('wal_checkpoint(PASSIVE)')
+  } catch (err) {
+    parentPort.postMessage({ error: String(err && err.message ? err.message : err) })
+  }
+}
+const timer = setInterval(checkpoint, workerData.intervalMs)
+parentPort.on('message', (msg) => {
+  if (msg !== 'close') return
+  clearInterval(timer)
+  try { db.close() } finally {
+    const flag = new Int32Array(workerData.done)
+    Atomics.store(flag, 0, 1)
+    Atomics.notify(flag, 0)
+    parentPort.close()
+  }
+})
+parentPort.postMessage({ ready: true })
+`
+
+/** Parsed states kept for the characters read or written last. */
+const CHARACTER_CACHE_SIZE = 2048
+
+/** A deep copy of a stored state that can no longer be changed: it is handed to every reader. */
+function frozenCopy<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value
+  if (Array.isArray(value)) {
+    const out = new Array<unknown>(value.length)
+    for (let i = 0; i < value.length; i++) out[i] = frozenCopy(value[i] as unknown)
+    return Object.freeze(out) as T
+  }
+  const out: Record<string, unknown> = {}
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue
+    const v = frozenCopy((value as Record<string, unknown>)[key])
+    if (key === '__proto__') Object.defineProperty(out, key, { value: v, enumerable: true })
+    else out[key] = v
+  }
+  return Object.freeze(out) as T
+}
+
+/**
+ * The latest stored state of recently used characters, so that a read does not parse the row
+ * again. Every write of this repository goes through it; a write rolled back drops the entry, and
+ * the next read takes the row from the database.
+ */
+function characterCache(limit: number) {
+  const states = new Map<string, CharacterState>()
+  return {
+    get(id: string): CharacterState | undefined {
+      const st = states.get(id)
+      if (st) {
+        // Most recent last, so that the first entry is the one to drop.
+        states.delete(id)
+        states.set(id, st)
+      }
+      return st
+    },
+    put(st: CharacterState): CharacterState {
+      const kept = frozenCopy(st)
+      states.delete(st.id)
+      states.set(st.id, kept)
+      if (states.size > limit) states.delete(states.keys().next().value!)
+      return kept
+    },
+    drop(id: string) {
+      states.delete(id)
+    },
+  }
+}
+
+interface Checkpointer {
+  /** Stops the thread and closes its connection; returns once that is done (or timed out). */
+  stop(): void
+}
+
+/**
+ * Automatic checkpoints are turned off on the request connection and done by a background
+ * thread instead. Should the thread fail, the request connection checkpoints by itself again.
+ */
+function startCheckpointer(db: Database.Database, file: string): Checkpointer {
+  const done = new SharedArrayBuffer(4)
+  const driver = createRequire(import.meta.url).resolve('better-sqlite3')
+  db.pragma('wal_autocheckpoint = 0')
+  const fallback = () => {
+    if (db.open) db.pragma('wal_autocheckpoint = 1000')
+  }
+  let worker: Worker | undefined = new Worker(CHECKPOINTER_SOURCE, {
+    eval: true,
+    workerData: { file, driver, intervalMs: CHECKPOINT_INTERVAL_MS, done },
+    // Its own small heap; it holds nothing but a connection.
+    resourceLimits: { maxOldGenerationSizeMb: 32 },
+  })
+  worker.unref()
+  worker.on('error', () => {
+    worker = undefined
+    fallback()
+  })
+  worker.on('exit', () => {
+    if (worker) {
+      worker = undefined
+      fallback()
+    }
+  })
+  return {
+    stop() {
+      const w = worker
+      worker = undefined
+      if (!w) return
+      w.postMessage('close')
+      Atomics.wait(new Int32Array(done), 0, 0, 5000)
+      void w.terminate()
+    },
+  }
+}
+
 export function openSqliteRepository(file: string): Repository {
   fs.mkdirSync(path.dirname(file), { recursive: true })
   const db = new Database(file)
@@ -55,7 +185,11 @@ export function openSqliteRepository(file: string): Repository {
   db.pragma('synchronous = NORMAL')
   db.pragma('foreign_keys = ON')
   db.pragma('busy_timeout = 5000')
+  // Characters are several pages each: a page cache of 2 MB (the default) would read most of
+  // them back from the file on every request once a few hundred players are active.
+  db.pragma('cache_size = -65536')
   migrate(db)
+  const checkpointer = startCheckpointer(db, file)
 
   const q = {
     playerByDevice: db.prepare<[string], PlayerRow>('SELECT * FROM players WHERE device_hash = ?'),
@@ -93,8 +227,27 @@ export function openSqliteRepository(file: string): Repository {
     ),
   }
 
+  const cache = characterCache(CHARACTER_CACHE_SIZE)
+  // Characters written in the open transaction: dropped from the cache if it rolls back.
+  let written: string[] | undefined
+  const remember = (st: CharacterState) => {
+    cache.put(st)
+    if (written) written.push(st.id)
+  }
+
   return {
-    transaction: (fn) => db.transaction(fn).immediate(),
+    transaction(fn) {
+      const outer = written === undefined
+      if (outer) written = []
+      try {
+        return db.transaction(fn).immediate()
+      } catch (err) {
+        for (const id of written!) cache.drop(id)
+        throw err
+      } finally {
+        if (outer) written = undefined
+      }
+    },
     findOrCreatePlayer(deviceHash, newId, now) {
       q.insertPlayer.run(newId, deviceHash, now, now)
       return toPlayer(q.playerByDevice.get(deviceHash)!)
@@ -107,8 +260,10 @@ export function openSqliteRepository(file: string): Repository {
       q.setFullName.run(fullName, now, playerId)
     },
     getCharacter(id) {
+      const known = cache.get(id)
+      if (known) return known
       const row = q.character.get(id)
-      return row ? (JSON.parse(row.state) as CharacterState) : undefined
+      return row ? cache.put(JSON.parse(row.state) as CharacterState) : undefined
     },
     saveCharacter(playerId, state, now) {
       q.upsertCharacter.run({
@@ -118,10 +273,12 @@ export function openSqliteRepository(file: string): Repository {
         dead: state.dead ? 1 : 0,
         now,
       })
+      remember(state)
       q.setCurrent.run(state.id, state.name, now, playerId)
     },
     updateCharacter(state, now) {
-      q.updateCharacter.run(JSON.stringify(state), state.dead ? 1 : 0, now, state.id)
+      const changed = q.updateCharacter.run(JSON.stringify(state), state.dead ? 1 : 0, now, state.id).changes
+      if (changed > 0) remember(state)
     },
     playerMedals(playerId) {
       return q.medals.all(playerId).map((r) => r.medal_code)
@@ -138,6 +295,7 @@ export function openSqliteRepository(file: string): Repository {
       q.ledger.run(characterId, delta, balance, note, now)
     },
     close() {
+      checkpointer.stop()
       db.close()
     },
   }
