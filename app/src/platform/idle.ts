@@ -30,3 +30,27 @@ export function whenIdle(work: () => void, options: IdleOptions = {}): () => voi
       globalThis.cancelIdleCallback(idleHandle)
   }
 }
+
+/**
+ * Runs `work` right after the next frame has been painted (a frame callback, then a task), so it
+ * does not hold up that frame; returns a cancel function.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let cancelled = false
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const schedule = () => {
+    timer = setTimeout(() => {
+      if (!cancelled) work()
+    }, 0)
+  }
+  const frame =
+    typeof globalThis.requestAnimationFrame === 'function'
+      ? globalThis.requestAnimationFrame(schedule)
+      : undefined
+  if (frame === undefined) schedule()
+  return () => {
+    cancelled = true
+    if (frame !== undefined) globalThis.cancelAnimationFrame(frame)
+    if (timer !== undefined) clearTimeout(timer)
+  }
+}

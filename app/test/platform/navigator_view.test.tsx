@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -226,14 +226,14 @@ describe('system back', () => {
 })
 
 describe('keyboard focus', () => {
-  it('moves into a pushed dialog and comes back to the control that had it', () => {
+  it('moves into a pushed dialog after its first frame and comes back to the control that had it', async () => {
     const { nav } = setup(new PageRoute(<button type="button">open</button>))
     const opener = screen.getByRole('button', { name: 'open' })
     act(() => opener.focus())
     const dialog = new DialogRoute(<button type="button">inside</button>)
     act(() => void nav.push(dialog))
-    expect(hostOf(dialog)?.contains(document.activeElement)).toBe(true)
+    await waitFor(() => expect(hostOf(dialog)?.contains(document.activeElement)).toBe(true))
     act(() => void nav.pop())
-    expect(document.activeElement).toBe(opener)
+    await waitFor(() => expect(document.activeElement).toBe(opener))
   })
 })

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react'
+import { afterNextPaint } from '../idle'
 import { PhoneFrame, useScreenMetrics } from '../screen'
 import { NavigatorContext, RouteContext } from './navigator_context'
 import type { NavigatorState, RouteEntry } from './navigator_state'
@@ -165,7 +166,8 @@ function RouteHost({
 
   // Keyboard focus follows the current route: a route that becomes current takes the focus (back
   // on the control that had it when the route was covered, if there was one), and a route that
-  // gets covered remembers where the focus was.
+  // gets covered remembers where the focus was. Moving the focus makes the browser bring style
+  // and layout up to date at once, so it waits until the route's first frame has been painted.
   const savedFocus = useRef<HTMLElement | null>(null)
   useLayoutEffect(() => {
     const layer = layerRef.current
@@ -177,10 +179,13 @@ function RouteHost({
       return
     }
     if (layer.contains(active)) return
-    const saved = savedFocus.current
-    savedFocus.current = null
-    if (saved && saved.isConnected && layer.contains(saved)) saved.focus({ preventScroll: true })
-    else layer.focus({ preventScroll: true })
+    return afterNextPaint(() => {
+      if (!layer.isConnected || layer.contains(layer.ownerDocument.activeElement)) return
+      const saved = savedFocus.current
+      savedFocus.current = null
+      if (saved && saved.isConnected && layer.contains(saved)) saved.focus({ preventScroll: true })
+      else layer.focus({ preventScroll: true })
+    })
   }, [interactive])
 
   const modal = !route.isPageRoute
