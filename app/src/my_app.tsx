@@ -8,6 +8,7 @@ import { NavigatorState, NavigatorView, PageRoute, type NavigatorObserver } from
 import type { BaseProvider } from './providers/base_provider'
 import { HolderRegistry, ProviderScope, createAppHolders } from './providers/provider_scope'
 import { RouteNames, Routes, preloadScreens } from './routes'
+import { ScreenError } from './widgets/general/screen_error'
 
 export interface MyAppProps {
   /** The holders to use; by default the five app-wide holders are created here. */
@@ -93,7 +94,12 @@ export function MyApp({ holders, analytics, animationScale, onNavigator }: MyApp
 
   return (
     <ProviderScope holders={registry}>
-      {loaded ? <NavigatorView navigator={navigator} /> : null}
+      {loaded ? (
+        <NavigatorView
+          navigator={navigator}
+          errorFallback={(_error, retry) => <ScreenError navigator={navigator} retry={retry} />}
+        />
+      ) : null}
     </ProviderScope>
   )
 }

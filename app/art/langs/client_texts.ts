@@ -33,6 +33,7 @@ export const CLIENT_TEXTS: Record<string, Text> = {
     en: 'Something went wrong. Please try again.',
     vn: 'Đã có lỗi xảy ra. Vui lòng thử lại.',
   },
+  try_again: { en: 'Try again', vn: 'Thử lại' },
   warning: { en: 'Warning', vn: 'Cảnh báo' },
   ok: { en: 'OK', vn: 'Đồng ý' },
   not_yet: { en: 'Not yet', vn: 'Chưa' },

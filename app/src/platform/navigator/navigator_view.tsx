@@ -5,6 +5,11 @@ import { NavigatorContext, RouteContext } from './navigator_context'
 import type { NavigatorState, RouteEntry } from './navigator_state'
 import { ModalBottomSheetRoute, type Route } from './route'
 import { useSystemBack } from './system_back'
+import {
+  RouteErrorBoundary,
+  defaultRouteErrorFallback,
+  type RouteErrorFallback,
+} from './route_error_boundary'
 import styles from './navigator_view.module.css'
 
 export interface NavigatorViewProps {
@@ -13,10 +18,17 @@ export interface NavigatorViewProps {
   framed?: boolean
   /** Let the system back actions pop this navigator (default true; the root navigator wants it). */
   systemBack?: boolean
+  /** What a route whose screen throws while drawing shows instead (the others keep working). */
+  errorFallback?: RouteErrorFallback
 }
 
 /** Draws a navigator's routes, bottom first, and plays their entrances and exits. */
-export function NavigatorView({ navigator, framed = true, systemBack = true }: NavigatorViewProps) {
+export function NavigatorView({
+  navigator,
+  framed = true,
+  systemBack = true,
+  errorFallback = defaultRouteErrorFallback,
+}: NavigatorViewProps) {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.getEntries())
   useSystemBack(systemBack ? navigator : undefined)
   const current = navigator.currentRoute
@@ -40,6 +52,7 @@ export function NavigatorView({ navigator, framed = true, systemBack = true }: N
             navigator={navigator}
             hidden={hidden[i] === true}
             interactive={entry.route === current && entry.phase !== 'exiting'}
+            errorFallback={errorFallback}
           />
         ))}
       </div>
@@ -81,11 +94,13 @@ function RouteHost({
   navigator,
   hidden,
   interactive,
+  errorFallback,
 }: {
   entry: RouteEntry
   navigator: NavigatorState
   hidden: boolean
   interactive: boolean
+  errorFallback: RouteErrorFallback
 }) {
   const { route, phase } = entry
   const layerRef = useRef<HTMLDivElement>(null)
@@ -203,7 +218,7 @@ function RouteHost({
     styles[route.alignment],
     route.isPageRoute && route.opaque ? styles.opaque : '',
   ].join(' ')
-  const content = <RouteContent route={route} />
+  const content = <RouteContent route={route} errorFallback={errorFallback} />
 
   return (
     <div
@@ -249,6 +264,10 @@ function RouteHost({
 
 /** The route's own content, in its route context. Kept apart so that a re-render of the host
  * (a phase change) does not rebuild a route given as a fixed element. */
-function RouteContent({ route }: { route: Route }) {
-  return <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>
+function RouteContent({ route, errorFallback }: { route: Route; errorFallback: RouteErrorFallback }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary fallback={errorFallback}>{route.render()}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  )
 }
