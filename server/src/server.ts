@@ -16,6 +16,7 @@ import { createTokenService, loadTokenSecret } from './api/tokens'
 import { createGameBank } from './game_bank'
 import type { GameBank } from './games/bank'
 import { gamesPlugin } from './games/plugin'
+import { sqliteGameStore } from './games/store'
 import { loggerOptions, redactUrl } from './logger'
 
 export interface BuildOptions {
@@ -120,7 +121,11 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
 
   const bank = createGameBank(tokens, games)
   app.decorate('bank', bank)
-  await app.register(gamesPlugin, { bank })
+  // Open card hands, quizzes under way and share holdings live in the data folder, so a restart
+  // loses nothing a player paid for.
+  const gameStore = sqliteGameStore(path.join(settings.dataDir, 'web_games.sqlite'))
+  app.addHook('onClose', async () => gameStore.close())
+  await app.register(gamesPlugin, { bank, store: gameStore })
 
   const policy = fs.readFileSync(path.join(PUBLIC_DIR, 'policy.html'), 'utf8')
   app.get('/policy.html', async (_req, reply) =>
