@@ -86,15 +86,24 @@ describe('the age gates of assets and activities', () => {
 })
 
 describe('the age control', () => {
-  it('ages the character, and shows the loading picture without a button while the engine works', async () => {
+  it('ages the character, and shows the loading picture in place of the button while the engine works', async () => {
     const { server } = await bar(7)
     const answer = server.hold('POST', '/users/new-age')
-    fireEvent.click(screen.getByTestId('age-button'))
+    const button = screen.getByTestId('age-button')
+    button.focus()
+    fireEvent.click(button)
     await answer.arrived
     expect(screen.queryByTestId('age-button')).toBeNull()
-    expect(screen.getByRole('progressbar')).toBeTruthy()
+    const progress = screen.getByRole('progressbar', { name: 'Age' })
+    expect(progress.querySelector('img')?.getAttribute('src')).toBe('/assets/icons/loading.gif')
+    // The same element, still holding the focus, and taps on it ask for nothing more.
+    expect(progress).toBe(button)
+    expect(document.activeElement).toBe(button)
+    fireEvent.click(progress)
+    expect(server.requestsTo('POST', '/users/new-age')).toHaveLength(1)
     answer.release({ status: 400, body: { errors: [{ code: 'too_fast' }] } })
-    await waitFor(() => expect(screen.getByTestId('age-button')).toBeTruthy())
+    await waitFor(() => expect(screen.getByTestId('age-button')).toBe(button))
+    expect(screen.queryByRole('progressbar')).toBeNull()
   })
 
   it('for the dead becomes the new-baby button that opens the story list', async () => {

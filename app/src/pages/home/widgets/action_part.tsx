@@ -98,31 +98,30 @@ function AgeControl({ context }: { context: PageContext }) {
       </button>
     )
   }
-  if (engine.viewStatus === ViewStatus.Loading) {
-    return (
-      <div
-        className={`${styles.ageButton} ${styles.ageLoading}`}
-        role="progressbar"
-        aria-label={Translates.trans('age')}
-        aria-busy="true"
-      >
-        <img className={styles.loadingIcon} src="/assets/icons/loading.gif" alt="" />
-      </div>
-    )
-  }
+  // One button element throughout: it keeps the keyboard focus while the year is worked out, and
+  // the page does not lose and rebuild the control on every tap.
+  const loading = engine.viewStatus === ViewStatus.Loading
   return (
     <button
       type="button"
-      className={styles.ageButton}
-      style={{ backgroundImage: 'url("/assets/images/group-73.png")' }}
+      className={loading ? `${styles.ageButton} ${styles.ageLoading}` : styles.ageButton}
+      style={loading ? undefined : { backgroundImage: 'url("/assets/images/group-73.png")' }}
+      role={loading ? 'progressbar' : undefined}
       aria-label={Translates.trans('age')}
-      data-testid="age-button"
+      aria-busy={loading ? true : undefined}
+      aria-disabled={loading ? true : undefined}
+      data-testid={loading ? undefined : 'age-button'}
       onClick={() => {
+        if (context.read(EventProvider).viewStatus === ViewStatus.Loading) return
         context.read(EventProvider).newAge(context).catch(logFailure)
       }}
     >
-      <img className={styles.ageMark} src="/assets/images/union-1.png" alt="" />
-      <span className={styles.ageLabel}>{Translates.trans('age')}</span>
+      <img
+        className={loading ? styles.loadingIcon : styles.ageMark}
+        src={loading ? '/assets/icons/loading.gif' : '/assets/images/union-1.png'}
+        alt=""
+      />
+      {loading ? null : <span className={styles.ageLabel}>{Translates.trans('age')}</span>}
     </button>
   )
 }
