@@ -20,6 +20,10 @@ const DEFAULT_CHANNELS: readonly string[] = ['Print']
  * A web page inside the app, in a sandboxed frame with scripts, storage and forms. The page talks
  * back with `parent.postMessage({ channel, message }, '*')`; messages from any other window, or on
  * a channel not listed, are ignored.
+ *
+ * While the page has the keyboard focus its keys go to its own window, so Escape (the app's back
+ * action) is passed on to the app from a same-origin page; a page that handles Escape itself (calls
+ * `preventDefault`) keeps it. A page from another origin cannot be listened to.
  */
 export function WebView({
   url,
@@ -37,6 +41,14 @@ export function WebView({
     onLoadedRef.current = onLoaded
   })
   const channelKey = channels.join('\u0000')
+  const detachKeys = useRef<(() => void) | undefined>(undefined)
+  useEffect(() => () => detachKeys.current?.(), [])
+
+  const onFrameLoad = () => {
+    detachKeys.current?.()
+    detachKeys.current = forwardEscape(frameRef.current)
+    onLoadedRef.current?.()
+  }
 
   useEffect(() => {
     const allowed = new Set(channelKey.split('\u0000'))
@@ -62,7 +74,36 @@ export function WebView({
       sandbox="allow-scripts allow-same-origin allow-forms"
       allow="autoplay; fullscreen"
       referrerPolicy="no-referrer"
-      onLoad={() => onLoadedRef.current?.()}
+      onLoad={onFrameLoad}
     />
   )
+}
+
+/** The frame's window when its page is of this origin (reading a foreign page's document throws). */
+function sameOriginWindow(frame: HTMLIFrameElement): Window | undefined {
+  try {
+    const inner = frame.contentWindow
+    if (!inner) return undefined
+    void inner.document
+    return inner
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Passes the Escape keys of the frame's page on to the frame element, from where they reach the
+ * app's own key handlers; returns the function that stops it.
+ */
+function forwardEscape(frame: HTMLIFrameElement | null): (() => void) | undefined {
+  const inner = frame ? sameOriginWindow(frame) : undefined
+  if (!frame || !inner) return undefined
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || !frame.isConnected) return
+    const passed = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true })
+    frame.dispatchEvent(passed)
+    if (passed.defaultPrevented) event.preventDefault()
+  }
+  inner.addEventListener('keydown', onKeyDown)
+  return () => inner.removeEventListener('keydown', onKeyDown)
 }
