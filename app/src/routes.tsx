@@ -11,7 +11,7 @@ import { Translates } from './i18n/translates'
 import { SplashPage } from './pages/splash/splash_page'
 import { ChangeLanguagePage } from './pages/splash/change_language_page'
 import { HomePage } from './pages/home/home_page'
-import { EndPage } from './pages/end/end_page'
+import { DeferredScreens } from './pages/deferred_screens'
 
 export const RouteNames = {
   splash: '/splash',
@@ -100,10 +100,11 @@ export const LazyScreens = {
  * failed fetch is logged and tried again when the screen is opened. */
 export function preloadScreens(): Promise<void> {
   return Promise.all(
-    [...Object.values(LazyScreens), ...Object.values(EndingScreens)].map((screen) =>
-      screen.preload().catch((error: unknown) => {
-        console.log(`screen preload failed: ${error instanceof Error ? error.message : String(error)}`)
-      }),
+    [...Object.values(LazyScreens), ...Object.values(EndingScreens), ...Object.values(DeferredScreens)].map(
+      (screen) =>
+        screen.preload().catch((error: unknown) => {
+          console.log(`screen preload failed: ${error instanceof Error ? error.message : String(error)}`)
+        }),
     ),
   ).then(() => undefined)
 }
@@ -123,7 +124,7 @@ export const Routes = {
       [RouteNames.ranking]: () => <LazyScreens.ranking.Screen isBack={false} />,
       [RouteNames.achievement]: () => <LazyScreens.achievement.Screen isBack={false} />,
       [RouteNames.story]: () => <LazyScreens.story.Screen />,
-      [RouteNames.end]: () => <EndPage />,
+      [RouteNames.end]: () => <DeferredScreens.end.Screen />,
       [RouteNames.changeLanguage]: () => <ChangeLanguagePage />,
     }
     return table

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DeferredScreens } from '../pages/deferred_screens'
 import { EventDetailResponse } from '../models/event_response'
 import { MedalsResponse, UserMedalResponse } from '../models/ranking_response'
 import { ScaleRoute, scaleFadeTransition } from '../widgets/transactions/scale_route'
@@ -21,7 +22,7 @@ let h: Harness
 // The ending screens are fetched on first use; the app fetches them ahead of time once home has
 // settled, and so do these tests, so that a pushed ending draws at once.
 beforeAll(async () => {
-  await Promise.all(Object.values(EndingScreens).map((screen) => screen.preload()))
+  await Promise.all([...Object.values(EndingScreens), DeferredScreens.end].map((screen) => screen.preload()))
 })
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 // The life engine: ageing, the event of each year, choices and their consequences.
 import { createElement } from 'react'
 import { CATEGORY_COMPLICATED, CATEGORY_NORMAL, EventDetailResponse } from '../models/event_response'
-import { EndPage } from '../pages/end/end_page'
+import { DeferredScreens } from '../pages/deferred_screens'
 import { EventDialog } from '../pages/home/widgets/event_dialog'
 import { lazyScreen } from '../platform/lazy_screen'
 import { NonOpaquePageRoute, PopupRoute } from '../platform/navigator'
@@ -137,7 +137,7 @@ export class EventProvider extends BaseProvider {
     const navigator = context.navigator
     if (outcome.giveItem.some((item) => item.username === ITEM_DEAD)) {
       context.read(UserProvider).setUserDead()
-      void navigator.push(new ScaleRoute(createElement(EndPage)))
+      void navigator.push(new ScaleRoute(createElement(DeferredScreens.end.Screen)))
     }
     const id = outcome.giveMedal[0]
     if (id === undefined) return

@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AssetBundle } from '../../platform/asset_bundle'
 import { launchUrl } from '../../platform/url_launcher'
 import { settle, startScreens, TEXTS_EN, type ScreenHarness } from '../home/screen_harness'
+import { DeferredScreens } from '../deferred_screens'
 import { DrawerMenuButton, languageFlag } from './drawer_menu'
+
+// The start screen's code is fetched ahead of time by the app once home has settled; so here.
+beforeAll(() => DeferredScreens.start.preload())
 
 vi.mock('../../platform/url_launcher', () => ({ launchUrl: vi.fn(() => Promise.resolve(true)) }))
 

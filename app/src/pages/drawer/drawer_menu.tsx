@@ -8,7 +8,7 @@ import { PrefKeys, SharedPref } from '../../services/shared_pref'
 import { AppUtility } from '../../utils/app_utility'
 import { ScaleRoute } from '../../widgets/transactions/scale_route'
 import { ChangeLanguageCard } from '../splash/change_language_card'
-import { StartPage } from '../start/start_page'
+import { DeferredScreens } from '../deferred_screens'
 import styles from './drawer.module.css'
 
 export const APP_VERSION = '1.2.0'
@@ -46,7 +46,9 @@ const ENTRIES: readonly Entry[] = [
         context,
         Translates.trans('are_you_sure'),
         () =>
-          void context.navigator.pushReplacement(new ScaleRoute(createElement(StartPage, { direct: false }))),
+          void context.navigator.pushReplacement(
+            new ScaleRoute(createElement(DeferredScreens.start.Screen, { direct: false })),
+          ),
         { title: Translates.trans('warning') },
       ),
   },

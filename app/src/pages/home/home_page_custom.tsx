@@ -9,7 +9,7 @@ import { UserProvider } from '../../providers/user_provider'
 import { DEAD_AVATAR } from '../../utils/presentation_rules'
 import { BouncingDots } from '../../widgets/general/bouncing_dots'
 import { ScaleRoute } from '../../widgets/transactions/scale_route'
-import { EndPage } from '../end/end_page'
+import { DeferredScreens } from '../deferred_screens'
 import { MedalButton } from './home_page'
 import { argbToCss, assetBackground, assetUrl, logFailure } from './widgets/asset_path'
 import { ContentPart } from './widgets/content_part'
@@ -74,7 +74,9 @@ function CustomCharacter({ story }: { story: StoryDetailResponse }) {
           type="button"
           className={styles.customDead}
           aria-label={Translates.trans('rip')}
-          onClick={() => void context.navigator.push(new ScaleRoute(createElement(EndPage)))}
+          onClick={() =>
+            void context.navigator.push(new ScaleRoute(createElement(DeferredScreens.end.Screen)))
+          }
         >
           <img src={assetUrl(DEAD_AVATAR)} alt="" />
           <span className={styles.customName}>{name}</span>

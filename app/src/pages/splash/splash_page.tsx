@@ -13,9 +13,8 @@ import { AppUtility } from '../../utils/app_utility'
 import { CircularProgressIndicator } from '../../widgets/general/circular_progress_indicator'
 import { ScaleRoute } from '../../widgets/transactions/scale_route'
 import { HomePage } from '../home/home_page'
-import { HomePageCustom } from '../home/home_page_custom'
 import { logFailure } from '../home/widgets/asset_path'
-import { StartPage } from '../start/start_page'
+import { DeferredScreens } from '../deferred_screens'
 import styles from './splash.module.css'
 
 const CHANGE_LANGUAGE_ROUTE = '/change_language'
@@ -40,7 +39,8 @@ function replaceSplash(context: PageContext, route: Route): void {
 async function navigationStep(context: PageContext): Promise<void> {
   if (SharedPref.get(PrefKeys.firstOpen) === undefined) {
     SharedPref.set(PrefKeys.firstOpen, 'true')
-    replaceSplash(context, new ScaleRoute(createElement(StartPage, { direct: true })))
+    await DeferredScreens.start.preload()
+    replaceSplash(context, new ScaleRoute(createElement(DeferredScreens.start.Screen, { direct: true })))
     return
   }
   const user = context.read(UserProvider)
@@ -50,11 +50,13 @@ async function navigationStep(context: PageContext): Promise<void> {
   context.read(RankingProvider).getUserMedals(context).catch(logFailure)
   const story = context.read(StoryProvider).getStoryById(character.story)
   if (!story) {
-    replaceSplash(context, new ScaleRoute(createElement(StartPage, { direct: true })))
+    await DeferredScreens.start.preload()
+    replaceSplash(context, new ScaleRoute(createElement(DeferredScreens.start.Screen, { direct: true })))
   } else if (story.name === MAIN_STORY_NAME) {
     replaceSplash(context, new ScaleRoute(createElement(HomePage)))
   } else {
-    replaceSplash(context, new ScaleRoute(createElement(HomePageCustom, { story })))
+    await DeferredScreens.homeCustom.preload()
+    replaceSplash(context, new ScaleRoute(createElement(DeferredScreens.homeCustom.Screen, { story })))
   }
 }
 

@@ -6,7 +6,7 @@ import { PrefKeys, SharedPref } from '../../../services/shared_pref'
 import { DEAD_AVATAR, getAvatarFromAge, getStatusCharacter } from '../../../utils/presentation_rules'
 import { CustomCard } from '../../../widgets/general/custom_card'
 import { ScaleRoute } from '../../../widgets/transactions/scale_route'
-import { EndPage } from '../../end/end_page'
+import { DeferredScreens } from '../../deferred_screens'
 import { assetUrl } from './asset_path'
 import { ageText } from './home_texts'
 import styles from './home_widgets.module.css'
@@ -37,7 +37,9 @@ export function BasicInfoCharacter() {
           type="button"
           className={styles.avatarButton}
           aria-label={Translates.trans('rip')}
-          onClick={() => void context.navigator.push(new ScaleRoute(createElement(EndPage)))}
+          onClick={() =>
+            void context.navigator.push(new ScaleRoute(createElement(DeferredScreens.end.Screen)))
+          }
         >
           {avatar}
         </button>
