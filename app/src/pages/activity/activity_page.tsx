@@ -1,4 +1,4 @@
-import { createElement } from 'react'
+import { createElement, type ReactNode } from 'react'
 import { Translates } from '../../i18n/translates'
 import type { ActivityParentModel, ActivityResponse } from '../../models/activity_response'
 import { PageRoute } from '../../platform/navigator'
@@ -48,22 +48,30 @@ export function availabilityOf(user: UserProvider): (offer: ActivityResponse) =>
   return (offer) => checkRequirementEvent(offer.requirement, user.userInfo, user.userItems)
 }
 
-/** The activity catalogue. */
-export function ActivityPage() {
+/**
+ * A catalogue screen: one row per group under the activity title; a row opens the group's
+ * offers in a standard page route.
+ */
+export function CataloguePage({
+  groups,
+  testId,
+  childPage,
+}: {
+  groups: readonly ActivityParentModel[]
+  testId: string
+  childPage: (props: ChildPageProps) => ReactNode
+}) {
   const context = usePageContext()
-  const activity = useWatch(ActivityProvider)
   return (
     <WrapperBackground
       title={Translates.trans('activity')}
       child={
-        <ul className={styles.list} data-testid="activity-page">
+        <ul className={styles.list} data-testid={testId}>
           <GroupList
-            groups={activity.activities}
+            groups={groups}
             open={(group) =>
               void context.navigator.push(
-                new PageRoute(
-                  createElement(ActivityChildPage, { title: group.title ?? '', offers: group.child }),
-                ),
+                new PageRoute(createElement(childPage, { title: group.title ?? '', offers: group.child })),
               )
             }
           />
@@ -71,6 +79,12 @@ export function ActivityPage() {
       }
     />
   )
+}
+
+/** The activity catalogue. */
+export function ActivityPage() {
+  const activity = useWatch(ActivityProvider)
+  return <CataloguePage groups={activity.activities} testId="activity-page" childPage={ActivityChildPage} />
 }
 
 /** The offers of one activity group, in the group's order. Web games open in their own page. */
