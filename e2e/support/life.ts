@@ -7,17 +7,19 @@ const TRANSPORT_FAILURE = /fail, check again!/
  * Collects console errors and uncaught errors of a page. `assertClean` fails the test when any
  * appeared, except the transport-failure messages the game prescribes.
  */
-export function watchErrors(page: Page): { errors: string[]; assertClean: () => void } {
+export function watchErrors(page: Page): { errors: string[]; logs: string[]; assertClean: () => void } {
   const errors: string[] = []
+  const logs: string[] = []
+  // The browser asks for a site icon on its own; that request is not the game's.
+  const isIcon = (url: string) => url.endsWith('/favicon.ico')
   page.on('console', (message) => {
-    if (message.type() !== 'error' || TRANSPORT_FAILURE.test(message.text())) return
     const where = message.location().url
-    // The browser asks for a site icon on its own; the game has none to offer.
-    if (where.endsWith('/favicon.ico')) return
-    errors.push(`${message.text()} (${where})`)
+    if (message.type() === 'error' && !isIcon(where) && !TRANSPORT_FAILURE.test(message.text()))
+      errors.push(`${message.text()} (${where})`)
+    else logs.push(message.text())
   })
   page.on('response', (response) => {
-    if (response.status() >= 400)
+    if (response.status() >= 400 && !isIcon(response.url()))
       errors.push(`${response.status()} ${response.request().method()} ${response.url()}`)
   })
   page.on('pageerror', (error) => {
@@ -25,6 +27,7 @@ export function watchErrors(page: Page): { errors: string[]; assertClean: () => 
   })
   return {
     errors,
+    logs,
     assertClean: () => expect(errors, 'console errors and uncaught errors').toEqual([]),
   }
 }
@@ -124,7 +127,7 @@ export async function closeMedals(page: Page, onMedal?: () => Promise<void>): Pr
   return closed
 }
 
-/** Lets the entrance of the last pushed screen finish before a screenshot. */
+/** Waits until no route is entering or leaving, so a screenshot shows the screen at rest. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(450)
+  await expect(page.locator('[data-route-phase]:not([data-route-phase="idle"])')).toHaveCount(0)
 }

@@ -3,38 +3,12 @@ import { expect, type Locator, type Page, type Response } from '@playwright/test
 // Helpers of the world journeys: play years quickly, waiting on what the screen shows (never on
 // fixed sleeps), and collect the console errors a journey must not produce.
 
-/** Console lines the game writes on purpose when a request fails in transport. */
-const TRANSPORT_FAILURE = /fail, check again!/
-
-export interface Watched {
-  errors: string[]
-  logs: string[]
-  /** Fails the test when a console error, an uncaught error or a failed answer appeared. */
-  assertClean: () => void
-}
-
-export function watchConsole(page: Page): Watched {
-  const errors: string[] = []
-  const logs: string[] = []
-  page.on('console', (message) => {
-    // The browser's own request for a site icon is not the game's.
-    const icon = message.location().url.endsWith('/favicon.ico')
-    if (message.type() === 'error' && !icon && !TRANSPORT_FAILURE.test(message.text()))
-      errors.push(`${message.text()} ${message.location().url}`)
-    else logs.push(message.text())
-  })
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`))
-  page.on('response', (response) => {
-    const url = response.url()
-    if (response.status() >= 400 && !url.endsWith('/favicon.ico')) errors.push(`${response.status()} ${url}`)
-  })
-  return { errors, logs, assertClean: () => expect(errors, 'console and request errors').toEqual([]) }
-}
+export { closeMedals, eventDialog, watchErrors as watchConsole } from './life'
+import { closeMedals, eventDialog } from './life'
 
 /** The routes that take input: the top route (screens leaving or covered are inert). */
 export const active = (page: Page): Locator => page.locator('[data-route-id]:not([inert])')
 
-export const eventDialog = (page: Page): Locator => page.getByTestId('event-dialog')
 export const medalPage = (page: Page): Locator => page.getByTestId('get-medal-modal')
 
 /** The age on the character panel of the screen on top. */
@@ -89,19 +63,6 @@ export async function answerEvent(page: Page): Promise<void> {
   await confirm.first().click()
   await expect(dialog).toHaveCount(0)
   await reload
-}
-
-/** Closes the medal pages an event left open; tells how many there were. */
-export async function closeMedals(page: Page): Promise<number> {
-  const medal = medalPage(page)
-  let closed = 0
-  while ((await medal.count()) > 0) {
-    const open = await medal.count()
-    await medal.last().getByRole('button').first().click()
-    await expect(medal).toHaveCount(open - 1)
-    closed += 1
-  }
-  return closed
 }
 
 export type YearEnd = 'event' | 'quiet' | 'medal' | 'end'

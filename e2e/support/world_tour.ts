@@ -2,6 +2,9 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import fs from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { shot } from './shots'
+import { settled } from './life'
+
+export { settled }
 import { active, openMenu } from './world_play'
 
 // A walk through every world screen, with a screenshot of each at the two phone sizes we check,
@@ -37,11 +40,6 @@ export const SIZES = [
   { width: 375, height: 812 },
   { width: 414, height: 896 },
 ] as const
-
-/** Waits until no route is entering or leaving, so a screenshot shows the screen at rest. */
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('[data-route-phase]:not([data-route-phase="idle"])')).toHaveCount(0)
-}
 
 /** Screenshots of the screen now shown, at both sizes, named world-<name>-<lang>-<width>. */
 export async function snap(page: Page, lang: Lang, name: string): Promise<void> {
