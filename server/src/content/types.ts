@@ -49,6 +49,153 @@ export interface Condition {
   maxBalance?: number
   maxHeath?: number
   maxHappiness?: number
+  /** Upper bounds of the other stats (event-only). */
+  maxSmart?: number
+  maxLook?: number
+  /** Situations (event-only): see `Situation`. */
+  situation?: Situation
+}
+
+/** The character's relationship to a partner, as the engine keeps it. */
+export type Marital = 'single' | 'dating' | 'engaged' | 'married' | 'separated' | 'divorced' | 'widowed'
+
+/** Highest education reached (or under way: 'university' while studying counts as 'university'). */
+export type Education = 'none' | 'school' | 'highschool' | 'university' | 'military'
+
+/**
+ * Job families. Every job of `jobs.ts` belongs to one; 'self' is self-employment, 'military' a
+ * career in the forces after service.
+ */
+export type JobFamily = 'service' | 'trades' | 'office' | 'pro' | 'arts' | 'military' | 'self'
+
+/** Level bands of a job ladder: the first level is 'entry', the top one 'senior', any between 'mid'. */
+export type LevelBand = 'entry' | 'mid' | 'senior'
+
+/** Roles a person of the life can have, relative to the character. */
+export type Role =
+  | 'mother'
+  | 'father'
+  | 'sibling'
+  | 'friend'
+  /** The current partner, whatever the stage (dating, engaged, married, separated). */
+  | 'partner'
+  | 'ex'
+  | 'child'
+  | 'grandchild'
+
+/**
+ * A person an event is about. The draw binds one living person of the life who fits; its
+ * placeholders (`{as}`, `{as.term}`, ...) then name that person in every text of the event.
+ */
+export interface PersonNeed {
+  role: Role
+  /** Placeholder name; defaults to the role ("partner", "child", "mother", ...). Unique per event. */
+  as?: string
+  gender?: 'male' | 'female'
+  /** The person's own age band (inclusive). */
+  minAge?: number
+  maxAge?: number
+  minCloseness?: number
+  maxCloseness?: number
+  /** Partner only: the stages that qualify (default: any current partner). */
+  marital?: Marital[]
+  /** Child only: still living at home (true) or left home (false). */
+  atHome?: boolean
+}
+
+/**
+ * When an event may be drawn, beyond age, stats and items. Every field is optional; all given
+ * fields must hold. Lists mean "any of".
+ */
+export interface Situation {
+  /** Only in this deployment's world (Tết and pagodas are 'vn', Thanksgiving is 'en'). */
+  world?: Lang
+  education?: Education[]
+  /** University majors (codes of the majors the engine offers), any of. */
+  major?: string[]
+  /** true: has a job (any family); false: has none (unemployed, student, retired...). */
+  employed?: boolean
+  jobFamily?: JobFamily[]
+  levelBand?: LevelBand[]
+  retired?: boolean
+  /** The character's own marital state, any of. */
+  marital?: Marital[]
+  /** Number of children (living), inclusive bounds. */
+  children?: { min?: number; max?: number }
+  /** People the event names; each must be bound to a distinct living person. */
+  people?: PersonNeed[]
+  /** 'both', 'one' (exactly one alive), 'any' (at least one), 'none'. */
+  parentsAlive?: 'both' | 'one' | 'any' | 'none'
+  /** Asset item groups ('grp_homes', 'grp_vehicles', 'grp_luxury', 'grp_pets'), one of which is owned; binds `{asset}`. */
+  assetGroups?: string[]
+  /** Flags that must all be set and not expired / none of which may be set. */
+  flags?: string[]
+  withoutFlags?: string[]
+  /** In prison (true) or free (false). Prison years draw only events with `inPrison: true`. */
+  inPrison?: boolean
+  /** Money in debt (balance below zero). */
+  inDebt?: boolean
+}
+
+/*
+ * Texts may name the life's people and things with placeholders; the validator rejects a
+ * placeholder the event's conditions do not guarantee.
+ *
+ * - `{name}` the character's first name, `{hometown}`, `{job}` (job title: needs `employed: true`
+ *   or `jobFamily`), `{asset}` (needs `assetGroups`), `{major}` (needs `education: ['university']`).
+ * - For each bound person P (`as`, default the role): `{P}` first name; `{P.term}` the relation
+ *   word (en "wife"/"husband"/"girlfriend"/"son"/"older sister"...; vn "vợ"/"chồng"/"con gái"/"chị"...);
+ *   `{P.he}` subject pronoun, `{P.him}` object pronoun, `{P.his}` possessive (en he/she, him/her,
+ *   his/her; vn chosen by gender and age relative to the character: "anh ấy"/"cô ấy"/"em ấy"/"bé"/
+ *   "bố"/"mẹ"/"ông"/"bà", and possessive "của anh ấy"...). A capital first letter (`{P.He}`,
+ *   `{P.Term}`) capitalises the result. `{P.age}` the person's age.
+ */
+
+/** A change to the people of the life, made by an outcome. */
+export type PersonChange =
+  /** Someone new: a partner met (dating), a friend, a child born or adopted, a sibling born. */
+  | {
+      op: 'add'
+      role: 'partner' | 'friend' | 'child' | 'sibling'
+      /** Default: random. */
+      gender?: 'male' | 'female'
+      /** Age of the new person; default: newborn for a child or sibling, near the character's for others. */
+      age?: number
+      adopted?: boolean
+      /** Placeholder name by which later texts of the same outcome name the person. */
+      as?: string
+      closeness?: number
+    }
+  /** Moves closeness of a bound person (placeholder name) by `delta`. */
+  | { op: 'closeness'; who: string; delta: number }
+  /** Partner stages; 'married' makes the partner a spouse, 'divorced' turns them into an ex. */
+  | { op: 'marital'; who: string; to: Marital }
+  /** A bound person dies (parents, partner: 'widowed' follows) or a child leaves home. */
+  | { op: 'dies'; who: string; cause?: string }
+  | { op: 'leavesHome'; who: string }
+
+/** Extra outcome powers of the simulation. */
+export interface OutcomeSim {
+  /** Flags set, each for `years` (absent: for the rest of the life). */
+  setFlags?: { flag: string; years?: number }[]
+  clearFlags?: string[]
+  /**
+   * An event scheduled for later: played (when its conditions hold) in a year between
+   * `inYears[0]` and `inYears[1]` from now, in place of the yearly draw.
+   */
+  followUp?: { event: string; inYears: [number, number] }
+  people?: PersonChange[]
+  /** Sends the character to prison for this many years (crime and the law). */
+  prison?: number
+  /** A job change: hired into a job (item code) at its first level, promoted, demoted, fired. */
+  career?:
+    | { op: 'hire'; job: string }
+    | { op: 'promote' }
+    | { op: 'demote' }
+    | { op: 'fire' }
+    | { op: 'selfEmploy'; job: string }
+  /** Cause of death, shown on the end screen, when the outcome gives "Dead". */
+  deathCause?: 'illness' | 'accident' | 'risk' | 'old_age' | 'violence'
 }
 
 /** What happens: shown to the player as a "Normal" event and applied to the character. */
@@ -72,6 +219,8 @@ export interface Outcome {
   weight?: number
   /** Yearly salary change for the current job in English base units (raises, pay cuts). */
   salaryChange?: number
+  /** The simulation's powers: flags, follow-ups, people, prison, career, cause of death. */
+  sim?: OutcomeSim
 }
 
 export interface OptionDef {
@@ -110,6 +259,22 @@ interface EventBase {
   text: Text
   /** Optional picture address shown in the dialog. */
   image?: string
+  /**
+   * A yearly event that may come back (birthdays, anniversaries, holidays): drawn at most twice
+   * in a life instead of once. Not with `once`.
+   */
+  anniversary?: boolean
+  /** Life-stage steps everyone meets (starting school, the path at 18); reports leave them out. */
+  milestone?: boolean
+  /**
+   * Prompt pools: an event in a pool is never drawn by the yearly draw; the engine plays one of
+   * the pool's events when the player uses what the pool belongs to, rotating so that the same
+   * prompt never comes twice in a row and at most five times in a life. Pools:
+   * `work:<JobFamily>:<LevelBand>`, `activity:<offer code>`, `asset:<item code>`.
+   */
+  pool?: string
+  /** Only reached as a follow-up of another outcome (never by the yearly draw). */
+  followUpOnly?: boolean
 }
 
 /** An event that is only acknowledged: its outcome is applied at once. */
