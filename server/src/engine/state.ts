@@ -1,7 +1,33 @@
 // The stored state of one character. Plain JSON: it is kept whole in the database and handed to
 // the engine, which answers a new state.
 
+import type { Marital, Role } from '../content/types'
+
 export type Gender = 'male' | 'female'
+
+/** Someone in the character's life. Ages move with the character's years. */
+export interface Person {
+  /** Random id, unique in the life (used in `/users/relationships/:personId/...`). */
+  id: string
+  role: Role
+  firstName: string
+  lastName: string
+  gender: Gender
+  age: number
+  /** 0-100, moved by events and by the relationship actions. */
+  closeness: number
+  alive: boolean
+  /** Partner only: the stage of the relationship. */
+  stage?: Marital
+  /** Children only. */
+  adopted?: boolean
+  atHome?: boolean
+  /** Grandchildren: the id of their parent among the character's children. */
+  parentId?: string
+  /** Set when the person has died. */
+  deathCause?: string
+  diedAtCharacterAge?: number
+}
 
 export interface HistoryEntry {
   id: string
@@ -66,6 +92,8 @@ export interface CharacterState {
   updatedAt: string
   /** Number of changes stored. */
   version: number
+  /** The people of the life (absent in characters stored before people existed: none). */
+  people?: Person[]
 }
 
 export const STATS = ['happiness', 'heath', 'smart', 'look'] as const
