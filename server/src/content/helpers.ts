@@ -30,7 +30,19 @@ export function opt(text: Text, outcome: Outcome | Outcome[], requirement?: Cond
 }
 
 type EventExtra = Partial<
-  Pick<NormalEventDef, 'story' | 'weight' | 'forced' | 'once' | 'condition' | 'image'>
+  Pick<
+    NormalEventDef,
+    | 'story'
+    | 'weight'
+    | 'forced'
+    | 'once'
+    | 'condition'
+    | 'image'
+    | 'anniversary'
+    | 'milestone'
+    | 'pool'
+    | 'followUpOnly'
+  >
 >
 
 /**
