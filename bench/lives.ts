@@ -1,322 +1,613 @@
-// A bot plays many seeded lives through the HTTP API of each language (in-process inject),
-// choosing options, offers and owned items' events at random, and reports what the game let it
-// reach: events never met, the largest balance, how lives end, and any answer that the client's
+// Bots play whole lives through the real HTTP API of real server processes, in three styles
+// (ambitious, passive, random), and the harness reports per language what the lives were like:
+// stakes, deaths, money, careers, repeats, variety, families, and any answer the client's
 // records refuse to decode.
-import { spawn } from 'node:child_process'
+//
+//   npm run bench -- lives [--lives 30] [--servers N] [--bots N]
+import { spawn, type ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { contentPack } from '../server/src/content/index'
-import { buildServer } from '../server/src/server'
+import type { EventDef, Lang, Outcome } from '../server/src/content/types'
+import { buildPackIndex, type PackIndex } from '../server/src/engine/pack_index'
 import { decode } from '../server/test/decode'
-import { printResult, rng, round } from './lib/common'
-
-const LIVES = Number(process.env.BENCH_LIVES ?? 10_000)
-const PLAYERS = 100
-const MAX_YEARS = 160
-const SECRET = 'bench-secret-of-more-than-thirty-two-bytes!!'
+import { printResult, rng } from './lib/common'
+import { languageFigures, round, type BotStyle, type LifeRecord, type YearRecord } from './lib/life_figures'
+import { BENCH_SECRET, freePort, ROOT } from './lib/processes'
 
 type Json = Record<string, unknown>
 
-/** What one worker reports: raw sets and lists, merged by the parent. */
-export interface ShardReport {
-  lang: 'en' | 'vn'
-  lives: number
-  seconds: number
+function arg(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`)
+  const raw = at >= 0 ? process.argv[at + 1] : process.env[`BENCH_${name.toUpperCase()}`]
+  const n = Number(raw ?? fallback)
+  if (!Number.isInteger(n) || n < 1) throw new Error(`--${name} must be a positive integer`)
+  return n
+}
+
+const STYLES: BotStyle[] = ['ambitious', 'passive', 'random']
+const MAX_YEARS = 130
+const WEB_GAMES = new Set(['GameChungkhoan', 'GameBaucua', 'trieuphu', 'danhbai'])
+const FIRST_LIFE_MEDAL = /first_?life/i
+
+// ---------------------------------------------------------------------------------------------
+// What the bots know of the content: the pack the servers load, read the way a player who has
+// played many lives would know it (which option tends to pay, which job pays most).
+
+interface Knowledge {
+  idx: PackIndex
+  /** Yearly-drawable events of the main story, milestones left out. */
+  drawable: string[]
+  milestones: Set<string>
+  situational: Set<string>
+  /** Job item code -> yearly pay in deployment units. */
+  pay: Map<string, number>
+  /** Job items at the top of their ladder. */
+  topJobs: Set<string>
+  /** Work offer code -> the job item it hires into. */
+  offerJob: Map<string, string>
+  /** Item codes of every asset the shop sells. */
+  shop: string[]
+  deathCause: Map<string, string>
+}
+
+function outcomesOf(o: Outcome | Outcome[]): Outcome[] {
+  return Array.isArray(o) ? o : [o]
+}
+
+function isSituational(e: EventDef): boolean {
+  const c = e.condition
+  if (!c) return false
+  const { world: _world, ...situation } = c.situation ?? {}
+  return (
+    Object.keys(situation).length > 0 ||
+    (c.items?.length ?? 0) > 0 ||
+    (c.withoutItems?.length ?? 0) > 0 ||
+    c.balance !== undefined ||
+    c.maxBalance !== undefined ||
+    c.heath !== undefined ||
+    c.maxHeath !== undefined
+  )
+}
+
+function knowledge(lang: Lang): Knowledge {
+  const idx = buildPackIndex(contentPack, lang)
+  const pack = idx.pack
+  const main = pack.events.filter((e) => e.story === 'Main')
+  const drawable = main
+    .filter((e) => (e.weight ?? 1) > 0 && !e.pool && !e.followUpOnly && !e.milestone)
+    .map((e) => e.code)
+  const pay = new Map<string, number>()
+  const ladders = new Map<string, { code: string; pay: number }[]>()
+  for (const item of pack.items) {
+    if (item.type !== 'Work') continue
+    const p = idx.money(item.salary ?? 0)
+    pay.set(item.code, p)
+    ladders.set(item.group, [...(ladders.get(item.group) ?? []), { code: item.code, pay: p }])
+  }
+  const topJobs = new Set<string>()
+  for (const jobs of ladders.values()) {
+    const best = Math.max(...jobs.map((j) => j.pay))
+    if (best > 0) for (const j of jobs) if (j.pay === best) topJobs.add(j.code)
+  }
+  const offerJob = new Map<string, string>()
+  for (const offer of pack.offers.filter((o) => o.kind === 'Work')) {
+    if (pay.has(offer.code)) {
+      offerJob.set(offer.code, offer.code)
+      continue
+    }
+    const def = offer.event ? idx.events.get(offer.event) : undefined
+    const hired = def
+      ? eventOutcomesOf(def).flatMap((o) => [
+          ...(o.giveItems ?? []).filter((c) => pay.has(c)),
+          ...(o.sim?.career && 'job' in o.sim.career ? [o.sim.career.job] : []),
+        ])
+      : []
+    if (hired[0]) offerJob.set(offer.code, hired[0])
+  }
+  const deathCause = new Map<string, string>()
+  for (const e of pack.events) {
+    const causes = eventOutcomesOf(e)
+      .filter((o) => (o.giveItems ?? []).includes('Dead') || o.sim?.deathCause)
+      .map((o) => o.sim?.deathCause ?? (e.code.includes('old_age') ? 'old_age' : 'illness'))
+    if (causes.length > 0) deathCause.set(e.code, [...new Set(causes)].join('|'))
+  }
+  deathCause.set('death_old_age', 'old_age')
+  deathCause.set('death_illness', 'illness')
+  return {
+    idx,
+    drawable,
+    milestones: new Set(main.filter((e) => e.milestone).map((e) => e.code)),
+    situational: new Set(main.filter(isSituational).map((e) => e.code)),
+    pay,
+    topJobs,
+    offerJob,
+    shop: [...new Set(pack.offers.filter((o) => o.kind === 'Assets').map((o) => o.code))],
+    deathCause,
+  }
+}
+
+function eventOutcomesOf(e: EventDef): Outcome[] {
+  return e.kind === 'normal' ? outcomesOf(e.outcome) : e.options.flatMap((o) => outcomesOf(o.outcome))
+}
+
+// ---------------------------------------------------------------------------------------------
+// HTTP: one keep-alive client per run, every answer decoded with the client's records.
+
+interface Counters {
   requests: number
-  seen: string[]
-  packCodes: string[]
-  largest: number
-  largestAge: number
-  ends: number[]
-  unended: number
+  fatal: number
   decodeFailures: number
   decodeSample: string[]
-  fatal: number
 }
 
-const SHARDS_PER_LANG = Number(
-  process.env.BENCH_LIVES_SHARDS ?? Math.max(1, Math.floor((os.cpus().length - 1) / 2)),
-)
+class Api {
+  token = ''
+  constructor(
+    readonly base: string,
+    readonly lang: Lang,
+    readonly counters: Counters,
+  ) {}
 
-export async function runLives(): Promise<void> {
-  const started = process.hrtime.bigint()
-  const jobs: Promise<ShardReport>[] = []
-  for (const lang of ['en', 'vn'] as const) {
-    for (let shard = 0; shard < SHARDS_PER_LANG; shard++) {
-      const lives = Math.floor(LIVES / SHARDS_PER_LANG) + (shard < LIVES % SHARDS_PER_LANG ? 1 : 0)
-      jobs.push(runShard(lang, shard, lives))
-    }
-  }
-  const reports = await Promise.all(jobs)
-  const wall = Number(process.hrtime.bigint() - started) / 1e9
-  const figures: Record<string, unknown> = {}
-  const summary: { decodes: boolean; unreachable: number; largest: number } = {
-    decodes: true,
-    unreachable: 0,
-    largest: 0,
-  }
-  for (const lang of ['en', 'vn'] as const) {
-    const mine = reports.filter((r) => r.lang === lang)
-    const seen = new Set(mine.flatMap((r) => r.seen))
-    const never = mine[0]!.packCodes.filter((c) => !seen.has(c))
-    const ends = mine.flatMap((r) => r.ends)
-    const lives = mine.reduce((n, r) => n + r.lives, 0)
-    const best = mine.reduce((x, r) => (r.largest > x.largest ? r : x))
-    const decodeFailures = mine.reduce((n, r) => n + r.decodeFailures, 0)
-    const share = (n: number) => round(n / Math.max(1, lives), 4)
-    figures[lang] = {
-      lives,
-      requests: mine.reduce((n, r) => n + r.requests, 0),
-      lives_per_second_per_process: round(lives / mine.reduce((t, r) => t + r.seconds, 0), 1),
-      events_total: mine[0]!.packCodes.length,
-      events_never_seen: never.length,
-      share_events_never_seen: round(never.length / Math.max(1, mine[0]!.packCodes.length), 4),
-      never_seen: never,
-      largest_balance: best.largest,
-      largest_balance_at_age: best.largestAge,
-      share_lives_ending_before_10: share(ends.filter((a) => a < 10).length),
-      share_lives_ending_after_100: share(ends.filter((a) => a > 100).length),
-      median_age_at_end: [...ends].sort((x, y) => x - y)[Math.floor(ends.length / 2)] ?? null,
-      lives_not_ended_by_160: mine.reduce((n, r) => n + r.unended, 0),
-      decode_failures: decodeFailures,
-      decode_failure_sample: mine.flatMap((r) => r.decodeSample).slice(0, 5),
-      statuses_500_or_more: mine.reduce((n, r) => n + r.fatal, 0),
-    }
-    summary.decodes &&= decodeFailures === 0
-    summary.unreachable += never.length
-    summary.largest = Math.max(summary.largest, best.largest)
-  }
-  printResult({
-    lives_per_language: LIVES,
-    processes_per_language: SHARDS_PER_LANG,
-    wall_seconds: round(wall, 1),
-    lives_per_second: round((2 * LIVES) / wall, 1),
-    ...figures,
-    every_answer_decodes: summary.decodes,
-    no_event_unreachable: summary.unreachable === 0,
-    largest_balance_any: summary.largest,
-  })
-}
-
-function runShard(lang: 'en' | 'vn', shard: number, lives: number): Promise<ShardReport> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['--import', 'tsx', LIVES_ENTRY, 'worker', lang, String(shard), String(lives)],
-      {
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    )
-    let out = ''
-    child.stdout.on('data', (c: Buffer) => (out += c.toString()))
-    child.on('exit', (code) => {
-      const line = out.split('\n').find((l) => l.startsWith('SHARD '))
-      if (code !== 0 || !line) reject(new Error(`lives worker ${lang}/${shard} failed (${code})`))
-      else resolve(JSON.parse(line.slice(6)) as ShardReport)
-    })
-  })
-}
-
-/** One worker: its own server and database, a share of the lives of one language. */
-async function runWorker(lang: 'en' | 'vn', shard: number, lives: number): Promise<void> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantor-bench-lives-'))
-  const app = await buildServer({
-    pack: contentPack,
-    logger: false,
-    settings: {
-      dataDir: dir,
-      clientDir: path.join(dir, 'none'),
-      langs: [lang],
-      tokenSecret: SECRET,
-      rateLimit: false,
-    },
-  })
-  try {
-    const report = await playLanguage(app, lang, shard, lives)
-    console.log(`SHARD ${JSON.stringify(report)}`)
-  } finally {
-    await app.close()
-    fs.rmSync(dir, { recursive: true, force: true })
-  }
-}
-
-async function playLanguage(
-  app: Awaited<ReturnType<typeof buildServer>>,
-  lang: 'en' | 'vn',
-  shard: number,
-  LIVES: number,
-): Promise<ShardReport> {
-  const random = rng((lang === 'en' ? 1000 : 2000) + shard)
-  const seen = new Set<string>()
-  const decodeFailures: string[] = []
-  let requests = 0
-  let fatal = 0
-  let largest = 0
-  let largestAge = 0
-  const ends: number[] = []
-  let unended = 0
-
-  const send = async (method: 'GET' | 'POST', url: string, token: string, payload?: Json) => {
-    requests++
-    const res = await app.inject({
+  async send(method: 'GET' | 'POST', url: string, body?: Json): Promise<{ status: number; body: Json }> {
+    this.counters.requests++
+    const res = await fetch(`${this.base}/api/${this.lang}${url}`, {
       method,
-      url: `/api/${lang}${url}`,
-      headers: { authorization: `Bearer ${token}` },
-      ...(payload ? { payload } : {}),
+      headers: {
+        ...(this.token ? { authorization: `Bearer ${this.token}` } : {}),
+        ...(body ? { 'content-type': 'application/json' } : {}),
+      },
+      body: body ? JSON.stringify(body) : undefined,
     })
-    if (res.statusCode >= 500) fatal++
-    return { status: res.statusCode, body: JSON.parse(res.body) as Json }
+    if (res.status >= 500) this.counters.fatal++
+    const text = await res.text()
+    let json: Json = {}
+    try {
+      json = JSON.parse(text) as Json
+    } catch {
+      this.fail(`${method} ${url}`, new Error(`not JSON (${res.status})`))
+    }
+    return { status: res.status, body: json }
   }
-  const tryDecode = (what: string, fn: () => unknown): boolean => {
+
+  decodes(what: string, fn: () => unknown): boolean {
     try {
       fn()
       return true
     } catch (err) {
-      if (decodeFailures.length < 10) decodeFailures.push(`${what}: ${(err as Error).message}`)
-      else decodeFailures.push('')
+      this.fail(what, err as Error)
       return false
     }
   }
-  const playEvent = (e: Json) => {
-    if (tryDecode('event', () => decode.event(e))) seen.add(String(e._id))
-  }
 
-  const tokens: string[] = []
-  for (let p = 0; p < PLAYERS; p++) {
-    const res = await app.inject({
-      method: 'POST',
-      url: `/api/${lang}/users/get-access-token`,
-      payload: { username: `bench-lives-${lang}-${shard}-${p.toString().padStart(4, '0')}` },
-    })
-    tokens.push((JSON.parse(res.body) as { result: { access_token: string } }).result.access_token)
-  }
-
-  const started = process.hrtime.bigint()
-  for (let life = 0; life < LIVES; life++) {
-    const token = tokens[life % PLAYERS]!
-    const stories = (await send('GET', '/get-story', token)).body.result
-    tryDecode('stories', () => decode.stories(stories))
-    const open = (stories as { _id: string; isLock: boolean }[]).filter((s) => !s.isLock)
-    const story = open[random.int(open.length)]!
-    await send('POST', '/users/vantor', token, {
-      story: story._id,
-      firstname: null,
-      lastname: null,
-      hometown: null,
-      gender: null,
-    })
-    const offers: string[] = []
-    for (const kind of ['Activity', 'Work', 'Assets']) {
-      const cat = (await send('GET', `/activity/${kind}`, token)).body.result
-      if (tryDecode(`catalogue ${kind}`, () => decode.catalogue(cat)))
-        for (const g of cat as { child: { id: string }[] }[]) for (const o of g.child) offers.push(o.id)
-    }
-
-    let dead = false
-    let age = 0
-    for (let year = 0; year < MAX_YEARS && !dead; year++) {
-      const res = await send('POST', '/users/new-age', token)
-      if (res.status !== 200) {
-        dead = true
-        break
-      }
-      const event = res.body.result as Json
-      playEvent(event)
-      const answers: Json[] = [event]
-      const options = event.data as { _id: string }[] | undefined
-      if (event.category === 'Complicated' && Array.isArray(options) && options.length > 0) {
-        const reply = await send(
-          'POST',
-          `/event/make_choice/${options[random.int(options.length)]!._id}`,
-          token,
-        )
-        const r = reply.body.result as Json | undefined
-        if (reply.status === 200 && r && !r.error) {
-          playEvent(r)
-          answers.push(r)
-        }
-      }
-      if (random.next() < 0.35 && offers.length > 0) {
-        const reply = await send('GET', `/users/activity/${offers[random.int(offers.length)]}`, token)
-        const r = reply.body.result as Json | undefined
-        if (reply.status === 200 && r && !r.error) {
-          playEvent(r)
-          answers.push(r)
-        }
-      }
-      if (random.next() < 0.35) {
-        const items = (await send('GET', '/users/item', token)).body.result
-        tryDecode('items', () => decode.items(items))
-        // An owned item names its event, or a list of them.
-        const playable = (items as { item: { event?: string | string[] | null } | null }[])
-          .flatMap((i) => i.item?.event ?? [])
-          .filter((e): e is string => typeof e === 'string' && e !== '')
-        if (playable.length > 0) {
-          const reply = await send('GET', `/users/event/${playable[random.int(playable.length)]}`, token)
-          const r = reply.body.result as Json | undefined
-          if (reply.status === 200 && r && !r.error) {
-            playEvent(r)
-            answers.push(r)
-            // An item's event may ask a question of its own.
-            const more = r.data as { _id: string }[] | undefined
-            if (r.category === 'Complicated' && Array.isArray(more) && more.length > 0) {
-              const again = await send(
-                'POST',
-                `/event/make_choice/${more[random.int(more.length)]!._id}`,
-                token,
-              )
-              const a = again.body.result as Json | undefined
-              if (again.status === 200 && a && !a.error) playEvent(a)
-            }
-          }
-        }
-      }
-      for (const a of answers) {
-        const data = a.data as { giveItem?: { username: string }[] } | undefined
-        if (!Array.isArray(data) && data?.giveItem?.some((g) => g.username === 'Dead')) dead = true
-      }
-      if (year % 10 === 9 || dead) {
-        const user = (await send('GET', '/users', token)).body.result as Json
-        if (tryDecode('user', () => decode.user(user))) {
-          age = Number(user.age)
-          if (Number(user.balance) > largest) {
-            largest = Number(user.balance)
-            largestAge = age
-          }
-        }
-      }
-    }
-    if (dead) ends.push(age)
-    else unended++
-    if (life % 8 === 7) {
-      const medals = (await send('GET', '/users/medal', token)).body.result
-      tryDecode('medals', () => decode.userMedals(medals))
-      const ranking = (await send('GET', '/get-top-users', token)).body.result
-      tryDecode('ranking', () => decode.ranking(ranking))
-    }
-  }
-  const seconds = Number(process.hrtime.bigint() - started) / 1e9
-  return {
-    lang,
-    lives: LIVES,
-    seconds,
-    requests,
-    seen: [...seen],
-    packCodes: app.games[lang]!.index.pack.events.map((e) => e.code),
-    largest,
-    largestAge,
-    ends,
-    unended,
-    decodeFailures: decodeFailures.length,
-    decodeSample: decodeFailures.filter(Boolean).slice(0, 5),
-    fatal,
+  private fail(what: string, err: Error) {
+    this.counters.decodeFailures++
+    if (this.counters.decodeSample.length < 5) this.counters.decodeSample.push(`${what}: ${err.message}`)
   }
 }
 
-const LIVES_ENTRY = fileURLToPath(import.meta.url)
-if (process.argv[2] === 'worker' && path.resolve(process.argv[1] ?? '') === LIVES_ENTRY) {
-  const [, , , lang, shard, lives] = process.argv
-  await runWorker(lang as 'en' | 'vn', Number(shard), Number(lives))
+// ---------------------------------------------------------------------------------------------
+// One life.
+
+interface WireRequirement {
+  item?: string[]
+  withoutItem?: string[]
+  balance?: number
+  heath?: number
+  smart?: number
+  look?: number
+  happiness?: number
+}
+interface Offer {
+  id: string
+  subject: string
+  kind: 'Activity' | 'Work' | 'Assets'
+  requirement: WireRequirement | null
+}
+interface Me {
+  age: number
+  happiness: number
+  heath: number
+  smart: number
+  look: number
+  balance: number
+}
+
+function passes(req: WireRequirement | null | undefined, me: Me, owned: Set<string>): boolean {
+  if (!req) return true
+  if ((req.item ?? []).some((i) => !owned.has(i))) return false
+  if ((req.withoutItem ?? []).some((i) => owned.has(i))) return false
+  if ((req.balance ?? 0) > 0 && me.balance < req.balance!) return false
+  for (const stat of ['heath', 'smart', 'look', 'happiness'] as const)
+    if ((req[stat] ?? 0) > 0 && me[stat] < req[stat]!) return false
+  return true
+}
+
+/** How much an ambitious player likes an option, from what its outcomes tend to do. */
+function ambition(k: Knowledge, outcomes: Outcome[]): number {
+  let sum = 0
+  for (const o of outcomes) {
+    const e = o.effects ?? {}
+    sum +=
+      k.idx.money(e.balance ?? 0) / Math.max(1, k.idx.money(1000)) +
+      2 * (e.smart ?? 0) +
+      (e.heath ?? 0) +
+      (e.happiness ?? 0) / 2 +
+      ((o.giveItems ?? []).some((c) => c === 'University' || k.pay.has(c)) ? 50 : 0) +
+      (o.sim?.career?.op === 'promote' || o.sim?.career?.op === 'hire' ? 40 : 0) -
+      ((o.giveItems ?? []).includes('Dead') ? 1000 : 0)
+  }
+  return sum / Math.max(1, outcomes.length)
+}
+
+interface LifeResult {
+  record: LifeRecord
+}
+
+async function playLife(
+  api: Api,
+  k: Knowledge,
+  style: BotStyle,
+  order: number,
+  seed: number,
+): Promise<LifeResult> {
+  const random = rng(seed)
+  const pick = <T>(list: readonly T[]): T | undefined =>
+    list.length > 0 ? list[random.int(list.length)] : undefined
+  const login = await api.send('POST', '/users/get-access-token', {
+    username: `bench-lives-${api.lang}-${style}-${seed}`,
+  })
+  api.token = String((login.body.result as Json | undefined)?.access_token ?? '')
+  await api.send('POST', '/users/vantor', {
+    story: 'Main',
+    firstname: null,
+    lastname: null,
+    hometown: null,
+    gender: null,
+  })
+  const offers: Offer[] = []
+  for (const kind of ['Activity', 'Work', 'Assets'] as const) {
+    const cat = (await api.send('GET', `/activity/${kind}`)).body.result
+    if (api.decodes(`catalogue ${kind}`, () => decode.catalogue(cat)))
+      for (const g of cat as { child: Omit<Offer, 'kind'>[] }[])
+        for (const o of g.child) if (!WEB_GAMES.has(o.subject)) offers.push({ ...o, kind })
+  }
+
+  const record: LifeRecord = {
+    style,
+    order,
+    years: [],
+    events: [],
+    outcomeTexts: [],
+    prompts: [],
+    dead: false,
+    ageAtEnd: 0,
+    balanceAtEnd: 0,
+    bestPay: 0,
+    married: false,
+    children: 0,
+    medals: [],
+  }
+  let me: Me = { age: 0, happiness: 50, heath: 50, smart: 50, look: 50, balance: 0 }
+  let owned = new Set<string>()
+  let itemEvents: string[] = []
+  let jobEvents = new Map<string, string[]>()
+  let dead = false
+
+  /** Records an answer; true when the character died in it. */
+  const took = (e: Json, prompt: boolean): boolean => {
+    if (!api.decodes('event', () => decode.event(e))) return false
+    if (prompt) record.prompts.push(String(e._id))
+    const data = e.data as { giveItem?: { username: string }[] } | undefined
+    if (e.category === 'Normal') record.outcomeTexts.push(String(e.contentText))
+    if (!Array.isArray(data) && data?.giveItem?.some((g) => g.username === 'Dead')) {
+      record.deathCause = k.deathCause.get(String(e._id)) ?? `event:${String(e._id)}`
+      record.healthAtDeath = Number(e.heath)
+      return true
+    }
+    return false
+  }
+
+  /** Answers a question the way the style does; the outcome, or undefined when none was taken. */
+  const answer = async (question: Json): Promise<void> => {
+    const options = question.data as { _id: string; requirement: WireRequirement | null }[]
+    const def = k.idx.events.get(String(question._id))
+    const scored = options.map((o, i) => ({
+      o,
+      ok: passes(o.requirement, me, owned),
+      score: def?.kind === 'choice' && def.options[i] ? ambition(k, outcomesOf(def.options[i].outcome)) : 0,
+    }))
+    let order: typeof scored
+    if (style === 'random') order = [...scored].sort(() => random.next() - 0.5)
+    else if (style === 'ambitious')
+      order = [...scored].sort((a, b) => Number(b.ok) - Number(a.ok) || b.score - a.score)
+    else order = [...scored].sort((a, b) => Number(b.ok) - Number(a.ok) || random.next() - 0.5)
+    for (const { o } of order) {
+      const reply = await api.send('POST', `/event/make_choice/${o._id}`)
+      const r = reply.body.result as Json | undefined
+      if (reply.status === 200 && r && !r.error) {
+        if (took(r, false)) dead = true
+        return
+      }
+      if (reply.status !== 200) return
+    }
+  }
+
+  /** Plays an action answer (an offer, an item's event): its outcome, or its question answered. */
+  const act = async (url: string, prompt: boolean): Promise<void> => {
+    const reply = await api.send('GET', url)
+    const r = reply.body.result as Json | undefined
+    if (reply.status !== 200 || !r || r.error) return
+    if (took(r, prompt)) dead = true
+    else if (r.category === 'Complicated' && Array.isArray(r.data) && r.data.length > 0) await answer(r)
+  }
+
+  const relationships = async (): Promise<Json[] | undefined> => {
+    const res = await api.send('GET', '/users/relationships')
+    return res.status === 200 && Array.isArray(res.body.result) ? (res.body.result as Json[]) : undefined
+  }
+  const relationshipPost = async (personId: string, action: string) => {
+    const reply = await api.send('POST', `/users/relationships/${personId}/${action}`)
+    const r = reply.body.result as Json | undefined
+    if (reply.status === 200 && r && !r.error && took(r, false)) dead = true
+  }
+
+  for (let year = 0; year < MAX_YEARS && !dead; year++) {
+    const res = await api.send('POST', '/users/new-age')
+    if (res.status !== 200) break
+    const event = res.body.result as Json
+    const code = String(event._id)
+    if (!k.milestones.has(code)) record.events.push(code)
+    if (took(event, false)) dead = true
+    else if (event.category === 'Complicated' && Array.isArray(event.data) && event.data.length > 0)
+      await answer(event)
+
+    const age = me.age + 1
+    const usable = (kind: Offer['kind']) =>
+      offers.filter((o) => o.kind === kind && passes(o.requirement, me, owned))
+    const job = [...owned].find((c) => k.pay.has(c))
+    if (!dead && style === 'ambitious' && age >= 18) {
+      const studying = owned.has('University') || owned.has('InMilitary')
+      const jobs = usable('Work')
+        .map((o) => ({ o, pay: k.pay.get(k.offerJob.get(o.subject) ?? '') ?? 0 }))
+        .sort((a, b) => b.pay - a.pay)
+      const best = jobs[0]
+      const current = job ? (k.pay.get(job) ?? 0) : 0
+      if (!studying && best && best.pay > current && (!job || year % 3 === 0))
+        await act(`/users/activity/${best.o.id}`, false)
+      const work = job ? jobEvents.get(job)?.[0] : undefined
+      if (!dead && work) await act(`/users/event/${work}`, true)
+    }
+    if (!dead && style === 'ambitious' && age >= 12) {
+      const activity = pick(usable('Activity'))
+      if (activity && random.next() < 0.5) await act(`/users/activity/${activity.id}`, true)
+      const shop = usable('Assets')
+        .filter((o) => !owned.has(o.subject))
+        .sort((a, b) => (a.requirement?.balance ?? 0) - (b.requirement?.balance ?? 0))
+      if (!dead && shop[0] && me.balance > 2 * (shop[0].requirement?.balance ?? 0))
+        await act(`/users/activity/${shop[0].id}`, false)
+      const use = pick(itemEvents)
+      if (!dead && use && random.next() < 0.5) await act(`/users/event/${use}`, true)
+      if (!dead && random.next() < 0.4) {
+        const people = (await relationships()) ?? []
+        const person = pick(
+          people.filter((p) => Array.isArray(p.actions) && (p.actions as string[]).length > 0),
+        )
+        const actions = (person?.actions as string[] | undefined)?.filter((a) => a !== 'argue') ?? []
+        const action = pick(actions)
+        if (person && action) await relationshipPost(String(person._id), action)
+      }
+    }
+    if (!dead && style === 'random') {
+      const offer = pick(offers)
+      if (offer && random.next() < 0.35) await act(`/users/activity/${offer.id}`, offer.kind === 'Activity')
+      const use = pick(itemEvents)
+      if (!dead && use && random.next() < 0.35) await act(`/users/event/${use}`, true)
+      if (!dead && random.next() < 0.2) {
+        const people = (await relationships()) ?? []
+        const person = pick(
+          people.filter((p) => Array.isArray(p.actions) && (p.actions as string[]).length > 0),
+        )
+        const action = pick((person?.actions as string[] | undefined) ?? [])
+        if (person && action) await relationshipPost(String(person._id), action)
+      }
+    }
+
+    // The year as the client shows it afterwards.
+    const user = (await api.send('GET', '/users')).body.result as Json
+    if (api.decodes('user', () => decode.user(user)))
+      me = {
+        age: Number(user.age),
+        happiness: Number(user.happiness),
+        heath: Number(user.heath),
+        smart: Number(user.smart),
+        look: Number(user.look),
+        balance: Number(user.balance),
+      }
+    const items = (await api.send('GET', '/users/item')).body.result
+    if (api.decodes('items', () => decode.items(items))) {
+      const list = (items as { item: { username: string; event?: string[] } | null }[]).flatMap((i) =>
+        i.item ? [i.item] : [],
+      )
+      owned = new Set(list.map((i) => i.username))
+      itemEvents = list.flatMap((i) => i.event ?? []).filter((e) => typeof e === 'string' && e !== '')
+      jobEvents = new Map(list.filter((i) => k.pay.has(i.username)).map((i) => [i.username, i.event ?? []]))
+    }
+    const year_: YearRecord = {
+      age: me.age,
+      stats: [me.happiness, me.heath, me.smart, me.look],
+      balance: me.balance,
+      event: code,
+      situational: k.situational.has(code),
+    }
+    record.years.push(year_)
+    for (const c of owned) {
+      record.bestPay = Math.max(record.bestPay, k.pay.get(c) ?? 0)
+      if (k.topJobs.has(c) && record.topJobAge === undefined) record.topJobAge = me.age
+    }
+    if (record.wholeShopAge === undefined && k.shop.length > 0 && k.shop.every((c) => owned.has(c)))
+      record.wholeShopAge = me.age
+    if (owned.has('Married')) record.married = true
+    if (owned.has('Parent')) record.children = Math.max(record.children, 1)
+    if (owned.has('Dead')) dead = true
+  }
+
+  record.dead = dead
+  record.ageAtEnd = me.age
+  record.balanceAtEnd = me.balance
+  const people = await relationships()
+  if (people) {
+    record.children = Math.max(record.children, people.filter((p) => p.role === 'child').length)
+    record.married ||= people.some(
+      (p) =>
+        (p.role === 'partner' || p.role === 'ex') &&
+        ['married', 'separated', 'divorced', 'widowed'].includes(String(p.stage)),
+    )
+  }
+  const medals = (await api.send('GET', '/users/medal')).body.result
+  if (api.decodes('medals', () => decode.userMedals(medals)))
+    record.medals = (medals as { results: { medal: { name: string } }[] }).results.map((r) => r.medal.name)
+  return { record }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Servers and the run.
+
+interface Server {
+  base: string
+  child: ChildProcess
+  dir: string
+}
+
+async function startServer(): Promise<Server> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantor-bench-lives-'))
+  const port = await freePort()
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      VANTOR_DATA_DIR: dir,
+      VANTOR_CLIENT_DIR: path.join(dir, 'no-client'),
+      VANTOR_TOKEN_SECRET: BENCH_SECRET,
+      VANTOR_LOG_LEVEL: 'warn',
+      VANTOR_RATE_LIMIT: 'off',
+    },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  })
+  let err = ''
+  child.stderr!.on('data', (c: Buffer) => (err = (err + c.toString()).slice(-4000)))
+  const base = `http://127.0.0.1:${port}`
+  const exited = new Promise<never>((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`server exited (${code}): ${err}`))),
+  )
+  const ready = (async () => {
+    for (;;) {
+      try {
+        if ((await fetch(`${base}/api/en/get-story`)).ok) return
+      } catch {
+        // not listening yet
+      }
+      await new Promise((r) => setTimeout(r, 100))
+    }
+  })()
+  await Promise.race([ready, exited])
+  exited.catch(() => undefined)
+  return { base, child, dir }
+}
+
+async function stopServer(s: Server): Promise<void> {
+  if (s.child.exitCode === null) {
+    const gone = new Promise((r) => s.child.once('exit', r))
+    s.child.kill('SIGTERM')
+    await gone
+  }
+  fs.rmSync(s.dir, { recursive: true, force: true })
+}
+
+export async function runLives(): Promise<void> {
+  const LIVES = arg('lives', 30)
+  const SERVERS = arg('servers', Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4))))
+  const BOTS = arg('bots', 6 * SERVERS)
+  const started = process.hrtime.bigint()
+  const servers = await Promise.all(Array.from({ length: SERVERS }, () => startServer()))
+  const lives: Record<Lang, LifeRecord[]> = { en: [], vn: [] }
+  const counters: Record<Lang, Counters> = {
+    en: { requests: 0, fatal: 0, decodeFailures: 0, decodeSample: [] },
+    vn: { requests: 0, fatal: 0, decodeFailures: 0, decodeSample: [] },
+  }
+  const know: Record<Lang, Knowledge> = { en: knowledge('en'), vn: knowledge('vn') }
+  try {
+    // Lives of both languages interleaved, each style in turn, shared by the bots.
+    const queue: { lang: Lang; style: BotStyle; order: number; seed: number }[] = []
+    for (let i = 0; i < LIVES; i++)
+      for (const lang of ['en', 'vn'] as const)
+        queue.push({
+          lang,
+          style: STYLES[i % STYLES.length]!,
+          order: Math.floor(i / STYLES.length),
+          seed: (lang === 'en' ? 1_000_000 : 2_000_000) + i,
+        })
+    let next = 0
+    let done = 0
+    await Promise.all(
+      Array.from({ length: BOTS }, async (_, bot) => {
+        const server = servers[bot % servers.length]!
+        for (;;) {
+          const job = queue[next++]
+          if (!job) return
+          const api = new Api(server.base, job.lang, counters[job.lang])
+          const { record } = await playLife(api, know[job.lang], job.style, job.order, job.seed)
+          lives[job.lang].push(record)
+          done++
+          if (done % 50 === 0) process.stderr.write(`lives: ${done} of ${queue.length}\n`)
+        }
+      }),
+    )
+  } finally {
+    await Promise.all(servers.map(stopServer))
+  }
+  const wall = Number(process.hrtime.bigint() - started) / 1e9
+  const figures: Record<string, unknown> = {}
+  const goals: Record<string, boolean> = {}
+  for (const lang of ['en', 'vn'] as const) {
+    const k = know[lang]
+    const firstLife = k.idx.pack.medals.filter((m) => FIRST_LIFE_MEDAL.test(m.code)).map((m) => m.code)
+    const f = languageFigures(lives[lang], k.drawable, firstLife)
+    const c = counters[lang]
+    figures[lang] = {
+      ...f,
+      requests: c.requests,
+      decode_failures: c.decodeFailures,
+      decode_failure_sample: c.decodeSample,
+      statuses_500_or_more: c.fatal,
+    }
+    for (const [part, list] of [
+      ['simulation', f.simulation],
+      ['content', f.content],
+    ] as const)
+      for (const [name, v] of Object.entries(list))
+        if (v && typeof v === 'object' && 'met' in v && typeof v.met === 'boolean')
+          goals[`${lang}.${part}.${name}`] = v.met
+    goals[`${lang}.every_answer_decodes`] = c.decodeFailures === 0
+    goals[`${lang}.no_status_500`] = c.fatal === 0
+  }
+  for (const lang of ['en', 'vn'] as const) {
+    console.log(`\n${lang}: ${LIVES} lives`)
+    for (const [name, met] of Object.entries(goals))
+      if (name.startsWith(`${lang}.`)) console.log(`  ${met ? 'met    ' : 'NOT met'}  ${name.slice(3)}`)
+  }
+  printResult({
+    lives_per_language: LIVES,
+    servers: SERVERS,
+    bots: BOTS,
+    wall_seconds: round(wall, 1),
+    lives_per_second: round((2 * LIVES) / wall, 2),
+    ...figures,
+    goals,
+    goals_met: Object.values(goals).filter(Boolean).length,
+    goals_not_met: Object.values(goals).filter((v) => !v).length,
+  })
 }
