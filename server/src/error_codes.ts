@@ -58,6 +58,18 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
     en: 'A name or home town can have at most 30 characters.',
     vn: 'Tên và quê quán chỉ được dài tối đa 30 ký tự.',
   },
+  name_invisible: {
+    en: 'A name must have at least one visible letter or sign.',
+    vn: 'Tên phải có ít nhất một chữ hoặc ký hiệu nhìn thấy được.',
+  },
+  name_bidi_control: {
+    en: 'A name cannot contain characters that change the direction of the text.',
+    vn: 'Tên không được chứa ký tự làm đổi chiều văn bản.',
+  },
+  name_malformed: {
+    en: 'This name contains characters that could not be read. Please type it again.',
+    vn: 'Tên có ký tự không đọc được. Vui lòng nhập lại.',
+  },
   player_not_found: {
     en: 'This player no longer exists.',
     vn: 'Người chơi này không còn tồn tại.',

@@ -48,7 +48,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
   const settings: Settings = { ...readSettings(), ...options.settings }
   const pack = options.pack ?? contentPack
   const secret = loadTokenSecret(settings.tokenSecret, settings.dataDir)
-  const tokens = createTokenService(secret, settings.tokenTtl)
+  const tokens = createTokenService(secret, settings.tokenTtl, options.now)
 
   const app = Fastify({
     logger:

@@ -469,6 +469,65 @@ describe('names, stories and the ranking', () => {
     expect([res.statusCode, errorCode(res)]).toEqual([400, 'invalid_full_name'])
   })
 
+  const unfitNames: [string, string][] = [
+    ['\u200b', 'name_invisible'],
+    ['\u3164', 'name_invisible'],
+    ['\u2800', 'name_invisible'],
+    ['\u00ad', 'name_invisible'],
+    [' \u200d\u2060\ufe0f\u0301 ', 'name_invisible'],
+    ['Ann\u202egnp.exe', 'name_bidi_control'],
+    ['\u2067Bob\u2069', 'name_bidi_control'],
+    ['\u200fAnn', 'name_bidi_control'],
+    ['Ann\ud800', 'name_malformed'],
+    ['\udc00Bob', 'name_malformed'],
+  ]
+
+  it.each(unfitNames)('refuses the display name %j with %s', async (typed, code) => {
+    const c = client(s.app, await login(s.app, 'device-name-unfit'))
+    const res = await c.put('/users', { fullName: typed })
+    expect([res.statusCode, errorCode(res)]).toEqual([400, code])
+  })
+
+  it('refuses a display name sent as broken UTF-8 instead of storing replacement characters', async () => {
+    const token = await login(s.app, 'device-name-bytes')
+    const body = Buffer.concat([
+      Buffer.from('{"fullName":"Ann'),
+      Buffer.from([0xed, 0xa0, 0x80]),
+      Buffer.from('"}'),
+    ])
+    const res = await s.app.inject({
+      method: 'PUT',
+      url: '/api/en/users',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      payload: body,
+    })
+    expect([res.statusCode, errorCode(res)]).toEqual([400, 'name_malformed'])
+  })
+
+  it('stores names in NFC, the display name and the creation fields alike', async () => {
+    const c = client(s.app, await login(s.app, 'device-name-nfc'))
+    const decomposed = 'Nguye\u0302\u0303n'
+    expect((await c.put('/users', { fullName: decomposed })).statusCode).toBe(200)
+    expect(decode.user(await c.result('GET', '/users')).fullName).toBe('Nguy\u1ec5n')
+    expect((await c.newCharacter('Main', { firstname: decomposed, lastname: 'Le\u0302' })).statusCode).toBe(
+      200,
+    )
+    expect(decode.user(await c.result('GET', '/users')).name).toContain('Nguy\u1ec5n')
+    expect(decode.user(await c.result('GET', '/users')).name).toContain('L\u00ea')
+  })
+
+  it.each(['firstname', 'lastname', 'hometown'])(
+    'refuses a new character whose %s is invisible, reordering or malformed',
+    async (field) => {
+      const c = client(s.app, await login(s.app, `device-unfit-${field}`))
+      for (const [typed, code] of [unfitNames[0]!, unfitNames[5]!, unfitNames[8]!]) {
+        const res = await c.newCharacter('Main', { [field]: typed })
+        expect([field, typed, res.statusCode, errorCode(res)]).toEqual([field, typed, 400, code])
+      }
+      expect(errorCode(await c.newCharacter('Main', { [field]: '   ' }))).toBeUndefined()
+    },
+  )
+
   it.each(['firstname', 'lastname', 'hometown'])(
     'refuses a new character whose %s is too long',
     async (field) => {

@@ -29,11 +29,14 @@ describe('the signing secret', () => {
     await second.app.close()
   })
 
-  it('expires tokens after the configured lifetime', async () => {
-    const s = await startServer({ tokenTtl: 1 })
+  it('expires tokens after the configured lifetime (on the server clock, not the wall clock)', async () => {
+    let t = Date.UTC(2030, 0, 1)
+    const s = await startServer({ tokenTtl: 3600 }, { now: () => new Date(t) })
     const token = await login(s.app, 'device-expiry-01')
     expect((await client(s.app, token).get('/users')).statusCode).toBe(200)
-    await new Promise((r) => setTimeout(r, 2100))
+    t += 3599_000
+    expect((await client(s.app, token).get('/users')).statusCode).toBe(200)
+    t += 1000
     const res = await client(s.app, token).get('/users')
     expect([res.statusCode, errorCode(res)]).toEqual([401, 'token_invalid'])
     await s.app.close()

@@ -26,6 +26,7 @@ import {
 } from '../engine/wire'
 import { errorTitle } from '../error_codes'
 import { ApiError } from './errors'
+import { checkName } from './names'
 
 export interface GameServiceOptions {
   lang: Lang
@@ -41,9 +42,11 @@ export interface GameServiceOptions {
 export const RANKING_SIZE = 50
 const NAME_MAX = 30
 
-/** Removes control characters and surrounding spaces; the rest is kept as typed. */
+/** A typed name checked and normalised (see checkName); refusals answer 400 with their code. */
 export function cleanName(raw: string): string {
-  return raw.replace(/\p{Cc}/gu, '').trim()
+  const checked = checkName(raw)
+  if (!checked.ok) throw new ApiError(400, checked.code)
+  return checked.name
 }
 
 export function nameLength(name: string): number {

@@ -52,7 +52,15 @@ export interface TokenService {
   identify(token: string): Promise<{ lang: Lang; playerId: string } | undefined>
 }
 
-export function createTokenService(secretBytes: Uint8Array, ttlSeconds: number): TokenService {
+/**
+ * Signs and checks tokens. `now` is the clock of issue and expiry (the system clock unless given),
+ * so expiry can be tested without waiting.
+ */
+export function createTokenService(
+  secretBytes: Uint8Array,
+  ttlSeconds: number,
+  now: () => Date = () => new Date(),
+): TokenService {
   // A key object once, rather than importing the raw bytes on every signature check.
   const secret = crypto.createSecretKey(secretBytes)
   // Signature checks through WebCrypto cost a few hundred microseconds; tokens already proven
@@ -62,7 +70,7 @@ export function createTokenService(secretBytes: Uint8Array, ttlSeconds: number):
     const key = `${lang} ${token}`
     const known = proven.get(key)
     if (known) {
-      if (known.exp * 1000 > Date.now()) return known.playerId
+      if (known.exp * 1000 > now().getTime()) return known.playerId
       proven.delete(key)
     }
     const playerId = await check(token, lang)
@@ -78,6 +86,7 @@ export function createTokenService(secretBytes: Uint8Array, ttlSeconds: number):
         algorithms: ['HS256'],
         issuer: ISSUER,
         audience: `vantor-${lang}`,
+        currentDate: now(),
       })
       if (payload.lang !== lang || typeof payload.sub !== 'string' || payload.sub === '') return undefined
       if (typeof payload.exp !== 'number') return undefined
@@ -88,14 +97,14 @@ export function createTokenService(secretBytes: Uint8Array, ttlSeconds: number):
   }
   return {
     async sign(playerId, lang) {
-      const now = Math.floor(Date.now() / 1000)
+      const issued = Math.floor(now().getTime() / 1000)
       return new SignJWT({ lang })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(playerId)
         .setIssuer(ISSUER)
         .setAudience(`vantor-${lang}`)
-        .setIssuedAt(now)
-        .setExpirationTime(now + ttlSeconds)
+        .setIssuedAt(issued)
+        .setExpirationTime(issued + ttlSeconds)
         .sign(secret)
     },
     verify,
