@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import {
-  chooseOffer,
-  createCharacter,
-  makeChoice,
-  newAge,
-  playItemEvent,
-  PENSION_MIN,
-  RETIREMENT_AGE,
-  type EngineContext,
-  type EngineResult,
-} from '../src/engine/engine'
-import { buildPackIndex } from '../src/engine/pack_index'
+import * as engine from '../src/engine/engine'
+import { createCharacter, RETIREMENT_AGE, type EngineContext } from '../src/engine/engine'
+import { ENGINE_AMOUNTS, buildPackIndex } from '../src/engine/pack_index'
+import { units, type Money } from '../src/engine/money'
 import { createRng } from '../src/engine/random'
 import type { CharacterState } from '../src/engine/state'
-import type { WireOption, WireOutcome } from '../src/engine/wire'
+import { wireEvent, type WireEvent, type WireOption, type WireOutcome } from '../src/api/wire'
 import type { ContentPack, EventDef, Lang } from '../src/content/types'
 import { fixturePack } from './fixtures/pack'
 import { contentPack } from '../src/content/index'
@@ -28,17 +20,34 @@ function context(lang: Lang = 'en', medals: string[] = [], pack: ContentPack = f
   }
 }
 
-function born(
-  ctx: EngineContext,
-  seed: number,
-  story = 'Main',
-  patch: Partial<CharacterState> = {},
-): CharacterState {
+/** A state patch with money written as plain deployment units. */
+type Patch = {
+  [K in keyof CharacterState]?: NonNullable<CharacterState[K]> extends Money ? number : CharacterState[K]
+}
+
+function born(ctx: EngineContext, seed: number, story = 'Main', patch: Patch = {}): CharacterState {
   return {
     ...createCharacter(ctx, { id: `c-${seed}`, seed, story: ctx.index.stories.get(story)! }),
     ...patch,
-  }
+  } as CharacterState
 }
+
+// The engine's operations, with what they show mapped to the wire as the API does.
+type EngineResult =
+  | (Extract<engine.EngineResult, { ok: true }> & { event: WireEvent })
+  | Extract<engine.EngineResult, { ok: false }>
+function wired(r: engine.EngineResult): EngineResult
+function wired(r: engine.EngineResult | undefined): EngineResult | undefined
+function wired(r: engine.EngineResult | undefined): EngineResult | undefined {
+  return r && r.ok ? { ...r, event: wireEvent(r.shown) } : r
+}
+const newAge = (ctx: EngineContext, st: CharacterState) => wired(engine.newAge(ctx, st))
+const makeChoice = (ctx: EngineContext, st: CharacterState, id: string) =>
+  wired(engine.makeChoice(ctx, st, id))
+const chooseOffer = (ctx: EngineContext, st: CharacterState, id: string) =>
+  wired(engine.chooseOffer(ctx, st, id))
+const playItemEvent = (ctx: EngineContext, st: CharacterState, code: string) =>
+  wired(engine.playItemEvent(ctx, st, code))
 
 function ok(r: EngineResult | undefined): Extract<EngineResult, { ok: true }> {
   if (!r || !r.ok) throw new Error(`refused: ${r ? (r as { refusal: string }).refusal : 'nothing'}`)
@@ -123,7 +132,7 @@ describe('life stages', () => {
         { code: 'job_clerk', since: 25 },
         { code: 'car', since: 28 },
       ],
-      salary: ctx.index.money(2000),
+      salary: ctx.index.items.get('job_clerk')!.salary,
       balance: 0,
     })
     const next = ok(newAge(ctx, st))
@@ -137,9 +146,14 @@ describe('life stages', () => {
     (Array.isArray(r.event.data) ? 0 : (r.event.data as WireOutcome).affectOnBalance)
 
   it.each([
-    ['a clerk', 2000, PENSION_MIN, 'You retired.'],
+    ['a clerk', 2000, ENGINE_AMOUNTS.pensionMin, 'You retired.'],
     ['a well-paid clerk', 100_000, 50_000, 'You retired.'],
-    ['an unemployed character', 0, PENSION_MIN, 'You reached retirement age. Your pension starts this year.'],
+    [
+      'an unemployed character',
+      0,
+      ENGINE_AMOUNTS.pensionMin,
+      'You reached retirement age. Your pension starts this year.',
+    ],
   ])('retires %s at 58: the last salary that year, the pension from then', (_who, salary, pension, line) => {
     const ctx = context()
     const worker = born(ctx, 8, 'Main', {
@@ -156,7 +170,7 @@ describe('life stages', () => {
     expect(year58.state.items.map((i) => i.code)).toEqual(['Retired'])
     expect([year58.state.salary, year58.state.pension]).toEqual([0, pension])
     expect(year58.state.histories.at(-1)!.data).toBe(line)
-    const year59 = ok(newAge(ctx, { ...year58.state, heath: 100, balance: 0 }))
+    const year59 = ok(newAge(ctx, { ...year58.state, heath: 100, balance: units(0) }))
     expect(yearMoney(year59, 0)).toBe(pension)
   })
 
@@ -292,7 +306,9 @@ describe('jobs and money', () => {
     const bought = ok(chooseOffer(ctx, born(ctx, 1, 'Main', { age: 20, balance: 3000 }), 'Assets-car'))
     expect(bought.state.balance).toBe(0)
     // Buying again is allowed (the server decides, the asset is simply kept once).
-    expect(chooseOffer(ctx, { ...bought.state, balance: 3000 }, 'Assets-car')).toMatchObject({ ok: true })
+    expect(chooseOffer(ctx, { ...bought.state, balance: units(3000) }, 'Assets-car')).toMatchObject({
+      ok: true,
+    })
   })
 
   it('keeps the employment marker in step with the job: hired, fired, retired by the engine', () => {
@@ -572,6 +588,6 @@ describe('the game’s own content', () => {
     const r = ok(newAge(ctx, born(ctx, 2, 'Main', { age: 57, heath: 100 })))
     expect(r.event._id).toBe('retirement_pension')
     expect(r.state.items.map((i) => i.code)).toContain('Retired')
-    expect(r.state.pension).toBe(ctx.index.money(PENSION_MIN))
+    expect(r.state.pension).toBe(ctx.index.amounts.pensionMin)
   })
 })

@@ -21,6 +21,7 @@ function codesInSources(): Set<string> {
     /new GameError\('([a-z_]+)'/g,
     /errorBody\('([a-z_]+)'\)/g,
     /refusal: '([a-z_]+)'/g,
+    /refuse\('([a-z_]+)'\)/g,
     /errors: \[\{ code: '([a-z_]+)' \}\]/g,
   ]
   const walk = (dir: string) => {

@@ -4,6 +4,7 @@ import Database from 'better-sqlite3'
 import { afterEach, describe, expect, it } from 'vitest'
 import { CHECKPOINT_INTERVAL_MS, openSqliteRepository } from '../src/db/sqlite_repository'
 import type { Repository } from '../src/db/repository'
+import { units } from '../src/engine/money'
 import type { CharacterState } from '../src/engine/state'
 import { tempDir } from './helpers'
 
@@ -25,10 +26,10 @@ function character(id: string, balance: number): CharacterState {
     heath: 50,
     smart: 50,
     look: 50,
-    balance,
+    balance: units(balance),
     items: [{ code: 'Toy', since: 1 }],
-    salary: 0,
-    pension: 0,
+    salary: units(0),
+    pension: units(0),
     histories: [{ id: 'h1', age: 0, data: 'Born.' }],
     rng: 1,
     seed: 1,
@@ -77,7 +78,7 @@ describe('stored characters', () => {
     const { repo } = open()
     const st = repo.getCharacter('c1')!
     expect(() => {
-      st.balance = 1
+      st.balance = units(1)
     }).toThrow(TypeError)
     expect(() => st.items.push({ code: 'Car', since: 3 })).toThrow(TypeError)
     repo.updateCharacter(character('nobody', 5), T0)

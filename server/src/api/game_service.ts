@@ -13,6 +13,7 @@ import {
   type EngineResult,
 } from '../engine/engine'
 import type { PackIndex } from '../engine/pack_index'
+import { units } from '../engine/money'
 import type { CharacterState, Gender } from '../engine/state'
 import {
   isStoryLocked,
@@ -21,9 +22,10 @@ import {
   wireMedal,
   wireOwnedItems,
   wireStory,
+  wireEvent,
   wireUserMedal,
   type WireEvent,
-} from '../engine/wire'
+} from './wire'
 import { errorTitle } from '../error_codes'
 import { ApiError } from './errors'
 import { checkName } from './names'
@@ -105,7 +107,7 @@ export function createGameService(opts: GameServiceOptions) {
       if (!result.ok) return refusal(result.refusal)
       store(p, result.state, at)
       repo.addMedals(p.id, result.newMedals, at)
-      return result.event
+      return wireEvent(result.shown)
     })
 
   return {
@@ -226,7 +228,7 @@ export function createGameService(opts: GameServiceOptions) {
         if (!result.ok) throw new ApiError(409, result.refusal)
         store(p, result.state, at)
         repo.addMedals(p.id, result.newMedals, at)
-        return result.event
+        return wireEvent(result.shown)
       })
     },
 
@@ -262,7 +264,7 @@ export function createGameService(opts: GameServiceOptions) {
       return repo.transaction(() => {
         const st = repo.getCharacter(characterId)
         if (!st || st.dead) return undefined
-        const balance = st.balance + delta
+        const balance = units(st.balance + delta)
         if (balance < 0 || !Number.isSafeInteger(balance)) return undefined
         const at = now()
         const next: CharacterState = { ...st, balance, updatedAt: at, version: st.version + 1 }

@@ -4,7 +4,9 @@ import {
   ENGINE_ITEMS,
   MONEY_FACTOR,
   type CatalogueKind,
+  type Condition,
   type ContentPack,
+  type Effects,
   type EventDef,
   type ItemDef,
   type ItemGroupDef,
@@ -12,32 +14,91 @@ import {
   type MedalDef,
   type OfferDef,
   type OfferGroupDef,
+  type OptionDef,
   type Outcome,
   type StoryDef,
   type Text,
 } from '../content/types'
+import type { Money } from './money'
 
 export const STATE_GROUP = '__state'
 
+/** Fields that hold money in content. */
+type MoneyKey = 'balance' | 'maxBalance' | 'salary' | 'upkeep' | 'salaryChange'
+const MONEY_KEYS: ReadonlySet<string> = new Set<MoneyKey>([
+  'balance',
+  'maxBalance',
+  'salary',
+  'upkeep',
+  'salaryChange',
+])
+
+/** A content type with its money fields in deployment units. */
+export type InUnits<T> = T extends Text
+  ? T
+  : T extends readonly (infer U)[]
+    ? InUnits<U>[]
+    : T extends { kind: 'balance'; amount: number }
+      ? { kind: 'balance'; amount: Money }
+      : T extends object
+        ? { [K in keyof T]: K extends MoneyKey ? Money : InUnits<T[K]> }
+        : T
+
+export type IndexedPack = InUnits<ContentPack>
+export type IEvent = InUnits<EventDef>
+export type IOutcome = InUnits<Outcome>
+export type IOption = InUnits<OptionDef>
+export type ICondition = InUnits<Condition>
+export type IEffects = InUnits<Effects>
+export type IItem = InUnits<ItemDef>
+export type IOffer = InUnits<OfferDef>
+export type IMedal = InUnits<MedalDef>
+
+/** Amounts the engine itself sets, in content units; converted with the pack. */
+export const ENGINE_AMOUNTS = {
+  /** Pension: half the last salary, at least this much a year. */
+  pensionMin: 24_000,
+}
+
 export interface PackIndex {
   lang: Lang
-  pack: ContentPack
-  events: Map<string, EventDef>
+  pack: IndexedPack
+  events: Map<string, IEvent>
   /** Events that the yearly draw may pick (not part of a themed chain), in pack order. */
-  drawable: EventDef[]
-  items: Map<string, ItemDef>
+  drawable: IEvent[]
+  items: Map<string, IItem>
   groups: Map<string, ItemGroupDef>
-  offers: Map<string, OfferDef>
+  offers: Map<string, IOffer>
   offerGroups: Map<string, OfferGroupDef>
-  medals: MedalDef[]
-  medalsByCode: Map<string, MedalDef>
+  medals: IMedal[]
+  medalsByCode: Map<string, IMedal>
   stories: Map<string, StoryDef>
+  /** The engine's own amounts, in deployment units. */
+  amounts: { [K in keyof typeof ENGINE_AMOUNTS]: Money }
   /** Text in the deployment's language. */
   t(text: Text | undefined): string
-  /** Content money (English base units) in deployment units. */
-  money(amount: number | undefined): number
   /** Translated client text (an event tag) or the key itself. */
   clientText(key: string): string
+}
+
+/**
+ * A copy of content with every money field multiplied into deployment units. The one place
+ * where content amounts are converted.
+ */
+export function toUnits<T>(value: T, factor: number): InUnits<T> {
+  const walk = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map((x) => walk(x))
+    if (typeof v !== 'object' || v === null) return v
+    const src = v as Record<string, unknown>
+    const out: Record<string, unknown> = {}
+    for (const [key, x] of Object.entries(src)) {
+      const isMoney =
+        typeof x === 'number' && (MONEY_KEYS.has(key) || (key === 'amount' && src.kind === 'balance'))
+      out[key] = isMoney ? Math.round(x * factor) : walk(x)
+    }
+    return out
+  }
+  return walk(value) as InUnits<T>
 }
 
 /** Offer ids on the wire: the catalogue and the offer's code, unique across the pack. */
@@ -45,15 +106,17 @@ export function offerId(offer: Pick<OfferDef, 'kind' | 'code'>): string {
   return `${offer.kind}-${offer.code}`
 }
 
-function outcomesOf(o: Outcome | Outcome[]): Outcome[] {
+function outcomesOf<O>(o: O | O[]): O[] {
   return Array.isArray(o) ? o : [o]
 }
 
-export function eventOutcomes(e: EventDef): Outcome[] {
+export function eventOutcomes(e: IEvent): IOutcome[] {
   return e.kind === 'normal' ? outcomesOf(e.outcome) : e.options.flatMap((o) => outcomesOf(o.outcome))
 }
 
-export function buildPackIndex(pack: ContentPack, lang: Lang): PackIndex {
+export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
+  const factor = MONEY_FACTOR[lang]
+  const pack: IndexedPack = toUnits(content, factor)
   const problems: string[] = []
   const unique = <T>(list: T[], key: (x: T) => string, what: string): Map<string, T> => {
     const map = new Map<string, T>()
@@ -77,7 +140,7 @@ export function buildPackIndex(pack: ContentPack, lang: Lang): PackIndex {
   if (!groups.has(STATE_GROUP)) {
     groups.set(STATE_GROUP, { code: STATE_GROUP, name: { en: 'Life', vn: 'Cuộc sống' }, type: 'State' })
   }
-  const engineItemTypes: Record<string, ItemDef['type']> = {
+  const engineItemTypes: Record<string, IItem['type']> = {
     School: 'School',
     University: 'University',
     InMilitary: 'Military',
@@ -140,7 +203,6 @@ export function buildPackIndex(pack: ContentPack, lang: Lang): PackIndex {
   if (problems.length > 0)
     throw new Error(`content pack (${lang}) is inconsistent:\n  ${problems.join('\n  ')}`)
 
-  const factor = MONEY_FACTOR[lang]
   return {
     lang,
     pack,
@@ -153,12 +215,12 @@ export function buildPackIndex(pack: ContentPack, lang: Lang): PackIndex {
     medals: pack.medals,
     medalsByCode,
     stories,
+    amounts: { pensionMin: Math.round(ENGINE_AMOUNTS.pensionMin * factor) as Money },
     t: (text) => (text ? text[lang] : ''),
-    money: (amount) => Math.round((amount ?? 0) * factor),
     clientText: (key) => pack.clientTexts[key]?.[lang] ?? key,
   }
 }
 
-export function offersOfKind(index: PackIndex, kind: CatalogueKind): OfferDef[] {
+export function offersOfKind(index: PackIndex, kind: CatalogueKind): IOffer[] {
   return index.pack.offers.filter((o) => o.kind === kind)
 }

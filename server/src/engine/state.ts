@@ -2,6 +2,7 @@
 // the engine, which answers a new state.
 
 import type { Marital, Role } from '../content/types'
+import type { Money } from './money'
 
 export type Gender = 'male' | 'female'
 
@@ -63,14 +64,14 @@ export interface CharacterState {
   smart: number
   look: number
   /** Money in the deployment's base units. */
-  balance: number
+  balance: Money
   items: OwnedItem[]
   /** Yearly pay of the current job, deployment units. */
-  salary: number
+  salary: Money
   /** The latest salary earned (the pension's base once retired). */
-  lastSalary?: number
+  lastSalary?: Money
   /** Yearly pension once retired, deployment units. */
-  pension: number
+  pension: Money
   histories: HistoryEntry[]
   /** Seeded generator state. */
   rng: number

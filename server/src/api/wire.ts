@@ -1,7 +1,16 @@
 // The JSON records the client decodes: events, items, offers, stories, medals and the character.
-import type { CatalogueKind, Condition, EventDef, ItemDef, MedalDef, StoryDef } from '../content/types'
-import { offerId, offersOfKind, type PackIndex } from './pack_index'
-import type { CharacterState } from './state'
+// Domain outcomes of the engine become the records of the wire here, and nowhere else.
+import type { CatalogueKind, StoryDef } from '../content/types'
+import type { Shown } from '../engine/context'
+import {
+  offerId,
+  offersOfKind,
+  type ICondition,
+  type IItem,
+  type IMedal,
+  type PackIndex,
+} from '../engine/pack_index'
+import type { CharacterState } from '../engine/state'
 
 export interface WireRequirement {
   id: string
@@ -51,17 +60,13 @@ export interface WireEvent {
   data: WireOutcome | WireOption[]
 }
 
-export function wireRequirement(
-  idx: PackIndex,
-  id: string,
-  c: Condition | undefined,
-): WireRequirement | null {
+export function wireRequirement(id: string, c: ICondition | undefined): WireRequirement | null {
   if (!c) return null
   return {
     id,
     item: [...(c.items ?? [])],
     withoutItem: [...(c.withoutItems ?? [])],
-    balance: idx.money(c.balance),
+    balance: c.balance ?? 0,
     heath: c.heath ?? 0,
     smart: c.smart ?? 0,
     look: c.look ?? 0,
@@ -69,32 +74,50 @@ export function wireRequirement(
   }
 }
 
-export function wireEvent(
-  def: EventDef,
-  st: CharacterState,
-  fields: { contentText: string; storyText: string; data: WireOutcome | WireOption[] },
-): WireEvent {
-  const category = Array.isArray(fields.data) ? 'Complicated' : 'Normal'
+/** The event record of what the engine showed. */
+export function wireEvent(shown: Shown): WireEvent {
+  const def = shown.event
+  const data: WireOutcome | WireOption[] =
+    shown.kind === 'question'
+      ? shown.options.map((o) => ({
+          _id: o.id,
+          storyText: '',
+          contentText: o.text,
+          event: def.code,
+          requirement: wireRequirement(o.requirementId, o.requirement),
+        }))
+      : {
+          affectOnHappiness: shown.changes.happiness,
+          affectOnHeath: shown.changes.heath,
+          affectOnSmart: shown.changes.smart,
+          affectOnLook: shown.changes.look,
+          affectOnBalance: shown.changes.balance,
+          loseCount: 0,
+          giveItem: shown.changes.given.map((code) => ({ _id: code, username: code })),
+          giveMedal: shown.changes.medals,
+        }
+  const category = shown.kind === 'question' ? 'Complicated' : 'Normal'
+  const s = shown.standing
   return {
     _id: def.code,
     style: category,
     age_restrict: def.minAge,
-    contentText: fields.contentText,
-    storyText: fields.storyText,
+    contentText: shown.body,
+    storyText: shown.kind === 'outcome' ? shown.storyText : '',
     tag: def.tag,
     category,
     social: '',
     image: def.image ?? null,
-    happiness: st.happiness,
-    heath: st.heath,
-    look: st.look,
-    smart: st.smart,
-    balance: st.balance,
-    data: fields.data,
+    happiness: s.happiness,
+    heath: s.heath,
+    look: s.look,
+    smart: s.smart,
+    balance: s.balance,
+    data,
   }
 }
 
-export function wireItem(idx: PackIndex, item: ItemDef) {
+export function wireItem(idx: PackIndex, item: IItem) {
   const group = idx.groups.get(item.group)
   return {
     _id: item.code,
@@ -130,7 +153,7 @@ export function wireCatalogue(idx: PackIndex, kind: CatalogueKind) {
           description: idx.t(o.description),
           title: idx.t(o.title),
           event: o.event ? [o.event] : [],
-          requirement: wireRequirement(idx, `${offerId(o)}-requirement`, o.requirement),
+          requirement: wireRequirement(`${offerId(o)}-requirement`, o.requirement),
         })),
     }))
 }
@@ -155,7 +178,7 @@ export function wireStory(idx: PackIndex, story: StoryDef, medalTotal: number) {
   }
 }
 
-export function wireMedal(idx: PackIndex, m: MedalDef) {
+export function wireMedal(idx: PackIndex, m: IMedal) {
   return {
     _id: m.code,
     subject: m.subject,
@@ -167,7 +190,7 @@ export function wireMedal(idx: PackIndex, m: MedalDef) {
   }
 }
 
-export function wireUserMedal(idx: PackIndex, m: MedalDef) {
+export function wireUserMedal(idx: PackIndex, m: IMedal) {
   return { _id: m.code, name: m.code, displayName: idx.t(m.displayName), amount: m.amount }
 }
 

@@ -1,0 +1,63 @@
+// Which event a year brings: the yearly draw among the events whose conditions hold, or the next
+// chapter of a themed story.
+import { MAX_AGE, type EngineContext } from './context'
+import { meets } from './conditions'
+import type { IEvent, PackIndex } from './pack_index'
+import type { Rng } from './random'
+import type { CharacterState } from './state'
+import { WORLD_TEXTS } from './texts'
+
+/** Stories told as a chain of chapters: no yearly draw, no life stages, no chance deaths. */
+export function isChained(idx: PackIndex, st: CharacterState): boolean {
+  return (idx.stories.get(st.story)?.chain?.length ?? 0) > 0
+}
+
+/** The yearly draw: forced events first, then by weight; never the previous year's event. */
+export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEvent | undefined {
+  const idx = ctx.index
+  const candidates = idx.drawable.filter(
+    (e) =>
+      (e.story === 'Main' || e.story === st.story) &&
+      st.age >= e.minAge &&
+      st.age <= e.maxAge &&
+      e.code !== st.lastEvent &&
+      !(e.once && st.played.includes(e.code)) &&
+      meets(st, e.condition),
+  )
+  const forced = candidates.find((e) => e.forced)
+  if (forced) return forced
+  const drawable = candidates.filter((e) => (e.weight ?? 1) > 0)
+  const i = rng.weighted(drawable.map((e) => e.weight ?? 1))
+  return i < 0 ? undefined : drawable[i]
+}
+
+export function chainEvent(ctx: EngineContext, st: CharacterState): IEvent | undefined {
+  const story = ctx.index.stories.get(st.story)
+  const chain = story?.chain
+  if (!chain || chain.length === 0) return undefined
+  let code: string | undefined
+  if (st.nextEvent) {
+    code = st.nextEvent
+    st.nextEvent = undefined
+    const at = chain.indexOf(code)
+    if (at >= 0) st.chainPos = at + 1
+  } else if (st.chainPos < chain.length) {
+    code = chain[st.chainPos]
+    st.chainPos += 1
+  }
+  return code ? ctx.index.events.get(code) : undefined
+}
+
+/** The year nothing qualified for. */
+export function quietEvent(story: string): IEvent {
+  return {
+    code: 'quiet_year',
+    tag: 'event_quiet_year',
+    story,
+    minAge: 0,
+    maxAge: MAX_AGE,
+    kind: 'normal',
+    text: WORLD_TEXTS.quiet,
+    outcome: { text: WORLD_TEXTS.quiet },
+  }
+}
