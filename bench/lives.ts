@@ -82,7 +82,7 @@ function knowledge(lang: Lang): Knowledge {
   const ladders = new Map<string, { code: string; pay: number }[]>()
   for (const item of pack.items) {
     if (item.type !== 'Work') continue
-    const p = idx.money(item.salary ?? 0)
+    const p: number = item.salary ?? 0
     pay.set(item.code, p)
     ladders.set(item.group, [...(ladders.get(item.group) ?? []), { code: item.code, pay: p }])
   }
@@ -230,7 +230,7 @@ function ambition(k: Knowledge, outcomes: Outcome[]): number {
   for (const o of outcomes) {
     const e = o.effects ?? {}
     sum +=
-      k.idx.money(e.balance ?? 0) / Math.max(1, k.idx.money(1000)) +
+      (e.balance ?? 0) / Math.max(1, 1000 * k.idx.moneyScale) +
       2 * (e.smart ?? 0) +
       (e.heath ?? 0) +
       (e.happiness ?? 0) / 2 +

@@ -36,8 +36,8 @@ const MONEY_KEYS: ReadonlySet<string> = new Set<MoneyKey>([
 /** A content type with its money fields in deployment units. */
 export type InUnits<T> = T extends Text
   ? T
-  : T extends readonly (infer U)[]
-    ? InUnits<U>[]
+  : T extends readonly unknown[]
+    ? { [K in keyof T]: InUnits<T[K]> }
     : T extends { kind: 'balance'; amount: number }
       ? { kind: 'balance'; amount: Money }
       : T extends object
@@ -73,6 +73,8 @@ export interface PackIndex {
   medals: IMedal[]
   medalsByCode: Map<string, IMedal>
   stories: Map<string, StoryDef>
+  /** Deployment units per content unit, for reports that compare amounts across deployments. */
+  moneyScale: number
   /** The engine's own amounts, in deployment units. */
   amounts: { [K in keyof typeof ENGINE_AMOUNTS]: Money }
   /** Text in the deployment's language. */
@@ -215,6 +217,7 @@ export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
     medals: pack.medals,
     medalsByCode,
     stories,
+    moneyScale: factor,
     amounts: { pensionMin: Math.round(ENGINE_AMOUNTS.pensionMin * factor) as Money },
     t: (text) => (text ? text[lang] : ''),
     clientText: (key) => pack.clientTexts[key]?.[lang] ?? key,
