@@ -19,14 +19,15 @@ function rightPosition(quiz: QuizView, lang: 'en' | 'vn' = 'en'): number {
 }
 
 describe('quiz bank', () => {
-  it('holds at least 40 questions with four distinct answers in each language, enough per level', () => {
-    expect(QUIZ_QUESTIONS.length).toBeGreaterThanOrEqual(40)
+  it('holds at least 300 questions with four distinct answers in each language, enough per level', () => {
+    expect(QUIZ_QUESTIONS.length).toBeGreaterThanOrEqual(300)
     for (const level of [1, 2, 3])
-      expect(QUIZ_QUESTIONS.filter((q) => q.level === level).length).toBeGreaterThanOrEqual(5)
+      expect(QUIZ_QUESTIONS.filter((q) => q.level === level).length).toBeGreaterThanOrEqual(90)
     for (const q of QUIZ_QUESTIONS) {
       for (const lang of ['en', 'vn'] as const) {
         expect(new Set(q[lang].slice(1)).size).toBe(4)
-        expect(q[lang].every((t) => t.trim().length > 0)).toBe(true)
+        expect(q[lang].every((t) => t.trim().length > 0 && t === t.normalize('NFC'))).toBe(true)
+        expect(q[lang][0]).toMatch(/\?$/)
       }
     }
     expect(new Set(QUIZ_QUESTIONS.map((q) => q.en[0])).size).toBe(QUIZ_QUESTIONS.length)

@@ -1,15 +1,12 @@
-/**
- * The quiz bank, written for both deployments side by side. Each entry is
- * [question, correct answer, wrong, wrong, wrong]; the server shuffles the answers before showing them.
- * Level 1 questions open a game, level 3 questions close it.
- */
-export interface QuizQuestion {
-  level: 1 | 2 | 3
-  en: readonly [string, string, string, string, string]
-  vn: readonly [string, string, string, string, string]
-}
+import type { QuizQuestion } from './quiz_bank/question'
+import { LEVEL_1 } from './quiz_bank/level1'
+import { LEVEL_2 } from './quiz_bank/level2'
+import { LEVEL_3 } from './quiz_bank/level3'
 
-export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
+export type { QuizQuestion } from './quiz_bank/question'
+
+/** The first questions of the bank; the files of `quiz_bank/` hold the rest, level by level. */
+const FIRST_QUESTIONS: readonly QuizQuestion[] = [
   // level 1
   {
     level: 1,
@@ -405,4 +402,11 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
     en: ['What do the interior angles of a triangle add up to?', '180°', '360°', '90°', '270°'],
     vn: ['Tổng ba góc trong của một tam giác bằng bao nhiêu?', '180°', '360°', '90°', '270°'],
   },
+]
+
+export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
+  ...FIRST_QUESTIONS,
+  ...LEVEL_1,
+  ...LEVEL_2,
+  ...LEVEL_3,
 ]
