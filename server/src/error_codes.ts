@@ -38,6 +38,14 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
     en: 'Something went wrong on the server. Please try again later.',
     vn: 'Máy chủ gặp sự cố. Vui lòng thử lại sau.',
   },
+  service_unavailable: {
+    en: 'The game is briefly unavailable. Please try again in a moment.',
+    vn: 'Trò chơi tạm thời gián đoạn. Vui lòng thử lại sau giây lát.',
+  },
+  character_busy: {
+    en: 'Your character was just changed elsewhere. Please try again.',
+    vn: 'Nhân vật của bạn vừa được thay đổi ở nơi khác. Vui lòng thử lại.',
+  },
   unauthorized: {
     en: 'Please sign in again.',
     vn: 'Vui lòng đăng nhập lại.',

@@ -1,7 +1,8 @@
-// The web games' view of the money: tokens checked against the deployments, balances moved in
-// one transaction each.
+// The web games' view of the money: tokens checked against the deployments, each step of a game
+// run in one transaction of the deployment's store.
 import type { Lang } from './content/types'
 import type { GameBank } from './games/bank'
+import { GameError } from './games/context'
 import type { GameService } from './api/game_service'
 import type { TokenService } from './api/tokens'
 
@@ -11,14 +12,13 @@ export function createGameBank(tokens: TokenService, games: Partial<Record<Lang,
       const who = await tokens.identify(token)
       const game = who && games[who.lang]
       if (!who || !game) return undefined
-      const characterId = game.currentCharacterId(who.playerId)
+      const characterId = await game.currentCharacterId(who.playerId)
       return characterId ? { lang: who.lang, characterId } : undefined
     },
-    balance(lang, characterId) {
-      return games[lang]?.balance(characterId)
-    },
-    settle(lang, characterId, delta, note) {
-      return games[lang]?.settle(characterId, delta, note)
+    step(lang, characterId, fn) {
+      const game = games[lang]
+      if (!game) throw new GameError('game_no_character', 403)
+      return game.gameStep(characterId, fn)
     },
   }
 }

@@ -6,17 +6,16 @@ import fastifyStatic from '@fastify/static'
 import { readSettings, type Settings } from './config'
 import { contentPack } from './content/index'
 import type { ContentPack, Lang } from './content/types'
-import { openSqliteRepository } from './db/sqlite_repository'
+import { openSqliteStore } from './db/open_store'
 import type { Repository } from './db/repository'
 import { buildPackIndex } from './engine/pack_index'
 import { deploymentPlugin } from './api/deployment_plugin'
 import { errorBody, errorHandler } from './api/errors'
 import { createGameService, type GameService } from './api/game_service'
-import { createTokenService, loadTokenSecret } from './api/tokens'
+import { createTokenService } from './api/tokens'
 import { createGameBank } from './game_bank'
 import type { GameBank } from './games/bank'
 import { gamesPlugin } from './games/plugin'
-import { sqliteGameStore } from './games/store'
 import { loggerOptions, redactUrl } from './logger'
 
 export interface BuildOptions {
@@ -47,8 +46,8 @@ const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.(js|css|woff2?|png|jpe
 export async function buildServer(options: BuildOptions = {}): Promise<VantorServer> {
   const settings: Settings = { ...readSettings(), ...options.settings }
   const pack = options.pack ?? contentPack
-  const secret = loadTokenSecret(settings.tokenSecret, settings.dataDir)
-  const tokens = createTokenService(secret, settings.tokenTtl, options.now)
+  const store = await openSqliteStore(settings)
+  const tokens = createTokenService(store.tokenSecret, settings.tokenTtl, options.now)
 
   const app = Fastify({
     logger:
@@ -88,10 +87,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
   })
 
   const games: Partial<Record<Lang, GameService>> = {}
-  const repositories: Partial<Record<Lang, Repository>> = {}
+  const repositories = store.repositories
   for (const lang of settings.langs) {
-    const repo = openSqliteRepository(path.join(settings.dataDir, `vantor_${lang}.sqlite`))
-    repositories[lang] = repo
+    const repo = repositories[lang]!
     games[lang] = createGameService({
       lang,
       index: buildPackIndex(pack, lang),
@@ -103,9 +101,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
   }
   app.decorate('games', games)
   app.decorate('repositories', repositories)
-  app.addHook('onClose', async () => {
-    for (const repo of Object.values(repositories)) repo.close()
-  })
+  app.addHook('onClose', async () => store.close())
 
   app.setErrorHandler(errorHandler)
 
@@ -121,11 +117,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
 
   const bank = createGameBank(tokens, games)
   app.decorate('bank', bank)
-  // Open card hands, quizzes under way and share holdings live in the data folder, so a restart
-  // loses nothing a player paid for.
-  const gameStore = sqliteGameStore(path.join(settings.dataDir, 'web_games.sqlite'))
-  app.addHook('onClose', async () => gameStore.close())
-  await app.register(gamesPlugin, { bank, store: gameStore })
+  // Open card hands, quizzes under way and share holdings live in the deployment's store, and a
+  // step of a game commits them with the money it moves.
+  await app.register(gamesPlugin, { bank })
 
   const policy = fs.readFileSync(path.join(PUBLIC_DIR, 'policy.html'), 'utf8')
   app.get('/policy.html', async (_req, reply) =>

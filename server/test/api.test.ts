@@ -264,7 +264,7 @@ describe('activities, jobs and assets', () => {
 
     // Money from a web game buys the car; the car's own event then plays.
     const user = decode.user(await c.result('GET', '/users'))
-    expect(s.app.games.en!.settle(user.sId!, 3500, 'test')).toBe(user.balance! + 3500)
+    expect(await s.app.games.en!.settle(user.sId!, 3500, 'test')).toBe(user.balance! + 3500)
     const bought = decode.event(await c.result('GET', '/users/activity/Assets-car'))
     expect(bought.data!.giveItem.map((g) => g.username)).toEqual(['car'])
     expect(bought.data!.affectOnBalance).toBe(-3000)
@@ -582,7 +582,7 @@ describe('names, stories and the ranking', () => {
     expect(decode.user(await c.result('GET', '/users')).age).toBe(8)
     // The story is still locked by one medal; a second one opens it.
     expect((await castle()).isLock).toBe(true)
-    s.app.repositories.en!.addMedals(subject(token), ['lucky'], new Date().toISOString())
+    await s.app.repositories.en!.addMedals(subject(token), ['lucky'], new Date().toISOString())
     expect((await castle()).isLock).toBe(false)
     // The list is public: without a token (or with one it does not accept) it counts no medals.
     for (const headers of [{}, { authorization: 'Bearer not-a-token' }]) {
@@ -607,7 +607,7 @@ describe('names, stories and the ranking', () => {
       const c = client(s.app, await login(s.app, `device-many-${String(i).padStart(4, '0')}`, 'vn'), 'vn')
       await c.put('/users', { fullName: `P${i}` })
       const id = decode.user(await c.result('GET', '/users')).sId!
-      repo.addMedals(id, ['grown_up', 'lucky', 'car_owner'].slice(0, i % 4), new Date().toISOString())
+      await repo.addMedals(id, ['grown_up', 'lucky', 'car_owner'].slice(0, i % 4), new Date().toISOString())
     }
     const top = decode.ranking(
       await client(s.app, await login(s.app, 'device-many-0000', 'vn'), 'vn').result('GET', '/get-top-users'),

@@ -1,9 +1,9 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import Database from 'better-sqlite3'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CHECKPOINT_INTERVAL_MS, openSqliteRepository } from '../src/db/sqlite_repository'
-import type { Repository } from '../src/db/repository'
+import { WriteConflictError, type Repository } from '../src/db/repository'
 import { units } from '../src/engine/money'
 import type { CharacterState } from '../src/engine/state'
 import { tempDir } from './helpers'
@@ -44,60 +44,136 @@ function character(id: string, balance: number): CharacterState {
   }
 }
 
-let repo: Repository | undefined
-afterEach(() => {
-  repo?.close()
-  repo = undefined
-})
-
-function open(): { repo: Repository; file: string } {
-  const file = path.join(tempDir(), 'db.sqlite')
-  repo = openSqliteRepository(file)
-  repo.findOrCreatePlayer('hash-1', 'p1', T0)
-  repo.saveCharacter('p1', character('c1', 100), T0)
-  return { repo, file }
+interface StoreUnderTest {
+  name: string
+  open(): Promise<Repository>
 }
 
-describe('stored characters', () => {
-  it('read back what the last committed write stored, not a write rolled back', () => {
-    const { repo } = open()
-    expect(() =>
-      repo.transaction(() => {
-        repo.updateCharacter({ ...character('c1', 999), version: 1 }, T0)
-        expect(repo.getCharacter('c1')?.balance).toBe(999)
+const STORES: StoreUnderTest[] = [
+  { name: 'SQLite', open: async () => openSqliteRepository(path.join(tempDir(), 'db.sqlite')) },
+]
+
+const opened: Repository[] = []
+afterEach(async () => {
+  for (const r of opened.splice(0)) await r.close()
+})
+
+describe.each(STORES)('the $name store', (store) => {
+  async function open(): Promise<Repository> {
+    const repo = await store.open()
+    opened.push(repo)
+    await repo.findOrCreatePlayer('hash-1', 'p1', T0)
+    await repo.saveCharacter('p1', character('c1', 100), T0)
+    return repo
+  }
+
+  it('reads back what the last committed write stored, not a write rolled back', async () => {
+    const repo = await open()
+    await expect(
+      repo.transaction(async () => {
+        await repo.updateCharacter({ ...character('c1', 999), version: 1 }, T0)
+        await repo.putGameState('c1', 'game:en:c1', '{"hand":1}', T0)
+        await repo.addLedgerEntry('c1', 899, 999, 'win', T0)
+        expect((await repo.getCharacter('c1'))?.balance).toBe(999)
         throw new Error('abort')
       }),
-    ).toThrow('abort')
-    expect(repo.getCharacter('c1')?.balance).toBe(100)
+    ).rejects.toThrow('abort')
+    expect((await repo.getCharacter('c1'))?.balance).toBe(100)
+    expect(await repo.gameStates('c1')).toEqual(new Map())
 
-    repo.transaction(() => repo.updateCharacter({ ...character('c1', 250), version: 2 }, T0))
-    expect(repo.getCharacter('c1')).toMatchObject({ balance: 250, version: 2 })
+    await repo.transaction(async () => {
+      await repo.updateCharacter({ ...character('c1', 250), version: 2 }, T0)
+      await repo.putGameState('c1', 'game:en:c1', '{"hand":2}', T0)
+    })
+    expect(await repo.getCharacter('c1')).toMatchObject({ balance: 250, version: 2 })
+    expect(await repo.gameStates('c1')).toEqual(new Map([['game:en:c1', '{"hand":2}']]))
+    await repo.putGameState('c1', 'game:en:c1', undefined, T0)
+    expect(await repo.gameStates('c1')).toEqual(new Map())
   })
 
-  it('hand out states that cannot be changed in place, and keep no update of a missing row', () => {
-    const { repo } = open()
-    const st = repo.getCharacter('c1')!
+  it('hands out states that cannot be changed in place, and keeps no update of a missing row', async () => {
+    const repo = await open()
+    const st = (await repo.getCharacter('c1'))!
     expect(() => {
       st.balance = units(1)
     }).toThrow(TypeError)
     expect(() => st.items.push({ code: 'Car', since: 3 })).toThrow(TypeError)
-    repo.updateCharacter(character('nobody', 5), T0)
-    expect(repo.getCharacter('nobody')).toBeUndefined()
+    await repo.updateCharacter(character('nobody', 5), T0)
+    expect(await repo.getCharacter('nobody')).toBeUndefined()
   })
 
-  it('are copied into the database file by the background checkpoints, and survive a reopen', async () => {
-    const { repo: first, file } = open()
-    for (let i = 1; i <= 50; i++) first.updateCharacter({ ...character('c1', i), version: i }, T0)
-    await new Promise((r) => setTimeout(r, CHECKPOINT_INTERVAL_MS * 2.5))
-    // The database file alone, without its log, already holds the latest year.
+  it('refuses a write of a version that is not newer than the stored one', async () => {
+    const repo = await open()
+    await repo.updateCharacter({ ...character('c1', 300), version: 5 }, T0)
+    for (const version of [5, 4]) {
+      await expect(repo.updateCharacter({ ...character('c1', 1), version }, T0)).rejects.toBeInstanceOf(
+        WriteConflictError,
+      )
+    }
+    expect(await repo.getCharacter('c1')).toMatchObject({ balance: 300, version: 5 })
+  })
+
+  it('serialises concurrent read-modify-write transactions on one character', async () => {
+    const repo = await open()
+    await Promise.all(
+      Array.from({ length: 25 }, () =>
+        repo.transaction(async () => {
+          const st = (await repo.getCharacter('c1'))!
+          await new Promise((r) => setImmediate(r))
+          await repo.updateCharacter({ ...st, balance: units(st.balance + 1), version: st.version + 1 }, T0)
+        }),
+      ),
+    )
+    expect(await repo.getCharacter('c1')).toMatchObject({ balance: 125, version: 25 })
+  })
+
+  it('knows a player by device, and counts only the medals actually added', async () => {
+    const repo = await open()
+    expect((await repo.findOrCreatePlayer('hash-1', 'other', T0)).id).toBe('p1')
+    await repo.findOrCreatePlayer('hash-2', 'p2', T0)
+    await repo.setFullName('p2', 'Binh', T0)
+    await repo.addMedals('p1', ['a', 'b'], T0)
+    await repo.addMedals('p1', ['b', 'c'], T0)
+    await repo.addMedals('p2', ['a'], T0)
+    expect(await repo.playerMedals('p1')).toEqual(['a', 'b', 'c'])
+    expect(await repo.getPlayer('p1')).toMatchObject({
+      medalCount: 3,
+      characterId: 'c1',
+      defaultName: 'Le An',
+    })
+    expect(await repo.topPlayers(10)).toEqual([
+      { fullName: 'Le An', count: 3 },
+      { fullName: 'Binh', count: 1 },
+    ])
+  })
+})
+
+let repo: Repository | undefined
+afterEach(async () => {
+  await repo?.close()
+  repo = undefined
+})
+
+describe('the SQLite store on disk', () => {
+  it('copies characters into the database file by the background checkpoints, and they survive a reopen', async () => {
+    const file = path.join(tempDir(), 'db.sqlite')
+    const first = openSqliteRepository(file)
+    await first.findOrCreatePlayer('hash-1', 'p1', T0)
+    await first.saveCharacter('p1', character('c1', 100), T0)
+    for (let i = 1; i <= 50; i++) await first.updateCharacter({ ...character('c1', i), version: i }, T0)
+    // The database file alone, without its log, holds the latest year once a checkpoint has run.
     const copy = `${file}.copy`
-    fs.copyFileSync(file, copy)
-    const probe = new Database(copy, { readonly: true })
-    const row = probe.prepare('SELECT state FROM characters WHERE id = ?').get('c1') as { state: string }
-    probe.close()
-    expect((JSON.parse(row.state) as CharacterState).balance).toBe(50)
-    first.close()
+    const inFile = () => {
+      fs.copyFileSync(file, copy)
+      const probe = new Database(copy, { readonly: true })
+      const row = probe.prepare('SELECT state FROM characters WHERE id = ?').get('c1') as
+        { state: string } | undefined
+      probe.close()
+      return row ? (JSON.parse(row.state) as CharacterState).balance : undefined
+    }
+    await vi.waitFor(() => expect(inFile()).toBe(50), { timeout: CHECKPOINT_INTERVAL_MS * 10, interval: 50 })
+    await first.close()
     repo = openSqliteRepository(file)
-    expect(repo.getCharacter('c1')?.balance).toBe(50)
+    expect((await repo.getCharacter('c1'))?.balance).toBe(50)
   })
 })

@@ -185,17 +185,31 @@ describe('the bank of the web games', () => {
     await c.newCharacter()
     const who = (await gameBank.authenticate(token))!
     expect(who.lang).toBe('vn')
-    expect(gameBank.balance('vn', who.characterId)).toBe(0)
-    expect(gameBank.settle('vn', who.characterId, 500, 'win')).toBe(500)
-    expect(gameBank.settle('vn', who.characterId, -501, 'loss')).toBeUndefined()
-    expect(gameBank.settle('vn', who.characterId, 0.5, 'fraction')).toBeUndefined()
-    expect(gameBank.settle('vn', who.characterId, -500, 'loss')).toBe(0)
-    expect(gameBank.balance('en', who.characterId)).toBeUndefined()
+    const settle = (lang: 'en' | 'vn', delta: number) =>
+      gameBank.step(lang, who.characterId, (tx) => tx.settle(delta, 'test'))
+    expect(await gameBank.step('vn', who.characterId, (tx) => tx.balance())).toBe(0)
+    expect(await settle('vn', 500)).toBe(500)
+    expect(await settle('vn', -501)).toBeUndefined()
+    expect(await settle('vn', 0.5)).toBeUndefined()
+    expect(await settle('vn', -500)).toBe(0)
+    expect(await gameBank.step('en', who.characterId, (tx) => tx.balance())).toBeUndefined()
+    // A step that throws after moving money keeps none of it.
+    await expect(
+      gameBank.step('vn', who.characterId, (tx) => {
+        tx.settle(700, 'win')
+        tx.save('x:vn:' + who.characterId, { kept: true })
+        throw new Error('the game failed')
+      }),
+    ).rejects.toThrow('the game failed')
+    expect(
+      await gameBank.step('vn', who.characterId, (tx) => [tx.balance(), tx.load('x:vn:' + who.characterId)]),
+    ).toEqual([0, undefined])
     // A dead character has no money to play with.
     const repo = s.app.repositories.vn!
-    repo.updateCharacter({ ...repo.getCharacter(who.characterId)!, dead: true }, new Date().toISOString())
-    expect(gameBank.balance('vn', who.characterId)).toBeUndefined()
-    expect(gameBank.settle('vn', who.characterId, 10, 'win')).toBeUndefined()
+    const st = (await repo.getCharacter(who.characterId))!
+    await repo.updateCharacter({ ...st, dead: true, version: st.version + 1 }, new Date().toISOString())
+    expect(await gameBank.step('vn', who.characterId, (tx) => tx.balance())).toBeUndefined()
+    expect(await settle('vn', 10)).toBeUndefined()
     expect(await gameBank.authenticate('forged.token.value')).toBeUndefined()
     expect(await gameBank.authenticate(token)).toBeUndefined()
     await s.app.close()

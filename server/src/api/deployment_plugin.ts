@@ -86,12 +86,12 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
       const username = req.body.username
       if (typeof username !== 'string' || !DEVICE_ID.test(username))
         throw new ApiError(400, 'invalid_username')
-      const player = game.login(username)
+      const player = await game.login(username)
       return { result: { access_token: await tokens.sign(player.id, lang) } }
     },
   )
 
-  app.get('/users', auth, async (req) => ({ result: game.userRecord(me(req)) }))
+  app.get('/users', auth, async (req) => ({ result: await game.userRecord(me(req)) }))
 
   app.put<{ Body: { fullName: string } }>(
     '/users',
@@ -106,7 +106,7 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
         },
       },
     },
-    async (req) => ({ result: game.setFullName(me(req), req.body.fullName) }),
+    async (req) => ({ result: await game.setFullName(me(req), req.body.fullName) }),
   )
 
   app.post<{
@@ -136,24 +136,24 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
         },
       },
     },
-    async (req) => ({ result: game.newCharacter(me(req), req.body) }),
+    async (req) => ({ result: await game.newCharacter(me(req), req.body) }),
   )
 
-  app.get('/users/item', auth, async (req) => ({ result: game.items(me(req)) }))
+  app.get('/users/item', auth, async (req) => ({ result: await game.items(me(req)) }))
 
   // Catalogue reads are open: the client asks for them before it has exchanged its token. A
   // valid token still counts the player's medals for the story locks.
   app.get('/get-story', async (req) => {
     const token = bearer(req)
     const playerId = token ? await tokens.verify(token, lang) : undefined
-    return { result: game.stories(playerId ? game.medalTotal(playerId) : 0) }
+    return { result: game.stories(playerId ? await game.medalTotal(playerId) : 0) }
   })
   app.get('/get-medals/', async () => ({ result: game.medals() }))
 
-  app.get('/users/medal', auth, async (req) => ({ result: game.userMedals(me(req)) }))
-  app.get('/get-top-users', auth, async () => ({ result: game.ranking() }))
+  app.get('/users/medal', auth, async (req) => ({ result: await game.userMedals(me(req)) }))
+  app.get('/get-top-users', auth, async () => ({ result: await game.ranking() }))
 
-  app.post('/users/new-age', auth, async (req) => ({ result: game.newAge(me(req)) }))
+  app.post('/users/new-age', auth, async (req) => ({ result: await game.newAge(me(req)) }))
 
   const idParam = (name: string) => ({
     type: 'object',
@@ -165,7 +165,7 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
   app.post<{ Params: { optionId: string } }>(
     '/event/make_choice/:optionId',
     { ...auth, schema: { params: idParam('optionId') } },
-    async (req) => ({ result: game.makeChoice(me(req), req.params.optionId) }),
+    async (req) => ({ result: await game.makeChoice(me(req), req.params.optionId) }),
   )
 
   for (const kind of ['Activity', 'Work', 'Assets'] as const) {
@@ -175,12 +175,12 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
   app.get<{ Params: { offerId: string } }>(
     '/users/activity/:offerId',
     { ...auth, schema: { params: idParam('offerId') } },
-    async (req) => ({ result: game.chooseActivity(me(req), req.params.offerId) }),
+    async (req) => ({ result: await game.chooseActivity(me(req), req.params.offerId) }),
   )
 
   app.get<{ Params: { eventId: string } }>(
     '/users/event/:eventId',
     { ...auth, schema: { params: idParam('eventId') } },
-    async (req) => ({ result: game.chooseEvent(me(req), req.params.eventId) }),
+    async (req) => ({ result: await game.chooseEvent(me(req), req.params.eventId) }),
   )
 }

@@ -1,6 +1,7 @@
 // Error answers: every failure is {"errors":[{"code":"<key>"}]} with a status; 500 and above
 // only for real faults.
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify'
+import { StoreUnavailableError, WriteConflictError } from '../db/repository'
 
 export class ApiError extends Error {
   constructor(
@@ -17,6 +18,8 @@ export function errorBody(code: string) {
 
 function classify(err: FastifyError): { status: number; code: string } {
   if (err instanceof ApiError) return { status: err.statusCode, code: err.code }
+  if (err instanceof StoreUnavailableError) return { status: 503, code: 'service_unavailable' }
+  if (err instanceof WriteConflictError) return { status: 409, code: 'character_busy' }
   if (err.validation) return { status: 400, code: 'invalid_request' }
   switch (err.code) {
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
@@ -38,7 +41,9 @@ function classify(err: FastifyError): { status: number; code: string } {
 
 export function errorHandler(err: FastifyError, req: FastifyRequest, reply: FastifyReply) {
   const { status, code } = classify(err)
-  if (status >= 500) req.log.error({ err }, 'request failed')
+  if (status === 503) req.log.warn({ err }, 'store unavailable')
+  else if (status >= 500) req.log.error({ err }, 'request failed')
   else req.log.info({ code, status }, 'request refused')
+  if (status === 503) reply.header('Retry-After', '1')
   return reply.status(status).send(errorBody(code))
 }

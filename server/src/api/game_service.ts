@@ -27,6 +27,7 @@ import {
   type WireEvent,
 } from './wire'
 import { errorTitle } from '../error_codes'
+import type { GameTx } from '../games/bank'
 import { ApiError } from './errors'
 import { checkName } from './names'
 
@@ -63,22 +64,22 @@ export function createGameService(opts: GameServiceOptions) {
   const newSeed = opts.newSeed ?? (() => crypto.randomInt(0, 2 ** 32))
   const now = () => (opts.now ? opts.now() : new Date()).toISOString()
 
-  const player = (playerId: string): PlayerRecord => {
-    const p = repo.getPlayer(playerId)
+  const player = async (playerId: string): Promise<PlayerRecord> => {
+    const p = await repo.getPlayer(playerId)
     if (!p) throw new ApiError(401, 'player_not_found')
     return p
   }
-  const current = (p: PlayerRecord): CharacterState | undefined =>
+  const current = async (p: PlayerRecord): Promise<CharacterState | undefined> =>
     p.characterId ? repo.getCharacter(p.characterId) : undefined
-  const currentCharacter = (p: PlayerRecord): CharacterState => {
-    const st = current(p)
+  const currentCharacter = async (p: PlayerRecord): Promise<CharacterState> => {
+    const st = await current(p)
     if (!st) throw new ApiError(404, 'character_not_found')
     return st
   }
-  const context = (p: PlayerRecord, at: string): EngineContext => ({
+  const context = async (p: PlayerRecord, at: string): Promise<EngineContext> => ({
     index,
     newId,
-    medals: new Set(repo.playerMedals(p.id)),
+    medals: new Set(await repo.playerMedals(p.id)),
     now: at,
   })
   /**
@@ -86,9 +87,9 @@ export function createGameService(opts: GameServiceOptions) {
    * its current one or its name differs from the one shown for the player; a year of the same
    * life writes the character row alone.
    */
-  const store = (p: PlayerRecord, state: CharacterState, at: string) => {
-    if (p.characterId === state.id && p.defaultName === state.name) repo.updateCharacter(state, at)
-    else repo.saveCharacter(p.id, state, at)
+  const store = (p: PlayerRecord, state: CharacterState, at: string): Promise<void> => {
+    if (p.characterId === state.id && p.defaultName === state.name) return repo.updateCharacter(state, at)
+    return repo.saveCharacter(p.id, state, at)
   }
   const refusal = (code: string) => ({ error: code, title: errorTitle(code, lang) })
 
@@ -97,16 +98,16 @@ export function createGameService(opts: GameServiceOptions) {
     playerId: string,
     step: (ctx: EngineContext, st: CharacterState) => EngineResult | undefined,
     missing: ApiError,
-  ): ActionAnswer =>
-    repo.transaction(() => {
-      const p = player(playerId)
-      const st = currentCharacter(p)
+  ): Promise<ActionAnswer> =>
+    repo.transaction(async () => {
+      const p = await player(playerId)
+      const st = await currentCharacter(p)
       const at = now()
-      const result = step(context(p, at), st)
+      const result = step(await context(p, at), st)
       if (!result) throw missing
       if (!result.ok) return refusal(result.refusal)
-      store(p, result.state, at)
-      repo.addMedals(p.id, result.newMedals, at)
+      await store(p, result.state, at)
+      await repo.addMedals(p.id, result.newMedals, at)
       return wireEvent(result.shown)
     })
 
@@ -114,37 +115,37 @@ export function createGameService(opts: GameServiceOptions) {
     lang,
     index,
 
-    login(deviceId: string): PlayerRecord {
+    login(deviceId: string): Promise<PlayerRecord> {
       const hash = crypto.createHash('sha256').update(`vantor-device:${deviceId}`).digest('hex')
       return repo.transaction(() => repo.findOrCreatePlayer(hash, crypto.randomUUID(), now()))
     },
 
     /** The player's live character, if any (for the web games). */
-    currentCharacterId(playerId: string): string | undefined {
-      const p = repo.getPlayer(playerId)
-      const st = p && current(p)
+    async currentCharacterId(playerId: string): Promise<string | undefined> {
+      const p = await repo.getPlayer(playerId)
+      const st = p && (await current(p))
       return st && !st.dead ? st.id : undefined
     },
 
-    userRecord(playerId: string) {
-      const p = player(playerId)
+    async userRecord(playerId: string) {
+      const p = await player(playerId)
       return wireCharacter(
         { id: p.id, fullName: p.fullName ?? p.defaultName, createdAt: p.createdAt },
-        current(p),
+        await current(p),
       )
     },
 
-    setFullName(playerId: string, raw: string) {
+    async setFullName(playerId: string, raw: string) {
       const name = cleanName(raw)
       if (nameLength(name) < 1 || nameLength(name) > NAME_MAX) throw new ApiError(400, 'invalid_full_name')
-      repo.transaction(() => {
-        player(playerId)
-        repo.setFullName(playerId, name, now())
+      await repo.transaction(async () => {
+        await player(playerId)
+        await repo.setFullName(playerId, name, now())
       })
       return this.userRecord(playerId)
     },
 
-    newCharacter(
+    async newCharacter(
       playerId: string,
       input: {
         story: string
@@ -163,13 +164,13 @@ export function createGameService(opts: GameServiceOptions) {
       const firstName = optional(input.firstname)
       const lastName = optional(input.lastname)
       const hometown = optional(input.hometown)
-      repo.transaction(() => {
-        const p = player(playerId)
+      await repo.transaction(async () => {
+        const p = await player(playerId)
         const story = index.stories.get(input.story)
         if (!story) throw new ApiError(404, 'story_not_found')
         if (isStoryLocked(story, p.medalCount)) throw new ApiError(403, 'story_locked')
         const at = now()
-        const ctx = context(p, at)
+        const ctx = await context(p, at)
         const st = createCharacter(ctx, {
           id: crypto.randomUUID(),
           seed: newSeed(),
@@ -179,13 +180,13 @@ export function createGameService(opts: GameServiceOptions) {
           hometown,
           gender: input.gender,
         })
-        repo.saveCharacter(p.id, st, at)
+        await repo.saveCharacter(p.id, st, at)
       })
       return this.userRecord(playerId)
     },
 
-    items(playerId: string) {
-      const st = current(player(playerId))
+    async items(playerId: string) {
+      const st = await current(await player(playerId))
       return st ? wireOwnedItems(index, st) : []
     },
 
@@ -193,46 +194,48 @@ export function createGameService(opts: GameServiceOptions) {
       return index.pack.stories.map((s) => wireStory(index, s, medalTotal))
     },
 
-    medalTotal(playerId: string): number {
-      return repo.getPlayer(playerId)?.medalCount ?? 0
+    async medalTotal(playerId: string): Promise<number> {
+      return (await repo.getPlayer(playerId))?.medalCount ?? 0
     },
 
     medals() {
       return index.medals.map((m) => wireMedal(index, m))
     },
 
-    userMedals(playerId: string) {
-      const p = player(playerId)
-      const results = repo
-        .playerMedals(p.id)
+    async userMedals(playerId: string) {
+      const p = await player(playerId)
+      const results = (await repo.playerMedals(p.id))
         .map((code) => index.medalsByCode.get(code))
         .filter((m) => m !== undefined)
         .map((m) => ({ medal: wireUserMedal(index, m) }))
       return { count: p.medalCount, results }
     },
 
-    ranking() {
-      return repo.topPlayers(RANKING_SIZE).map((r) => ({ count: r.count, user: { fullName: r.fullName } }))
+    async ranking() {
+      return (await repo.topPlayers(RANKING_SIZE)).map((r) => ({
+        count: r.count,
+        user: { fullName: r.fullName },
+      }))
     },
 
     catalogue(kind: CatalogueKind) {
       return wireCatalogue(index, kind)
     },
 
-    newAge(playerId: string): WireEvent {
-      return repo.transaction(() => {
-        const p = player(playerId)
-        const st = currentCharacter(p)
+    newAge(playerId: string): Promise<WireEvent> {
+      return repo.transaction(async () => {
+        const p = await player(playerId)
+        const st = await currentCharacter(p)
         const at = now()
-        const result = newAge(context(p, at), st)
+        const result = newAge(await context(p, at), st)
         if (!result.ok) throw new ApiError(409, result.refusal)
-        store(p, result.state, at)
-        repo.addMedals(p.id, result.newMedals, at)
+        await store(p, result.state, at)
+        await repo.addMedals(p.id, result.newMedals, at)
         return wireEvent(result.shown)
       })
     },
 
-    makeChoice(playerId: string, optionId: string): ActionAnswer {
+    makeChoice(playerId: string, optionId: string): Promise<ActionAnswer> {
       return act(
         playerId,
         (ctx, st) => makeChoice(ctx, st, optionId),
@@ -240,11 +243,11 @@ export function createGameService(opts: GameServiceOptions) {
       )
     },
 
-    chooseActivity(playerId: string, offerId: string): ActionAnswer {
+    chooseActivity(playerId: string, offerId: string): Promise<ActionAnswer> {
       return act(playerId, (ctx, st) => chooseOffer(ctx, st, offerId), new ApiError(404, 'offer_not_found'))
     },
 
-    chooseEvent(playerId: string, eventCode: string): ActionAnswer {
+    chooseEvent(playerId: string, eventCode: string): Promise<ActionAnswer> {
       return act(
         playerId,
         (ctx, st) => playItemEvent(ctx, st, eventCode),
@@ -252,26 +255,67 @@ export function createGameService(opts: GameServiceOptions) {
       )
     },
 
-    /** Web games: the live character's balance. */
-    balance(characterId: string): number | undefined {
-      const st = repo.getCharacter(characterId)
-      return st && !st.dead ? st.balance : undefined
+    /** Moves a live character's money by delta with a ledger line; undefined when it cannot. */
+    settle(characterId: string, delta: number, note: string): Promise<number | undefined> {
+      return this.gameStep(characterId, (tx) => tx.settle(delta, note))
     },
 
-    /** Web games: moves money atomically; undefined when it would go below zero. */
-    settle(characterId: string, delta: number, note: string): number | undefined {
-      if (!Number.isSafeInteger(delta)) return undefined
-      return repo.transaction(() => {
-        const st = repo.getCharacter(characterId)
-        if (!st || st.dead) return undefined
-        const balance = units(st.balance + delta)
-        if (balance < 0 || !Number.isSafeInteger(balance)) return undefined
+    /**
+     * Web games: runs one step of a game on a character in one transaction. The step sees the
+     * balance and the game states as they stand; the money it moves, its ledger lines and the
+     * states it changes are stored together when it returns, and nothing when it throws.
+     */
+    gameStep<T>(characterId: string, step: (tx: GameTx) => T): Promise<T> {
+      return repo.transaction(async () => {
+        const st = await repo.getCharacter(characterId)
+        const saved = await repo.gameStates(characterId)
+        const tx = gameTx(st && !st.dead ? st.balance : undefined, saved)
+        const out = step(tx)
         const at = now()
-        const next: CharacterState = { ...st, balance, updatedAt: at, version: st.version + 1 }
-        repo.updateCharacter(next, at)
-        repo.addLedgerEntry(characterId, delta, balance, note.slice(0, 200), at)
-        return balance
+        if (st && tx.ledger.length > 0) {
+          const next: CharacterState = {
+            ...st,
+            balance: units(tx.balance()!),
+            updatedAt: at,
+            version: st.version + 1,
+          }
+          await repo.updateCharacter(next, at)
+          for (const line of tx.ledger)
+            await repo.addLedgerEntry(characterId, line.delta, line.balance, line.note, at)
+        }
+        if (st) for (const [key, value] of tx.changed) await repo.putGameState(characterId, key, value, at)
+        return out
       })
+    },
+  }
+}
+
+/** The in-memory view of one game step: changes are collected here and stored when it ends. */
+function gameTx(balance: number | undefined, saved: Map<string, string>) {
+  const ledger: { delta: number; balance: number; note: string }[] = []
+  const changed = new Map<string, string | undefined>()
+  const state = (key: string): string | undefined => (changed.has(key) ? changed.get(key) : saved.get(key))
+  return {
+    ledger,
+    changed,
+    balance: () => balance,
+    settle(delta: number, note: string): number | undefined {
+      if (balance === undefined || !Number.isSafeInteger(delta)) return undefined
+      const after = balance + delta
+      if (after < 0 || !Number.isSafeInteger(after)) return undefined
+      balance = after
+      ledger.push({ delta, balance: after, note: note.slice(0, 200) })
+      return after
+    },
+    load(key: string): unknown {
+      const raw = state(key)
+      return raw === undefined ? undefined : JSON.parse(raw)
+    },
+    save(key: string, value: unknown) {
+      changed.set(key, JSON.stringify(value))
+    },
+    remove(key: string) {
+      changed.set(key, undefined)
     },
   }
 }

@@ -1,5 +1,5 @@
-// Storage seen by the request handlers. The SQLite implementation is the only one today; the
-// interface keeps SQL out of the engine and the routes so that another database can follow.
+// Storage seen by the request handlers: one asynchronous interface, with an embedded SQLite store
+// for one process and a PostgreSQL store for any number of processes.
 import type { CharacterState } from '../engine/state'
 
 export interface PlayerRecord {
@@ -17,24 +17,61 @@ export interface RankingRow {
   count: number
 }
 
+/**
+ * A write the store refused because the character changed since it was read (another process
+ * or request stored a newer version first). Nothing of the transaction is kept.
+ */
+export class WriteConflictError extends Error {
+  constructor(readonly characterId: string) {
+    super(`character ${characterId} was changed by another writer`)
+    this.name = 'WriteConflictError'
+  }
+}
+
+/** The store cannot be reached (the database is down or restarting); the request may be retried. */
+export class StoreUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(`the store is unavailable: ${cause instanceof Error ? cause.message : String(cause)}`, { cause })
+    this.name = 'StoreUnavailableError'
+  }
+}
+
 export interface Repository {
-  /** Runs fn in one transaction; a throw rolls everything back. */
-  transaction<T>(fn: () => T): T
+  /**
+   * Runs fn in one transaction; a throw rolls everything back. Calls made while fn runs (in its
+   * asynchronous context) belong to the transaction; a call inside an open transaction joins it.
+   * Inside a transaction, reading a player or a character holds it for this writer until the end
+   * of the transaction, so concurrent writes to one character are serialised by the store.
+   */
+  transaction<T>(fn: () => Promise<T>): Promise<T>
   /** The player with this device hash, created on first sight. */
-  findOrCreatePlayer(deviceHash: string, newId: string, now: string): PlayerRecord
-  getPlayer(id: string): PlayerRecord | undefined
-  setFullName(playerId: string, fullName: string, now: string): void
+  findOrCreatePlayer(deviceHash: string, newId: string, now: string): Promise<PlayerRecord>
+  getPlayer(id: string): Promise<PlayerRecord | undefined>
+  setFullName(playerId: string, fullName: string, now: string): Promise<void>
   /** The stored state; shared with other readers and frozen: copy it to change it. */
-  getCharacter(id: string): CharacterState | undefined
+  getCharacter(id: string): Promise<CharacterState | undefined>
   /** Inserts or replaces the character and makes it the player's current one. */
-  saveCharacter(playerId: string, state: CharacterState, now: string): void
-  /** Stores a changed state of an existing character (not making it current). */
-  updateCharacter(state: CharacterState, now: string): void
+  saveCharacter(playerId: string, state: CharacterState, now: string): Promise<void>
+  /**
+   * Stores a changed state of an existing character (not making it current). The state's version
+   * must be above the stored one: an older or equal version throws WriteConflictError.
+   */
+  updateCharacter(state: CharacterState, now: string): Promise<void>
   /** Medal codes of the player, in the order they were earned. */
-  playerMedals(playerId: string): string[]
+  playerMedals(playerId: string): Promise<string[]>
   /** Records new medals and raises the player's medal count by the number actually added. */
-  addMedals(playerId: string, codes: readonly string[], now: string): void
-  topPlayers(limit: number): RankingRow[]
-  addLedgerEntry(characterId: string, delta: number, balance: number, note: string, now: string): void
-  close(): void
+  addMedals(playerId: string, codes: readonly string[], now: string): Promise<void>
+  topPlayers(limit: number): Promise<RankingRow[]>
+  addLedgerEntry(
+    characterId: string,
+    delta: number,
+    balance: number,
+    note: string,
+    now: string,
+  ): Promise<void>
+  /** The web games' saved states of a character (open hands, quizzes, holdings), by key, as JSON text. */
+  gameStates(characterId: string): Promise<Map<string, string>>
+  /** Saves (value as JSON text) or removes (undefined) one web-game state of a character. */
+  putGameState(characterId: string, key: string, value: string | undefined, now: string): Promise<void>
+  close(): Promise<void>
 }

@@ -1,4 +1,6 @@
-// SQLite storage (better-sqlite3, WAL). Numbered migrations from ./migrations are applied at open.
+// SQLite storage (better-sqlite3, WAL) for one process. Numbered migrations from ./migrations are
+// applied at open.
+import { AsyncLocalStorage } from 'node:async_hooks'
 import fs from 'node:fs'
 import { createRequire } from 'node:module'
 import path from 'node:path'
@@ -6,7 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { Worker } from 'node:worker_threads'
 import Database from 'better-sqlite3'
 import type { CharacterState } from '../engine/state'
-import type { PlayerRecord, RankingRow, Repository } from './repository'
+import { WriteConflictError, type PlayerRecord, type RankingRow, type Repository } from './repository'
 
 const MIGRATIONS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'migrations')
 
@@ -200,10 +202,15 @@ export function openSqliteRepository(file: string): Repository {
     setFullName: db.prepare('UPDATE players SET full_name = ?, updated_at = ? WHERE id = ?'),
     character: db.prepare<[string], { state: string }>('SELECT state FROM characters WHERE id = ?'),
     upsertCharacter: db.prepare(
-      `INSERT INTO characters (id, player_id, state, dead, created_at, updated_at) VALUES (@id, @player, @state, @dead, @now, @now)
-       ON CONFLICT (id) DO UPDATE SET state = excluded.state, dead = excluded.dead, updated_at = excluded.updated_at`,
+      `INSERT INTO characters (id, player_id, state, dead, version, created_at, updated_at)
+       VALUES (@id, @player, @state, @dead, @version, @now, @now)
+       ON CONFLICT (id) DO UPDATE SET state = excluded.state, dead = excluded.dead, version = excluded.version,
+         updated_at = excluded.updated_at`,
     ),
-    updateCharacter: db.prepare('UPDATE characters SET state = ?, dead = ?, updated_at = ? WHERE id = ?'),
+    updateCharacter: db.prepare(
+      'UPDATE characters SET state = ?, dead = ?, version = ?, updated_at = ? WHERE id = ? AND version < ?',
+    ),
+    characterExists: db.prepare<[string], { one: number }>('SELECT 1 AS one FROM characters WHERE id = ?'),
     setCurrent: db.prepare(
       'UPDATE players SET character_id = ?, default_name = ?, updated_at = ? WHERE id = ?',
     ),
@@ -225,78 +232,145 @@ export function openSqliteRepository(file: string): Repository {
     ledger: db.prepare(
       'INSERT INTO game_ledger (character_id, delta, balance, note, created_at) VALUES (?, ?, ?, ?, ?)',
     ),
+    gameStates: db.prepare<[string], { key: string; value: string }>(
+      'SELECT key, value FROM web_game_state WHERE character_id = ?',
+    ),
+    putGameState: db.prepare(
+      `INSERT INTO web_game_state (character_id, key, value, updated_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (character_id, key) DO UPDATE SET value = excluded.value, updated_at = excluded.updated_at`,
+    ),
+    removeGameState: db.prepare('DELETE FROM web_game_state WHERE character_id = ? AND key = ?'),
   }
 
   const cache = characterCache(CHARACTER_CACHE_SIZE)
-  // Characters written in the open transaction: dropped from the cache if it rolls back.
-  let written: string[] | undefined
+  // One connection: a transaction holds it until it ends, and every other call waits for that, so
+  // that no request reads what an open transaction has not committed yet.
+  const gate = mutex()
+  const inside = new AsyncLocalStorage<{ written: string[] }>()
   const remember = (st: CharacterState) => {
     cache.put(st)
-    if (written) written.push(st.id)
+    inside.getStore()?.written.push(st.id)
+  }
+  /** Runs a call now when no transaction holds the connection (or it runs inside that one). */
+  const call = <T>(fn: () => T): Promise<T> => {
+    if (!gate.busy() || inside.getStore()) {
+      try {
+        return Promise.resolve(fn())
+      } catch (err) {
+        return Promise.reject(err as Error)
+      }
+    }
+    return gate.run(async () => fn())
   }
 
   return {
-    transaction(fn) {
-      const outer = written === undefined
-      if (outer) written = []
-      try {
-        return db.transaction(fn).immediate()
-      } catch (err) {
-        for (const id of written!) cache.drop(id)
-        throw err
-      } finally {
-        if (outer) written = undefined
-      }
-    },
-    findOrCreatePlayer(deviceHash, newId, now) {
-      q.insertPlayer.run(newId, deviceHash, now, now)
-      return toPlayer(q.playerByDevice.get(deviceHash)!)
-    },
-    getPlayer(id) {
-      const row = q.playerById.get(id)
-      return row ? toPlayer(row) : undefined
-    },
-    setFullName(playerId, fullName, now) {
-      q.setFullName.run(fullName, now, playerId)
-    },
-    getCharacter(id) {
-      const known = cache.get(id)
-      if (known) return known
-      const row = q.character.get(id)
-      return row ? cache.put(JSON.parse(row.state) as CharacterState) : undefined
-    },
-    saveCharacter(playerId, state, now) {
-      q.upsertCharacter.run({
-        id: state.id,
-        player: playerId,
-        state: JSON.stringify(state),
-        dead: state.dead ? 1 : 0,
-        now,
+    async transaction(fn) {
+      if (inside.getStore()) return fn()
+      return gate.run(async () => {
+        const scope = { written: [] as string[] }
+        db.exec('BEGIN IMMEDIATE')
+        try {
+          const out = await inside.run(scope, fn)
+          db.exec('COMMIT')
+          return out
+        } catch (err) {
+          if (db.inTransaction) db.exec('ROLLBACK')
+          for (const id of scope.written) cache.drop(id)
+          throw err
+        }
       })
-      remember(state)
-      q.setCurrent.run(state.id, state.name, now, playerId)
     },
-    updateCharacter(state, now) {
-      const changed = q.updateCharacter.run(JSON.stringify(state), state.dead ? 1 : 0, now, state.id).changes
-      if (changed > 0) remember(state)
-    },
-    playerMedals(playerId) {
-      return q.medals.all(playerId).map((r) => r.medal_code)
-    },
-    addMedals(playerId, codes, now) {
-      let added = 0
-      for (const code of codes) added += q.addMedal.run(playerId, code, now, playerId).changes
-      if (added > 0) q.bumpMedals.run(added, playerId)
-    },
-    topPlayers(limit): RankingRow[] {
-      return q.top.all(limit).map((r) => ({ fullName: r.full_name, count: r.medal_count }))
-    },
-    addLedgerEntry(characterId, delta, balance, note, now) {
-      q.ledger.run(characterId, delta, balance, note, now)
-    },
-    close() {
-      checkpointer.stop()
-      db.close()
+    findOrCreatePlayer: (deviceHash, newId, now) =>
+      call(() => {
+        q.insertPlayer.run(newId, deviceHash, now, now)
+        return toPlayer(q.playerByDevice.get(deviceHash)!)
+      }),
+    getPlayer: (id) =>
+      call(() => {
+        const row = q.playerById.get(id)
+        return row ? toPlayer(row) : undefined
+      }),
+    setFullName: (playerId, fullName, now) => call(() => void q.setFullName.run(fullName, now, playerId)),
+    getCharacter: (id) =>
+      call(() => {
+        const known = cache.get(id)
+        if (known) return known
+        const row = q.character.get(id)
+        return row ? cache.put(JSON.parse(row.state) as CharacterState) : undefined
+      }),
+    saveCharacter: (playerId, state, now) =>
+      call(() => {
+        q.upsertCharacter.run({
+          id: state.id,
+          player: playerId,
+          state: JSON.stringify(state),
+          dead: state.dead ? 1 : 0,
+          version: state.version,
+          now,
+        })
+        remember(state)
+        q.setCurrent.run(state.id, state.name, now, playerId)
+      }),
+    updateCharacter: (state, now) =>
+      call(() => {
+        const json = JSON.stringify(state)
+        const changed = q.updateCharacter.run(
+          json,
+          state.dead ? 1 : 0,
+          state.version,
+          now,
+          state.id,
+          state.version,
+        )
+        if (changed.changes > 0) remember(state)
+        else if (q.characterExists.get(state.id)) throw new WriteConflictError(state.id)
+      }),
+    playerMedals: (playerId) => call(() => q.medals.all(playerId).map((r) => r.medal_code)),
+    addMedals: (playerId, codes, now) =>
+      call(() => {
+        let added = 0
+        for (const code of codes) added += q.addMedal.run(playerId, code, now, playerId).changes
+        if (added > 0) q.bumpMedals.run(added, playerId)
+      }),
+    topPlayers: (limit) =>
+      call(() => q.top.all(limit).map((r): RankingRow => ({ fullName: r.full_name, count: r.medal_count }))),
+    addLedgerEntry: (characterId, delta, balance, note, now) =>
+      call(() => void q.ledger.run(characterId, delta, balance, note, now)),
+    gameStates: (characterId) =>
+      call(() => new Map(q.gameStates.all(characterId).map((r) => [r.key, r.value]))),
+    putGameState: (characterId, key, value, now) =>
+      call(() => {
+        if (value === undefined) q.removeGameState.run(characterId, key)
+        else q.putGameState.run(characterId, key, value, now)
+      }),
+    close: () =>
+      gate.run(async () => {
+        if (!db.open) return
+        checkpointer.stop()
+        db.close()
+      }),
+  }
+}
+
+/** A lock that runs one holder at a time, in the order they asked. */
+export function mutex() {
+  let held = false
+  const waiting: (() => void)[] = []
+  const release = () => {
+    const next = waiting.shift()
+    if (next) next()
+    else held = false
+  }
+  return {
+    busy: () => held,
+    async run<T>(fn: () => Promise<T>): Promise<T> {
+      if (held) await new Promise<void>((resolve) => waiting.push(resolve))
+      else held = true
+      try {
+        return await fn()
+      } finally {
+        release()
+      }
     },
   }
 }

@@ -1,8 +1,19 @@
+import type { GameStore } from './store'
+
+/**
+ * One step of a game as the bank runs it: the balance and the saved states as they stand when the
+ * step starts. What the step changes is kept together when it returns and dropped when it throws.
+ */
+export interface GameTx extends GameStore {
+  /** The character's balance in deployment base units, or undefined without a live character. */
+  balance(): number | undefined
+  /** Adds delta (may be negative); undefined, changing nothing, when the balance would go below 0. */
+  settle(delta: number, note: string): number | undefined
+}
+
 export interface GameBank {
   /** Verifies an access token; answers the deployment and the player's live character. */
   authenticate(token: string): Promise<{ lang: 'en' | 'vn'; characterId: string } | undefined>
-  /** The character's balance in deployment base units, or undefined without a live character. */
-  balance(lang: 'en' | 'vn', characterId: string): number | undefined
-  /** Adds delta (may be negative) atomically; undefined when the balance would go below 0. */
-  settle(lang: 'en' | 'vn', characterId: string, delta: number, note: string): number | undefined
+  /** Runs one step of a game on the character in one transaction of its deployment's store. */
+  step<T>(lang: 'en' | 'vn', characterId: string, fn: (tx: GameTx) => T): Promise<T>
 }

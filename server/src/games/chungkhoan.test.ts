@@ -95,11 +95,15 @@ describe('stock orders', () => {
   it('keeps the shares when the payout of a sale cannot be made', async () => {
     const { app, bank } = await gamesApp(1000)
     await post(app, `${API}/buy`, { ticker: 'RNG', shares: 2 })
-    const settle = bank.settle.bind(bank)
-    bank.settle = (lang, id, delta, note) => (delta > 0 ? undefined : settle(lang, id, delta, note))
+    const step = bank.step.bind(bank)
+    bank.step = (lang, id, fn) =>
+      step(lang, id, (tx) =>
+        fn({ ...tx, settle: (delta, note) => (delta > 0 ? undefined : tx.settle(delta, note)) }),
+      )
     const res = await post(app, `${API}/sell`, { ticker: 'RNG', shares: 2 })
     expect(res.status).toBe(403)
-    bank.settle = settle
+    bank.step = step
+    expect(bank.balance('en', 'c1')).toBe(1000 - 2 * 60 - 2)
     const session = await app.inject({
       url: '/games/api/session?game=4',
       headers: { authorization: 'Bearer tok-en' },

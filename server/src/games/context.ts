@@ -1,9 +1,8 @@
 import type { FastifyRequest } from 'fastify'
-import type { GameBank } from './bank'
+import type { GameBank, GameTx } from './bank'
 import type { GameErrorCode, Lang } from './error_codes'
 import { formatMoney } from './money'
 import type { RandomInt } from './random'
-import type { GameStore } from './store'
 
 /** The largest single stake a table takes, in base units ($5,000 / 50,000,000 đ). */
 export const MAX_BET = 50_000
@@ -20,20 +19,23 @@ export class GameError extends Error {
 
 export interface GameDeps {
   bank: GameBank
-  store: GameStore
   rand: RandomInt
 }
 
-/** One authenticated player of one deployment, with the money and state helpers the games share. */
+/**
+ * One authenticated player of one deployment, with the money and state helpers the games share,
+ * inside one step of the bank: what a step changes is stored together when it returns.
+ */
 export class Player {
   constructor(
     readonly deps: GameDeps,
     readonly lang: Lang,
     readonly characterId: string,
+    readonly tx: GameTx,
   ) {}
 
   balance(): number {
-    const value = this.deps.bank.balance(this.lang, this.characterId)
+    const value = this.tx.balance()
     if (value === undefined) throw new GameError('game_no_character', 403)
     return value
   }
@@ -41,7 +43,7 @@ export class Player {
   /** Takes a stake; refuses without touching anything when the balance cannot cover it. */
   take(amount: number, note: string): number {
     if (amount === 0) return this.balance()
-    const after = this.deps.bank.settle(this.lang, this.characterId, -amount, note)
+    const after = this.tx.settle(-amount, note)
     if (after === undefined) {
       this.balance() // a vanished character is reported as such
       throw new GameError('game_insufficient_balance', 409)
@@ -52,7 +54,7 @@ export class Player {
   /** Pays out; a payout never fails for lack of money, only for a character that is gone. */
   pay(amount: number, note: string): number {
     if (amount === 0) return this.balance()
-    const after = this.deps.bank.settle(this.lang, this.characterId, amount, note)
+    const after = this.tx.settle(amount, note)
     if (after === undefined) throw new GameError('game_no_character', 403)
     return after
   }
@@ -71,16 +73,16 @@ export class Player {
   }
 
   load<T>(game: string, check: (value: unknown) => value is T): T | undefined {
-    const value = this.deps.store.load(this.stateKey(game))
+    const value = this.tx.load(this.stateKey(game))
     return value !== undefined && check(value) ? value : undefined
   }
 
   save(game: string, value: unknown): void {
-    this.deps.store.save(this.stateKey(game), value)
+    this.tx.save(this.stateKey(game), value)
   }
 
   clear(game: string): void {
-    this.deps.store.remove(this.stateKey(game))
+    this.tx.remove(this.stateKey(game))
   }
 }
 

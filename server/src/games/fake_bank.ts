@@ -1,11 +1,17 @@
-import type { GameBank } from './bank'
+import type { GameBank, GameTx } from './bank'
 import type { Lang } from './error_codes'
+import { memoryGameStore, type GameStore } from './store'
 
-/** In-memory bank for tests and local previews: fixed tokens, balances per deployment and character. */
+/**
+ * In-memory bank for tests and local previews: fixed tokens, balances per deployment and character,
+ * game states in the given store. A step that throws leaves balances, notes and states untouched.
+ */
 export class FakeBank implements GameBank {
   readonly tokens = new Map<string, { lang: Lang; characterId: string }>()
   readonly balances = new Map<string, number>()
   readonly notes: { lang: Lang; characterId: string; delta: number; note: string }[] = []
+
+  constructor(readonly store: GameStore = memoryGameStore()) {}
 
   addPlayer(token: string, lang: Lang, characterId: string, balance: number): this {
     this.tokens.set(token, { lang, characterId })
@@ -21,12 +27,34 @@ export class FakeBank implements GameBank {
     return this.balances.get(`${lang}:${characterId}`)
   }
 
-  settle(lang: Lang, characterId: string, delta: number, note: string) {
-    const key = `${lang}:${characterId}`
-    const now = this.balances.get(key)
-    if (now === undefined || now + delta < 0) return undefined
-    this.balances.set(key, now + delta)
-    this.notes.push({ lang, characterId, delta, note })
-    return now + delta
+  async step<T>(lang: Lang, characterId: string, fn: (tx: GameTx) => T): Promise<T> {
+    const account = `${lang}:${characterId}`
+    let balance = this.balances.get(account)
+    const notes: FakeBank['notes'] = []
+    const changed = new Map<string, string | undefined>()
+    const tx: GameTx = {
+      balance: () => balance,
+      settle: (delta, note) => {
+        if (balance === undefined || balance + delta < 0) return undefined
+        balance += delta
+        notes.push({ lang, characterId, delta, note })
+        return balance
+      },
+      load: (key) => {
+        if (!changed.has(key)) return this.store.load(key)
+        const raw = changed.get(key)
+        return raw === undefined ? undefined : JSON.parse(raw)
+      },
+      save: (key, value) => void changed.set(key, JSON.stringify(value)),
+      remove: (key) => void changed.set(key, undefined),
+    }
+    const out = fn(tx)
+    if (balance !== undefined) this.balances.set(account, balance)
+    this.notes.push(...notes)
+    for (const [key, value] of changed) {
+      if (value === undefined) this.store.remove(key)
+      else this.store.save(key, JSON.parse(value))
+    }
+    return out
   }
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
+import { StoreUnavailableError, WriteConflictError } from '../db/repository'
 import type { GameBank } from './bank'
 import { baucuaGame } from './baucua'
 import { danhbaiGame } from './danhbai'
@@ -10,13 +11,11 @@ import type { GameModule } from './game_module'
 import { formatMoney } from './money'
 import { renderGamePage } from './page_shell'
 import { secureRandomInt, type RandomInt } from './random'
-import { memoryGameStore, type GameStore } from './store'
 import { serveGameFont } from './fonts'
 
 export interface GamesPluginOptions {
+  /** The money and the games' saved states (open hands, quizzes, holdings), one step at a time. */
   bank: GameBank
-  /** Where open hands, quizzes and holdings live; in memory when not given. */
-  store?: GameStore
   /** Source of every outcome; crypto.randomInt when not given. */
   randomInt?: RandomInt
 }
@@ -59,11 +58,14 @@ function sendError(reply: FastifyReply, error: GameError): FastifyReply {
     .send({ errors: [{ code: error.code }] })
 }
 
-async function playerOf(req: FastifyRequest, deps: GameDeps): Promise<Player> {
+/** Runs fn as one step of the bank for the request's player: all of it is kept, or none. */
+async function asPlayer<T>(req: FastifyRequest, deps: GameDeps, fn: (player: Player) => T): Promise<T> {
   const token = bearerToken(req)
   const who = token === undefined ? undefined : await deps.bank.authenticate(token)
   if (who === undefined) throw new GameError('game_unauthorized', 401)
-  return new Player(deps, who.lang, who.characterId)
+  return deps.bank.step(who.lang, who.characterId, (tx) =>
+    fn(new Player(deps, who.lang, who.characterId, tx)),
+  )
 }
 
 function apiRoutes(games: readonly GameModule[], deps: GameDeps) {
@@ -73,6 +75,15 @@ function apiRoutes(games: readonly GameModule[], deps: GameDeps) {
     })
     api.setErrorHandler((error: FastifyError | GameError, req, reply) => {
       if (error instanceof GameError) return sendError(reply, error)
+      if (error instanceof StoreUnavailableError) {
+        req.log.warn({ err: error }, 'store unavailable')
+        return reply
+          .status(503)
+          .header('Retry-After', '1')
+          .send({ errors: [{ code: 'service_unavailable' }] })
+      }
+      if (error instanceof WriteConflictError)
+        return reply.status(409).send({ errors: [{ code: 'character_busy' }] })
       const status = typeof error.statusCode === 'number' ? error.statusCode : 500
       if (status === 429) return sendError(reply, new GameError('game_too_many_requests', 429))
       if (status < 500) return sendError(reply, new GameError('game_bad_request', status))
@@ -81,25 +92,25 @@ function apiRoutes(games: readonly GameModule[], deps: GameDeps) {
     })
     api.setNotFoundHandler((_req, reply) => sendError(reply, new GameError('game_not_found', 404)))
 
-    api.get<{ Querystring: { game?: string } }>('/session', async (req) => {
-      const player = await playerOf(req, deps)
-      const game = games.find((g) => g.id === req.query.game)
-      return {
-        lang: player.lang,
-        game: game?.id,
-        texts: { ...COMMON_TEXTS[player.lang], ...(game?.texts[player.lang] ?? {}) },
-        maxBet: MAX_BET,
-        chips: CHIPS.map((units) => ({ units, label: formatMoney(player.lang, units) })),
-        state: game?.view(player),
-        ...player.wallet(),
-      }
-    })
+    api.get<{ Querystring: { game?: string } }>('/session', async (req) =>
+      asPlayer(req, deps, (player) => {
+        const game = games.find((g) => g.id === req.query.game)
+        return {
+          lang: player.lang,
+          game: game?.id,
+          texts: { ...COMMON_TEXTS[player.lang], ...(game?.texts[player.lang] ?? {}) },
+          maxBet: MAX_BET,
+          chips: CHIPS.map((units) => ({ units, label: formatMoney(player.lang, units) })),
+          state: game?.view(player),
+          ...player.wallet(),
+        }
+      }),
+    )
 
     for (const game of games) {
       for (const [name, action] of Object.entries(game.actions)) {
         api.post(`/${game.slug}/${name}`, { bodyLimit: 4096 }, async (req) => {
-          const player = await playerOf(req, deps)
-          return action(player, readBody(req))
+          return asPlayer(req, deps, (player) => action(player, readBody(req)))
         })
       }
     }
@@ -109,7 +120,6 @@ function apiRoutes(games: readonly GameModule[], deps: GameDeps) {
 export const gamesPlugin: FastifyPluginAsync<GamesPluginOptions> = async (app, opts) => {
   const deps: GameDeps = {
     bank: opts.bank,
-    store: opts.store ?? memoryGameStore(),
     rand: opts.randomInt ?? secureRandomInt,
   }
 

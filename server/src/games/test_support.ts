@@ -1,17 +1,19 @@
 import Fastify, { type FastifyInstance } from 'fastify'
 import { FakeBank } from './fake_bank'
 import { gamesPlugin, type GamesPluginOptions } from './plugin'
+import type { GameStore } from './store'
 
 /** A games app over a fake bank with an English player "en" and a Vietnamese player "vn". */
 export async function gamesApp(
   balance = 1000,
-  extra: Omit<GamesPluginOptions, 'bank'> = {},
+  extra: Omit<GamesPluginOptions, 'bank'> & { store?: GameStore } = {},
 ): Promise<{ app: FastifyInstance; bank: FakeBank }> {
-  const bank = new FakeBank()
+  const { store, ...options } = extra
+  const bank = new FakeBank(store)
     .addPlayer('tok-en', 'en', 'c1', balance)
     .addPlayer('tok-vn', 'vn', 'c2', balance)
   const app = Fastify({ logger: false })
-  await app.register(gamesPlugin, { bank, ...extra })
+  await app.register(gamesPlugin, { bank, ...options })
   await app.ready()
   return { app, bank }
 }

@@ -121,7 +121,7 @@ describe("one player's token on another player's ids", () => {
     // B owns a car (its own event is "use_car"); A owns nothing.
     for (let i = 0; i < 12; i++) await b.post('/users/new-age')
     const bUser = await b.result<{ _id: string; balance: number }>('GET', '/users')
-    s.app.games.en!.settle(bUser._id, 5000, 'test')
+    await s.app.games.en!.settle(bUser._id, 5000, 'test')
     expect(
       ((await b.result('GET', '/users/activity/Assets-car')) as { error?: string }).error,
     ).toBeUndefined()

@@ -209,7 +209,9 @@ async function snapshot(): Promise<Snapshot> {
     user,
     items: await victim.result('GET', '/users/item'),
     medals: await victim.result('GET', '/users/medal'),
-    stored: s.app.repositories.en!.getCharacter((user as unknown as { character?: string; _id: string })._id),
+    stored: await s.app.repositories.en!.getCharacter(
+      (user as unknown as { character?: string; _id: string })._id,
+    ),
   }
 }
 
