@@ -22,6 +22,24 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
           pool: 'forks',
+          globalSetup: ['./test/global_setup.ts'],
+        },
+      },
+      {
+        // The server's HTTP tests again, on the PostgreSQL store.
+        test: {
+          name: 'server-pg',
+          root: './server',
+          environment: 'node',
+          include: [
+            'test/api.test.ts',
+            'test/server.test.ts',
+            'test/web_games_store.test.ts',
+            'test/robustness/*.test.ts',
+          ],
+          pool: 'forks',
+          globalSetup: ['./test/global_setup.ts'],
+          env: { VANTOR_TEST_STORE: 'postgres' },
         },
       },
     ],

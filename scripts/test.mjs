@@ -1,11 +1,13 @@
 // Runs every check the project has and ends with one line "N passed, N failed" that sums them:
 // the type check and the lint (one check each), the unit, component and server tests (Vitest),
-// and the end-to-end journeys in Debian's Chromium (Playwright).
+// and the end-to-end journeys in Debian's Chromium (Playwright). The server's tests run on both
+// stores: a throwaway PostgreSQL cluster is started for them and removed afterwards.
 import { spawnSync } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { ensureChromium } from './ensure-chromium.mjs'
+import { startCluster } from './postgres.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const reports = path.join(root, '.test-reports')
@@ -49,14 +51,28 @@ if (wanted('lint')) {
   check('prettier', bin('prettier'), ['--check', '.'])
 }
 
+async function postgresForTests() {
+  try {
+    const cluster = await startCluster()
+    process.on('exit', () => cluster.remove())
+    console.log(`PostgreSQL for the tests: ${cluster.url} (in ${cluster.dir})`)
+    return cluster
+  } catch (err) {
+    console.error(err instanceof Error ? err.message : String(err))
+    process.exit(1)
+  }
+}
+
 if (wanted('unit')) {
   const out = path.join(reports, 'vitest.json')
-  const ok = run('unit, component and server tests', bin('vitest'), [
-    'run',
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${out}`,
-  ])
+  const cluster = await postgresForTests()
+  const ok = run(
+    'unit, component and server tests',
+    bin('vitest'),
+    ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}`],
+    { VANTOR_TEST_DATABASE_URL: cluster.url },
+  )
+  cluster.remove()
   const report = readJson(out)
   if (report) {
     passed += report.numPassedTests ?? 0

@@ -26,6 +26,12 @@ export interface Settings {
   rateLimit: RateLimitSettings | false
   bodyLimit: number
   trustProxy: boolean
+  /** A postgres:// URL: the PostgreSQL store for any number of processes; SQLite in dataDir when unset. */
+  databaseUrl: string | undefined
+  /** Connections each process keeps to PostgreSQL. */
+  dbPoolSize: number
+  /** Server processes sharing the port (more than one needs PostgreSQL). */
+  workers: number
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']
@@ -65,6 +71,14 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
   if (!LOG_LEVELS.includes(logLevel))
     throw new Error(`VANTOR_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`)
   const rateOff = env.VANTOR_RATE_LIMIT === 'off'
+  const databaseUrl = env.VANTOR_DATABASE_URL || undefined
+  if (databaseUrl !== undefined && !/^postgres(ql)?:\/\//.test(databaseUrl))
+    throw new Error('VANTOR_DATABASE_URL must be a postgres:// URL')
+  const workers = int(env, 'VANTOR_WORKERS', 1, 1, 256)
+  if (workers > 1 && databaseUrl === undefined)
+    throw new Error(
+      'VANTOR_WORKERS above 1 needs VANTOR_DATABASE_URL: the SQLite data folder serves one process only',
+    )
   return {
     port: int(env, 'PORT', 8080, 0, 65535),
     host: env.HOST || '0.0.0.0',
@@ -83,5 +97,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
         },
     bodyLimit: int(env, 'VANTOR_BODY_LIMIT', 16 * 1024, 256, 10 * 1024 * 1024),
     trustProxy: env.VANTOR_TRUST_PROXY === '1' || env.VANTOR_TRUST_PROXY === 'true',
+    databaseUrl,
+    dbPoolSize: int(env, 'VANTOR_DB_POOL', 10, 1, 1000),
+    workers,
   }
 }

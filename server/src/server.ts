@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static'
 import { readSettings, type Settings } from './config'
 import { contentPack } from './content/index'
 import type { ContentPack, Lang } from './content/types'
-import { openSqliteStore } from './db/open_store'
+import { openStore } from './db/open_store'
 import type { Repository } from './db/repository'
 import { buildPackIndex } from './engine/pack_index'
 import { deploymentPlugin } from './api/deployment_plugin'
@@ -46,7 +46,7 @@ const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.(js|css|woff2?|png|jpe
 export async function buildServer(options: BuildOptions = {}): Promise<VantorServer> {
   const settings: Settings = { ...readSettings(), ...options.settings }
   const pack = options.pack ?? contentPack
-  const store = await openSqliteStore(settings)
+  const store = await openStore(settings)
   const tokens = createTokenService(store.tokenSecret, settings.tokenTtl, options.now)
 
   const app = Fastify({

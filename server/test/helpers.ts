@@ -6,6 +6,7 @@ import type { LightMyRequestResponse } from 'fastify'
 import { buildServer, type BuildOptions, type VantorServer } from '../src/server'
 import type { Settings } from '../src/config'
 import { fixturePack } from './fixtures/pack'
+import { freshDatabase, onPostgres } from './pg'
 
 export const SECRET = 'test-secret-of-more-than-thirty-two-bytes!'
 
@@ -19,11 +20,26 @@ export interface TestServer {
   logs: () => string
 }
 
+/** The database of each data folder, on the PostgreSQL test project: a restart finds its data. */
+const databases = new Map<string, Promise<string>>()
+
+/** The store a test server uses: SQLite in its data folder, or a database of its own on PostgreSQL. */
+function databaseFor(dir: string): Promise<string> | undefined {
+  if (!onPostgres) return undefined
+  let url = databases.get(dir)
+  if (!url) {
+    url = freshDatabase()
+    databases.set(dir, url)
+  }
+  return url
+}
+
 export async function startServer(
   settings: Partial<Settings> = {},
   options: Omit<BuildOptions, 'settings'> = {},
 ): Promise<TestServer> {
   const dir = settings.dataDir ?? tempDir()
+  const databaseUrl = settings.databaseUrl ?? (await databaseFor(dir))
   const stream = new PassThrough()
   let logText = ''
   stream.on('data', (chunk: Buffer) => (logText += chunk.toString('utf8')))
@@ -38,6 +54,8 @@ export async function startServer(
       tokenSecret: SECRET,
       rateLimit: false,
       logLevel: 'info',
+      databaseUrl,
+      dbPoolSize: 4,
       ...settings,
     },
   })

@@ -1,12 +1,15 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import Database from 'better-sqlite3'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import pg from 'pg'
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { CHECKPOINT_INTERVAL_MS, openSqliteRepository } from '../src/db/sqlite_repository'
+import { createPool, migratePostgres, openPgRepository } from '../src/db/pg_repository'
 import { WriteConflictError, type Repository } from '../src/db/repository'
 import { units } from '../src/engine/money'
 import type { CharacterState } from '../src/engine/state'
 import { tempDir } from './helpers'
+import { freshDatabase } from './pg'
 
 const T0 = '2026-01-01T00:00:00.000Z'
 
@@ -49,8 +52,22 @@ interface StoreUnderTest {
   open(): Promise<Repository>
 }
 
+const pools: pg.Pool[] = []
+afterAll(async () => {
+  for (const p of pools.splice(0)) await p.end()
+})
+
 const STORES: StoreUnderTest[] = [
   { name: 'SQLite', open: async () => openSqliteRepository(path.join(tempDir(), 'db.sqlite')) },
+  {
+    name: 'PostgreSQL',
+    async open() {
+      const pool = createPool({ url: await freshDatabase(), size: 8 })
+      pools.push(pool)
+      await migratePostgres(pool, ['en'])
+      return openPgRepository(pool, 'en')
+    },
+  },
 ]
 
 const opened: Repository[] = []

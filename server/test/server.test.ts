@@ -6,6 +6,7 @@ import { readSettings } from '../src/config'
 import { loadTokenSecret } from '../src/api/tokens'
 import { redactUrl } from '../src/logger'
 import { client, errorCode, login, startServer, tempDir } from './helpers'
+import { onPostgres } from './pg'
 
 describe('the signing secret', () => {
   it('refuses a configured secret shorter than 32 bytes', () => {
@@ -13,20 +14,35 @@ describe('the signing secret', () => {
     expect(loadTokenSecret('é'.repeat(16), tempDir())).toHaveLength(32)
   })
 
-  it('generates one secret, keeps it owner-only and signs with it across restarts', async () => {
-    const dir = tempDir()
-    const first = await startServer({ dataDir: dir, tokenSecret: undefined })
-    const token = await login(first.app, 'device-secret-01')
-    await first.app.close()
-    const file = path.join(dir, 'token_secret')
-    expect(fs.statSync(file).mode & 0o777).toBe(0o600)
-    expect(fs.readFileSync(file, 'utf8').length).toBeGreaterThanOrEqual(32)
+  it.skipIf(onPostgres)(
+    'generates one secret, keeps it owner-only and signs with it across restarts',
+    async () => {
+      const dir = tempDir()
+      const first = await startServer({ dataDir: dir, tokenSecret: undefined })
+      const token = await login(first.app, 'device-secret-01')
+      await first.app.close()
+      const file = path.join(dir, 'token_secret')
+      expect(fs.statSync(file).mode & 0o777).toBe(0o600)
+      expect(fs.readFileSync(file, 'utf8').length).toBeGreaterThanOrEqual(32)
 
-    fs.chmodSync(file, 0o644)
-    const second = await startServer({ dataDir: dir, tokenSecret: undefined })
-    expect(fs.statSync(file).mode & 0o777).toBe(0o600)
+      fs.chmodSync(file, 0o644)
+      const second = await startServer({ dataDir: dir, tokenSecret: undefined })
+      expect(fs.statSync(file).mode & 0o777).toBe(0o600)
+      expect((await client(second.app, token).get('/users')).statusCode).toBe(200)
+      await second.app.close()
+    },
+  )
+
+  it.runIf(onPostgres)('generates one secret in the database, shared by every server on it', async () => {
+    const dir = tempDir()
+    const [first, second] = await Promise.all([
+      startServer({ dataDir: dir, tokenSecret: undefined }),
+      startServer({ dataDir: dir, tokenSecret: undefined }),
+    ])
+    const token = await login(first.app, 'device-secret-02')
     expect((await client(second.app, token).get('/users')).statusCode).toBe(200)
-    await second.app.close()
+    expect(fs.existsSync(path.join(dir, 'token_secret'))).toBe(false)
+    await Promise.all([first.app.close(), second.app.close()])
   })
 
   it('expires tokens after the configured lifetime (on the server clock, not the wall clock)', async () => {

@@ -3,6 +3,7 @@ import path from 'node:path'
 import Database from 'better-sqlite3'
 import { afterEach, describe, expect, it } from 'vitest'
 import { client, login, startServer, tempDir, type TestServer } from './helpers'
+import { onPostgres } from './pg'
 
 let running: TestServer | undefined
 afterEach(async () => {
@@ -43,10 +44,14 @@ describe('the web games keep their state in the store', () => {
 })
 
 describe('a step of a web game', () => {
-  it('moves money and game state together, and a second server refuses the data folder', async () => {
+  it.skipIf(onPostgres)('on SQLite, has a data folder that a second server refuses', async () => {
     const dir = tempDir()
     running = await startServer({ dataDir: dir })
     await expect(startServer({ dataDir: dir })).rejects.toThrow(`The data folder ${dir} is in use`)
+  })
+
+  it('moves money and game state together', async () => {
+    running = await startServer()
     const token = await login(running.app, 'device-web-games-2')
     const c = client(running.app, token)
     await c.newCharacter()
@@ -78,7 +83,7 @@ describe('a step of a web game', () => {
     expect(body.state.market.companies.find((co) => co.ticker === 'RNG')?.shares).toBe(5)
   })
 
-  it('finds the states an earlier version kept in a file of their own', async () => {
+  it.skipIf(onPostgres)('finds the states an earlier version kept in a file of their own', async () => {
     const dir = tempDir()
     running = await startServer({ dataDir: dir })
     const token = await login(running.app, 'device-web-games-3')

@@ -1,0 +1,77 @@
+// Helpers the stores share: the cache of parsed character states and a first-come lock.
+import type { CharacterState } from '../engine/state'
+
+/** Parsed states kept for the characters read or written last. */
+export const CHARACTER_CACHE_SIZE = 2048
+
+/** A deep copy of a stored state that can no longer be changed: it is handed to every reader. */
+function frozenCopy<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value
+  if (Array.isArray(value)) {
+    const out = new Array<unknown>(value.length)
+    for (let i = 0; i < value.length; i++) out[i] = frozenCopy(value[i] as unknown)
+    return Object.freeze(out) as T
+  }
+  const out: Record<string, unknown> = {}
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue
+    const v = frozenCopy((value as Record<string, unknown>)[key])
+    if (key === '__proto__') Object.defineProperty(out, key, { value: v, enumerable: true })
+    else out[key] = v
+  }
+  return Object.freeze(out) as T
+}
+
+/**
+ * The latest stored state of recently used characters, so that a read does not parse the row
+ * again. Every write of a repository goes through it; a write rolled back drops the entry, and
+ * the next read takes the row from the database. A store shared by several processes serves an
+ * entry only when the stored version confirms it.
+ */
+export function characterCache(limit: number) {
+  const states = new Map<string, CharacterState>()
+  return {
+    get(id: string): CharacterState | undefined {
+      const st = states.get(id)
+      if (st) {
+        // Most recent last, so that the first entry is the one to drop.
+        states.delete(id)
+        states.set(id, st)
+      }
+      return st
+    },
+    put(st: CharacterState): CharacterState {
+      const kept = frozenCopy(st)
+      states.delete(st.id)
+      states.set(st.id, kept)
+      if (states.size > limit) states.delete(states.keys().next().value!)
+      return kept
+    },
+    drop(id: string) {
+      states.delete(id)
+    },
+  }
+}
+
+/** A lock that runs one holder at a time, in the order they asked. */
+export function mutex() {
+  let held = false
+  const waiting: (() => void)[] = []
+  const release = () => {
+    const next = waiting.shift()
+    if (next) next()
+    else held = false
+  }
+  return {
+    busy: () => held,
+    async run<T>(fn: () => Promise<T>): Promise<T> {
+      if (held) await new Promise<void>((resolve) => waiting.push(resolve))
+      else held = true
+      try {
+        return await fn()
+      } finally {
+        release()
+      }
+    },
+  }
+}

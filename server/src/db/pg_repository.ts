@@ -1,0 +1,354 @@
+// PostgreSQL storage, for any number of server processes on one database. Each deployment has its
+// schema ("vantor_en", "vantor_vn"); what all of them share lives in the schema "vantor". Inside a
+// transaction, reading a player or a character locks its row until the end of the transaction, so
+// writes to one character from any process are serialised by the database; a version check on
+// every update refuses a stale write besides. The parsed-state cache serves a state only when the
+// database confirms its version.
+import { AsyncLocalStorage } from 'node:async_hooks'
+import fs from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import pg from 'pg'
+import type { CharacterState } from '../engine/state'
+import { characterCache, CHARACTER_CACHE_SIZE } from './character_cache'
+import {
+  StoreUnavailableError,
+  WriteConflictError,
+  type PlayerRecord,
+  type RankingRow,
+  type Repository,
+} from './repository'
+
+const MIGRATIONS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'pg_migrations')
+/** The advisory lock taken while migrations run, so that processes starting together take turns. */
+const MIGRATION_LOCK = 7_310_412_001
+export const SHARED_SCHEMA = 'vantor'
+
+export const deploymentSchema = (lang: string): string => {
+  if (!/^[a-z]{2}$/.test(lang)) throw new Error(`not a deployment language: ${lang}`)
+  return `vantor_${lang}`
+}
+
+/** Errors that mean the database cannot be reached now, not that the request is wrong. */
+export function isConnectionError(err: unknown): boolean {
+  if (err instanceof StoreUnavailableError) return true
+  const e = err as { code?: string; message?: string } | undefined
+  const code = e?.code ?? ''
+  if (/^(08|57P0[1-3]|53300)/.test(code)) return true
+  if (['ECONNREFUSED', 'ECONNRESET', 'EPIPE', 'ETIMEDOUT', 'EHOSTUNREACH', 'ENOTFOUND'].includes(code))
+    return true
+  const msg = e?.message ?? ''
+  return /Connection terminated|connection timeout|timeout exceeded when trying to connect|Client has encountered a connection error|not queryable|Connection ended/i.test(
+    msg,
+  )
+}
+
+const translate = (err: unknown): unknown => (isConnectionError(err) ? new StoreUnavailableError(err) : err)
+
+export interface PgPoolOptions {
+  url: string
+  /** Connections per process. */
+  size: number
+  /** How long a request waits for a free connection (or a new one) before it is refused. */
+  connectTimeoutMs?: number
+}
+
+export function createPool(opts: PgPoolOptions): pg.Pool {
+  const pool = new pg.Pool({
+    connectionString: opts.url,
+    max: opts.size,
+    connectionTimeoutMillis: opts.connectTimeoutMs ?? 5000,
+    idleTimeoutMillis: 30_000,
+  })
+  // A connection that breaks while idle (the database restarting) is dropped from the pool; the
+  // next request opens a new one. Without a listener the error would end the process.
+  pool.on('error', () => {})
+  return pool
+}
+
+/** Runs a query on the pool, a database that cannot be reached reported as StoreUnavailableError. */
+export async function poolQuery<R extends pg.QueryResultRow>(
+  pool: pg.Pool,
+  text: string,
+  values: unknown[] = [],
+): Promise<pg.QueryResult<R>> {
+  try {
+    return await pool.query<R>(text, values)
+  } catch (err) {
+    throw translate(err)
+  }
+}
+
+function migrationFiles(dir: string): { n: number; sql: string }[] {
+  return fs
+    .readdirSync(dir)
+    .filter((f) => /^\d+_.+\.sql$/.test(f))
+    .sort((a, b) => Number.parseInt(a, 10) - Number.parseInt(b, 10))
+    .map((f) => ({ n: Number.parseInt(f, 10), sql: fs.readFileSync(path.join(dir, f), 'utf8') }))
+}
+
+/**
+ * Applies the numbered migrations not yet applied: the shared schema's, then each deployment's,
+ * each file in a transaction of its own, all under one advisory lock.
+ */
+export async function migratePostgres(pool: pg.Pool, langs: readonly string[]): Promise<void> {
+  const client = await pool.connect().catch((err: unknown) => {
+    throw translate(err)
+  })
+  try {
+    await client.query('SELECT pg_advisory_lock($1)', [MIGRATION_LOCK])
+    try {
+      const plan: [string, string][] = [
+        [SHARED_SCHEMA, 'shared'],
+        ...langs.map((l): [string, string] => [deploymentSchema(l), 'deployment']),
+      ]
+      for (const [schema, kind] of plan) {
+        await client.query(`CREATE SCHEMA IF NOT EXISTS ${schema}`)
+        await client.query(
+          `CREATE TABLE IF NOT EXISTS ${schema}.schema_migrations (version INTEGER PRIMARY KEY, applied_at TEXT NOT NULL)`,
+        )
+        const done = await client.query<{ v: number | null }>(
+          `SELECT MAX(version) AS v FROM ${schema}.schema_migrations`,
+        )
+        const current = done.rows[0]?.v ?? 0
+        for (const file of migrationFiles(path.join(MIGRATIONS_DIR, kind))) {
+          if (file.n <= current) continue
+          await client.query('BEGIN')
+          try {
+            await client.query(`SET LOCAL search_path TO ${schema}`)
+            await client.query(file.sql)
+            await client.query(
+              `INSERT INTO ${schema}.schema_migrations (version, applied_at) VALUES ($1, $2)`,
+              [file.n, new Date().toISOString()],
+            )
+            await client.query('COMMIT')
+          } catch (err) {
+            await client.query('ROLLBACK')
+            throw err
+          }
+        }
+      }
+    } finally {
+      await client.query('SELECT pg_advisory_unlock($1)', [MIGRATION_LOCK])
+    }
+  } finally {
+    client.release()
+  }
+}
+
+interface PlayerRow {
+  id: string
+  full_name: string | null
+  default_name: string | null
+  medal_count: number
+  character_id: string | null
+  created_at: string
+}
+
+function toPlayer(row: PlayerRow): PlayerRecord {
+  return {
+    id: row.id,
+    fullName: row.full_name,
+    defaultName: row.default_name,
+    medalCount: row.medal_count,
+    characterId: row.character_id,
+    createdAt: row.created_at,
+  }
+}
+
+const PLAYER_COLUMNS = 'id, full_name, default_name, medal_count, character_id, created_at'
+
+/** One deployment's repository on a pool shared with the process's other deployments. */
+export function openPgRepository(pool: pg.Pool, lang: string): Repository {
+  const s = deploymentSchema(lang)
+  const cache = characterCache(CHARACTER_CACHE_SIZE)
+  const inside = new AsyncLocalStorage<{ client: pg.PoolClient; written: string[] }>()
+
+  const query = async <R extends pg.QueryResultRow>(text: string, values: unknown[] = []) => {
+    const tx = inside.getStore()
+    try {
+      return await (tx ? tx.client.query<R>(text, values) : pool.query<R>(text, values))
+    } catch (err) {
+      throw translate(err)
+    }
+  }
+  const lock = () => (inside.getStore() ? ' FOR UPDATE' : '')
+  const remember = (st: CharacterState) => {
+    cache.put(st)
+    inside.getStore()?.written.push(st.id)
+  }
+
+  return {
+    async transaction(fn) {
+      if (inside.getStore()) return fn()
+      let client: pg.PoolClient
+      try {
+        client = await pool.connect()
+      } catch (err) {
+        throw translate(err)
+      }
+      const scope = { client, written: [] as string[] }
+      try {
+        await client.query('BEGIN')
+        const out = await inside.run(scope, fn)
+        await client.query('COMMIT')
+        client.release()
+        return out
+      } catch (err) {
+        for (const id of scope.written) cache.drop(id)
+        let broken = isConnectionError(err)
+        if (!broken) {
+          try {
+            await client.query('ROLLBACK')
+          } catch {
+            broken = true
+          }
+        }
+        client.release(broken ? (err as Error) : undefined)
+        throw translate(err)
+      }
+    },
+    async findOrCreatePlayer(deviceHash, newId, now) {
+      await query(
+        `INSERT INTO ${s}.players (id, device_hash, created_at, updated_at) VALUES ($1, $2, $3, $3)
+         ON CONFLICT (device_hash) DO NOTHING`,
+        [newId, deviceHash, now],
+      )
+      const r = await query<PlayerRow>(`SELECT ${PLAYER_COLUMNS} FROM ${s}.players WHERE device_hash = $1`, [
+        deviceHash,
+      ])
+      return toPlayer(r.rows[0]!)
+    },
+    async getPlayer(id) {
+      const r = await query<PlayerRow>(`SELECT ${PLAYER_COLUMNS} FROM ${s}.players WHERE id = $1${lock()}`, [
+        id,
+      ])
+      return r.rows[0] ? toPlayer(r.rows[0]) : undefined
+    },
+    async setFullName(playerId, fullName, now) {
+      await query(`UPDATE ${s}.players SET full_name = $1, updated_at = $2 WHERE id = $3`, [
+        fullName,
+        now,
+        playerId,
+      ])
+    },
+    async getCharacter(id) {
+      const known = cache.get(id)
+      // The row's state travels only when the cached one is not the stored version.
+      const r = await query<{ version: number; state: string | null }>(
+        `SELECT version, CASE WHEN version = $2 THEN NULL ELSE state END AS state
+         FROM ${s}.characters WHERE id = $1${lock()}`,
+        [id, known ? known.version : -1],
+      )
+      const row = r.rows[0]
+      if (!row) {
+        cache.drop(id)
+        return undefined
+      }
+      if (row.state === null && known) return known
+      return cache.put(JSON.parse(row.state!) as CharacterState)
+    },
+    async saveCharacter(playerId, state, now) {
+      const r = await query(
+        `INSERT INTO ${s}.characters AS c (id, player_id, state, dead, version, created_at, updated_at)
+         VALUES ($1, $2, $3, $4, $5, $6, $6)
+         ON CONFLICT (id) DO UPDATE SET state = excluded.state, dead = excluded.dead, version = excluded.version,
+           updated_at = excluded.updated_at
+         WHERE c.version < excluded.version`,
+        [state.id, playerId, JSON.stringify(state), state.dead, state.version, now],
+      )
+      if (r.rowCount === 0) throw new WriteConflictError(state.id)
+      remember(state)
+      await query(
+        `UPDATE ${s}.players SET character_id = $1, default_name = $2, updated_at = $3 WHERE id = $4`,
+        [state.id, state.name, now, playerId],
+      )
+    },
+    async updateCharacter(state, now) {
+      const r = await query(
+        `UPDATE ${s}.characters SET state = $1, dead = $2, version = $3, updated_at = $4 WHERE id = $5 AND version < $3`,
+        [JSON.stringify(state), state.dead, state.version, now, state.id],
+      )
+      if (r.rowCount) return remember(state)
+      const found = await query(`SELECT 1 FROM ${s}.characters WHERE id = $1`, [state.id])
+      if (found.rowCount) {
+        cache.drop(state.id)
+        throw new WriteConflictError(state.id)
+      }
+    },
+    async playerMedals(playerId) {
+      const r = await query<{ medal_code: string }>(
+        `SELECT medal_code FROM ${s}.player_medals WHERE player_id = $1 ORDER BY seq`,
+        [playerId],
+      )
+      return r.rows.map((row) => row.medal_code)
+    },
+    async addMedals(playerId, codes, now) {
+      if (codes.length === 0) return
+      await query(
+        `WITH wanted AS (
+           SELECT code, ord FROM unnest($2::text[]) WITH ORDINALITY AS w (code, ord)),
+         base AS (SELECT COALESCE(MAX(seq), 0) AS top FROM ${s}.player_medals WHERE player_id = $1),
+         added AS (
+           INSERT INTO ${s}.player_medals (player_id, medal_code, awarded_at, seq)
+           SELECT $1, code, $3, base.top + ord FROM wanted, base
+           ON CONFLICT DO NOTHING RETURNING 1)
+         UPDATE ${s}.players SET medal_count = medal_count + (SELECT COUNT(*) FROM added) WHERE id = $1`,
+        [playerId, [...new Set(codes)], now],
+      )
+    },
+    async topPlayers(limit): Promise<RankingRow[]> {
+      const r = await query<{ full_name: string | null; medal_count: number }>(
+        `SELECT COALESCE(full_name, default_name) AS full_name, medal_count FROM ${s}.players
+         WHERE COALESCE(full_name, default_name) IS NOT NULL
+         ORDER BY medal_count DESC, created_at ASC LIMIT $1`,
+        [limit],
+      )
+      return r.rows.map((row) => ({ fullName: row.full_name, count: row.medal_count }))
+    },
+    async addLedgerEntry(characterId, delta, balance, note, now) {
+      await query(
+        `INSERT INTO ${s}.game_ledger (character_id, delta, balance, note, created_at) VALUES ($1, $2, $3, $4, $5)`,
+        [characterId, delta, balance, note, now],
+      )
+    },
+    async gameStates(characterId) {
+      const r = await query<{ key: string; value: string }>(
+        `SELECT key, value FROM ${s}.web_game_state WHERE character_id = $1`,
+        [characterId],
+      )
+      return new Map(r.rows.map((row) => [row.key, row.value]))
+    },
+    async putGameState(characterId, key, value, now) {
+      if (value === undefined) {
+        await query(`DELETE FROM ${s}.web_game_state WHERE character_id = $1 AND key = $2`, [
+          characterId,
+          key,
+        ])
+      } else {
+        await query(
+          `INSERT INTO ${s}.web_game_state (character_id, key, value, updated_at) VALUES ($1, $2, $3, $4)
+           ON CONFLICT (character_id, key) DO UPDATE SET value = excluded.value, updated_at = excluded.updated_at`,
+          [characterId, key, value, now],
+        )
+      }
+    },
+    // The pool belongs to the store that opened this repository and is closed there.
+    async close() {},
+  }
+}
+
+/** The value kept under key in the shared table, stored from make() by the first process to ask. */
+export async function sharedValue(pool: pg.Pool, key: string, make: () => string): Promise<string> {
+  await poolQuery(
+    pool,
+    `INSERT INTO ${SHARED_SCHEMA}.meta (key, value) VALUES ($1, $2) ON CONFLICT (key) DO NOTHING`,
+    [key, make()],
+  )
+  const r = await poolQuery<{ value: string }>(
+    pool,
+    `SELECT value FROM ${SHARED_SCHEMA}.meta WHERE key = $1`,
+    [key],
+  )
+  return r.rows[0]!.value
+}
