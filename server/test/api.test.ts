@@ -25,7 +25,7 @@ const options = (e: WireEventJson) => e.data as { _id: string }[]
 
 let s: TestServer
 beforeAll(async () => {
-  s = await startServer({}, { newSeed: () => 7 })
+  s = await startServer({}, { newSeed: () => 9 })
 })
 afterAll(async () => {
   await s.app.close()

@@ -17,8 +17,8 @@ export const youngAdultEvents: EventDef[] = [
         t('Go to university', 'Vào đại học'),
         out(
           t(
-            'Your acceptance letter arrives. Your parents frame it.',
-            'Giấy báo trúng tuyển đã về. Bố mẹ đóng khung treo lên tường.',
+            'Your acceptance letter arrives. You frame it and hang it on the wall.',
+            'Giấy báo trúng tuyển đã về. Bạn đóng khung treo lên tường.',
           ),
           { smart: 5, happiness: 6 },
           { giveItems: ['University'], removeItems: ['School'] },

@@ -1,5 +1,5 @@
 // The game's content pack: every story, event, item, offer and medal, in English and Vietnamese.
-import type { ContentPack, EventDef, ItemDef, StoryDef } from './types'
+import type { ContentPack, EventDef, ItemDef, Situation, StoryDef } from './types'
 import { t } from './helpers'
 import { childhoodEvents } from './events_childhood'
 import { teenEvents } from './events_teen'
@@ -30,14 +30,76 @@ const mainStory: StoryDef = {
   medalRequirement: 0,
 }
 
+const BOTH_PARENTS: Situation = { parentsAlive: 'both' }
+const MOTHER: Situation = { people: [{ role: 'mother' }] }
+const FATHER: Situation = { people: [{ role: 'father' }] }
+
+/**
+ * Situations of events written before the people of a life existed: the people their texts
+ * speak of must be there (a mother who has died does not come to the kindergarten), and each
+ * world's own festivals stay in it.
+ */
+const OLDER_EVENT_SITUATIONS: Record<string, Situation> = {
+  baby_first_word: BOTH_PARENTS,
+  baby_fever: BOTH_PARENTS,
+  baby_bath: FATHER,
+  baby_laugh: FATHER,
+  kid_kindergarten: MOTHER,
+  kid_drawing: BOTH_PARENTS,
+  kid_sibling: BOTH_PARENTS,
+  kid_lost_market: MOTHER,
+  school_homework: BOTH_PARENTS,
+  kid_pet_found: BOTH_PARENTS,
+  kid_piggy_bank: MOTHER,
+  kid_tet_money: { world: 'vn' },
+  kid_imaginary_friend: BOTH_PARENTS,
+  kid_thunderstorm: BOTH_PARENTS,
+  kid_birthday_party: MOTHER,
+  kid_learn_bike: FATHER,
+  teen_argument: BOTH_PARENTS,
+  teen_secret_party: BOTH_PARENTS,
+  teen_shoplift_dare: MOTHER,
+  teen_ao_dai: MOTHER,
+  military_letter: MOTHER,
+  military_promotion: MOTHER,
+  young_rent: BOTH_PARENTS,
+  ya_side_hustle: MOTHER,
+  ya_first_paycheck: BOTH_PARENTS,
+  ya_cooking: MOTHER,
+  ya_first_shave: FATHER,
+  adult_parent_meeting: {
+    marital: ['married', 'separated'],
+    people: [{ role: 'child', minAge: 6, maxAge: 17 }],
+  },
+  adult_parents_ill: BOTH_PARENTS,
+  adult_second_child: { children: { min: 1 } },
+  adult_weekend: BOTH_PARENTS,
+  adult_child_graduates: { people: [{ role: 'child', minAge: 21 }] },
+  adult_tet_home: { world: 'vn', people: [{ role: 'mother' }] },
+  elder_grandchild: { people: [{ role: 'grandchild' }] },
+  elder_scam_call: { people: [{ role: 'grandchild', minAge: 16 }] },
+  elder_memoir: { people: [{ role: 'grandchild' }] },
+  elder_move_in: { children: { min: 1 } },
+  elder_pagoda: { world: 'vn' },
+}
+
+function withSituations(events: EventDef[]): EventDef[] {
+  return events.map((e) => {
+    const extra = OLDER_EVENT_SITUATIONS[e.code]
+    if (!extra) return e
+    const condition = e.condition ?? {}
+    return { ...e, condition: { ...condition, situation: { ...condition.situation, ...extra } } }
+  })
+}
+
 /** Events of the main story that the yearly draw can pick, by stage of life. */
-export const mainLifeEvents: EventDef[] = [
+export const mainLifeEvents: EventDef[] = withSituations([
   ...childhoodEvents,
   ...teenEvents,
   ...youngAdultEvents,
   ...adultEvents,
   ...elderEvents,
-]
+])
 
 const storyItems: ItemDef[] = [
   ...bachtuyetItems,

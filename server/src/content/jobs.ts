@@ -341,8 +341,8 @@ export const JOBS: JobSpec[] = [
     salary: 500_000,
     requirement: { look: 80, heath: 50 },
     hired: t(
-      'Your face ends up on a billboard for toothpaste. Your mother drives past it every day on purpose.',
-      'Gương mặt bạn xuất hiện trên biển quảng cáo kem đánh răng. Mẹ bạn cố tình lái xe ngang qua đó mỗi ngày.',
+      'Your face ends up on a billboard for toothpaste. Your old teacher drives past it every day on purpose.',
+      'Gương mặt bạn xuất hiện trên biển quảng cáo kem đánh răng. Cô giáo cũ của bạn cố tình lái xe ngang qua đó mỗi ngày.',
     ),
   },
 ]

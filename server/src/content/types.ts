@@ -310,6 +310,9 @@ export interface ItemDef {
   useEvent?: string
   /** Jobs: yearly salary in English base units. */
   salary?: number
+  /** Jobs: the family the job belongs to and the band of its level on the ladder. */
+  family?: JobFamily
+  band?: LevelBand
   /** Assets: yearly upkeep in English base units (paid each year while owned). */
   upkeep?: number
   /**

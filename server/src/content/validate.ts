@@ -3,6 +3,7 @@
 // Returns one line per problem; an empty list means the pack is sound.
 import type { Condition, ContentPack, EventDef, ItemDef, OfferDef, Outcome, StatKey, Text } from './types'
 import { ENGINE_ITEMS } from './types'
+import { situationProblems } from './situations_check'
 
 /** Offer codes the client opens as web games instead of sending them to the server. */
 export const WEB_GAME_CODES = ['GameChungkhoan', 'GameBaucua', 'trieuphu', 'danhbai'] as const
@@ -351,6 +352,9 @@ export function validateContentPack(pack: ContentPack): string[] {
         }
     }
   }
+
+  // Texts true to the life: no person, job or thing the conditions do not guarantee.
+  for (const problem of situationProblems(pack)) report(problem)
 
   return problems
 }

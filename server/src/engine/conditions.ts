@@ -20,5 +20,7 @@ export function meets(st: CharacterState, c: ICondition | undefined): boolean {
   if (c.maxBalance !== undefined && st.balance > c.maxBalance) return false
   if (c.maxHeath !== undefined && st.heath > c.maxHeath) return false
   if (c.maxHappiness !== undefined && st.happiness > c.maxHappiness) return false
+  if (c.maxSmart !== undefined && st.smart > c.maxSmart) return false
+  if (c.maxLook !== undefined && st.look > c.maxLook) return false
   return true
 }

@@ -3,6 +3,7 @@ import type { Lang, StoryDef } from '../content/types'
 import type { EngineContext } from './context'
 import { ZERO } from './money'
 import { NAMES } from './names'
+import { birthFamily } from './people'
 import { createRng } from './random'
 import type { CharacterState, Gender } from './state'
 import { WORLD_TEXTS } from './texts'
@@ -93,6 +94,8 @@ export function createCharacter(ctx: EngineContext, input: NewCharacterInput): C
   }
   const opening = story.birthText?.[lang] ?? WORLD_TEXTS.born[lang].replace('{town}', hometown)
   st.histories.push({ id: ctx.newId(), age: startAge, data: opening })
+  // A life of the main story is born into a family; a themed story's chapters tell their own.
+  if (!story.chain?.length) birthFamily(ctx, st, rng)
   st.rng = rng.state
   return st
 }

@@ -1,8 +1,8 @@
 // Which event a year brings: the yearly draw among the events whose conditions hold, or the next
 // chapter of a themed story.
 import { MAX_AGE, type EngineContext } from './context'
-import { meets } from './conditions'
 import type { IEvent, PackIndex } from './pack_index'
+import { eventQualifies } from './situation'
 import type { Rng } from './random'
 import type { CharacterState } from './state'
 import { WORLD_TEXTS } from './texts'
@@ -22,7 +22,7 @@ export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEv
       st.age <= e.maxAge &&
       e.code !== st.lastEvent &&
       !(e.once && st.played.includes(e.code)) &&
-      meets(st, e.condition),
+      eventQualifies(idx, st, e.condition),
   )
   const forced = candidates.find((e) => e.forced)
   if (forced) return forced

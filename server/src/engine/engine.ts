@@ -20,13 +20,16 @@ import { ageStats } from './drift'
 import { chainEvent, drawEvent, isChained, quietEvent } from './draw'
 import { wouldOverdraw, yearMoney } from './economy'
 import { add } from './money'
-import { finishOutcome, pickOutcome, playEvent, type Played } from './outcomes'
+import { finishOutcome, history, pickOutcome, playEvent, telling, type Played } from './outcomes'
+import { agePeople } from './people'
+import { relationTerm } from './placeholders'
+import { bindPeople, expireFlags } from './situation'
 import { eventOutcomes, offerId, type IEvent } from './pack_index'
 import type { Rng } from './random'
 import { deathChance, lifeStages } from './stages'
 import { owns, type CharacterState } from './state'
 import { runStep } from './step'
-import { WORLD_TEXTS } from './texts'
+import { peopleLine, WORLD_TEXTS } from './texts'
 
 export * from './context'
 export { createCharacter, zodiacOf, type NewCharacterInput } from './creation'
@@ -51,7 +54,7 @@ function dieThisYear(ctx: EngineContext, st: CharacterState, rng: Rng, illness: 
   const code = illness ? 'death_illness' : 'death_old_age'
   const def = idx.events.get(code) ?? idx.events.get(illness ? 'death_old_age' : 'death_illness')
   st.lastEvent = code
-  if (def) return playEvent(ctx, st, rng, def, true)
+  if (def) return playEvent(ctx, st, rng, def, { forceDeath: true })
   const fallback: IEvent = {
     code,
     tag: 'event_death',
@@ -62,18 +65,31 @@ function dieThisYear(ctx: EngineContext, st: CharacterState, rng: Rng, illness: 
     text: WORLD_TEXTS.died,
     outcome: { text: WORLD_TEXTS.died },
   }
-  return finishOutcome(
-    ctx,
-    st,
-    fallback,
-    { text: WORLD_TEXTS.died, giveItems: ['Dead'], storyText: WORLD_TEXTS.died },
-    WORLD_TEXTS.died[idx.lang],
-  )
+  return finishOutcome(ctx, st, rng, fallback, {
+    text: WORLD_TEXTS.died,
+    giveItems: ['Dead'],
+    storyText: WORLD_TEXTS.died,
+  })
 }
 
-function quietYear(ctx: EngineContext, st: CharacterState): Played {
+function quietYear(ctx: EngineContext, st: CharacterState, rng: Rng): Played {
   const def = quietEvent(st.story)
-  return finishOutcome(ctx, st, def, { text: WORLD_TEXTS.quiet }, WORLD_TEXTS.quiet[ctx.index.lang])
+  return finishOutcome(ctx, st, rng, def, { text: WORLD_TEXTS.quiet })
+}
+
+/** The people's year, told in the history. */
+function yearOfPeople(ctx: EngineContext, st: CharacterState, rng: Rng): void {
+  const lang = ctx.index.lang
+  for (const note of agePeople(ctx, st, rng)) {
+    // An ex's news does not reach the character.
+    if (note.p.role === 'ex') continue
+    const who = { term: relationTerm(lang, st, note.p), name: note.p.firstName, age: note.p.age }
+    const parent =
+      note.kind === 'grandchild'
+        ? { term: relationTerm(lang, st, note.parent), name: note.parent.firstName }
+        : undefined
+    history(ctx, st, peopleLine(lang, note.kind, who, parent))
+  }
 }
 
 /** One year older: money, ageing, perhaps death, then the event of the year and life stages. */
@@ -88,13 +104,15 @@ export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
     st.age += 1
     st.balance = add(st.balance, yearMoney(ctx, st))
     ageStats(st, rng)
+    expireFlags(st)
+    yearOfPeople(ctx, st, rng)
 
     // Death. A chained story decides its character's fate in its chapters.
     const death = deathChance(st)
     if (!chained && rng.chance(death.p)) return dieThisYear(ctx, st, rng, death.illness || st.age < OLD_AGE)
 
     const def = chained ? chainEvent(ctx, st) : drawEvent(ctx, st, rng)
-    const played = def ? playEvent(ctx, st, rng, def) : quietYear(ctx, st)
+    const played = def ? playEvent(ctx, st, rng, def) : quietYear(ctx, st, rng)
     st.lastEvent = def?.code ?? 'quiet_year'
     if (!st.dead && !chained) lifeStages(ctx, st)
     return played
@@ -116,12 +134,14 @@ export function makeChoice(ctx: EngineContext, prev: CharacterState, optionId: s
     st.pending = undefined
     const out = pickOutcome(rng, option.outcome)
     if (wouldOverdraw(st, [out])) return refuse('not_enough_money')
-    return finishOutcome(ctx, st, def, out, ctx.index.t(out.text))
+    return finishOutcome(ctx, st, rng, def, out, telling(ctx, st, pending.scene ?? { people: {} }))
   })
 }
 
 function playAction(ctx: EngineContext, prev: CharacterState, def: IEvent, usedKey?: string): EngineResult {
   if (usedKey && prev.usedThisYear.includes(usedKey)) return refuse('already_done_this_year')
+  // An event that names people is played only when the life has them.
+  if (!bindPeople(prev, def.condition?.situation?.people)) return refuse('requirement_not_met')
   if (def.kind === 'normal' && wouldOverdraw(prev, eventOutcomes(def))) return refuse('not_enough_money')
   return runStep(ctx, prev, (st, rng) => {
     if (usedKey) st.usedThisYear.push(usedKey)

@@ -1,13 +1,17 @@
 // Playing an event: a question is put to the player, an outcome is applied to the character and
 // written in the history. Answers are domain outcomes; the API turns them into the wire.
+import type { Text } from '../content/types'
 import { standingOf, type Changes, type EngineContext, type Shown } from './context'
 import { changePay, hasJob, leaveWork, markEmployed, startJob } from './careers'
 import { retire } from './economy'
 import { awardMedals } from './medals'
 import { add, sub, ZERO } from './money'
 import type { IEvent, IOutcome, PackIndex } from './pack_index'
+import { addPerson, currentPartner, moveCloseness, personDies, setStage } from './people'
+import { fillText, type TextEnv } from './placeholders'
 import type { Rng } from './random'
-import { STATS, clampStat, owns, type CharacterState } from './state'
+import { clearFlag, currentJob, reachEducation, setFlag, setScene, type Scene } from './situation'
+import { STATS, clampStat, owns, type CharacterState, type Person } from './state'
 
 export function pickOutcome(rng: Rng, o: IOutcome | IOutcome[]): IOutcome {
   if (!Array.isArray(o)) return o
@@ -20,6 +24,9 @@ export function give(idx: PackIndex, st: CharacterState, code: string): void {
   if (def?.type === 'Work') startJob(idx, st, def)
   if (code === 'Retired') retire(idx, st)
   if (code === 'Dead') st.dead = true
+  if (code === 'School') reachEducation(st, 'school')
+  if (code === 'University' || code === 'Graduated') reachEducation(st, 'university')
+  if (code === 'InMilitary' || code === 'Veteran') reachEducation(st, 'military')
   if (!owns(st, code)) st.items.push({ code, since: st.age })
   if (def?.type === 'Work') markEmployed(idx, st)
 }
@@ -35,6 +42,41 @@ export function history(ctx: EngineContext, st: CharacterState, text: string): v
   st.histories.push({ id: ctx.newId(), age: st.age, data: text })
 }
 
+/** The texts of one playing of an event: the scene it was told with, filled in for this life. */
+export interface Telling {
+  scene: Scene
+  env: TextEnv
+  say(text: Text | undefined): string
+}
+
+export function telling(ctx: EngineContext, st: CharacterState, scene: Scene): Telling {
+  const idx = ctx.index
+  const people: Record<string, Person> = {}
+  for (const [name, id] of Object.entries(scene.people)) {
+    const p = st.people?.find((x) => x.id === id)
+    if (p) people[name] = p
+  }
+  const env: TextEnv = { lang: idx.lang, st, people }
+  const refresh = () => {
+    const job = currentJob(idx, st)
+    env.job = job ? idx.t(job.name) : undefined
+    const asset = scene.asset ? idx.items.get(scene.asset) : undefined
+    env.asset = asset ? idx.t(asset.name) : undefined
+    env.major = st.major
+  }
+  refresh()
+  return {
+    scene,
+    env,
+    say: (text) => {
+      refresh()
+      return fillText(idx.t(text), env)
+    },
+  }
+}
+
+const EMPTY_SCENE: Scene = { people: {} }
+
 /** Themed stories write "title*body" entries. */
 function historyText(
   ctx: EngineContext,
@@ -48,10 +90,80 @@ function historyText(
   return `${ctx.index.clientText(def.tag)}*${body}`
 }
 
+/**
+ * The relationship items of older content ("Partner", "Married", "Parent") and the people of the
+ * life tell the same story: an outcome that gives or takes one moves the people, and the items
+ * then follow the people.
+ */
+function syncRelationships(
+  ctx: EngineContext,
+  st: CharacterState,
+  rng: Rng,
+  given: readonly string[],
+  removed: readonly string[],
+  addedChild: boolean,
+): void {
+  if (!st.people) return
+  const idx = ctx.index
+  const partner = currentPartner(st)
+  if (given.includes('Married')) {
+    if (partner) setStage(ctx, st, partner, 'married')
+    else setStage(ctx, st, addPerson(ctx, st, rng, { op: 'add', role: 'partner' }), 'married')
+  } else if (removed.includes('Married')) {
+    if (partner && (partner.stage === 'married' || partner.stage === 'separated'))
+      setStage(ctx, st, partner, 'divorced')
+  } else if (given.includes('Partner')) {
+    if (!partner) addPerson(ctx, st, rng, { op: 'add', role: 'partner' })
+  } else if (removed.includes('Partner')) {
+    if (partner && (partner.stage === 'dating' || partner.stage === 'engaged'))
+      setStage(ctx, st, partner, 'single')
+  }
+  if (given.includes('Parent') && !addedChild) addPerson(ctx, st, rng, { op: 'add', role: 'child' })
+  const now = currentPartner(st)
+  const hold = (code: string, on: boolean) => {
+    if (!idx.items.has(code)) return
+    if (on && !owns(st, code)) st.items.push({ code, since: st.age })
+    if (!on) st.items = st.items.filter((i) => i.code !== code)
+  }
+  hold('Partner', now !== undefined && (now.stage === 'dating' || now.stage === 'engaged'))
+  hold('Married', now !== undefined && (now.stage === 'married' || now.stage === 'separated'))
+  hold(
+    'Parent',
+    st.people.some((p) => p.role === 'child'),
+  )
+}
+
+/** The simulation's powers of an outcome: flags, people, prison. Answers whether a child came. */
+function applySim(ctx: EngineContext, st: CharacterState, rng: Rng, out: IOutcome, tell: Telling): boolean {
+  const sim = out.sim
+  if (!sim) return false
+  for (const f of sim.clearFlags ?? []) clearFlag(st, f)
+  for (const f of sim.setFlags ?? []) setFlag(st, f.flag, f.years)
+  let child = false
+  for (const change of sim.people ?? []) {
+    if (change.op === 'add') {
+      const p = addPerson(ctx, st, rng, change)
+      if (change.role === 'child') child = true
+      tell.env.people[change.as ?? change.role] = p
+      continue
+    }
+    const p = tell.env.people[change.who]
+    if (!p) continue
+    if (change.op === 'closeness') moveCloseness(p, change.delta)
+    else if (change.op === 'marital') setStage(ctx, st, p, change.to)
+    else if (change.op === 'dies') personDies(ctx, st, p, change.cause)
+    else if (change.op === 'leavesHome') p.atHome = false
+  }
+  if (sim.prison && sim.prison > 0) st.prisonUntil = Math.max(st.prisonUntil ?? 0, st.age + sim.prison)
+  return child
+}
+
 function applyOutcome(
   ctx: EngineContext,
   st: CharacterState,
+  rng: Rng,
   out: IOutcome,
+  tell: Telling,
 ): { changes: Changes; earned: string[] } {
   const idx = ctx.index
   const before = {
@@ -67,6 +179,8 @@ function applyOutcome(
   for (const code of out.removeItems ?? []) take(idx, st, code)
   const given = [...(out.giveItems ?? [])]
   for (const code of given) give(idx, st, code)
+  const child = applySim(ctx, st, rng, out, tell)
+  syncRelationships(ctx, st, rng, given, out.removeItems ?? [], child)
   changePay(idx, st, out.salaryChange)
   if (out.next) st.nextEvent = out.next
   const earned = awardMedals(ctx, st, out.medals ?? [])
@@ -99,28 +213,33 @@ export function playEvent(
   st: CharacterState,
   rng: Rng,
   def: IEvent,
-  forceDeath = false,
+  opts: { forceDeath?: boolean; scene?: Scene } = {},
 ): Played {
   const idx = ctx.index
+  const forceDeath = opts.forceDeath ?? false
+  const scene = opts.scene ?? setScene(idx, st, def.condition?.situation, rng) ?? EMPTY_SCENE
+  const tell = telling(ctx, st, scene)
   if (!st.played.includes(def.code)) st.played.push(def.code)
   if (def.kind === 'choice' && !forceDeath) {
     const pending = {
       eventCode: def.code,
       options: def.options.map((_, index) => ({ id: ctx.newId(), index })),
+      ...(Object.keys(scene.people).length > 0 || scene.asset ? { scene } : {}),
     }
     st.pending = pending
-    history(ctx, st, historyText(ctx, st, def, idx.t(def.text)))
+    const body = tell.say(def.text)
+    history(ctx, st, historyText(ctx, st, def, body))
     // Medals earned now are stored at once and announced with the next outcome.
     const earned = awardMedals(ctx, st, [])
     st.unannouncedMedals.push(...earned)
     const options = def.options.map((opt, i) => ({
       id: pending.options[i]!.id,
-      text: idx.t(opt.text),
+      text: tell.say(opt.text),
       requirement: opt.requirement,
       requirementId: `${def.code}-${i}-requirement`,
     }))
     return {
-      shown: { kind: 'question', event: def, body: idx.t(def.text), options, standing: standingOf(st) },
+      shown: { kind: 'question', event: def, body, options, standing: standingOf(st) },
       earned,
     }
   }
@@ -130,12 +249,8 @@ export function playEvent(
     forceDeath && !(outcomeDef.giveItems ?? []).includes('Dead')
       ? { ...outcomeDef, giveItems: [...(outcomeDef.giveItems ?? []), 'Dead'] }
       : outcomeDef
-  return finishOutcome(
-    ctx,
-    st,
-    def,
-    withScene(idx, st, def, out),
-    joinTexts(idx.t(def.text), idx.t(out.text)),
+  return finishOutcome(ctx, st, rng, def, withScene(idx, st, def, out), tell, (said) =>
+    joinTexts(tell.say(def.text), said),
   )
 }
 
@@ -162,20 +277,23 @@ function joinTexts(a: string, b: string): string {
 export function finishOutcome(
   ctx: EngineContext,
   st: CharacterState,
+  rng: Rng,
   def: IEvent,
   out: IOutcome,
-  body: string,
+  tell: Telling = telling(ctx, st, EMPTY_SCENE),
+  body: (outcomeText: string) => string = (said) => said,
 ): Played {
-  const idx = ctx.index
-  const applied = applyOutcome(ctx, st, out)
-  const entry = out.history ? idx.t(out.history) : undefined
-  history(ctx, st, historyText(ctx, st, def, idx.t(out.text) || idx.t(def.text), entry))
+  const applied = applyOutcome(ctx, st, rng, out, tell)
+  // Texts are filled in after the outcome, so that they can name the people it brought.
+  const said = tell.say(out.text)
+  const entry = out.history ? tell.say(out.history) : undefined
+  history(ctx, st, historyText(ctx, st, def, said || tell.say(def.text), entry))
   return {
     shown: {
       kind: 'outcome',
       event: def,
-      body,
-      storyText: idx.t(out.storyText),
+      body: body(said),
+      storyText: tell.say(out.storyText),
       changes: applied.changes,
       standing: standingOf(st),
     },

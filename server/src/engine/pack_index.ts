@@ -19,6 +19,7 @@ import {
   type StoryDef,
   type Text,
 } from '../content/types'
+import { situationProblems } from '../content/situations_check'
 import type { Money } from './money'
 
 export const STATE_GROUP = '__state'
@@ -87,16 +88,19 @@ export interface PackIndex {
  * A copy of content with every money field multiplied into deployment units. The one place
  * where content amounts are converted.
  */
-export function toUnits<T>(value: T, factor: number): InUnits<T> {
+export function toUnits<T>(value: T, factor: number, lang?: Lang): InUnits<T> {
   const walk = (v: unknown): unknown => {
     if (Array.isArray(v)) return v.map((x) => walk(x))
     if (typeof v !== 'object' || v === null) return v
     const src = v as Record<string, unknown>
     const out: Record<string, unknown> = {}
     for (const [key, x] of Object.entries(src)) {
-      const isMoney =
-        typeof x === 'number' && (MONEY_KEYS.has(key) || (key === 'amount' && src.kind === 'balance'))
-      out[key] = isMoney ? Math.round(x * factor) : walk(x)
+      const isMoney = MONEY_KEYS.has(key) || (key === 'amount' && src.kind === 'balance')
+      if (isMoney && typeof x === 'number') out[key] = Math.round(x * factor)
+      // An amount given for each world in that world's own units is taken as it stands.
+      else if (isMoney && lang !== undefined && typeof x === 'object' && x !== null && lang in x)
+        out[key] = Math.round(Number((x as Record<string, unknown>)[lang]))
+      else out[key] = walk(x)
     }
     return out
   }
@@ -118,7 +122,7 @@ export function eventOutcomes(e: IEvent): IOutcome[] {
 
 export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
   const factor = MONEY_FACTOR[lang]
-  const pack: IndexedPack = toUnits(content, factor)
+  const pack: IndexedPack = toUnits(content, factor, lang)
   const problems: string[] = []
   const unique = <T>(list: T[], key: (x: T) => string, what: string): Map<string, T> => {
     const map = new Map<string, T>()
@@ -202,6 +206,8 @@ export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
         problems.push(`event "${e.code}" continues with unknown "${out.next}"`)
     }
   }
+  // A text that may contradict the life it is shown in is refused at start.
+  problems.push(...situationProblems(content))
   if (problems.length > 0)
     throw new Error(`content pack (${lang}) is inconsistent:\n  ${problems.join('\n  ')}`)
 

@@ -1,7 +1,7 @@
 // The stored state of one character. Plain JSON: it is kept whole in the database and handed to
 // the engine, which answers a new state.
 
-import type { Marital, Role } from '../content/types'
+import type { Education, Marital, Role } from '../content/types'
 import type { Money } from './money'
 
 export type Gender = 'male' | 'female'
@@ -25,6 +25,10 @@ export interface Person {
   atHome?: boolean
   /** Grandchildren: the id of their parent among the character's children. */
   parentId?: string
+  /** Children: married (their own children follow as grandchildren). */
+  married?: boolean
+  /** Currently ill (recovers, or the illness may end the person's life). */
+  ill?: boolean
   /** Set when the person has died. */
   deathCause?: string
   diedAtCharacterAge?: number
@@ -46,6 +50,8 @@ export interface OwnedItem {
 export interface PendingChoice {
   eventCode: string
   options: { id: string; index: number }[]
+  /** What the event names: people by placeholder name (person ids), and the asset. */
+  scene?: { people: Record<string, string>; asset?: string }
 }
 
 export interface CharacterState {
@@ -95,6 +101,14 @@ export interface CharacterState {
   version: number
   /** The people of the life (absent in characters stored before people existed: none). */
   people?: Person[]
+  /** Highest education reached (absent in older characters: read from their items). */
+  education?: Education
+  /** University major (code), once chosen. */
+  major?: string
+  /** Flags set by earlier outcomes: the age at which each expires, or null for the whole life. */
+  flags?: Record<string, number | null>
+  /** In prison until this age. */
+  prisonUntil?: number
 }
 
 export const STATS = ['happiness', 'heath', 'smart', 'look'] as const

@@ -15,3 +15,47 @@ export const WORLD_TEXTS = {
   quiet: { en: 'Nothing special happened this year.', vn: 'Năm nay không có gì đặc biệt.' },
   died: { en: 'Your life came to an end.', vn: 'Cuộc đời bạn đã khép lại.' },
 } satisfies Record<string, Record<Lang, string>>
+
+/** What the years did to the people of the life, as history lines. */
+export function peopleLine(
+  lang: Lang,
+  kind: 'ill' | 'recovered' | 'died' | 'leftHome' | 'married' | 'grandchild' | 'sibling',
+  who: { term: string; name: string; age: number },
+  parent?: { term: string; name: string },
+): string {
+  const Term = who.term.charAt(0).toLocaleUpperCase('vi') + who.term.slice(1)
+  if (lang === 'vn') {
+    switch (kind) {
+      case 'ill':
+        return `${Term} của bạn, ${who.name}, lâm bệnh.`
+      case 'recovered':
+        return `${Term} của bạn, ${who.name}, đã khỏi bệnh.`
+      case 'died':
+        return `${Term} của bạn, ${who.name}, đã qua đời ở tuổi ${who.age}.`
+      case 'leftHome':
+        return `${Term} của bạn, ${who.name}, đã dọn ra ở riêng.`
+      case 'married':
+        return `${Term} của bạn, ${who.name}, đã kết hôn.`
+      case 'grandchild':
+        return `Bạn có thêm một ${who.term} tên ${who.name}, con của ${parent?.name ?? ''}.`
+      case 'sibling':
+        return `Nhà bạn đón thêm một ${who.term}: bé ${who.name}.`
+    }
+  }
+  switch (kind) {
+    case 'ill':
+      return `Your ${who.term}, ${who.name}, fell ill.`
+    case 'recovered':
+      return `Your ${who.term}, ${who.name}, got better.`
+    case 'died':
+      return `Your ${who.term}, ${who.name}, died at ${who.age}.`
+    case 'leftHome':
+      return `Your ${who.term}, ${who.name}, moved out.`
+    case 'married':
+      return `Your ${who.term}, ${who.name}, got married.`
+    case 'grandchild':
+      return `Your ${parent?.term ?? 'child'} ${parent?.name ?? ''} had a baby: your ${who.term}, ${who.name}.`
+    case 'sibling':
+      return `Your family grew: a baby ${who.term.replace('younger ', '')}, ${who.name}.`
+  }
+}

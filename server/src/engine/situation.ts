@@ -1,0 +1,184 @@
+// Situations: whether the life is in the state an event speaks of (education, work, marriage,
+// children, parents, assets, flags, prison, debt), and the people and things the event names,
+// bound when it is played.
+import type { Education, JobFamily, LevelBand, PersonNeed, Situation } from '../content/types'
+import { meets } from './conditions'
+import type { ICondition, IItem, PackIndex } from './pack_index'
+import { livingChildren, maritalOf, parentsAlive } from './people'
+import type { Rng } from './random'
+import { owns, type CharacterState, type Person } from './state'
+
+const EDUCATION_RANK: Record<Education, number> = {
+  none: 0,
+  school: 1,
+  highschool: 2,
+  military: 3,
+  university: 4,
+}
+
+/** Raises the education reached; never lowers it. */
+export function reachEducation(st: CharacterState, level: Education): void {
+  if (EDUCATION_RANK[level] > EDUCATION_RANK[educationOf(st)]) st.education = level
+}
+
+/** Highest education reached (characters stored before it was kept: read from their items). */
+export function educationOf(st: CharacterState): Education {
+  if (st.education) return st.education
+  if (owns(st, 'University') || owns(st, 'Graduated')) return 'university'
+  if (owns(st, 'InMilitary') || owns(st, 'Veteran')) return 'military'
+  if (owns(st, 'School')) return st.age > 17 ? 'highschool' : 'school'
+  return st.age > 18 ? 'highschool' : 'none'
+}
+
+export function currentJob(idx: PackIndex, st: CharacterState): IItem | undefined {
+  for (const owned of st.items) {
+    const def = idx.items.get(owned.code)
+    if (def?.type === 'Work') return def
+  }
+  return undefined
+}
+
+function jobFamily(idx: PackIndex, st: CharacterState): JobFamily | undefined {
+  return currentJob(idx, st)?.family
+}
+
+function levelBand(idx: PackIndex, st: CharacterState): LevelBand | undefined {
+  return currentJob(idx, st)?.band
+}
+
+export function hasFlag(st: CharacterState, flag: string): boolean {
+  const flags = st.flags
+  if (!flags || !Object.hasOwn(flags, flag)) return false
+  const until = flags[flag]
+  return until === null || until === undefined || st.age < until
+}
+
+export function setFlag(st: CharacterState, flag: string, years?: number): void {
+  st.flags ??= {}
+  st.flags[flag] = years === undefined ? null : st.age + years
+}
+
+export function clearFlag(st: CharacterState, flag: string): void {
+  if (st.flags) delete st.flags[flag]
+}
+
+/** Drops flags whose time is over, so the stored state does not grow. */
+export function expireFlags(st: CharacterState): void {
+  if (!st.flags) return
+  for (const [flag, until] of Object.entries(st.flags))
+    if (until !== null && st.age >= until) delete st.flags[flag]
+}
+
+export function inPrison(st: CharacterState): boolean {
+  return (st.prisonUntil ?? 0) > st.age
+}
+
+/** The owned assets in one of the groups. */
+function ownedAssets(idx: PackIndex, st: CharacterState, groups: readonly string[]): string[] {
+  return st.items
+    .map((i) => idx.items.get(i.code))
+    .filter((d): d is IItem => d !== undefined && d.type === 'Assets' && groups.includes(d.group))
+    .map((d) => d.code)
+}
+
+function fits(st: CharacterState, p: Person, need: PersonNeed): boolean {
+  if (!p.alive || p.role !== need.role) return false
+  if (need.gender && p.gender !== need.gender) return false
+  if (need.minAge !== undefined && p.age < need.minAge) return false
+  if (need.maxAge !== undefined && p.age > need.maxAge) return false
+  if (need.minCloseness !== undefined && p.closeness < need.minCloseness) return false
+  if (need.maxCloseness !== undefined && p.closeness > need.maxCloseness) return false
+  if (need.marital && !need.marital.includes(p.stage ?? 'dating')) return false
+  if (need.atHome !== undefined && (p.atHome ?? false) !== need.atHome) return false
+  void st
+  return true
+}
+
+/** The placeholder name of a need. */
+export function needName(need: PersonNeed): string {
+  return need.as ?? need.role
+}
+
+/** What an event names, bound when it is played: people by placeholder name, and the asset. */
+export interface Scene {
+  people: Record<string, string>
+  asset?: string
+}
+
+/**
+ * Binds each need to a distinct living person who fits, drawing among those who fit; undefined
+ * when some need cannot be met. Without a generator the first who fits is taken (checks only).
+ */
+export function bindPeople(
+  st: CharacterState,
+  needs: readonly PersonNeed[] | undefined,
+  rng?: Rng,
+): Record<string, string> | undefined {
+  const bound: Record<string, string> = {}
+  const used = new Set<string>()
+  for (const need of needs ?? []) {
+    const fitting = (st.people ?? []).filter((p) => !used.has(p.id) && fits(st, p, need))
+    if (fitting.length === 0) return undefined
+    const chosen = rng && fitting.length > 1 ? fitting[rng.int(0, fitting.length - 1)]! : fitting[0]!
+    used.add(chosen.id)
+    bound[needName(need)] = chosen.id
+  }
+  return bound
+}
+
+/** Does the life fit the situation? People needs are checked for a possible binding. */
+export function situationHolds(idx: PackIndex, st: CharacterState, s: Situation | undefined): boolean {
+  // Prison years bring only the events written for them.
+  if (inPrison(st) !== (s?.inPrison ?? false)) return false
+  if (!s) return true
+  if (s.world && s.world !== idx.lang) return false
+  if (s.education && !s.education.includes(educationOf(st))) return false
+  if (s.major && !(st.major !== undefined && s.major.includes(st.major))) return false
+  if (s.employed !== undefined && (currentJob(idx, st) !== undefined) !== s.employed) return false
+  if (s.jobFamily) {
+    const family = jobFamily(idx, st)
+    if (!family || !s.jobFamily.includes(family)) return false
+  }
+  if (s.levelBand) {
+    const band = levelBand(idx, st)
+    if (!band || !s.levelBand.includes(band)) return false
+  }
+  if (s.retired !== undefined && owns(st, 'Retired') !== s.retired) return false
+  if (s.marital && !s.marital.includes(maritalOf(st))) return false
+  if (s.children) {
+    const n = livingChildren(st).length
+    if (s.children.min !== undefined && n < s.children.min) return false
+    if (s.children.max !== undefined && n > s.children.max) return false
+  }
+  if (s.parentsAlive) {
+    const n = parentsAlive(st)
+    const ok = { both: n === 2, one: n === 1, any: n >= 1, none: n === 0 }[s.parentsAlive]
+    if (!ok) return false
+  }
+  if (s.assetGroups && ownedAssets(idx, st, s.assetGroups).length === 0) return false
+  if (s.flags && !s.flags.every((f) => hasFlag(st, f))) return false
+  if (s.withoutFlags && s.withoutFlags.some((f) => hasFlag(st, f))) return false
+  if (s.inDebt !== undefined && st.balance < 0 !== s.inDebt) return false
+  if (s.people && !bindPeople(st, s.people)) return false
+  return true
+}
+
+/** An event's whole condition: the requirement check and the situation. */
+export function eventQualifies(idx: PackIndex, st: CharacterState, c: ICondition | undefined): boolean {
+  return meets(st, c) && situationHolds(idx, st, c?.situation)
+}
+
+/** Binds what an event names; undefined when it cannot be told of this life now. */
+export function setScene(
+  idx: PackIndex,
+  st: CharacterState,
+  s: Situation | undefined,
+  rng: Rng,
+): Scene | undefined {
+  const people = bindPeople(st, s?.people, rng)
+  if (!people) return undefined
+  if (!s?.assetGroups) return { people }
+  const assets = ownedAssets(idx, st, s.assetGroups)
+  if (assets.length === 0) return undefined
+  return { people, asset: assets.length > 1 ? assets[rng.int(0, assets.length - 1)] : assets[0] }
+}

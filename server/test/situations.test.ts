@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest'
+import { situationProblems } from '../src/content/situations_check'
+import { contentPack } from '../src/content/index'
+import { buildPackIndex } from '../src/engine/pack_index'
+import { situationHolds } from '../src/engine/situation'
+import type { CharacterState, Person } from '../src/engine/state'
+import type { Condition, EventDef, Situation, Text } from '../src/content/types'
+import { fixturePack } from './fixtures/pack'
+
+const tx = (en: string, vn: string): Text => ({ en, vn })
+
+function event(text: Text, condition?: Condition, outcome: object = {}): EventDef {
+  return {
+    code: 'e',
+    tag: 'ev_baby',
+    story: 'Main',
+    minAge: 20,
+    maxAge: 60,
+    kind: 'normal',
+    text,
+    ...(condition ? { condition } : {}),
+    outcome: { text: tx('Done.', 'Xong.'), ...outcome },
+  }
+}
+
+const problems = (e: EventDef) => situationProblems({ ...fixturePack, events: [e] })
+
+describe('the content check of what texts may name', () => {
+  it.each<[string, EventDef, string | null]>([
+    [
+      'a wife the conditions do not guarantee',
+      event(tx('Your wife smiles.', 'Vợ bạn mỉm cười.')),
+      'says "Your wife"',
+    ],
+    ['the same in Vietnamese only', event(tx('Someone smiles.', 'Vợ bạn mỉm cười.')), 'says "Vợ bạn"'],
+    [
+      'a wife of a married character',
+      event(tx('Your wife smiles.', 'Vợ bạn mỉm cười.'), { situation: { marital: ['married'] } }),
+      null,
+    ],
+    ['a son of a childless one', event(tx('Your son calls.', 'Con trai bạn gọi điện.')), 'says "Your son"'],
+    ['"con bạn" of a childless one', event(tx('A call.', 'Con bạn gọi điện.')), 'says "Con bạn"'],
+    [
+      'a child of a parent',
+      event(tx('Your son calls.', 'Con trai bạn gọi điện.'), { situation: { children: { min: 1 } } }),
+      null,
+    ],
+    ['a mother who may have died', event(tx('Your mother calls.', 'Mẹ bạn gọi.')), 'says "Your mother"'],
+    [
+      'a mother bound by the event',
+      event(tx('Your mother calls.', 'Mẹ bạn gọi.'), { situation: { people: [{ role: 'mother' }] } }),
+      null,
+    ],
+    [
+      'a placeholder nobody is bound to',
+      event(tx('{partner} waves.', '{partner} vẫy tay.')),
+      'names {partner}',
+    ],
+    [
+      'a placeholder of a bound person',
+      event(tx('{partner} waves.', '{partner} vẫy tay.'), { situation: { people: [{ role: 'partner' }] } }),
+      null,
+    ],
+    [
+      'a person under another name',
+      event(tx('{ex} waves.', '{ex} vẫy tay.'), { situation: { people: [{ role: 'partner', as: 'love' }] } }),
+      'names {ex}',
+    ],
+    [
+      'an unknown field',
+      event(tx('{partner.wife} waves.', '{partner.wife} vẫy tay.'), {
+        situation: { people: [{ role: 'partner' }] },
+      }),
+      'unknown placeholder {partner.wife}',
+    ],
+    [
+      'a job of someone who may not work',
+      event(tx('Your day as a {job}.', 'Ngày làm {job}.')),
+      'names {job}',
+    ],
+    [
+      'a job of someone employed',
+      event(tx('Your day as a {job}.', 'Ngày làm {job}.'), { situation: { employed: true } }),
+      null,
+    ],
+    ['an asset nobody owns', event(tx('Your {asset} shines.', '{asset} sáng bóng.')), 'names {asset}'],
+    [
+      'a boss of someone who may not work',
+      event(tx('Your boss calls.', 'Sếp bạn gọi.')),
+      'of a character who may not work',
+    ],
+    ['a stray brace', event(tx('A {broken text.', 'Một {câu hỏng.')), 'a brace that is not a placeholder'],
+    ['Tết in the English world', event(tx('It is Tết!', 'Tết đến rồi!')), 'belongs to the Vietnamese world'],
+    ['Tết kept to its world', event(tx('It is Tết!', 'Tết đến rồi!'), { situation: { world: 'vn' } }), null],
+    [
+      'a pagoda in English',
+      event(tx('You visit a pagoda.', 'Bạn đi chùa.')),
+      'belongs to the Vietnamese world',
+    ],
+    ['Thanksgiving in Vietnamese', event(tx('Dinner.', 'Bữa tối Lễ Tạ ơn.')), 'belongs to the English world'],
+    [
+      'a child brought by the outcome itself',
+      event(tx('Good news.', 'Tin vui.'), undefined, {
+        text: tx('{baby} is born. Your baby is perfect.', '{baby} chào đời. Con bạn thật hoàn hảo.'),
+        sim: { people: [{ op: 'add', role: 'child', as: 'baby' }] },
+      }),
+      null,
+    ],
+  ])('%s', (_case, e, expected) => {
+    const found = problems(e)
+    if (expected === null) expect(found).toEqual([])
+    else expect(found.join('\n')).toContain(expected)
+  })
+
+  it('passes the game’s own content, which the server checks at start', () => {
+    expect(situationProblems(contentPack)).toEqual([])
+    expect(() =>
+      buildPackIndex(
+        { ...fixturePack, events: [...fixturePack.events, event(tx('Your wife.', 'Vợ bạn.'))] },
+        'en',
+      ),
+    ).toThrow('says "Your wife"')
+  })
+})
+
+describe('situations', () => {
+  const idx = buildPackIndex(fixturePack, 'en')
+  let serial = 0
+  const person = (patch: Partial<Person>): Person => ({
+    id: `p${(serial += 1)}`,
+    role: 'child',
+    firstName: 'A',
+    lastName: 'B',
+    gender: 'female',
+    age: 10,
+    closeness: 50,
+    alive: true,
+    ...patch,
+  })
+  const life = (people: Person[], patch: Partial<CharacterState> = {}) =>
+    ({ age: 40, items: [], people, balance: 100, ...patch }) as unknown as CharacterState
+  const family = [
+    person({ role: 'mother', age: 70 }),
+    person({ role: 'father', age: 72, alive: false }),
+    person({ role: 'partner', stage: 'married', gender: 'male', age: 41 }),
+    person({ role: 'child', age: 12, atHome: true }),
+    person({ role: 'child', age: 19, atHome: false, gender: 'male' }),
+  ]
+  it.each<[string, Situation, boolean]>([
+    ['no conditions', {}, true],
+    ['the right world', { world: 'en' }, true],
+    ['the other world', { world: 'vn' }, false],
+    ['married', { marital: ['married'] }, true],
+    ['single', { marital: ['single'] }, false],
+    ['two children', { children: { min: 2, max: 2 } }, true],
+    ['three children', { children: { min: 3 } }, false],
+    ['one parent alive', { parentsAlive: 'one' }, true],
+    ['both parents alive', { parentsAlive: 'both' }, false],
+    ['a teenage son', { people: [{ role: 'child', gender: 'male', minAge: 13, maxAge: 19 }] }, true],
+    [
+      'a child at home and one who left',
+      {
+        people: [
+          { role: 'child', atHome: true },
+          { role: 'child', atHome: false },
+        ],
+      },
+      true,
+    ],
+    [
+      'three distinct children',
+      { people: [{ role: 'child' }, { role: 'child', as: 'b' }, { role: 'child', as: 'c' }] },
+      false,
+    ],
+    ['a living father', { people: [{ role: 'father' }] }, false],
+    ['a flag that is set', { flags: ['promised'] }, true],
+    ['a flag that expired', { flags: ['old'] }, false],
+    ['without an expired flag', { withoutFlags: ['old'] }, true],
+    ['in debt', { inDebt: true }, false],
+    ['employed', { employed: true }, false],
+    ['not employed', { employed: false }, true],
+  ])('%s', (_case, situation, expected) => {
+    const st = life(family, { flags: { promised: null, old: 39 } })
+    expect(situationHolds(idx, st, situation)).toBe(expected)
+  })
+
+  it('keeps a prisoner to the events written for prison', () => {
+    const st = life(family, { prisonUntil: 43 })
+    expect([situationHolds(idx, st, {}), situationHolds(idx, st, { inPrison: true })]).toEqual([false, true])
+    expect(situationHolds(idx, { ...st, age: 43 }, {})).toBe(true)
+  })
+})
