@@ -121,6 +121,7 @@ export async function startVantor(dataDir: string): Promise<ServerProcess> {
       // The limiter stays in the path, with limits the load cannot reach from one address.
       VANTOR_RATE_LIMIT: '1000000',
       VANTOR_LOGIN_RATE_LIMIT: '1000000',
+      VANTOR_PLAYER_RATE_LIMIT: '1000000',
     },
     port,
   )

@@ -4,12 +4,30 @@ import path from 'node:path'
 import type { Lang } from './content/types'
 
 export interface RateLimitSettings {
-  /** Requests per window and client address, every API route. */
+  /** Requests per window and client address, every API and web-game route. */
   max: number
   /** Requests per window and client address on the login route. */
   loginMax: number
+  /** Requests per window and player (the token's subject), every route that needs a token. */
+  playerMax: number
   /** Window length in milliseconds. */
   windowMs: number
+}
+
+/** How long a client may take and how much it may hold. */
+export interface ConnectionSettings {
+  /** Time to send the request line and headers, in milliseconds. */
+  headersTimeoutMs: number
+  /** Time to send the body once the headers are in, in milliseconds. */
+  bodyTimeoutMs: number
+  /** An idle kept-alive connection is closed after this, in milliseconds. */
+  keepAliveTimeoutMs: number
+  /** A connection without any traffic is closed after this, in milliseconds. */
+  idleTimeoutMs: number
+  /** Requests one kept-alive connection may carry before the server closes it. */
+  maxRequestsPerSocket: number
+  /** Open connections one address may hold; false when the server sits behind a proxy. */
+  maxConnectionsPerAddress: number | false
 }
 
 export interface Settings {
@@ -24,6 +42,7 @@ export interface Settings {
   /** Token lifetime in seconds. */
   tokenTtl: number
   rateLimit: RateLimitSettings | false
+  connections: ConnectionSettings
   bodyLimit: number
   trustProxy: boolean
   /** A postgres:// URL: the PostgreSQL store for any number of processes; SQLite in dataDir when unset. */
@@ -32,6 +51,8 @@ export interface Settings {
   dbPoolSize: number
   /** Server processes sharing the port (more than one needs PostgreSQL). */
   workers: number
+  /** Origins besides this one the client may send to (the Content-Security-Policy's connect-src). */
+  connectSrc: string[]
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']
@@ -44,6 +65,16 @@ function int(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number
     throw new Error(`${name} must be an integer from ${min} to ${max} (got "${raw}")`)
   }
   return n
+}
+
+/** A space-separated list of origins such as "https://collect.example". */
+function origins(env: NodeJS.ProcessEnv, name: string): string[] {
+  const list = (env[name] ?? '').split(/\s+/).filter(Boolean)
+  for (const o of list) {
+    if (!/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/.test(o))
+      throw new Error(`${name} must list origins such as https://collect.example (got "${o}")`)
+  }
+  return list
 }
 
 /** "3600", "90s", "15m", "12h", "30d" → seconds. */
@@ -79,6 +110,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     throw new Error(
       'VANTOR_WORKERS above 1 needs VANTOR_DATABASE_URL: the SQLite data folder serves one process only',
     )
+  const trustProxy = env.VANTOR_TRUST_PROXY === '1' || env.VANTOR_TRUST_PROXY === 'true'
+  const ms = (name: string, fallback: string) => parseDuration(name, env[name] || fallback) * 1000
   return {
     port: int(env, 'PORT', 8080, 0, 65535),
     host: env.HOST || '0.0.0.0',
@@ -91,14 +124,28 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
     rateLimit: rateOff
       ? false
       : {
-          max: int(env, 'VANTOR_RATE_LIMIT', 1200, 1, 1_000_000),
-          loginMax: int(env, 'VANTOR_LOGIN_RATE_LIMIT', 120, 1, 1_000_000),
-          windowMs: parseDuration('VANTOR_RATE_WINDOW', env.VANTOR_RATE_WINDOW || '60s') * 1000,
+          max: int(env, 'VANTOR_RATE_LIMIT', 30_000, 1, 10_000_000),
+          loginMax: int(env, 'VANTOR_LOGIN_RATE_LIMIT', 1_000, 1, 10_000_000),
+          playerMax: int(env, 'VANTOR_PLAYER_RATE_LIMIT', 300, 1, 10_000_000),
+          windowMs: ms('VANTOR_RATE_WINDOW', '60s'),
         },
+    connections: {
+      headersTimeoutMs: ms('VANTOR_HEADERS_TIMEOUT', '10s'),
+      bodyTimeoutMs: ms('VANTOR_BODY_TIMEOUT', '10s'),
+      keepAliveTimeoutMs: ms('VANTOR_KEEP_ALIVE_TIMEOUT', '10s'),
+      idleTimeoutMs: ms('VANTOR_IDLE_TIMEOUT', '60s'),
+      maxRequestsPerSocket: int(env, 'VANTOR_MAX_REQUESTS_PER_CONNECTION', 1_000, 1, 1_000_000),
+      maxConnectionsPerAddress:
+        env.VANTOR_MAX_CONNECTIONS_PER_ADDRESS === 'off' ||
+        (trustProxy && !env.VANTOR_MAX_CONNECTIONS_PER_ADDRESS)
+          ? false
+          : int(env, 'VANTOR_MAX_CONNECTIONS_PER_ADDRESS', 512, 1, 1_000_000),
+    },
     bodyLimit: int(env, 'VANTOR_BODY_LIMIT', 16 * 1024, 256, 10 * 1024 * 1024),
-    trustProxy: env.VANTOR_TRUST_PROXY === '1' || env.VANTOR_TRUST_PROXY === 'true',
+    trustProxy,
     databaseUrl,
     dbPoolSize: int(env, 'VANTOR_DB_POOL', 10, 1, 1000),
     workers,
+    connectSrc: origins(env, 'VANTOR_CSP_CONNECT_SRC'),
   }
 }

@@ -13,7 +13,7 @@ export function createGameBank(tokens: TokenService, games: Partial<Record<Lang,
       const game = who && games[who.lang]
       if (!who || !game) return undefined
       const characterId = await game.currentCharacterId(who.playerId)
-      return characterId ? { lang: who.lang, characterId } : undefined
+      return characterId ? { lang: who.lang, characterId, playerId: who.playerId } : undefined
     },
     step(lang, characterId, fn) {
       const game = games[lang]

@@ -4,6 +4,8 @@ import path from 'node:path'
 import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { readSettings, type Settings } from './config'
+import { serverFactory } from './connections'
+import { addSecurityHeaders, clientCsp, setSecurityHeaders, staticPageCsp } from './security'
 import { contentPack } from './content/index'
 import type { ContentPack, Lang } from './content/types'
 import { openStore } from './db/open_store'
@@ -49,6 +51,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
   const store = await openStore(settings)
   const tokens = createTokenService(store.tokenSecret, settings.tokenTtl, options.now)
 
+  const csp = clientCsp(settings.connectSrc)
   const app = Fastify({
     logger:
       options.logger === false
@@ -58,10 +61,12 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
             ...(options.logStream ? { stream: options.logStream } : {}),
           },
     bodyLimit: settings.bodyLimit,
+    serverFactory: serverFactory(settings.connections),
     // Addresses the router itself refuses (broken percent-encoding, overlong ids) get the
     // error envelope too.
     frameworkErrors: (err, _req, reply) => {
       const status = err.statusCode && err.statusCode < 500 ? err.statusCode : 400
+      setSecurityHeaders(reply as unknown as FastifyReply, csp)
       return (reply as unknown as FastifyReply).status(status).send(errorBody('invalid_request'))
     },
     // Exact schemas: no type coercion, no silent removal of unknown fields.
@@ -71,6 +76,8 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
     // instead of Fastify's two lines with the serialised request.
     logController: new LogController({ disableRequestLogging: true }),
   }) as unknown as VantorServer
+
+  addSecurityHeaders(app, csp)
 
   app.addHook('onResponse', (req, reply, done) => {
     req.log.info(
@@ -119,12 +126,14 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
   app.decorate('bank', bank)
   // Open card hands, quizzes under way and share holdings live in the deployment's store, and a
   // step of a game commits them with the money it moves.
-  await app.register(gamesPlugin, { bank })
+  await app.register(gamesPlugin, { bank, rateLimit: settings.rateLimit })
 
   const policy = fs.readFileSync(path.join(PUBLIC_DIR, 'policy.html'), 'utf8')
+  const policyCsp = staticPageCsp(/<style>([\s\S]*?)<\/style>/.exec(policy)?.[1])
   app.get('/policy.html', async (_req, reply) =>
     reply
       .header('Cache-Control', 'no-store')
+      .header('Content-Security-Policy', policyCsp)
       .header('X-Content-Type-Options', 'nosniff')
       .type('text/html; charset=utf-8')
       .send(policy),

@@ -69,7 +69,7 @@ describe('settings', () => {
       langs: ['en', 'vn'],
       logLevel: 'info',
       tokenTtl: 30 * 86400,
-      rateLimit: { max: 1200, loginMax: 120, windowMs: 60_000 },
+      rateLimit: { max: 30_000, loginMax: 1_000, playerMax: 300, windowMs: 60_000 },
       bodyLimit: 16 * 1024,
     })
     expect(
@@ -106,7 +106,7 @@ describe('settings', () => {
 
 describe('rate limits', () => {
   it('limits the login more strictly than the other routes, with the error envelope', async () => {
-    const s = await startServer({ rateLimit: { max: 8, loginMax: 2, windowMs: 60_000 } })
+    const s = await startServer({ rateLimit: { max: 8, loginMax: 2, playerMax: 8, windowMs: 60_000 } })
     const token = await login(s.app, 'device-rate-0001')
     await login(s.app, 'device-rate-0001')
     const third = await s.app.inject({

@@ -1,7 +1,7 @@
 // The REST API of one language deployment, mounted under its own prefix.
-import rateLimit from '@fastify/rate-limit'
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import type { RateLimitSettings } from '../config'
+import { registerLimits, type LimitKind } from '../rate_limits'
 import type { Lang } from '../content/types'
 import { ApiError, errorBody, errorHandler } from './errors'
 import type { GameService } from './game_service'
@@ -48,21 +48,25 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
     })
   })
 
-  if (opts.rateLimit) {
-    await app.register(rateLimit, {
-      global: true,
-      max: opts.rateLimit.max,
-      timeWindow: opts.rateLimit.windowMs,
-      errorResponseBuilder: (_req, ctx) => ({ statusCode: ctx.statusCode, code: 'too_many_requests' }),
-    })
+  // Every request counts against its address; the login against the address's logins as well;
+  // a request with a valid token against its player too.
+  const check = opts.rateLimit ? await registerLimits(app, opts.rateLimit, `api-${lang}`) : undefined
+  const limit = async (req: FastifyRequest, reply: FastifyReply, kind: LimitKind, subject?: string) => {
+    const wait = check && (await check(req, kind, subject))
+    if (wait !== undefined) {
+      reply.header('Retry-After', String(wait))
+      throw new ApiError(429, 'too_many_requests')
+    }
   }
+  app.addHook('onRequest', async (req, reply) => limit(req, reply, 'address'))
 
-  const authenticate = async (req: FastifyRequest) => {
+  const authenticate = async (req: FastifyRequest, reply: FastifyReply) => {
     const token = bearer(req)
     if (!token) throw new ApiError(401, 'unauthorized')
     const playerId = await tokens.verify(token, lang)
     if (!playerId) throw new ApiError(401, 'token_invalid')
     req.playerId = playerId
+    await limit(req, reply, 'player', playerId)
   }
   const auth = { onRequest: authenticate }
   const me = (req: FastifyRequest): string => req.playerId!
@@ -70,9 +74,7 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
   app.post<{ Body: { username: string | null } }>(
     '/users/get-access-token',
     {
-      config: opts.rateLimit
-        ? { rateLimit: { max: opts.rateLimit.loginMax, timeWindow: opts.rateLimit.windowMs } }
-        : {},
+      onRequest: async (req, reply) => limit(req, reply, 'login'),
       schema: {
         body: {
           type: 'object',

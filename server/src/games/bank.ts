@@ -13,7 +13,11 @@ export interface GameTx extends GameStore {
 
 export interface GameBank {
   /** Verifies an access token; answers the deployment and the player's live character. */
-  authenticate(token: string): Promise<{ lang: 'en' | 'vn'; characterId: string } | undefined>
+  authenticate(
+    token: string,
+  ): Promise<
+    { lang: 'en' | 'vn'; characterId: string; /** the token's subject */ playerId?: string } | undefined
+  >
   /** Runs one step of a game on the character in one transaction of its deployment's store. */
   step<T>(lang: 'en' | 'vn', characterId: string, fn: (tx: GameTx) => T): Promise<T>
 }

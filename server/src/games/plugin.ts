@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { StoreUnavailableError, WriteConflictError } from '../db/repository'
+import type { RateLimitSettings } from '../config'
+import { registerLimits, type LimitKind } from '../rate_limits'
 import type { GameBank } from './bank'
 import { baucuaGame } from './baucua'
 import { danhbaiGame } from './danhbai'
@@ -18,6 +20,8 @@ export interface GamesPluginOptions {
   bank: GameBank
   /** Source of every outcome; crypto.randomInt when not given. */
   randomInt?: RandomInt
+  /** Request limits per address and per player; none when not given. */
+  rateLimit?: RateLimitSettings | false
 }
 
 export const GAMES: readonly GameModule[] = [danhbaiGame, trieuphuGame, baucuaGame, chungkhoanGame]
@@ -58,18 +62,36 @@ function sendError(reply: FastifyReply, error: GameError): FastifyReply {
     .send({ errors: [{ code: error.code }] })
 }
 
+type Limit = (req: FastifyRequest, reply: FastifyReply, kind: LimitKind, subject?: string) => Promise<void>
+
 /** Runs fn as one step of the bank for the request's player: all of it is kept, or none. */
-async function asPlayer<T>(req: FastifyRequest, deps: GameDeps, fn: (player: Player) => T): Promise<T> {
+async function asPlayer<T>(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  deps: GameDeps,
+  limit: Limit,
+  fn: (player: Player) => T,
+): Promise<T> {
   const token = bearerToken(req)
   const who = token === undefined ? undefined : await deps.bank.authenticate(token)
   if (who === undefined) throw new GameError('game_unauthorized', 401)
+  await limit(req, reply, 'player', `${who.lang}:${who.playerId ?? who.characterId}`)
   return deps.bank.step(who.lang, who.characterId, (tx) =>
     fn(new Player(deps, who.lang, who.characterId, tx)),
   )
 }
 
-function apiRoutes(games: readonly GameModule[], deps: GameDeps) {
+function apiRoutes(games: readonly GameModule[], deps: GameDeps, rateLimit: RateLimitSettings | false) {
   return async (api: FastifyInstance) => {
+    const check = rateLimit ? await registerLimits(api, rateLimit, 'games') : undefined
+    const limit: Limit = async (req, reply, kind, subject) => {
+      const wait = check && (await check(req, kind, subject))
+      if (wait !== undefined) {
+        reply.header('Retry-After', String(wait))
+        throw new GameError('game_too_many_requests', 429)
+      }
+    }
+    api.addHook('onRequest', async (req, reply) => limit(req, reply, 'address'))
     api.addHook('onSend', async (_req, reply) => {
       reply.header('Cache-Control', 'no-store').header('Referrer-Policy', 'no-referrer')
     })
@@ -92,8 +114,8 @@ function apiRoutes(games: readonly GameModule[], deps: GameDeps) {
     })
     api.setNotFoundHandler((_req, reply) => sendError(reply, new GameError('game_not_found', 404)))
 
-    api.get<{ Querystring: { game?: string } }>('/session', async (req) =>
-      asPlayer(req, deps, (player) => {
+    api.get<{ Querystring: { game?: string } }>('/session', async (req, reply) =>
+      asPlayer(req, reply, deps, limit, (player) => {
         const game = games.find((g) => g.id === req.query.game)
         return {
           lang: player.lang,
@@ -109,8 +131,8 @@ function apiRoutes(games: readonly GameModule[], deps: GameDeps) {
 
     for (const game of games) {
       for (const [name, action] of Object.entries(game.actions)) {
-        api.post(`/${game.slug}/${name}`, { bodyLimit: 4096 }, async (req) => {
-          return asPlayer(req, deps, (player) => action(player, readBody(req)))
+        api.post(`/${game.slug}/${name}`, { bodyLimit: 4096 }, async (req, reply) => {
+          return asPlayer(req, reply, deps, limit, (player) => action(player, readBody(req)))
         })
       }
     }
@@ -133,5 +155,5 @@ export const gamesPlugin: FastifyPluginAsync<GamesPluginOptions> = async (app, o
   app.get<{ Params: { name: string } }>('/games/fonts/:name', async (req, reply) =>
     serveGameFont(req.params.name, reply),
   )
-  await app.register(apiRoutes(GAMES, deps), { prefix: '/games/api' })
+  await app.register(apiRoutes(GAMES, deps, opts.rateLimit ?? false), { prefix: '/games/api' })
 }
