@@ -133,7 +133,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, cwd = process
       headersTimeoutMs: ms('VANTOR_HEADERS_TIMEOUT', '10s'),
       bodyTimeoutMs: ms('VANTOR_BODY_TIMEOUT', '10s'),
       keepAliveTimeoutMs: ms('VANTOR_KEEP_ALIVE_TIMEOUT', '72s'),
-      idleTimeoutMs: ms('VANTOR_IDLE_TIMEOUT', '60s'),
+      idleTimeoutMs: ms('VANTOR_IDLE_TIMEOUT', '120s'),
       maxRequestsPerSocket: int(env, 'VANTOR_MAX_REQUESTS_PER_CONNECTION', 1_000, 1, 1_000_000),
       maxConnectionsPerAddress:
         env.VANTOR_MAX_CONNECTIONS_PER_ADDRESS === 'off' ||
