@@ -345,7 +345,8 @@ async function playLife(
 
   const relationships = async (): Promise<Json[] | undefined> => {
     const res = await api.send('GET', '/users/relationships')
-    return res.status === 200 && Array.isArray(res.body.result) ? (res.body.result as Json[]) : undefined
+    const people = (res.body.result as Json | undefined)?.people
+    return res.status === 200 && Array.isArray(people) ? (people as Json[]) : undefined
   }
   const relationshipPost = async (personId: string, action: string) => {
     const reply = await api.send('POST', `/users/relationships/${personId}/${action}`)

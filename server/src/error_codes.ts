@@ -94,6 +94,14 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
     en: 'You have no character yet. Start a new life first.',
     vn: 'Bạn chưa có nhân vật. Hãy bắt đầu một cuộc đời mới.',
   },
+  person_not_found: {
+    en: 'This person is not part of your life.',
+    vn: 'Người này không có trong cuộc đời bạn.',
+  },
+  action_not_available: {
+    en: 'You cannot do that with this person now.',
+    vn: 'Lúc này bạn không thể làm việc đó với người này.',
+  },
   character_dead: {
     en: 'Your character has died. Start a new life.',
     vn: 'Nhân vật của bạn đã qua đời. Hãy bắt đầu một cuộc đời mới.',

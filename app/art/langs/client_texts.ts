@@ -114,6 +114,29 @@ export const CLIENT_TEXTS: Record<string, Text> = {
     vn: 'Bạn chưa sở hữu tài sản nào.',
   },
 
+  // relationships screen: groups, actions, card labels
+  relationship_group_family: { en: 'Family', vn: 'Gia đình' },
+  relationship_group_partner: { en: 'Love life', vn: 'Chuyện tình cảm' },
+  relationship_group_children: { en: 'Children', vn: 'Con cháu' },
+  relationship_group_friends: { en: 'Friends', vn: 'Bạn bè' },
+  relationship_action_spend_time: { en: 'Spend time', vn: 'Dành thời gian' },
+  relationship_action_talk: { en: 'Talk', vn: 'Trò chuyện' },
+  relationship_action_gift: { en: 'Give a gift', vn: 'Tặng quà' },
+  relationship_action_argue: { en: 'Argue', vn: 'Cãi nhau' },
+  relationship_action_ask_out: { en: 'Ask out', vn: 'Rủ đi chơi' },
+  relationship_action_propose: { en: 'Propose', vn: 'Cầu hôn' },
+  relationship_action_marry: { en: 'Get married', vn: 'Tổ chức cưới' },
+  relationship_action_baby: { en: 'Try for a baby', vn: 'Sinh em bé' },
+  relationship_years_old: { en: '{age} years old', vn: '{age} tuổi' },
+  relationship_closeness: { en: 'Closeness', vn: 'Thân thiết' },
+  relationship_passed_away: { en: 'Passed away', vn: 'Đã mất' },
+  relationship_nobody_yet: { en: 'Nobody here yet.', vn: 'Chưa có ai.' },
+  relationship_single: {
+    en: 'You are single. Maybe this is the year.',
+    vn: 'Bạn đang độc thân. Biết đâu năm nay sẽ khác.',
+  },
+  relationship_meet_someone: { en: 'Look for love', vn: 'Tìm người thương' },
+
   // achievements and ranking
   achievement: { en: 'Achievements', vn: 'Thành tích' },
   ranking: { en: 'Ranking', vn: 'Bảng xếp hạng' },

@@ -5,6 +5,8 @@ import { registerLimits, type LimitKind } from '../rate_limits'
 import type { Lang } from '../content/types'
 import { ApiError, errorBody, errorHandler } from './errors'
 import type { GameService } from './game_service'
+import { relationshipActionParams, relationshipsResponse } from './relationships'
+import type { RelationshipAction } from '../engine/relationship_actions'
 import type { TokenService } from './tokens'
 
 export interface DeploymentOptions {
@@ -184,5 +186,17 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
     '/users/event/:eventId',
     { ...auth, schema: { params: idParam('eventId') } },
     async (req) => ({ result: await game.chooseEvent(me(req), req.params.eventId) }),
+  )
+
+  app.get('/users/relationships', { ...auth, schema: { response: relationshipsResponse } }, async (req) => ({
+    result: await game.relationships(me(req)),
+  }))
+
+  app.post<{ Params: { personId: string; action: RelationshipAction } }>(
+    '/users/relationships/:personId/:action',
+    { ...auth, schema: { params: relationshipActionParams } },
+    async (req) => ({
+      result: await game.relationshipAction(me(req), req.params.personId, req.params.action),
+    }),
   )
 }

@@ -30,6 +30,8 @@ import { errorTitle } from '../error_codes'
 import type { GameTx } from '../games/bank'
 import { ApiError } from './errors'
 import { checkName } from './names'
+import type { RelationshipAction } from '../engine/relationship_actions'
+import { relationshipStep, wireRelationships } from './relationships'
 
 export interface GameServiceOptions {
   lang: Lang
@@ -55,6 +57,9 @@ export function cleanName(raw: string): string {
 export function nameLength(name: string): number {
   return [...name].length
 }
+
+/** A refusal of a step outside the engine's own (relationship actions). */
+type StepRefusal = { ok: false; refusal: string }
 
 export type ActionAnswer = WireEvent | { error: string; title: string }
 
@@ -96,7 +101,7 @@ export function createGameService(opts: GameServiceOptions) {
   /** Runs one engine step in a transaction and stores what it changed. */
   const act = (
     playerId: string,
-    step: (ctx: EngineContext, st: CharacterState) => EngineResult | undefined,
+    step: (ctx: EngineContext, st: CharacterState) => EngineResult | StepRefusal | undefined,
     missing: ApiError,
   ): Promise<ActionAnswer> =>
     repo.transaction(async () => {
@@ -252,6 +257,23 @@ export function createGameService(opts: GameServiceOptions) {
         playerId,
         (ctx, st) => playItemEvent(ctx, st, eventCode),
         new ApiError(404, 'event_not_found'),
+      )
+    },
+
+    /** The people of the life and what the character can do with each. */
+    async relationships(playerId: string) {
+      return wireRelationships(index, await current(await player(playerId)))
+    },
+
+    relationshipAction(
+      playerId: string,
+      personId: string,
+      action: RelationshipAction,
+    ): Promise<ActionAnswer> {
+      return act(
+        playerId,
+        (ctx, st) => relationshipStep(ctx, st, personId, action),
+        new ApiError(404, 'person_not_found'),
       )
     },
 

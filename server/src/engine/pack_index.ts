@@ -59,6 +59,10 @@ export type IMedal = InUnits<MedalDef>
 export const ENGINE_AMOUNTS = {
   /** Pension: half the last salary, at least this much a year. */
   pensionMin: 24_000,
+  /** What the character spends on people: a gift, a date, a wedding. */
+  giftCost: 300,
+  dateCost: 100,
+  weddingCost: 20_000,
 }
 
 export interface PackIndex {
@@ -224,7 +228,9 @@ export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
     medalsByCode,
     stories,
     moneyScale: factor,
-    amounts: { pensionMin: Math.round(ENGINE_AMOUNTS.pensionMin * factor) as Money },
+    amounts: Object.fromEntries(
+      Object.entries(ENGINE_AMOUNTS).map(([key, amount]) => [key, Math.round(amount * factor) as Money]),
+    ) as PackIndex['amounts'],
     t: (text) => (text ? text[lang] : ''),
     clientText: (key) => pack.clientTexts[key]?.[lang] ?? key,
   }
