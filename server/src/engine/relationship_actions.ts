@@ -603,7 +603,11 @@ export function playRelationshipAction(
           role: 'partner',
           stage: 'dating',
           gender: st.gender === 'male' ? 'female' : 'male',
-          age: Math.max(MIN_AGE_DATING, st.age + rng.int(-3, 3)),
+          // An adult dates adults.
+          age: Math.max(
+            st.age >= MIN_AGE_MARRIAGE ? MIN_AGE_MARRIAGE : MIN_AGE_DATING,
+            st.age + rng.int(-3, 3),
+          ),
           closeness: rng.int(50, 65),
         })
         st.people.push(person)
