@@ -305,7 +305,7 @@ describe('GET /users/relationships and POST /users/relationships/:personId/:acti
     const repo = s.app.repositories[lang]!
     const st = (await repo.getCharacter(id))!
     await repo.updateCharacter(
-      { ...st, age: 30, balance: units(50_000), people, ...patch },
+      { ...st, age: 30, balance: units(50_000), people, version: st.version + 1, ...patch },
       new Date().toISOString(),
     )
     return c
