@@ -1,6 +1,7 @@
 // Settings from the environment, read once at start. Every value is checked; a bad one stops
 // the server with a message that names the setting.
 import path from 'node:path'
+import type { RateLimitPluginOptions } from '@fastify/rate-limit'
 import type { Lang } from './content/types'
 
 export interface RateLimitSettings {
@@ -12,6 +13,11 @@ export interface RateLimitSettings {
   playerMax: number
   /** Window length in milliseconds. */
   windowMs: number
+  /**
+   * Where the counters live: the deployment's store, so that every process counts against the
+   * same limits (set by the server, not read from the environment); the limiter's memory if unset.
+   */
+  store?: RateLimitPluginOptions['store']
 }
 
 /** How long a client may take and how much it may hold. */

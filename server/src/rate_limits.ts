@@ -30,7 +30,13 @@ export async function registerLimits(
   settings: RateLimitSettings,
   scope: string,
 ): Promise<LimitCheck> {
-  await app.register(rateLimit, { global: false, timeWindow: settings.windowMs })
+  await app.register(rateLimit, {
+    global: false,
+    timeWindow: settings.windowMs,
+    // A shared store that cannot be reached lets the request through: it then meets the same
+    // store and is answered 503, rather than failing in the limiter.
+    ...(settings.store ? { store: settings.store, skipOnError: true } : {}),
+  })
   const limiter = (kind: LimitKind, max: number) =>
     app.createRateLimit({
       max,

@@ -14,6 +14,7 @@ import { buildPackIndex } from './engine/pack_index'
 import { deploymentPlugin } from './api/deployment_plugin'
 import { errorBody, errorHandler } from './api/errors'
 import { createGameService, type GameService } from './api/game_service'
+import { rateLimitStore, type CounterStore } from './api/rate_limit_store'
 import { createTokenService } from './api/tokens'
 import { createGameBank } from './game_bank'
 import type { GameBank } from './games/bank'
@@ -40,6 +41,8 @@ export interface VantorServer extends FastifyInstance {
   repositories: Partial<Record<Lang, Repository>>
   /** The bank handed to the web games. */
   bank: GameBank
+  /** Rate-limit counters in the deployment's store, shared by its processes (see rateLimitStore). */
+  counters: CounterStore
 }
 
 const PUBLIC_DIR = path.join(import.meta.dirname, '../public')
@@ -108,6 +111,12 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
   }
   app.decorate('games', games)
   app.decorate('repositories', repositories)
+  app.decorate('counters', store.counters)
+  // The limits count in the deployment's store, so N processes do not allow N times the limit.
+  const limits = settings.rateLimit && {
+    ...settings.rateLimit,
+    store: rateLimitStore(store.counters, 'limits'),
+  }
   app.addHook('onClose', async () => store.close())
 
   app.setErrorHandler(errorHandler)
@@ -118,7 +127,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
       lang,
       game: games[lang]!,
       tokens,
-      rateLimit: settings.rateLimit,
+      rateLimit: limits,
     })
   }
 
@@ -126,7 +135,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
   app.decorate('bank', bank)
   // Open card hands, quizzes under way and share holdings live in the deployment's store, and a
   // step of a game commits them with the money it moves.
-  await app.register(gamesPlugin, { bank, rateLimit: settings.rateLimit })
+  await app.register(gamesPlugin, { bank, rateLimit: limits })
 
   const policy = fs.readFileSync(path.join(PUBLIC_DIR, 'policy.html'), 'utf8')
   const policyCsp = staticPageCsp(/<style>([\s\S]*?)<\/style>/.exec(policy)?.[1])

@@ -85,6 +85,10 @@ describe('settings', () => {
       ['VANTOR_TOKEN_TTL', '-5'],
       ['VANTOR_LOG_LEVEL', 'loud'],
       ['VANTOR_LOGIN_RATE_LIMIT', '0'],
+      ['VANTOR_DATABASE_URL', 'mysql://db/vantor'],
+      ['VANTOR_DB_POOL', '0'],
+      // More than one process needs the PostgreSQL store.
+      ['VANTOR_WORKERS', '2'],
     ]) {
       expect(() => readSettings({ [name!]: value }, '/srv')).toThrow(name)
     }

@@ -4,6 +4,7 @@ import path from 'node:path'
 import Database from 'better-sqlite3'
 import type pg from 'pg'
 import crypto from 'node:crypto'
+import { memoryCounters, pgCounters, type CounterStore } from '../api/rate_limit_store'
 import { loadTokenSecret, MIN_SECRET_BYTES } from '../api/tokens'
 import type { Lang } from '../content/types'
 import { lockDataDir } from './data_dir_lock'
@@ -27,7 +28,9 @@ export interface DeploymentStore {
   repositories: Partial<Record<Lang, Repository>>
   /** The signing secret of the access tokens, the same for every process of this store. */
   tokenSecret: Uint8Array
-  /** The PostgreSQL pool, for the shared counters. */
+  /** Rate-limit counters, shared by every process of this store. */
+  counters: CounterStore
+  /** The PostgreSQL pool, when the store is PostgreSQL. */
   pool?: pg.Pool
   close(): Promise<void>
 }
@@ -59,6 +62,7 @@ export async function openPostgresStore(settings: StoreSettings, url: string): P
       kind: 'postgres',
       repositories,
       tokenSecret,
+      counters: pgCounters(pool),
       pool,
       async close() {
         await pool.end()
@@ -83,6 +87,8 @@ export async function openSqliteStore(settings: StoreSettings): Promise<Deployme
       kind: 'sqlite',
       repositories,
       tokenSecret,
+      // One process owns the folder: its own counters are the deployment's.
+      counters: memoryCounters(),
       async close() {
         for (const repo of Object.values(repositories)) await repo.close()
         lock.release()

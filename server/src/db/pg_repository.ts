@@ -188,10 +188,15 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
         throw translate(err)
       }
       const scope = { client, written: [] as string[] }
+      // A connection that breaks between two queries of the transaction reports it as an event;
+      // the next query fails with it, and the transaction ends there.
+      const onError = () => {}
+      client.on('error', onError)
       try {
         await client.query('BEGIN')
         const out = await inside.run(scope, fn)
         await client.query('COMMIT')
+        client.off('error', onError)
         client.release()
         return out
       } catch (err) {
@@ -204,6 +209,7 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
             broken = true
           }
         }
+        client.off('error', onError)
         client.release(broken ? (err as Error) : undefined)
         throw translate(err)
       }
