@@ -6,6 +6,7 @@ import { teenEvents } from './events_teen'
 import { youngAdultEvents } from './events_young_adult'
 import { adultEvents } from './events_adult'
 import { elderEvents } from './events_elder'
+import { crimeEvents } from './main/adult_crime'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -99,6 +100,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...youngAdultEvents,
   ...adultEvents,
   ...elderEvents,
+  ...crimeEvents,
 ])
 
 const storyItems: ItemDef[] = [
