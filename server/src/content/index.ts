@@ -7,6 +7,7 @@ import { youngAdultEvents } from './events_young_adult'
 import { adultEvents } from './events_adult'
 import { elderEvents } from './events_elder'
 import { crimeEvents } from './main/adult_crime'
+import { careerEvents } from './main/adult_career'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -101,6 +102,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...adultEvents,
   ...elderEvents,
   ...crimeEvents,
+  ...careerEvents,
 ])
 
 const storyItems: ItemDef[] = [
