@@ -8,6 +8,7 @@ import { adultEvents } from './events_adult'
 import { elderEvents } from './events_elder'
 import { crimeEvents } from './main/adult_crime'
 import { careerEvents } from './main/adult_career'
+import { healthEvents } from './main/adult_health'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -103,6 +104,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...elderEvents,
   ...crimeEvents,
   ...careerEvents,
+  ...healthEvents,
 ])
 
 const storyItems: ItemDef[] = [
