@@ -9,6 +9,7 @@ import { elderEvents } from './events_elder'
 import { crimeEvents } from './main/adult_crime'
 import { careerEvents } from './main/adult_career'
 import { healthEvents } from './main/adult_health'
+import { familyEvents } from './main/adult_family'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -105,6 +106,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...crimeEvents,
   ...careerEvents,
   ...healthEvents,
+  ...familyEvents,
 ])
 
 const storyItems: ItemDef[] = [
