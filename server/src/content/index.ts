@@ -10,6 +10,7 @@ import { crimeEvents } from './main/adult_crime'
 import { careerEvents } from './main/adult_career'
 import { healthEvents } from './main/adult_health'
 import { familyEvents } from './main/adult_family'
+import { moneyEvents } from './main/adult_money'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -107,6 +108,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...careerEvents,
   ...healthEvents,
   ...familyEvents,
+  ...moneyEvents,
 ])
 
 const storyItems: ItemDef[] = [
