@@ -11,6 +11,7 @@ import { careerEvents } from './main/adult_career'
 import { healthEvents } from './main/adult_health'
 import { familyEvents } from './main/adult_family'
 import { moneyEvents } from './main/adult_money'
+import { elderLaterEvents } from './main/elder_later'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -109,6 +110,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...healthEvents,
   ...familyEvents,
   ...moneyEvents,
+  ...elderLaterEvents,
 ])
 
 const storyItems: ItemDef[] = [
