@@ -12,6 +12,7 @@ import { healthEvents } from './main/adult_health'
 import { familyEvents } from './main/adult_family'
 import { moneyEvents } from './main/adult_money'
 import { elderLaterEvents } from './main/elder_later'
+import { leisureEvents } from './main/adult_leisure'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -111,6 +112,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...familyEvents,
   ...moneyEvents,
   ...elderLaterEvents,
+  ...leisureEvents,
 ])
 
 const storyItems: ItemDef[] = [
