@@ -327,8 +327,8 @@ export const careerEvents: EventDef[] = [
         { weight: 2 },
       ),
       o(
-        '"Tastes like a school canteen with ambitions." Your mother frames it anyway.',
-        '"Vị như bếp ăn trường học có hoài bão." Vậy mà mẹ bạn vẫn đóng khung bài báo treo lên.',
+        '"Tastes like a school canteen with ambitions." You frame it anyway, out of spite.',
+        '"Vị như bếp ăn trường học có hoài bão." Vậy mà bạn vẫn đóng khung bài báo treo lên, cho bõ tức.',
         { happiness: -8 },
       ),
     ],

@@ -192,7 +192,10 @@ export const crimeEvents: EventDef[] = [
         { sim: { career: { op: 'fire' }, clearFlags: ['crime_skimming'] } },
       ),
     ],
-    { condition: at({ ...free, flags: ['crime_skimming'] }), followUpOnly: true },
+    {
+      condition: at({ ...free, employed: true, jobFamily: ['office'], flags: ['crime_skimming'] }),
+      followUpOnly: true,
+    },
   ),
   ask(
     'crime_drink_drive',
@@ -597,8 +600,8 @@ export const crimeEvents: EventDef[] = [
         { weight: 3 },
       ),
       o(
-        'It takes two days and your fingerprints to clear your name. Your boss has already heard.',
-        'Mất hai ngày và cả dấu vân tay mới minh oan được. Sếp bạn thì đã nghe chuyện từ trước.',
+        'It takes two days and your fingerprints to clear your name. Half the street has already heard.',
+        'Mất hai ngày và cả dấu vân tay mới minh oan được. Cả khu phố thì đã nghe chuyện từ trước.',
         { happiness: -8 },
       ),
     ],
@@ -1063,8 +1066,8 @@ export const crimeEvents: EventDef[] = [
         { weight: 2 },
       ),
       o(
-        "Nothing comes from home this year. You sit through the show thinking of your mother's kitchen.",
-        'Năm nay nhà không gửi gì vào. Bạn ngồi xem văn nghệ mà nhớ căn bếp của mẹ đến thắt lòng.',
+        'Nothing comes from home this year. You sit through the show thinking of the kitchen at home.',
+        'Năm nay nhà không gửi gì vào. Bạn ngồi xem văn nghệ mà nhớ căn bếp ở nhà đến thắt lòng.',
         { happiness: -6 },
       ),
     ],

@@ -588,7 +588,13 @@ export const familyEvents: EventDef[] = [
           'You fill in the first forms together at the kitchen table. It feels like a door opening.',
           'Hai người cùng điền những tờ đơn đầu tiên bên bàn bếp. Cảm giác như một cánh cửa mở ra.',
           { happiness: 6 },
-          { sim: { clearFlags: ['fam_trying'], followUp: { event: 'fam_adoption_call', inYears: [1, 3] } } },
+          {
+            sim: {
+              clearFlags: ['fam_trying'],
+              setFlags: [{ flag: 'fam_adopting', years: 4 }],
+              followUp: { event: 'fam_adoption_call', inYears: [1, 3] },
+            },
+          },
         ),
       ]),
       op('Accept it will be the two of you', 'Chấp nhận cuộc sống hai người', [
@@ -613,15 +619,22 @@ export const familyEvents: EventDef[] = [
         'A small, wary child arrives with one bag and a stuffed rabbit. Within a year the rabbit has a name, and you are called for from upstairs a dozen times a day.',
         'Một đứa trẻ nhỏ, rụt rè đến với một chiếc túi và con thỏ bông. Chưa đầy một năm, con thỏ đã có tên, còn bạn thì ngày nào cũng được gọi í ới từ trên gác.',
         { happiness: 16, balance: -5_000 },
-        { weight: 3, sim: { people: [{ op: 'add', role: 'child', age: 4, adopted: true, closeness: 50 }] } },
+        {
+          weight: 3,
+          sim: {
+            clearFlags: ['fam_adopting'],
+            people: [{ op: 'add', role: 'child', age: 4, adopted: true, closeness: 50 }],
+          },
+        },
       ),
       o(
         'The placement falls through at the last moment. The empty room waits a little longer.',
         'Đến phút chót thì việc nhận nuôi không thành. Căn phòng trống lại chờ thêm ít lâu.',
         { happiness: -10 },
+        { sim: { clearFlags: ['fam_adopting'] } },
       ),
     ],
-    { condition: at(free), followUpOnly: true },
+    { condition: at({ ...free, flags: ['fam_adopting'] }), followUpOnly: true },
   ),
   ask(
     'fam_another_baby',
@@ -1238,13 +1251,13 @@ export const familyEvents: EventDef[] = [
     'fam_clearing_house',
     'tag_family',
     [40, 95],
-    "Clearing out your parents' house. Every drawer is a time machine.",
-    'Dọn dẹp căn nhà của bố mẹ. Mỗi ngăn kéo là một cỗ máy thời gian.',
+    'Clearing out the house you grew up in. Every drawer is a time machine.',
+    'Dọn dẹp căn nhà nơi bạn đã lớn lên. Mỗi ngăn kéo là một cỗ máy thời gian.',
     [
       op('Keep the letters, sell the rest', 'Giữ lại thư từ, bán phần còn lại', [
         o(
-          'In a biscuit tin: every card you ever made them, in order. You take the tin home and nothing else matters.',
-          'Trong một hộp bánh quy: mọi tấm thiệp bạn từng làm tặng bố mẹ, xếp theo thứ tự. Bạn mang hộp bánh về, mọi thứ khác chẳng còn quan trọng.',
+          'In a biscuit tin: every card you ever made as a child, in order. You take the tin home and nothing else matters.',
+          'Trong một hộp bánh quy: mọi tấm thiệp bạn từng làm hồi bé, xếp theo thứ tự. Bạn mang hộp bánh về, mọi thứ khác chẳng còn quan trọng.',
           { happiness: 4, balance: 10_000 },
         ),
       ]),

@@ -84,12 +84,12 @@ export const healthEvents: EventDef[] = [
           'It does not pass.',
           'Cơn đau không qua.',
           'You always said you did not want a fuss. You sat down on a bench with the shopping beside you and never got up. The people who loved you would have given anything for a fuss.',
-          'Bạn vẫn luôn bảo không muốn làm phiền ai. Bạn ngồi xuống băng ghế, túi đồ để bên cạnh, và không bao giờ đứng dậy nữa. Những người thương bạn thà bị phiền cả đời còn hơn.',
+          'Bạn vẫn luôn bảo không muốn làm phiền ai. Bạn ngồi xuống băng ghế, túi đồ để bên cạnh, và không bao giờ đứng dậy nữa. Những người yêu quý bạn thà bị phiền cả đời còn hơn.',
           'illness',
         ),
       ]),
     ],
-    { condition: at(free), followUpOnly: true },
+    { condition: at({ ...free, flags: ['health_heart_risk'] }), followUpOnly: true },
   ),
   ask(
     'health_cardiac_rehab',
@@ -419,7 +419,12 @@ export const healthEvents: EventDef[] = [
           'It gets better, and then, two years later, it goes "ping" again.',
           'Nó đỡ dần, rồi hai năm sau lại kêu "phựt" lần nữa.',
           { happiness: -4, heath: -4, balance: -2_000 },
-          { sim: { followUp: { event: 'health_back_again', inYears: [2, 4] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'health_back_weak', years: 6 }],
+              followUp: { event: 'health_back_again', inYears: [2, 4] },
+            },
+          },
         ),
       ]),
       op('Go to a bone-setter', 'Đi nắn xương ở ông thầy lang', [
@@ -455,7 +460,7 @@ export const healthEvents: EventDef[] = [
         { happiness: -6, heath: -6, balance: -12_000 },
       ),
     ],
-    { condition: at(free), followUpOnly: true },
+    { condition: at({ ...free, flags: ['health_back_weak'] }), followUpOnly: true },
   ),
   ask(
     'health_low_years',
@@ -475,7 +480,12 @@ export const healthEvents: EventDef[] = [
           'It helps, but it comes back the next winter. You are learning to see it coming.',
           'Có đỡ, nhưng mùa đông năm sau nó lại quay về. Bạn đang học cách nhận ra khi nó sắp đến.',
           { happiness: 2, balance: -3_000 },
-          { sim: { followUp: { event: 'health_low_again', inYears: [1, 3] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'health_low_history', years: 5 }],
+              followUp: { event: 'health_low_again', inYears: [1, 3] },
+            },
+          },
         ),
       ]),
       op('Tell a friend', 'Tâm sự với một người bạn', [
@@ -490,7 +500,12 @@ export const healthEvents: EventDef[] = [
           'You carry on, smiling at work and staring at the ceiling at night. It gets heavier.',
           'Bạn vẫn sống tiếp, ở cơ quan thì cười, đêm về thì nhìn trân trân lên trần nhà. Mọi thứ nặng nề hơn.',
           { happiness: -12, heath: -5 },
-          { sim: { followUp: { event: 'health_low_again', inYears: [1, 2] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'health_low_history', years: 5 }],
+              followUp: { event: 'health_low_again', inYears: [1, 2] },
+            },
+          },
         ),
       ]),
     ],
@@ -518,7 +533,7 @@ export const healthEvents: EventDef[] = [
         ),
       ]),
     ],
-    { condition: at(free), followUpOnly: true },
+    { condition: at({ ...free, flags: ['health_low_history'] }), followUpOnly: true },
   ),
   tell(
     'health_dengue',
@@ -942,7 +957,7 @@ export const healthEvents: EventDef[] = [
     'tag_health',
     [30, 90],
     'Someone who loves you sits you down and says the word you have been avoiding.',
-    'Một người thương bạn kéo bạn ngồi xuống và nói ra cái từ bạn vẫn luôn né tránh.',
+    'Một người yêu quý bạn kéo bạn ngồi xuống và nói ra cái từ bạn vẫn luôn né tránh.',
     [
       op('Go to a meeting', 'Đến một buổi sinh hoạt nhóm cai rượu', [
         o(
@@ -960,8 +975,8 @@ export const healthEvents: EventDef[] = [
       ]),
       op('Say you can stop whenever you like', 'Bảo là muốn bỏ lúc nào cũng được', [
         o(
-          'You do not stop. The person who loved you stops asking.',
-          'Bạn không bỏ. Người thương bạn thôi không nhắc nữa.',
+          'You do not stop. The person who cared stops asking.',
+          'Bạn không bỏ. Người ấy thôi không nhắc nữa.',
           { happiness: -10, heath: -6 },
         ),
       ]),
