@@ -1183,4 +1183,277 @@ export const careerEvents: EventDef[] = [
     ],
     { condition: job(['service', 'trades', 'pro']) },
   ),
+  // Working for yourself.
+  ask(
+    'career_self_unpaid',
+    'tag_money',
+    [30, 70],
+    'A client owes you for three months of work and has stopped answering emails.',
+    'Một khách hàng nợ bạn tiền công ba tháng và không trả lời email nữa.',
+    [
+      op('Send a polite final demand', 'Gửi thư đòi nợ lần cuối thật lịch sự', [
+        o(
+          'The money arrives the next morning, with a sheepish note about "a new accounts system".',
+          'Sáng hôm sau tiền về, kèm một lời nhắn ngượng nghịu về "hệ thống kế toán mới".',
+          { happiness: 6, balance: 12_000 },
+          { weight: 2 },
+        ),
+        o(
+          'The company goes into liquidation the same week. You are creditor number two hundred.',
+          'Ngay tuần đó công ty tuyên bố giải thể. Bạn là chủ nợ thứ hai trăm.',
+          { happiness: -10 },
+        ),
+      ]),
+      op('Turn up at their office', 'Đến tận văn phòng họ', [
+        o(
+          'You sit in reception, smiling, for three hours. They pay to make you leave.',
+          'Bạn ngồi ở sảnh, mỉm cười, suốt ba tiếng. Họ trả tiền để bạn về cho.',
+          { happiness: 8, balance: 12_000 },
+        ),
+      ]),
+    ],
+    { condition: job(['self']) },
+  ),
+  ask(
+    'career_self_first_hire',
+    'tag_work',
+    [30, 65],
+    'Work as {job} is pouring in faster than you can do it. You could take on your first employee.',
+    'Việc {job} đổ về nhanh hơn sức bạn làm. Bạn có thể thuê nhân viên đầu tiên.',
+    [
+      op('Hire someone', 'Tuyển người', [
+        o(
+          'She is brilliant, and within a year she is running half the business better than you did.',
+          'Cô ấy xuất sắc, chưa đầy một năm đã điều hành nửa công việc còn tốt hơn bạn.',
+          { happiness: 8, balance: 20_000 },
+          { weight: 2, salaryChange: 20_000 },
+        ),
+        o(
+          'He is charming and does nothing. Letting him go is the worst week of your working life.',
+          'Anh ta dễ mến và chẳng làm gì. Tuần cho anh ta nghỉ việc là tuần tệ nhất trong đời đi làm của bạn.',
+          { happiness: -8, balance: -6_000 },
+        ),
+      ]),
+      op('Stay small', 'Giữ quy mô nhỏ', [
+        o(
+          'You turn work away and keep your weekends. The clients who stay are the good ones.',
+          'Bạn từ chối bớt việc và giữ được những ngày cuối tuần. Khách ở lại đều là khách tốt.',
+          { happiness: 5 },
+        ),
+      ]),
+    ],
+    { condition: job(['self']) },
+  ),
+  tell(
+    'career_self_tax_return',
+    'tag_money',
+    [30, 75],
+    'It is the night before the tax deadline and your receipts are in a shoebox, a carrier bag and the glovebox.',
+    'Đêm trước hạn nộp quyết toán thuế, hóa đơn của bạn nằm rải rác trong hộp giày, túi ni lông và hộc đựng đồ trên xe.',
+    [
+      o(
+        'You finish at 4 a.m. and discover you are owed a refund. You dance round the kitchen.',
+        'Bốn giờ sáng bạn làm xong và phát hiện mình còn được hoàn thuế. Bạn nhảy múa quanh bếp.',
+        { happiness: 6, heath: -2, balance: 3_000 },
+      ),
+      o(
+        'You miss it by ten minutes. The fine is small, the shame is large.',
+        'Bạn trễ hạn mười phút. Tiền phạt thì nhỏ, nỗi xấu hổ thì to.',
+        { happiness: -4, balance: -1_000 },
+        { weight: 2 },
+      ),
+    ],
+    { condition: job(['self']) },
+  ),
+  tell(
+    'career_self_kitchen_table',
+    'tag_work',
+    [30, 70],
+    'Your office is the kitchen table. Your only colleague is the fridge, which hums encouragingly.',
+    'Văn phòng của bạn là chiếc bàn bếp. Đồng nghiệp duy nhất là cái tủ lạnh, cứ rì rì như cổ vũ.',
+    [
+      o(
+        'You rent a desk in a shared workspace and talk to humans again. Productivity doubles.',
+        'Bạn thuê một chỗ ngồi ở văn phòng chia sẻ và lại được nói chuyện với người thật. Năng suất tăng gấp đôi.',
+        { happiness: 6, balance: -3_000 },
+      ),
+      o(
+        'You work in your pyjamas until noon and realise you are happier than you have ever been at work.',
+        'Bạn mặc đồ ngủ làm việc đến trưa và nhận ra chưa bao giờ đi làm mà vui đến thế.',
+        { happiness: 6 },
+      ),
+    ],
+    { condition: job(['self']) },
+  ),
+  ask(
+    'career_self_big_client',
+    'tag_work',
+    [30, 70],
+    'A huge company wants you, and only you, for a year-long project. It would mean dropping every small client.',
+    'Một tập đoàn lớn muốn thuê riêng bạn cho một dự án kéo dài một năm. Nghĩa là phải bỏ hết các khách hàng nhỏ.',
+    [
+      op('Take it', 'Nhận', [
+        o(
+          'A year of big money and bigger meetings. At the end, they renew.',
+          'Một năm tiền nhiều và họp còn nhiều hơn. Cuối năm, họ gia hạn hợp đồng.',
+          { happiness: 6, balance: 60_000 },
+          { weight: 2 },
+        ),
+        o(
+          'They cancel the project after three months. Your small clients have found someone else.',
+          'Ba tháng sau họ hủy dự án. Các khách hàng nhỏ của bạn đã tìm người khác.',
+          { happiness: -12, balance: 10_000 },
+        ),
+      ]),
+      op('Keep your small clients', 'Giữ các khách hàng nhỏ', [
+        o(
+          'Your loyal clients hear about it and send you more work out of gratitude.',
+          'Các khách hàng thân thiết biết chuyện và gửi thêm việc cho bạn vì cảm kích.',
+          { happiness: 6, balance: 8_000 },
+        ),
+      ]),
+    ],
+    { condition: job(['self']) },
+  ),
+  ask(
+    'career_self_holiday',
+    'tag_life',
+    [30, 70],
+    'You have not had a day off in two years. Working for yourself means nobody tells you to stop.',
+    'Hai năm nay bạn chưa nghỉ ngày nào. Làm chủ bản thân nghĩa là chẳng ai bảo bạn dừng lại.',
+    [
+      op('Take two weeks, phone off', 'Nghỉ hai tuần, tắt điện thoại', [
+        o(
+          'The business survives without you. You come back with ideas and a tan.',
+          'Công việc vẫn ổn khi vắng bạn. Bạn trở lại với nhiều ý tưởng và làn da rám nắng.',
+          { happiness: 10, heath: 4, balance: -4_000 },
+        ),
+      ]),
+      op('Keep going', 'Làm tiếp', [
+        o(
+          "You answer emails from the dentist's chair. Something has to give, and it is your back.",
+          'Bạn trả lời email ngay trên ghế nha sĩ. Phải có thứ gì đó chịu trận, và đó là cái lưng của bạn.',
+          { happiness: -4, heath: -6, balance: 5_000 },
+        ),
+      ]),
+    ],
+    { condition: job(['self']) },
+  ),
+  // More rungs of the ladder.
+  tell(
+    'career_pro_first_case',
+    'tag_work',
+    [30, 40],
+    'Your first case as {job} that is entirely yours, with nobody senior checking.',
+    'Hồ sơ đầu tiên hoàn toàn do bạn phụ trách với tư cách {job}, không có cấp trên kiểm tra.',
+    [
+      o(
+        'It goes well. You keep the thank-you card on your desk for years.',
+        'Mọi việc suôn sẻ. Bạn giữ tấm thiệp cảm ơn trên bàn làm việc nhiều năm liền.',
+        { happiness: 8, smart: 3 },
+        { weight: 2 },
+      ),
+      o(
+        'It goes badly, and you learn more from it than from any book.',
+        'Mọi việc không như ý, và bạn học được từ đó nhiều hơn bất kỳ cuốn sách nào.',
+        { happiness: -4, smart: 5 },
+      ),
+    ],
+    { condition: job(['pro'], ['entry']) },
+  ),
+  tell(
+    'career_service_manager_night',
+    'tag_work',
+    [35, 65],
+    'As {job} you are the last one out. Tonight the alarm will not set and the keys will not turn.',
+    'Là {job}, bạn luôn là người về sau cùng. Tối nay chuông báo động không chịu bật, chìa khóa cũng không chịu xoay.',
+    [
+      o(
+        'You sleep on the staff-room sofa and open up at six, heroically unwashed.',
+        'Bạn ngủ trên ghế phòng nhân viên và mở cửa lúc sáu giờ sáng, chưa kịp tắm rửa gì, đầy khí phách.',
+        { happiness: -3, heath: -2 },
+      ),
+      o(
+        'The cleaner shows you the trick with the key at midnight. You buy her flowers.',
+        'Nửa đêm, cô lao công chỉ cho bạn mẹo xoay chìa. Bạn mua hoa tặng cô.',
+        { happiness: 4 },
+      ),
+    ],
+    { condition: job(['service'], ['mid', 'senior']) },
+  ),
+  ask(
+    'career_trades_own_van',
+    'tag_money',
+    [30, 60],
+    'You could go it alone: your own van, your own name on the side, your own customers.',
+    'Bạn có thể tự đứng ra làm riêng: xe tải của mình, tên mình in bên thành xe, khách hàng của mình.',
+    [
+      op(
+        'Buy the van',
+        'Mua xe',
+        [
+          o(
+            'The phone rings from day one. Your name on the van makes you smile every morning.',
+            'Điện thoại reo ngay từ ngày đầu. Sáng nào nhìn tên mình trên thành xe bạn cũng mỉm cười.',
+            { happiness: 10, balance: -20_000 },
+            { weight: 2, salaryChange: 40_000 },
+          ),
+          o(
+            'A quiet first winter. You eat your savings and wonder if the boss would have you back.',
+            'Mùa đông đầu tiên vắng khách. Bạn ăn dần vào tiền tiết kiệm và tự hỏi ông chủ cũ có nhận lại mình không.',
+            { happiness: -8, balance: -20_000 },
+          ),
+        ],
+        { balance: 20_000 },
+      ),
+      op('Stay on the payroll', 'Vẫn làm công ăn lương', [
+        o(
+          'Steady work, holiday pay and someone else doing the invoices. You sleep well.',
+          'Việc đều, có lương ngày nghỉ và có người khác lo hóa đơn. Bạn ngủ ngon.',
+          { happiness: 3 },
+        ),
+      ]),
+    ],
+    { condition: job(['trades'], ['mid', 'senior']) },
+  ),
+  tell(
+    'career_military_medal',
+    'tag_military',
+    [40, 60],
+    'A ceremony on the parade ground. Your name is read out for long and distinguished service.',
+    'Một buổi lễ trên thao trường. Tên bạn được xướng lên vì quá trình phục vụ lâu năm và xuất sắc.',
+    [
+      o(
+        'The medal is pinned on by a general who has clearly had a long day. You stand taller for a year.',
+        'Tấm huân chương được một vị tướng trông rõ là mệt mỏi cài lên ngực bạn. Cả năm đó bạn đứng thẳng hơn.',
+        { happiness: 10 },
+      ),
+      o(
+        'It pours with rain. You are soaked, proud and slightly hypothermic.',
+        'Trời mưa như trút. Bạn ướt sũng, tự hào và hơi bị nhiễm lạnh.',
+        { happiness: 6, heath: -2 },
+      ),
+    ],
+    { condition: job(['military'], ['senior']) },
+  ),
+  tell(
+    'career_arts_residency',
+    'tag_work',
+    [35, 70],
+    'You have been offered a three-month residency in a castle, to do nothing but your work as {job}.',
+    'Bạn được mời lưu trú sáng tác ba tháng trong một tòa lâu đài, chỉ để làm công việc {job} của mình.',
+    [
+      o(
+        'Silence, stone walls and soup at seven. You make more in three months than in the last three years.',
+        'Tĩnh lặng, tường đá và súp lúc bảy giờ tối. Ba tháng ấy bạn làm được nhiều hơn ba năm vừa qua.',
+        { happiness: 12, smart: 3 },
+      ),
+      o(
+        'The castle is freezing and haunted by a poet who reads aloud at breakfast. You leave early.',
+        'Tòa lâu đài lạnh cóng, lại bị "ám" bởi một nhà thơ cứ đọc thơ thành tiếng lúc ăn sáng. Bạn về sớm.',
+        { happiness: -2, heath: -2 },
+      ),
+    ],
+    { condition: job(['arts'], ['mid', 'senior']) },
+  ),
 ]
