@@ -1006,7 +1006,10 @@ export const careerEvents: EventDef[] = [
         { happiness: 2, smart: 2 },
       ),
     ],
-    { condition: at({ inPrison: false, employed: false, flags: ['career_retrained'] }), weight: 3 },
+    {
+      condition: at({ inPrison: false, employed: false, retired: false, flags: ['career_retrained'] }),
+      weight: 3,
+    },
   ),
   ask(
     'career_toxic_boss',

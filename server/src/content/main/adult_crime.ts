@@ -1291,7 +1291,7 @@ export const crimeEvents: EventDef[] = [
         ),
       ]),
     ],
-    { condition: at({ ...free, employed: false, flags: ['crime_record'] }) },
+    { condition: at({ ...free, employed: false, retired: false, flags: ['crime_record'] }) },
   ),
   ask(
     'crime_old_crew',

@@ -36,7 +36,7 @@ export const elderLaterEvents: EventDef[] = [
   ),
   ask(
     'elder_part_time',
-    'tag_work',
+    'tag_old_age',
     [60, 78],
     'The garden centre down the road needs someone three mornings a week. The manager is younger than your socks.',
     'Cửa hàng cây cảnh cuối phố cần người làm ba buổi sáng mỗi tuần. Cậu quản lý còn trẻ hơn cả đôi tất của bạn.',
