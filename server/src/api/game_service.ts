@@ -291,7 +291,7 @@ export function createGameService(opts: GameServiceOptions) {
       return repo.transaction(async () => {
         const st = await repo.getCharacter(characterId)
         const saved = await repo.gameStates(characterId)
-        const tx = gameTx(st && !st.dead ? st.balance : undefined, saved)
+        const tx = gameTx(st && !st.dead ? st.balance : undefined, st && !st.dead ? st.age : undefined, saved)
         const out = step(tx)
         const at = now()
         if (st && tx.ledger.length > 0) {
@@ -313,7 +313,7 @@ export function createGameService(opts: GameServiceOptions) {
 }
 
 /** The in-memory view of one game step: changes are collected here and stored when it ends. */
-function gameTx(balance: number | undefined, saved: Map<string, string>) {
+function gameTx(balance: number | undefined, age: number | undefined, saved: Map<string, string>) {
   const ledger: { delta: number; balance: number; note: string }[] = []
   const changed = new Map<string, string | undefined>()
   const state = (key: string): string | undefined => (changed.has(key) ? changed.get(key) : saved.get(key))
@@ -321,6 +321,7 @@ function gameTx(balance: number | undefined, saved: Map<string, string>) {
     ledger,
     changed,
     balance: () => balance,
+    age: () => age,
     settle(delta: number, note: string): number | undefined {
       if (balance === undefined || !Number.isSafeInteger(delta)) return undefined
       const after = balance + delta

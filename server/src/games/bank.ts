@@ -7,6 +7,8 @@ import type { GameStore } from './store'
 export interface GameTx extends GameStore {
   /** The character's balance in deployment base units, or undefined without a live character. */
   balance(): number | undefined
+  /** The character's age in years (the games count what they allow per year of life). */
+  age(): number | undefined
   /** Adds delta (may be negative); undefined, changing nothing, when the balance would go below 0. */
   settle(delta: number, note: string): number | undefined
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { COMPANIES, nextPrice, tradeFee } from './chungkhoan'
+import { CONSOLIDATE_BELOW, DAYS_PER_YEAR, nextPrice, tradeFee } from './chungkhoan'
 import { memoryGameStore } from './store'
 import { gamesApp, post, scripted } from './test_support'
 
@@ -11,25 +11,64 @@ interface Market {
 }
 
 describe('stock prices', () => {
-  it('moves at most 8% plus a gentle pull toward the listing price, never below 1', () => {
-    expect(nextPrice(100, 100, () => 800)).toBe(100) // the middle draw is no move
-    expect(nextPrice(100, 100, () => 1600)).toBe(108)
-    expect(nextPrice(100, 100, () => 0)).toBe(92)
-    expect(nextPrice(1, 100, () => 0)).toBe(1)
-    // far above the listing price the pull leans down
-    expect(nextPrice(400, 100, () => 800)).toBe(388)
+  it('moves up to 8% either way, a fraction of a unit rounded up with the chance of its size', () => {
+    expect(nextPrice(100, scripted([800, 0]))).toBe(100) // the middle draw is no move
+    expect(nextPrice(125, scripted([1600, 0]))).toBe(135)
+    expect(nextPrice(100, scripted([0, 0]))).toBe(92)
+    // 101 * 1.08 = 109.08: up to 110 on a draw below 800 of 10,000, else 109
+    expect(nextPrice(101, scripted([1600, 799]))).toBe(110)
+    expect(nextPrice(101, scripted([1600, 800]))).toBe(109)
   })
 
-  it('stays in a sane band over a long random run', async () => {
-    const { app } = await gamesApp(1000)
-    let market: Market | undefined
-    for (let i = 0; i < 400; i++) market = (await post(app, `${API}/next`, {})).body.market as Market
-    expect(market?.day).toBe(401)
-    for (const c of market!.companies) {
-      const start = COMPANIES.find((x) => x.ticker === c.ticker)!.start
-      expect(c.price).toBeGreaterThan(start / 10)
-      expect(c.price).toBeLessThan(start * 10)
+  it.each([20, 37, 120, 999, 48_611])(
+    'expects tomorrow exactly today’s price from %i (no drift to trade on)',
+    (price) => {
+      // Every move and every rounding draw, weighted as the source draws them.
+      let total = 0
+      for (let move = 0; move <= 1600; move++) {
+        const low = nextPrice(price, scripted([move, 9_999]))
+        const high = nextPrice(price, scripted([move, 0]))
+        const scaled = price * (10_000 + move - 800)
+        const rest = scaled - Math.floor(scaled / 10_000) * 10_000
+        total += low * (10_000 - rest) + high * rest
+      }
+      expect(total / 1601 / 10_000).toBe(price)
+    },
+  )
+})
+
+describe('trading days', () => {
+  it(`opens ${DAYS_PER_YEAR} trading days per year of life and refuses more until the next birthday`, async () => {
+    const { app, bank } = await gamesApp(1000)
+    for (let i = 0; i < DAYS_PER_YEAR; i++) {
+      const res = await post(app, `${API}/next`, {})
+      expect((res.body.market as Market & { daysLeft: number }).daysLeft).toBe(DAYS_PER_YEAR - 1 - i)
     }
+    const closed = await post(app, `${API}/next`, {})
+    expect([closed.status, closed.body]).toEqual([409, { errors: [{ code: 'game_market_closed' }] }])
+    bank.setAge('en', 'c1', 21)
+    const nextYear = await post(app, `${API}/next`, {})
+    expect(nextYear.status).toBe(200)
+    expect((nextYear.body.market as Market).day).toBe(DAYS_PER_YEAR + 2)
+    // The other deployment's character has its own days.
+    expect((await post(app, `${API}/next`, {}, 'tok-vn')).status).toBe(200)
+  })
+
+  it('consolidates a share that falls below its floor, paying what does not make a whole share', async () => {
+    const store = memoryGameStore()
+    const { app, bank } = await gamesApp(1000, { store, randomInt: scripted([0, 9_999]) })
+    await post(app, `${API}/next`, {}) // a first state to change
+    const key = 'chungkhoan:en:c1'
+    const state = store.load(key) as { prices: Record<string, number>; holdings: Record<string, number> }
+    state.prices.RNG = CONSOLIDATE_BELOW
+    state.holdings.RNG = 25
+    store.save(key, state)
+    const before = bank.balance('en', 'c1')!
+    // -8% and rounded down: 20 -> 18, below the floor: 25 shares become 2 at 180, 5 paid at 18.
+    const res = await post(app, `${API}/next`, {})
+    const rng = (res.body.market as Market).companies.find((c) => c.ticker === 'RNG')!
+    expect(rng).toMatchObject({ price: 180, shares: 2 })
+    expect(res.body).toMatchObject({ payout: 90, balance: before + 90 })
   })
 })
 

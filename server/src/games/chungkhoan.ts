@@ -22,12 +22,24 @@ const MAX_MOVE = 800
 const HISTORY = 12
 /** Most shares one order may carry. */
 export const MAX_SHARES = 10_000
+/** Trading days each year of the character's life; the next year opens the next ones. */
+export const DAYS_PER_YEAR = 10
+/**
+ * A share whose price falls below this is consolidated: ten become one at ten times the price,
+ * and what does not make a whole new share is paid out at the market price. Prices thus never sit
+ * where a step of one unit is a large part of them.
+ */
+export const CONSOLIDATE_BELOW = 20
 
 interface MarketState {
   day: number
   prices: Record<string, number>
   history: Record<string, number[]>
   holdings: Record<string, number>
+  /** The age the trading days below were counted in. */
+  year?: number
+  /** Trading days used in that year of life. */
+  daysUsed?: number
 }
 
 function isMarketState(v: unknown): v is MarketState {
@@ -35,6 +47,8 @@ function isMarketState(v: unknown): v is MarketState {
   const s = v as Record<string, unknown>
   const record = (x: unknown) => typeof x === 'object' && x !== null
   if (!Number.isInteger(s.day) || !record(s.prices) || !record(s.history) || !record(s.holdings)) return false
+  if (s.year !== undefined && !Number.isInteger(s.year)) return false
+  if (s.daysUsed !== undefined && !Number.isInteger(s.daysUsed)) return false
   const prices = s.prices as Record<string, unknown>
   const history = s.history as Record<string, unknown>
   return COMPANIES.every((c) => Number.isInteger(prices[c.ticker]) && Array.isArray(history[c.ticker]))
@@ -53,13 +67,20 @@ function freshMarket(): MarketState {
 export const tradeFee = (value: number) => Math.max(1, Math.ceil(value / 100))
 
 /**
- * Next day's price: a random move of up to 8% either way, pulled gently back toward the listing price
- * so that no share runs off to nothing or to the sky. Never below 1 unit.
+ * Next day's price: a move of up to 8% either way, every move as likely as its opposite, the
+ * fraction of a unit rounded up with the chance of its size. The expected next price is exactly
+ * today's, so no way of buying and selling wins on average: the fees make every round trip lose.
  */
-export function nextPrice(price: number, start: number, rand: (max: number) => number): number {
+export function nextPrice(price: number, rand: (max: number) => number): number {
   const move = rand(2 * MAX_MOVE + 1) - MAX_MOVE
-  const pull = Math.max(-300, Math.min(300, Math.round(((start - price) / start) * 200)))
-  return Math.max(1, Math.round((price * (10_000 + move + pull)) / 10_000))
+  const scaled = price * (10_000 + move)
+  const whole = Math.floor(scaled / 10_000)
+  return whole + (rand(10_000) < scaled - whole * 10_000 ? 1 : 0)
+}
+
+/** Trading days used in the character's current year of life. */
+function daysUsed(m: MarketState, age: number): number {
+  return m.year === age ? (m.daysUsed ?? 0) : 0
 }
 
 function loadMarket(player: Player): MarketState {
@@ -67,6 +88,7 @@ function loadMarket(player: Player): MarketState {
 }
 
 function marketView(player: Player, m: MarketState) {
+  const daysLeft = Math.max(0, DAYS_PER_YEAR - daysUsed(m, player.age()))
   let portfolio = 0
   const companies = COMPANIES.map((c) => {
     const price = m.prices[c.ticker] as number
@@ -88,7 +110,7 @@ function marketView(player: Player, m: MarketState) {
       valueText: player.money(shares * price),
     }
   })
-  return { day: m.day, companies, portfolio, portfolioText: player.money(portfolio) }
+  return { day: m.day, daysLeft, companies, portfolio, portfolioText: player.money(portfolio) }
 }
 
 function readOrder(body: Record<string, unknown>, m: MarketState) {
@@ -146,14 +168,30 @@ function sell(player: Player, body: Record<string, unknown>) {
 
 function next(player: Player) {
   const m = loadMarket(player)
+  const age = player.age()
+  const used = daysUsed(m, age)
+  if (used >= DAYS_PER_YEAR) throw new GameError('game_market_closed', 409)
+  m.year = age
+  m.daysUsed = used + 1
   m.day += 1
+  let payout = 0
   for (const c of COMPANIES) {
-    const price = nextPrice(m.prices[c.ticker] as number, c.start, player.deps.rand)
+    let price = nextPrice(m.prices[c.ticker] as number, player.deps.rand)
+    let history = [...(m.history[c.ticker] ?? []), price]
+    if (price < CONSOLIDATE_BELOW) {
+      const held = m.holdings[c.ticker] ?? 0
+      payout += (held % 10) * price
+      if (held >= 10) m.holdings[c.ticker] = Math.floor(held / 10)
+      else delete m.holdings[c.ticker]
+      price *= 10
+      history = history.map((p) => p * 10)
+    }
     m.prices[c.ticker] = price
-    m.history[c.ticker] = [...(m.history[c.ticker] ?? []), price].slice(-HISTORY)
+    m.history[c.ticker] = history.slice(-HISTORY)
   }
   player.save('chungkhoan', m)
-  return { market: marketView(player, m), ...player.wallet() }
+  const balance = payout > 0 ? player.pay(payout, 'chungkhoan consolidation') : player.balance()
+  return { market: marketView(player, m), ...(payout > 0 ? { payout } : {}), ...player.wallet(balance) }
 }
 
 export const chungkhoanGame: GameModule = {
@@ -169,6 +207,8 @@ export const chungkhoanGame: GameModule = {
       sell: 'Sell',
       owned: 'Owned',
       next: 'Next day',
+      daysLeft: 'Trading days left this year',
+      closed: 'The market is closed until your next birthday.',
       fee: 'Each order costs a 1% fee.',
       bought: 'Bought',
       sold: 'Sold',
@@ -182,6 +222,8 @@ export const chungkhoanGame: GameModule = {
       sell: 'Bán',
       owned: 'Đang có',
       next: 'Sang ngày mới',
+      daysLeft: 'Số phiên giao dịch còn lại trong năm',
+      closed: 'Thị trường đóng cửa đến sinh nhật tiếp theo của bạn.',
       fee: 'Mỗi lệnh mất phí 1%.',
       bought: 'Đã mua',
       sold: 'Đã bán',

@@ -40,6 +40,13 @@ export class Player {
     return value
   }
 
+  /** The character's age in years: the games count what they allow per year of life. */
+  age(): number {
+    const value = this.tx.age()
+    if (value === undefined) throw new GameError('game_no_character', 403)
+    return value
+  }
+
   /** Takes a stake; refuses without touching anything when the balance cannot cover it. */
   take(amount: number, note: string): number {
     if (amount === 0) return this.balance()

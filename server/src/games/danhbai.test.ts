@@ -126,32 +126,27 @@ describe('twenty-one table', () => {
     expect(bank.balance('en', 'c1')).toBe(990)
   })
 
-  it('deals from a real shuffled deck: no card twice per shoe, ranks even over many hands', async () => {
+  it('deals every hand from a fresh shuffled deck: no card twice in a hand, nothing carried to the next', async () => {
     const { app } = await gamesApp(10_000_000)
     const firstRanks = new Map<string, number>()
     const hands = 1500
-    let seen = new Set<string>()
+    let previous = new Set<string>()
+    let sharedWithPrevious = 0
     for (let i = 0; i < hands; i++) {
       const res = await post(app, `${API}/deal`, { bet: 10 })
       let body = res.body
       if (!(body.hand as { finished: boolean }).finished) body = (await post(app, `${API}/stand`, {})).body
       const hand = body.hand as { player: string[]; dealer: string[] }
       const cards = [...hand.player, ...hand.dealer]
-      // A fresh shoe starts when fewer than 15 cards remain before a deal. The first hand of a new
-      // shoe may share no card with the old one, so it is only noticed one hand later and that
-      // hand's cards (at most 11) are counted with the old shoe: the seen count can fall short of
-      // 52 - 15 by that much.
-      if (cards.some((c) => seen.has(c))) {
-        expect(seen.size).toBeGreaterThanOrEqual(52 - 15 - 11)
-        seen = new Set()
-      }
-      for (const c of cards) {
-        expect(seen.has(c)).toBe(false)
-        seen.add(c)
-      }
+      expect(new Set(cards).size).toBe(cards.length)
+      // From one deck kept across hands, two hands in a row never share a card (and the cards seen
+      // tell what is left: counting them wins). From fresh decks they often do.
+      if (cards.some((c) => previous.has(c))) sharedWithPrevious++
+      previous = new Set(cards)
       const rank = (hand.player[0] as string).slice(0, -1)
       firstRanks.set(rank, (firstRanks.get(rank) ?? 0) + 1)
     }
+    expect(sharedWithPrevious / hands).toBeGreaterThan(0.2)
     expect(firstRanks.size).toBe(13)
     for (const n of firstRanks.values()) expect(Math.abs(n / hands - 1 / 13)).toBeLessThan(0.04)
   })

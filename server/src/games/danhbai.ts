@@ -8,7 +8,7 @@ const RANKS = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
 const SUITS = ['S', 'H', 'D', 'C']
 export const FULL_DECK: readonly string[] = SUITS.flatMap((s) => RANKS.map((r) => r + s))
 
-/** Below this many cards the shoe is gathered and shuffled again before a deal. */
+/** Below this many cards the deck is gathered and shuffled again before a deal (after a hand it is always). */
 const RESHUFFLE_BELOW = 15
 
 export type Outcome = 'blackjack' | 'win' | 'push' | 'lose' | 'bust'
@@ -106,6 +106,9 @@ function handView(hand: Hand, finished: boolean) {
 function finish(player: Player, table: TableState, hand: Hand, outcome: Outcome) {
   const payout = payoutFor(outcome, hand.bet)
   delete table.hand
+  // The rest of the deck goes with the hand: every hand is dealt from a freshly shuffled deck,
+  // so the cards shown in one hand say nothing about the next.
+  table.shoe = []
   player.save('danhbai', table)
   const balance = player.pay(payout, `danhbai ${outcome}`)
   const delta = payout - hand.bet

@@ -1,5 +1,17 @@
 /** Every error code the game API can answer, with the text the pages show for it. */
 export const GAME_ERROR_TEXTS = {
+  game_market_closed: {
+    en: 'The market is closed until your next birthday.',
+    vn: 'Thị trường đóng cửa đến sinh nhật tiếp theo của bạn.',
+  },
+  game_quiz_played_this_year: {
+    en: 'You have played this year’s quiz. Come back after your next birthday.',
+    vn: 'Bạn đã chơi lượt thi của năm nay. Hãy quay lại sau sinh nhật tiếp theo.',
+  },
+  game_quiz_no_questions: {
+    en: 'You have heard every question of the show in this life.',
+    vn: 'Bạn đã nghe hết mọi câu hỏi của chương trình trong cuộc đời này.',
+  },
   game_unauthorized: {
     en: 'Your session has expired. Close the game and open it again.',
     vn: 'Phiên chơi đã hết hạn. Hãy đóng trò chơi và mở lại.',

@@ -9,6 +9,8 @@ import { memoryGameStore, type GameStore } from './store'
 export class FakeBank implements GameBank {
   readonly tokens = new Map<string, { lang: Lang; characterId: string }>()
   readonly balances = new Map<string, number>()
+  /** Ages of the characters; 20 for one not set. */
+  readonly ages = new Map<string, number>()
   readonly notes: { lang: Lang; characterId: string; delta: number; note: string }[] = []
 
   constructor(readonly store: GameStore = memoryGameStore()) {}
@@ -16,6 +18,11 @@ export class FakeBank implements GameBank {
   addPlayer(token: string, lang: Lang, characterId: string, balance: number): this {
     this.tokens.set(token, { lang, characterId })
     this.balances.set(`${lang}:${characterId}`, balance)
+    return this
+  }
+
+  setAge(lang: Lang, characterId: string, age: number): this {
+    this.ages.set(`${lang}:${characterId}`, age)
     return this
   }
 
@@ -34,6 +41,7 @@ export class FakeBank implements GameBank {
     const changed = new Map<string, string | undefined>()
     const tx: GameTx = {
       balance: () => balance,
+      age: () => (balance === undefined ? undefined : (this.ages.get(account) ?? 20)),
       settle: (delta, note) => {
         if (balance === undefined || balance + delta < 0) return undefined
         balance += delta

@@ -47,6 +47,42 @@ describe('quiz bank', () => {
   })
 })
 
+describe('quiz games through a life', () => {
+  it('lets a character start one game a year, never asking a question twice in its life', async () => {
+    const { app, bank } = await gamesApp(1_000_000)
+    const asked = new Set<string>()
+    let age = 20
+    for (;;) {
+      bank.setAge('en', 'c1', age)
+      const started = await post(app, `${API}/start`, {})
+      if (started.status !== 200) {
+        // Every question of some level has been asked: the show has nothing new for this life.
+        expect([started.status, started.body]).toEqual([
+          409,
+          { errors: [{ code: 'game_quiz_no_questions' }] },
+        ])
+        break
+      }
+      let quiz = started.body.quiz as QuizView
+      for (let n = 1; n <= 15; n++) {
+        expect(asked.has(quiz.question)).toBe(false)
+        asked.add(quiz.question)
+        const res = await post(app, `${API}/answer`, { choice: rightPosition(quiz) })
+        if (n < 15) quiz = res.body.quiz as QuizView
+      }
+      const again = await post(app, `${API}/start`, {})
+      expect([again.status, again.body]).toEqual([409, { errors: [{ code: 'game_quiz_played_this_year' }] }])
+      age++
+    }
+    const perLevel = Math.min(...[1, 2, 3].map((l) => QUIZ_QUESTIONS.filter((q) => q.level === l).length))
+    expect(age - 20).toBe(Math.floor(perLevel / 5))
+    // A refused start takes no entry fee.
+    const before = bank.balance('en', 'c1')
+    expect((await post(app, `${API}/start`, {})).status).toBe(409)
+    expect(bank.balance('en', 'c1')).toBe(before)
+  })
+})
+
 describe('quiz games', () => {
   it('charges the entry, never sends the answer before it is given, and pays the top prize after 15', async () => {
     const { app, bank } = await gamesApp(1000)
@@ -138,13 +174,15 @@ describe('quiz games', () => {
   })
 
   it('places the right answer at every position about equally often', async () => {
-    const { app } = await gamesApp(10_000_000)
+    const { app, bank } = await gamesApp(10_000_000)
     const positions = [0, 0, 0, 0]
     const games = 800
     for (let i = 0; i < games; i++) {
-      const quiz = (await post(app, `${API}/start`, {})).body.quiz as QuizView
+      // One game a year of life: each game is another character's.
+      bank.addPlayer(`tok-${i}`, 'en', `c-${i}`, 1000)
+      const quiz = (await post(app, `${API}/start`, {}, `tok-${i}`)).body.quiz as QuizView
       positions[rightPosition(quiz)]! += 1
-      await post(app, `${API}/walk`, {})
+      await post(app, `${API}/walk`, {}, `tok-${i}`)
     }
     for (const n of positions) expect(Math.abs(n / games - 0.25)).toBeLessThan(0.07)
   })

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { GameError, type Player } from './context'
 import type { GameModule } from './game_module'
 import { formatDelta } from './money'
@@ -11,6 +12,34 @@ export const SAFE_STEPS = [5, 10]
 /** The entry stake of one game. */
 export const QUIZ_ENTRY = 20
 const PER_LEVEL = 5
+/**
+ * Games a character may start per year of life. Even a player who knows every answer wins at most
+ * the top prize this many times a year, far below a year's pay.
+ */
+export const QUIZZES_PER_YEAR = 1
+
+/** A question's lasting name: its English text, hashed (stays the same when the bank grows). */
+const QUESTION_IDS: readonly string[] = QUIZ_QUESTIONS.map((q) =>
+  createHash('sha256').update(q.en[0]).digest('base64url').slice(0, 12),
+)
+
+/** What the show remembers of one life: the questions asked, and the games of the current year. */
+interface QuizLife {
+  seen: string[]
+  year: number
+  played: number
+}
+
+function isQuizLife(v: unknown): v is QuizLife {
+  if (typeof v !== 'object' || v === null) return false
+  const s = v as Record<string, unknown>
+  return (
+    Array.isArray(s.seen) &&
+    s.seen.every((x) => typeof x === 'string') &&
+    Number.isInteger(s.year) &&
+    Number.isInteger(s.played)
+  )
+}
 
 interface QuizState {
   /** Indexes into the question bank, in playing order. */
@@ -49,11 +78,20 @@ export function safePrize(step: number): number {
   return last === undefined ? 0 : (PRIZE_LADDER[last - 1] as number)
 }
 
-/** Picks five questions of each level, easiest first. */
-export function pickQuestions(rand: (max: number) => number): number[] {
+/**
+ * Picks five questions of each level, easiest first, none of them among `seen` (question ids);
+ * undefined when a level has fewer than five left.
+ */
+export function pickQuestions(
+  rand: (max: number) => number,
+  seen: ReadonlySet<string> = new Set(),
+): number[] | undefined {
   const picked: number[] = []
   for (const level of [1, 2, 3] as const) {
-    const pool = QUIZ_QUESTIONS.flatMap((q, i) => (q.level === level ? [i] : []))
+    const pool = QUIZ_QUESTIONS.flatMap((q, i) =>
+      q.level === level && !seen.has(QUESTION_IDS[i] as string) ? [i] : [],
+    )
+    if (pool.length < PER_LEVEL) return undefined
     picked.push(...shuffled(pool, rand).slice(0, PER_LEVEL))
   }
   return picked
@@ -108,9 +146,20 @@ function finish(player: Player, prize: number, note: string) {
 
 function start(player: Player) {
   if (player.load('trieuphu', isQuizState)) throw new GameError('game_round_in_progress', 409)
+  const age = player.age()
+  const life = player.load('trieuphu_life', isQuizLife) ?? { seen: [], year: age, played: 0 }
+  const played = life.year === age ? life.played : 0
+  if (played >= QUIZZES_PER_YEAR) throw new GameError('game_quiz_played_this_year', 409)
+  const questions = pickQuestions(player.deps.rand, new Set(life.seen))
+  if (!questions) throw new GameError('game_quiz_no_questions', 409)
   const balance = player.take(QUIZ_ENTRY, 'trieuphu entry')
+  player.save('trieuphu_life', {
+    seen: [...life.seen, ...questions.map((i) => QUESTION_IDS[i] as string)],
+    year: age,
+    played: played + 1,
+  } satisfies QuizLife)
   const state: QuizState = {
-    questions: pickQuestions(player.deps.rand),
+    questions,
     step: 0,
     order: newOrder(player),
     removed: [],
@@ -222,8 +271,11 @@ export const trieuphuGame: GameModule = {
   },
   view: (player) => {
     const state = player.load('trieuphu', isQuizState)
+    const life = player.load('trieuphu_life', isQuizLife)
+    const playedThisYear = life && life.year === player.age() ? life.played : 0
     return {
       entry: QUIZ_ENTRY,
+      gamesLeftThisYear: Math.max(0, QUIZZES_PER_YEAR - playedThisYear),
       entryText: player.money(QUIZ_ENTRY),
       ladder: ladder(player),
       quiz: state ? questionView(player, state) : null,
