@@ -13,6 +13,7 @@ import { familyEvents } from './main/adult_family'
 import { moneyEvents } from './main/adult_money'
 import { elderLaterEvents } from './main/elder_later'
 import { leisureEvents } from './main/adult_leisure'
+import { infancyHomeEvents } from './main/infancy_home'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -113,6 +114,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...moneyEvents,
   ...elderLaterEvents,
   ...leisureEvents,
+  ...infancyHomeEvents,
 ])
 
 const storyItems: ItemDef[] = [
