@@ -14,6 +14,7 @@ import { moneyEvents } from './main/adult_money'
 import { elderLaterEvents } from './main/elder_later'
 import { leisureEvents } from './main/adult_leisure'
 import { infancyHomeEvents } from './main/infancy_home'
+import { primarySchoolEvents } from './main/primary_school'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -115,6 +116,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...elderLaterEvents,
   ...leisureEvents,
   ...infancyHomeEvents,
+  ...primarySchoolEvents,
 ])
 
 const storyItems: ItemDef[] = [
