@@ -15,6 +15,7 @@ import { elderLaterEvents } from './main/elder_later'
 import { leisureEvents } from './main/adult_leisure'
 import { infancyHomeEvents } from './main/infancy_home'
 import { primarySchoolEvents } from './main/primary_school'
+import { secondarySchoolEvents } from './main/secondary_school'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -117,6 +118,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...leisureEvents,
   ...infancyHomeEvents,
   ...primarySchoolEvents,
+  ...secondarySchoolEvents,
 ])
 
 const storyItems: ItemDef[] = [

@@ -464,8 +464,8 @@ export const infancyHomeEvents: EventDef[] = [
         t('Sing to the baby', 'Hát ru em'),
         out(
           t(
-            '{Sibling} stops crying and stares at you as if you were the moon. You are hooked.',
-            '{Sibling} nín khóc, nhìn bạn say sưa như nhìn mặt trăng. Bạn mê em từ đó.',
+            '{sibling} stops crying and stares at you as if you were the moon. You are hooked.',
+            '{sibling} nín khóc, nhìn bạn say sưa như nhìn mặt trăng. Bạn mê em từ đó.',
           ),
           { happiness: 5 },
           { sim: { people: [{ op: 'closeness', who: 'sibling', delta: 8 }] } },
@@ -500,16 +500,16 @@ export const infancyHomeEvents: EventDef[] = [
     'tag_family',
     [2, 5],
     t(
-      '{Sibling} teaches you a brand-new word and says it is perfect for dinner with the grandparents.',
-      '{Sibling} dạy bạn một từ mới toanh và bảo rằng dùng trong bữa cơm với ông bà là hợp nhất.',
+      '{sibling} teaches you a brand-new word and says it is perfect for dinner with the grandparents.',
+      '{sibling} dạy bạn một từ mới toanh và bảo rằng dùng trong bữa cơm với ông bà là hợp nhất.',
     ),
     [
       opt(
         t('Say it at dinner', 'Nói ngay trong bữa cơm'),
         out(
           t(
-            'Grandpa chokes on his soup. {Sibling} is grounded; you are not quite sure why.',
-            'Ông sặc canh. {Sibling} bị phạt cấm túc, còn bạn chẳng hiểu tại sao.',
+            'Grandpa chokes on his soup. {sibling} is grounded; you are not quite sure why.',
+            'Ông sặc canh. {sibling} bị phạt cấm túc, còn bạn chẳng hiểu tại sao.',
           ),
           { happiness: 2 },
           { sim: { people: [{ op: 'closeness', who: 'sibling', delta: -2 }] } },
@@ -519,8 +519,8 @@ export const infancyHomeEvents: EventDef[] = [
         t('Ask Mum what it means first', 'Hỏi mẹ nghĩa là gì đã'),
         out(
           t(
-            'Mum’s face tells you everything. {Sibling} buys your silence with a chocolate bar.',
-            'Nhìn mặt mẹ là bạn hiểu. {Sibling} phải mua sự im lặng của bạn bằng một thanh sô-cô-la.',
+            'Mum’s face tells you everything. {sibling} buys your silence with a chocolate bar.',
+            'Nhìn mặt mẹ là bạn hiểu. {sibling} phải mua sự im lặng của bạn bằng một thanh sô-cô-la.',
           ),
           { happiness: 3, smart: 2 },
           { sim: { people: [{ op: 'closeness', who: 'sibling', delta: 3 }] } },
@@ -534,15 +534,15 @@ export const infancyHomeEvents: EventDef[] = [
     'tag_family',
     [4, 5],
     t(
-      'The good vase is in pieces. {Sibling} is already pointing at you.',
-      'Chiếc bình quý vỡ tan tành. {Sibling} đã kịp chỉ tay về phía bạn.',
+      'The good vase is in pieces. {sibling} is already pointing at you.',
+      'Chiếc bình quý vỡ tan tành. {sibling} đã kịp chỉ tay về phía bạn.',
     ),
     [
       opt(t('Tell the truth', 'Nói sự thật'), [
         out(
           t(
-            'Your parents believe you. {Sibling} sweeps up the pieces and does not speak to you until teatime.',
-            'Bố mẹ tin bạn. {Sibling} phải quét dọn mảnh vỡ và giận bạn đến tận giờ ăn tối.',
+            'Your parents believe you. {sibling} sweeps up the pieces and does not speak to you until teatime.',
+            'Bố mẹ tin bạn. {sibling} phải quét dọn mảnh vỡ và giận bạn đến tận giờ ăn tối.',
           ),
           { happiness: 2, smart: 2 },
           { sim: { people: [{ op: 'closeness', who: 'sibling', delta: -3 }] } },
@@ -838,8 +838,8 @@ export const infancyHomeEvents: EventDef[] = [
     'tag_friends',
     [4, 5],
     t(
-      '{Friend} invites you for your first ever sleepover.',
-      '{Friend} rủ bạn sang nhà ngủ qua đêm, lần đầu tiên trong đời.',
+      '{friend} invites you for your first ever sleepover.',
+      '{friend} rủ bạn sang nhà ngủ qua đêm, lần đầu tiên trong đời.',
     ),
     [
       opt(t('Go, with your teddy', 'Đi, mang theo gấu bông'), [
@@ -863,8 +863,8 @@ export const infancyHomeEvents: EventDef[] = [
         t('Ask {friend} to come to yours', 'Rủ {friend} sang nhà mình'),
         out(
           t(
-            '{Friend} comes over. You stay up until half past eight, which feels like midnight.',
-            '{Friend} sang chơi. Hai đứa thức đến tận tám rưỡi, cảm giác như nửa đêm.',
+            '{friend} comes over. You stay up until half past eight, which feels like midnight.',
+            '{friend} sang chơi. Hai đứa thức đến tận tám rưỡi, cảm giác như nửa đêm.',
           ),
           { happiness: 5 },
           { sim: { people: [{ op: 'closeness', who: 'friend', delta: 5 }] } },
@@ -878,8 +878,8 @@ export const infancyHomeEvents: EventDef[] = [
     'tag_friends',
     [4, 5],
     t(
-      '{Friend} has snapped your favourite crayon in half and says it was already broken.',
-      '{Friend} bẻ gãy đôi cây bút sáp bạn thích nhất, còn bảo là nó gãy từ trước rồi.',
+      '{friend} has snapped your favourite crayon in half and says it was already broken.',
+      '{friend} bẻ gãy đôi cây bút sáp bạn thích nhất, còn bảo là nó gãy từ trước rồi.',
     ),
     [
       opt(

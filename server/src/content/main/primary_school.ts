@@ -261,8 +261,8 @@ export const primarySchoolEvents: EventDef[] = [
       opt(t('Step in', 'Xông vào bênh'), [
         out(
           t(
-            '"Leave {friend.him} alone." They do. {Friend} never forgets it.',
-            '"Để yên cho bạn ấy." Bọn kia bỏ đi thật. {Friend} nhớ mãi chuyện này.',
+            '"Leave {friend.him} alone." They do. {friend} never forgets it.',
+            '"Để yên cho bạn ấy." Bọn kia bỏ đi thật. {friend} nhớ mãi chuyện này.',
           ),
           { happiness: 5 },
           { weight: 2, sim: { people: [{ op: 'closeness', who: 'friend', delta: 12 }] } },
@@ -291,8 +291,8 @@ export const primarySchoolEvents: EventDef[] = [
         t('Pretend not to see', 'Giả vờ không thấy'),
         out(
           t(
-            'You look the other way. {Friend} saw you looking the other way.',
-            'Bạn quay đi chỗ khác. {Friend} đã thấy bạn quay đi.',
+            'You look the other way. {friend} saw you looking the other way.',
+            'Bạn quay đi chỗ khác. {friend} đã thấy bạn quay đi.',
           ),
           { happiness: -5 },
           { sim: { people: [{ op: 'closeness', who: 'friend', delta: -15 }] } },
@@ -306,8 +306,8 @@ export const primarySchoolEvents: EventDef[] = [
     'tag_friends',
     [8, 11],
     t(
-      '{Friend} tells you {friend.his} family is moving to another city.',
-      '{Friend} báo tin cả nhà {friend.he} sắp chuyển lên thành phố khác.',
+      '{friend} tells you {friend.his} family is moving to another city.',
+      '{friend} báo tin cả nhà {friend.he} sắp chuyển lên thành phố khác.',
     ),
     [
       out(
@@ -334,8 +334,8 @@ export const primarySchoolEvents: EventDef[] = [
     'tag_friends',
     [9, 11],
     t(
-      '{Friend} tells you a secret and makes you swear on everything never to tell.',
-      '{Friend} kể cho bạn một bí mật và bắt bạn thề độc không bao giờ hé răng.',
+      '{friend} tells you a secret and makes you swear on everything never to tell.',
+      '{friend} kể cho bạn một bí mật và bắt bạn thề độc không bao giờ hé răng.',
     ),
     [
       opt(
@@ -353,7 +353,7 @@ export const primarySchoolEvents: EventDef[] = [
         t('Tell just one person', 'Kể cho đúng một người'),
         out(
           t(
-            'By break time the whole year knows. {Friend} sits with someone else at lunch for a month.',
+            'By break time the whole year knows. {friend} sits with someone else at lunch for a month.',
             'Chưa hết giờ ra chơi cả khối đã biết. Suốt một tháng {friend} ngồi ăn trưa với người khác.',
           ),
           { happiness: -5 },
@@ -1086,15 +1086,15 @@ export const primarySchoolEvents: EventDef[] = [
     'tag_family',
     [8, 11],
     t(
-      '{Sibling} is stuck on homework and asks you for help.',
-      '{Sibling} bí bài tập về nhà và nhờ bạn chỉ giúp.',
+      '{sibling} is stuck on homework and asks you for help.',
+      '{sibling} bí bài tập về nhà và nhờ bạn chỉ giúp.',
     ),
     [
       opt(
         t('Help properly', 'Giảng cho hiểu'),
         out(
           t(
-            'You explain it three ways until the penny drops. {Sibling} looks at you like a genius for a whole evening.',
+            'You explain it three ways until the penny drops. {sibling} looks at you like a genius for a whole evening.',
             'Bạn giảng ba cách cho đến khi {sibling.he} vỡ lẽ. Cả buổi tối {sibling} nhìn bạn như nhìn thiên tài.',
           ),
           { smart: 3, happiness: 3 },
@@ -1105,8 +1105,8 @@ export const primarySchoolEvents: EventDef[] = [
         t('Do it for them', 'Làm hộ luôn'),
         out(
           t(
-            'You get half of it wrong. {Sibling} is told off, and you hear all about it.',
-            'Bạn làm sai một nửa. {Sibling} bị cô mắng, còn bạn thì bị {sibling.he} mắng lại.',
+            'You get half of it wrong. {sibling} is told off, and you hear all about it.',
+            'Bạn làm sai một nửa. {sibling} bị cô mắng, còn bạn thì bị {sibling.he} mắng lại.',
           ),
           { happiness: -2 },
           { sim: { people: [{ op: 'closeness', who: 'sibling', delta: -3 }] } },
@@ -1116,8 +1116,8 @@ export const primarySchoolEvents: EventDef[] = [
         t('Charge for it', 'Đòi tiền công'),
         out(
           t(
-            'You charge a week of desserts. {Sibling} pays, and the business grows.',
-            'Bạn đòi công một tuần tráng miệng. {Sibling} trả đủ, và việc làm ăn phát đạt.',
+            'You charge a week of desserts. {sibling} pays, and the business grows.',
+            'Bạn đòi công một tuần tráng miệng. {sibling} trả đủ, và việc làm ăn phát đạt.',
           ),
           { happiness: 3, smart: 1 },
           { sim: { people: [{ op: 'closeness', who: 'sibling', delta: -1 }] } },
@@ -1153,8 +1153,8 @@ export const primarySchoolEvents: EventDef[] = [
       ),
       out(
         t(
-          '{Sibling} says something mean that sticks. You do not speak for days.',
-          '{Sibling} nói một câu khó nghe mà bạn nhớ mãi. Mấy ngày liền hai đứa không nói với nhau câu nào.',
+          '{sibling} says something mean that sticks. You do not speak for days.',
+          '{sibling} nói một câu khó nghe mà bạn nhớ mãi. Mấy ngày liền hai đứa không nói với nhau câu nào.',
         ),
         { happiness: -4 },
         { sim: { people: [{ op: 'closeness', who: 'sibling', delta: -6 }] } },
@@ -1167,13 +1167,13 @@ export const primarySchoolEvents: EventDef[] = [
     'tag_family',
     [8, 11],
     t(
-      '{Sibling} catches some older kids picking on you on the way home.',
-      '{Sibling} bắt gặp mấy đứa lớn đang bắt nạt bạn trên đường về.',
+      '{sibling} catches some older kids picking on you on the way home.',
+      '{sibling} bắt gặp mấy đứa lớn đang bắt nạt bạn trên đường về.',
     ),
     [
       out(
         t(
-          '{Sibling} sends them off with a single look. You walk home feeling untouchable.',
+          '{sibling} sends them off with a single look. You walk home feeling untouchable.',
           'Chỉ một ánh mắt của {sibling} là chúng chạy mất. Bạn về nhà thấy mình bất khả xâm phạm.',
         ),
         { happiness: 5 },
@@ -1181,8 +1181,8 @@ export const primarySchoolEvents: EventDef[] = [
       ),
       out(
         t(
-          '{Sibling} joins in the teasing, then feels terrible and buys you chips. It is complicated.',
-          '{Sibling} hùa vào trêu bạn, rồi thấy áy náy, mua khoai chiên đền. Thật là rắc rối.',
+          '{sibling} joins in the teasing, then feels terrible and buys you chips. It is complicated.',
+          '{sibling} hùa vào trêu bạn, rồi thấy áy náy, mua khoai chiên đền. Thật là rắc rối.',
         ),
         { happiness: -2 },
         { sim: { people: [{ op: 'closeness', who: 'sibling', delta: -2 }] } },
