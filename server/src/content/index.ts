@@ -16,6 +16,7 @@ import { leisureEvents } from './main/adult_leisure'
 import { infancyHomeEvents } from './main/infancy_home'
 import { primarySchoolEvents } from './main/primary_school'
 import { secondarySchoolEvents } from './main/secondary_school'
+import { teenHeartEvents } from './main/teen_heart'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -119,6 +120,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...infancyHomeEvents,
   ...primarySchoolEvents,
   ...secondarySchoolEvents,
+  ...teenHeartEvents,
 ])
 
 const storyItems: ItemDef[] = [
