@@ -17,6 +17,7 @@ import { infancyHomeEvents } from './main/infancy_home'
 import { primarySchoolEvents } from './main/primary_school'
 import { secondarySchoolEvents } from './main/secondary_school'
 import { teenHeartEvents } from './main/teen_heart'
+import { campusServiceEvents } from './main/campus_service'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -121,6 +122,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...primarySchoolEvents,
   ...secondarySchoolEvents,
   ...teenHeartEvents,
+  ...campusServiceEvents,
 ])
 
 const storyItems: ItemDef[] = [
