@@ -18,6 +18,7 @@ import { primarySchoolEvents } from './main/primary_school'
 import { secondarySchoolEvents } from './main/secondary_school'
 import { teenHeartEvents } from './main/teen_heart'
 import { campusServiceEvents } from './main/campus_service'
+import { youngStartEvents } from './main/young_start'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -123,6 +124,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...secondarySchoolEvents,
   ...teenHeartEvents,
   ...campusServiceEvents,
+  ...youngStartEvents,
 ])
 
 const storyItems: ItemDef[] = [

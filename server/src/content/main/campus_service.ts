@@ -1353,7 +1353,7 @@ export const campusServiceEvents: EventDef[] = [
     [
       out(
         t(
-          'A slice of every payslip goes back to your student self. You mutter at him every month.',
+          'A slice of every payslip goes back to your student self. You mutter at your younger self every month.',
           'Mỗi tháng một phần lương quay về trả nợ cho cái thời sinh viên. Tháng nào bạn cũng lẩm bẩm trách mình ngày ấy.',
         ),
         { balance: -1_500, happiness: -2 },
