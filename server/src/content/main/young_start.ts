@@ -1129,10 +1129,10 @@ export const youngStartEvents: EventDef[] = [
         t('Not now', 'Chưa phải lúc'),
         out(
           t(
-            'Not now. The cough stays for the winter, and the price of a packet goes up again.',
-            'Chưa phải lúc. Cơn ho ở lại cả mùa đông, còn giá bao thuốc lại tăng.',
+            'Not now. The cough stays for the winter, and so does the smell on your coat.',
+            'Chưa phải lúc. Cơn ho ở lại cả mùa đông, mùi thuốc trên áo khoác cũng thế.',
           ),
-          { heath: -4, balance: -300 },
+          { heath: -4, happiness: -1 },
         ),
       ),
     ],
@@ -1401,13 +1401,13 @@ export const youngStartEvents: EventDef[] = [
         ),
       ]),
       opt(
-        t('Make an excuse and send a gift', 'Kiếm cớ, gửi quà thay'),
+        t('Make an excuse and send a card', 'Kiếm cớ, gửi thiệp thay'),
         out(
           t(
-            'You send a very nice gift. The photos suggest you made the right call.',
-            'Bạn gửi một món quà rất đẹp. Nhìn ảnh thì có vẻ bạn đã quyết định đúng.',
+            'You send a heartfelt card. The photos suggest you made the right call.',
+            'Bạn gửi một tấm thiệp chân thành. Nhìn ảnh thì có vẻ bạn đã quyết định đúng.',
           ),
-          { happiness: 1, balance: -100 },
+          { happiness: 1 },
         ),
       ),
     ],
@@ -1425,10 +1425,10 @@ export const youngStartEvents: EventDef[] = [
       opt(t('Lend it', 'Cho vay'), [
         out(
           t(
-            'Paid back on the day, with a box of doughnuts. Your faith in people is restored.',
-            'Đúng hẹn trả đủ, kèm một hộp bánh rán. Niềm tin của bạn vào con người được phục hồi.',
+            '{friend} hugs you and swears to pay it all back within the year.',
+            '{friend} ôm chầm lấy bạn, thề sẽ trả đủ trong năm nay.',
           ),
-          { happiness: 3, balance: -1_000 },
+          { happiness: 1, balance: -1_000 },
           {
             sim: {
               people: [{ op: 'closeness', who: 'friend', delta: 6 }],
@@ -1464,8 +1464,8 @@ export const youngStartEvents: EventDef[] = [
     'tag_money',
     [19, 30],
     t(
-      'The money you lent your friend comes back as promised.',
-      'Khoản tiền bạn cho bạn vay đã được trả như đã hứa.',
+      'A year has passed since you lent your friend that money, "just until payday".',
+      'Đã một năm kể từ hôm bạn cho bạn mình vay tiền, "chỉ đến ngày lĩnh lương thôi".',
     ),
     [
       out(
@@ -1478,10 +1478,10 @@ export const youngStartEvents: EventDef[] = [
       ),
       out(
         t(
-          'It comes back in three instalments, the last with a card that says sorry it took so long.',
-          'Tiền được trả làm ba lần, lần cuối kèm tấm thiệp xin lỗi vì đã để lâu.',
+          'The promise is not kept. Your friend stops answering, and you write off the money and the friendship with it.',
+          'Lời hứa không được giữ. Người bạn ấy không nghe máy nữa, bạn đành coi như mất tiền, mất luôn cả tình bạn.',
         ),
-        { balance: 1_000, happiness: 2 },
+        { happiness: -6 },
       ),
     ],
     { followUpOnly: true },
