@@ -19,6 +19,7 @@ import { secondarySchoolEvents } from './main/secondary_school'
 import { teenHeartEvents } from './main/teen_heart'
 import { campusServiceEvents } from './main/campus_service'
 import { youngStartEvents } from './main/young_start'
+import { youngCoupleEvents } from './main/young_couple'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
@@ -125,6 +126,7 @@ export const mainLifeEvents: EventDef[] = withSituations([
   ...teenHeartEvents,
   ...campusServiceEvents,
   ...youngStartEvents,
+  ...youngCoupleEvents,
 ])
 
 const storyItems: ItemDef[] = [
