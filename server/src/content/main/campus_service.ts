@@ -203,7 +203,7 @@ export const campusServiceEvents: EventDef[] = [
         ),
         out(
           t(
-            'Rejected, because the form wanted your parents’ income from two years ago. You take the loan after all.',
+            'Rejected, because the form wanted your family’s income from two years ago. You take the loan after all.',
             'Bị từ chối vì tờ khai đòi thu nhập của gia đình từ hai năm trước. Cuối cùng bạn vẫn phải vay.',
           ),
           { happiness: -4 },
@@ -1368,5 +1368,197 @@ export const campusServiceEvents: EventDef[] = [
       ),
     ],
     { followUpOnly: true },
+  ),
+  normal(
+    'campus_law_offer',
+    'tag_work',
+    [22, 26],
+    t(
+      'The law firm that noticed you as a student writes with an offer of a training contract.',
+      'Hãng luật từng để ý bạn hồi sinh viên gửi thư mời bạn về làm luật sư tập sự.',
+    ),
+    [
+      out(
+        t(
+          'You sign it at the kitchen table with a borrowed pen and keep the pen.',
+          'Bạn ký hợp đồng ngay trên bàn bếp bằng cây bút mượn, rồi giữ luôn cây bút.',
+        ),
+        { happiness: 9, smart: 2 },
+        { weight: 2, sim: { career: { op: 'hire', job: 'job_lawyer' }, clearFlags: ['campus_noticed'] } },
+      ),
+      out(
+        t(
+          'A merger has frozen their hiring. They are very sorry. You frame the letter as a sign of what might have been.',
+          'Một vụ sáp nhập khiến hãng ngừng tuyển người. Họ rất lấy làm tiếc. Bạn đóng khung lá thư như dấu tích của điều suýt thành.',
+        ),
+        { happiness: -5 },
+        { sim: { clearFlags: ['campus_noticed'] } },
+      ),
+    ],
+    {
+      condition: {
+        items: ['Graduated'],
+        smart: 80,
+        look: 45,
+        situation: { flags: ['campus_noticed'], employed: false },
+      },
+    },
+  ),
+  normal(
+    'campus_grad_scheme',
+    'tag_work',
+    [21, 26],
+    t(
+      'An email from the graduate scheme you interviewed for at the careers fair.',
+      'Thư điện tử từ chương trình tuyển dụng sinh viên mới tốt nghiệp mà bạn phỏng vấn ở ngày hội việc làm.',
+    ),
+    [
+      out(
+        t(
+          'An offer, with a starting date and a salary that makes you read it twice. Accountancy it is.',
+          'Một lời mời làm việc, kèm ngày bắt đầu và mức lương khiến bạn phải đọc lại hai lần. Vậy là theo nghề kế toán.',
+        ),
+        { happiness: 8 },
+        {
+          weight: 2,
+          sim: { career: { op: 'hire', job: 'job_accountant' }, clearFlags: ['campus_interview'] },
+        },
+      ),
+      out(
+        t(
+          '"Unfortunately, on this occasion..." You read no further, and go for a long walk.',
+          '"Rất tiếc, lần này..." Bạn không đọc tiếp nữa, và đi bộ một quãng thật dài.',
+        ),
+        { happiness: -4 },
+        { sim: { clearFlags: ['campus_interview'] } },
+      ),
+    ],
+    {
+      condition: {
+        items: ['Graduated'],
+        smart: 55,
+        situation: { flags: ['campus_interview'], employed: false },
+      },
+    },
+  ),
+  normal(
+    'campus_first_publication',
+    'tag_luck',
+    [20, 29],
+    t(
+      'A literary magazine you sent a story to months ago has written back.',
+      'Một tạp chí văn chương mà bạn gửi truyện ngắn từ mấy tháng trước đã hồi âm.',
+    ),
+    [
+      out(
+        t(
+          'They want to publish it. You hold the printed copy in a bookshop and try to look casual.',
+          'Họ muốn đăng truyện. Bạn cầm số tạp chí trong hiệu sách và cố làm ra vẻ bình thường.',
+        ),
+        { happiness: 9, smart: 2, balance: 500 },
+      ),
+      out(
+        t(
+          'A kind rejection with a handwritten line: "Send us the next one." You start the next one that night.',
+          'Một lời từ chối tử tế, kèm dòng viết tay: "Gửi chúng tôi truyện tiếp theo nhé." Ngay tối đó bạn bắt đầu viết truyện mới.',
+        ),
+        { happiness: 2, smart: 2 },
+        { weight: 2 },
+      ),
+    ],
+    { condition: { situation: { flags: ['campus_writer'] } } },
+  ),
+  choice(
+    'campus_phd',
+    'tag_university',
+    [23, 29],
+    t(
+      'Your master’s supervisor offers you a funded doctorate: three to four more years of research.',
+      'Thầy hướng dẫn thạc sĩ đề nghị bạn làm nghiên cứu sinh có học bổng: thêm ba, bốn năm nghiên cứu nữa.',
+    ),
+    [
+      opt(
+        t('Accept', 'Nhận lời'),
+        out(
+          t(
+            'You become the world expert on something very small. At parties this is hard to explain.',
+            'Bạn trở thành chuyên gia hàng đầu thế giới về một thứ rất nhỏ. Ở các bữa tiệc thật khó mà giải thích.',
+          ),
+          { smart: 10, happiness: 3 },
+          { sim: { setFlags: [{ flag: 'campus_doctorate' }] } },
+        ),
+      ),
+      opt(
+        t('Go out into the world', 'Ra đời đi làm'),
+        out(
+          t(
+            'You thank him and leave academia with a lot of respect for it and relief at leaving.',
+            'Bạn cảm ơn thầy và rời giảng đường, vừa kính trọng vừa nhẹ nhõm.',
+          ),
+          { happiness: 2 },
+        ),
+      ),
+    ],
+    { condition: { smart: 70, situation: { flags: ['campus_masters'] } } },
+  ),
+  normal(
+    'campus_section_reunion',
+    'tag_friends',
+    [24, 29],
+    t(
+      'Your old section from the army meets up for a curry and too many stories.',
+      'Tiểu đội cũ thời quân ngũ hẹn gặp nhau ăn uống và kể chuyện không dứt.',
+    ),
+    [
+      out(
+        t(
+          'Everyone still calls you Corporal. It is the best night of the year and the worst hangover.',
+          'Cả bọn vẫn gọi bạn bằng cấp bậc cũ. Đêm vui nhất năm, và cơn say tệ nhất năm.',
+        ),
+        { happiness: 7, heath: -2 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'One chair is empty, for someone who did not make it home from a later tour. You raise a glass.',
+          'Có một chiếc ghế bỏ trống, dành cho người đồng đội không trở về sau một đợt làm nhiệm vụ. Cả bọn nâng ly.',
+        ),
+        { happiness: -3, smart: 1 },
+      ),
+    ],
+    { condition: { items: ['Veteran'], situation: { flags: ['campus_rank_2'] } } },
+  ),
+  choice(
+    'campus_reserves',
+    'tag_military',
+    [22, 27],
+    t(
+      'A recruiter calls: the reserves need people with your experience, one weekend a month.',
+      'Có người của đơn vị dự bị gọi điện: họ cần những người có kinh nghiệm như bạn, mỗi tháng một cuối tuần.',
+    ),
+    [
+      opt(
+        t('Sign up', 'Đăng ký'),
+        out(
+          t(
+            'Boots back on. You are fitter, and a little prouder, and your weekends are fuller.',
+            'Lại xỏ giày lính. Bạn khỏe hơn, tự hào hơn một chút, và những ngày cuối tuần bận rộn hơn.',
+          ),
+          { heath: 4, happiness: 4, balance: 800 },
+          { sim: { setFlags: [{ flag: 'campus_reservist' }] } },
+        ),
+      ),
+      opt(
+        t('Politely decline', 'Lịch sự từ chối'),
+        out(
+          t(
+            'You have built a different life now. You keep the recruiter’s number, just in case.',
+            'Giờ bạn đã có một cuộc sống khác. Bạn vẫn giữ số điện thoại ấy, phòng khi cần.',
+          ),
+          { happiness: 1 },
+        ),
+      ),
+    ],
+    { condition: { items: ['Veteran'], situation: { flags: ['campus_career_minded'] } } },
   ),
 ]

@@ -527,7 +527,7 @@ export const infancyHomeEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { situation: { people: [{ role: 'sibling', minAge: 8 }] } } },
+    { condition: { situation: { people: [{ role: 'sibling', minAge: 8 }, { role: 'mother' }] } } },
   ),
   choice(
     'home_sibling_vase',
@@ -1957,6 +1957,65 @@ export const infancyHomeEvents: EventDef[] = [
           'Bạn nhắc lại một câu người lớn nói về bà hàng xóm, ngay trước mặt bà hàng xóm.',
         ),
         { smart: 3, happiness: 1 },
+      ),
+    ],
+  ),
+  normal(
+    'home_newborn_visitors',
+    'tag_family',
+    [0, 0],
+    t(
+      'Everyone wants to meet you. The doorbell has not stopped ringing for a fortnight.',
+      'Ai cũng muốn đến thăm bạn. Suốt nửa tháng chuông cửa reo không ngớt.',
+    ),
+    [
+      out(
+        t(
+          'You are passed from arm to arm like a parcel and sleep through all of it. The visitors leave knitted hats.',
+          'Bạn được chuyền tay nhau như một gói quà và ngủ say suốt buổi. Khách về còn để lại mấy chiếc mũ len tự đan.',
+        ),
+        { happiness: 3 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'Someone with a cold kisses your head. You spend your first month sniffling and furious.',
+          'Có người đang cảm thơm lên đầu bạn. Tháng đầu đời bạn sụt sịt và cáu kỉnh suốt.',
+        ),
+        { heath: -3, happiness: -1 },
+      ),
+    ],
+  ),
+  normal(
+    'home_first_trip',
+    'tag_family',
+    [0, 1],
+    t(
+      'Your first long journey: four hours in a car seat to visit relatives.',
+      'Chuyến đi xa đầu tiên: bốn tiếng ngồi ghế ô tô về thăm họ hàng.',
+    ),
+    [
+      out(
+        t(
+          'You sleep the whole way and scream the whole visit. A perfect record.',
+          'Bạn ngủ suốt dọc đường và gào khóc suốt buổi thăm. Thành tích hoàn hảo.',
+        ),
+        { happiness: 1 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'You discover that motorway lights are the most beautiful thing in the world and coo at every one.',
+          'Bạn phát hiện đèn đường cao tốc là thứ đẹp nhất thế gian, qua cái nào cũng ê a.',
+        ),
+        { happiness: 4, smart: 1 },
+      ),
+      out(
+        t(
+          'You are carsick on your grandmother’s best cardigan. She says it needed washing anyway.',
+          'Bạn say xe, nôn lên chiếc áo len đẹp nhất của bà. Bà bảo đằng nào cũng định giặt.',
+        ),
+        { heath: -1, happiness: -1 },
       ),
     ],
   ),

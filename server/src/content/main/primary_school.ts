@@ -2055,4 +2055,63 @@ export const primarySchoolEvents: EventDef[] = [
     ],
     { condition: { situation: { people: [{ role: 'friend', maxAge: 13 }] } } },
   ),
+  choice(
+    'primary_reading_buddy',
+    'tag_school',
+    [6, 6],
+    t(
+      'An older pupil is assigned to be your reading buddy on Thursdays.',
+      'Trường xếp một anh chị lớp trên kèm bạn đọc sách vào chiều thứ Năm.',
+    ),
+    [
+      opt(
+        t('Read aloud bravely', 'Can đảm đọc to'),
+        out(
+          t(
+            'You stumble, your buddy waits, and by summer you read the dragon book to them.',
+            'Bạn vấp váp, anh chị kiên nhẫn chờ, đến hè thì bạn đọc lại cuốn truyện rồng cho anh chị nghe.',
+          ),
+          { smart: 5, happiness: 3 },
+        ),
+      ),
+      opt(
+        t('Ask them to do the voices', 'Nhờ anh chị đọc giả giọng'),
+        out(
+          t(
+            'The voices are magnificent. You learn less about reading and a great deal about pirates.',
+            'Giọng giả tuyệt vời. Bạn học đọc chẳng được bao nhiêu, nhưng biết thêm cả đống chuyện về cướp biển.',
+          ),
+          { happiness: 5, smart: 1 },
+        ),
+      ),
+    ],
+    { condition: atSchool },
+  ),
+  normal(
+    'primary_school_dinners',
+    'tag_school',
+    [6, 7],
+    t(
+      'School lunches are a new world of trays, queues and mysterious puddings.',
+      'Bữa trưa ở trường là cả một thế giới mới: khay cơm, xếp hàng và những món tráng miệng bí ẩn.',
+    ),
+    [
+      out(
+        t(
+          'You discover that you love the pink custard and nobody else does. You eat four portions a week.',
+          'Bạn phát hiện mình mê món kem trứng màu hồng mà chẳng ai khác thích. Tuần nào bạn cũng ăn bốn suất.',
+        ),
+        { happiness: 4 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'You drop your tray in front of the whole hall on the first day. The dinner lady gives you an extra biscuit for courage.',
+          'Ngay ngày đầu bạn đánh rơi khay cơm trước cả nhà ăn. Cô cấp dưỡng cho thêm cái bánh quy để lấy lại can đảm.',
+        ),
+        { happiness: -2 },
+      ),
+    ],
+    { condition: atSchool },
+  ),
 ]

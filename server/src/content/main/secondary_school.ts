@@ -1479,4 +1479,130 @@ export const secondarySchoolEvents: EventDef[] = [
     ],
     { condition: atSchool },
   ),
+  choice(
+    'secondary_locker',
+    'tag_school',
+    [12, 12],
+    t(
+      'You have been given a locker for the first time, and a combination you must not forget.',
+      'Lần đầu tiên bạn được phát một tủ đồ riêng, kèm mã số tuyệt đối không được quên.',
+    ),
+    [
+      opt(
+        t('Write the code on your hand', 'Viết mã số lên tay'),
+        out(
+          t(
+            'The code washes off in PE. You spend lunch with the caretaker and a pair of bolt cutters.',
+            'Giờ thể dục mã số trôi mất. Bạn mất cả giờ ăn trưa với bác bảo vệ và cái kìm cộng lực.',
+          ),
+          { happiness: -2, smart: 1 },
+        ),
+      ),
+      opt(
+        t('Make it a birthday you will remember', 'Gắn với một ngày sinh nhật dễ nhớ'),
+        out(
+          t(
+            'Your grandmother’s birthday. You never forget the locker, and you never forget her birthday again either.',
+            'Ngày sinh của bà. Bạn không bao giờ quên mã tủ, và cũng không bao giờ quên sinh nhật bà nữa.',
+          ),
+          { happiness: 3, smart: 2 },
+        ),
+      ),
+    ],
+    { condition: atSchool },
+  ),
+  normal(
+    'secondary_school_bus',
+    'tag_friends',
+    [12, 13],
+    t(
+      'The school bus has a strict seating order: the older you are, the further back you sit.',
+      'Xe buýt đưa đón học sinh có luật ngầm: càng lớn tuổi càng được ngồi cuối xe.',
+    ),
+    [
+      out(
+        t(
+          'You sit near the front with a kid who draws comics. By Christmas you are co-authors.',
+          'Bạn ngồi gần đầu xe cạnh một đứa hay vẽ truyện tranh. Chưa hết học kỳ hai đứa đã thành đồng tác giả.',
+        ),
+        { happiness: 5, smart: 1 },
+        { weight: 2, sim: { people: [{ op: 'add', role: 'friend', as: 'artist', closeness: 50 }] } },
+      ),
+      out(
+        t(
+          'You sit at the back by mistake on day one. You are moved, loudly and publicly, and you never forget it.',
+          'Ngày đầu bạn ngồi nhầm hàng cuối. Bạn bị đuổi lên, ầm ĩ và công khai, nhớ mãi không quên.',
+        ),
+        { happiness: -3 },
+      ),
+    ],
+    { condition: atSchool },
+  ),
+  normal(
+    'secondary_science_fair',
+    'tag_school',
+    [15, 17],
+    t(
+      'Your science project on how fast mould grows on different breads is picked for the national science fair.',
+      'Đề tài khoa học về tốc độ mốc trên các loại bánh mì của bạn được chọn dự hội thi khoa học toàn quốc.',
+    ),
+    [
+      out(
+        t(
+          'A gold medal and a handshake from a real professor, who asks you to write to her when you are older.',
+          'Huy chương vàng và cái bắt tay của một giáo sư thật, cô bảo lớn lên nhớ viết thư cho cô.',
+        ),
+        { smart: 7, happiness: 7 },
+      ),
+      out(
+        t(
+          'Your exhibit is moved next to the air conditioning and the mould refuses to perform. You explain the science beautifully anyway.',
+          'Gian trưng bày bị dời ra cạnh máy điều hòa, nấm mốc nhất quyết không chịu mọc. Bạn vẫn giải thích khoa học rất trôi chảy.',
+        ),
+        { smart: 4, happiness: 1 },
+        { weight: 2 },
+      ),
+    ],
+    { condition: { ...atSchool, situation: { flags: ['secondary_science'] } } },
+  ),
+  choice(
+    'secondary_drama_school',
+    'tag_teen',
+    [17, 17],
+    t(
+      'After your turn in the school production, the drama teacher thinks you should audition for a drama school.',
+      'Sau vai diễn ở trường, thầy dạy kịch cho rằng bạn nên thi vào trường sân khấu.',
+    ),
+    [
+      opt(t('Audition', 'Đi thi'), [
+        out(
+          t(
+            'You get a recall, and then a letter on thick paper: a place, starting next autumn.',
+            'Bạn được gọi vòng hai, rồi nhận lá thư in trên giấy dày: trúng tuyển, nhập học mùa thu tới.',
+          ),
+          { happiness: 10, look: 2 },
+          { sim: { setFlags: [{ flag: 'secondary_drama_place' }] } },
+        ),
+        out(
+          t(
+            'They say you are "not quite ready". You cry on the train and then start preparing for next year.',
+            'Họ bảo bạn "chưa thật sẵn sàng". Bạn khóc trên tàu rồi bắt đầu chuẩn bị cho năm sau.',
+          ),
+          { happiness: -5, smart: 1 },
+          { weight: 2 },
+        ),
+      ]),
+      opt(
+        t('Keep it as a hobby', 'Giữ làm thú vui thôi'),
+        out(
+          t(
+            'You join the local amateur company instead and play a murderous butler at sixty-three.',
+            'Bạn tham gia đoàn kịch nghiệp dư địa phương và đóng vai quản gia sát nhân ở tuổi sáu mươi ba.',
+          ),
+          { happiness: 3 },
+        ),
+      ),
+    ],
+    { condition: { ...atSchool, situation: { flags: ['secondary_actor'] } } },
+  ),
 ]

@@ -1611,4 +1611,31 @@ export const teenHeartEvents: EventDef[] = [
     ],
     { condition: { items: ['School'], situation: { marital: ['single'] } } },
   ),
+  normal(
+    'heart_rebel_grown',
+    'tag_life',
+    [18, 22],
+    t(
+      'At a bus stop you catch yourself telling a teenager to take their feet off the seat.',
+      'Ở bến xe buýt, bạn giật mình thấy mình đang nhắc một đứa nhóc bỏ chân khỏi ghế.',
+    ),
+    [
+      out(
+        t(
+          'You hear your mother’s voice come out of your mouth. You have become the thing you fought. It is oddly peaceful.',
+          'Bạn nghe thấy giọng người lớn ngày xưa phát ra từ chính miệng mình. Bạn đã thành cái thứ mình từng chống lại. Lạ là thấy bình yên.',
+        ),
+        { happiness: 2, smart: 2 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'The teenager has electric-blue hair and looks at you the way you once looked at everyone. You grin at each other.',
+          'Đứa nhóc có mái tóc xanh điện và nhìn bạn đúng như cách bạn từng nhìn cả thế giới. Hai người cùng cười.',
+        ),
+        { happiness: 4 },
+      ),
+    ],
+    { condition: { situation: { flags: ['heart_rebel'] } } },
+  ),
 ]

@@ -1513,4 +1513,62 @@ export const youngCoupleEvents: EventDef[] = [
     ],
     { weight: 0.3, condition: { ...adult, situation: { people: [spouse] } } },
   ),
+  choice(
+    'couple_chores',
+    'tag_love',
+    [20, 29],
+    t(
+      'Living together, you and {partner} keep score of the chores, silently and precisely.',
+      'Sống chung, bạn và {partner} âm thầm ghi điểm từng việc nhà, chính xác từng li.',
+    ),
+    [
+      opt(
+        t('Make a fair rota', 'Lập bảng phân công công bằng'),
+        out(
+          t(
+            'A whiteboard on the fridge ends a cold war. You draw little hearts next to each other’s ticks.',
+            'Tấm bảng trắng dán trên tủ lạnh chấm dứt cuộc chiến tranh lạnh. Hai người vẽ trái tim nhỏ cạnh dấu tích của nhau.',
+          ),
+          { happiness: 4 },
+          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 5 }] } },
+        ),
+      ),
+      opt(
+        t('Do everything yourself and sigh loudly', 'Tự làm hết rồi thở dài thật to'),
+        out(
+          t(
+            'The sighing does not work. Nobody has ever been sighed into doing the washing-up.',
+            'Thở dài chẳng ăn thua. Chưa ai từng vì nghe thở dài mà đi rửa bát.',
+          ),
+          { happiness: -3 },
+          { sim: { people: [{ op: 'closeness', who: 'partner', delta: -4 }] } },
+        ),
+      ),
+    ],
+    { condition: { situation: { flags: ['couple_living_together'], people: [together] } } },
+  ),
+  normal(
+    'couple_dog_meets_baby',
+    'tag_family',
+    [21, 30],
+    t('Tripod the dog meets {child} for the first time.', 'Chú chó Ba Chân lần đầu gặp {child}.'),
+    [
+      out(
+        t(
+          'He sniffs, sighs and lies down beside the cot. From that day he guards {child} like treasure.',
+          'Nó hít hít, thở dài rồi nằm xuống cạnh nôi. Từ hôm ấy nó canh {child} như canh báu vật.',
+        ),
+        { happiness: 7 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'He is jealous and steals every sock {child} owns. The sock economy of the house collapses.',
+          'Nó ghen tị, tha hết tất của {child}. Nền kinh tế tất vớ của cả nhà sụp đổ.',
+        ),
+        { happiness: 3 },
+      ),
+    ],
+    { condition: { situation: { flags: ['couple_dog'], people: [{ role: 'child', maxAge: 2 }] } } },
+  ),
 ]

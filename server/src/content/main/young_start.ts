@@ -282,8 +282,8 @@ export const youngStartEvents: EventDef[] = [
         ),
         out(
           t(
-            'You get it. You scream into a pillow for a full minute, then phone your mother.',
-            'Bạn được chọn. Bạn hét vào gối trọn một phút, rồi gọi cho mẹ.',
+            'You get it. You scream into a pillow for a full minute, then phone everyone you know.',
+            'Bạn được chọn. Bạn hét vào gối trọn một phút, rồi gọi điện cho tất cả người quen.',
           ),
           { happiness: 10, balance: 3_000 },
         ),
@@ -1621,5 +1621,208 @@ export const youngStartEvents: EventDef[] = [
         { happiness: -1, smart: 2 },
       ),
     ],
+  ),
+  choice(
+    'start_record_check',
+    'tag_work',
+    [20, 29],
+    t(
+      'A job application asks whether you have ever been cautioned by the police.',
+      'Một đơn xin việc hỏi bạn đã từng bị công an cảnh cáo, xử phạt hay chưa.',
+    ),
+    [
+      opt(t('Tell the truth', 'Khai thật'), [
+        out(
+          t(
+            'The interviewer thanks you for your honesty and asks what you learned. You have a good answer.',
+            'Người phỏng vấn cảm ơn sự thành thật và hỏi bạn rút ra được gì. Bạn có câu trả lời hay.',
+          ),
+          { happiness: 3, smart: 2 },
+          { weight: 2 },
+        ),
+        out(
+          t(
+            'You do not hear back. You wonder, not for the last time, about one night outside a bar.',
+            'Bạn không nhận được hồi âm. Lại một lần nữa bạn nghĩ về cái đêm trước cửa quán năm ấy.',
+          ),
+          { happiness: -4 },
+        ),
+      ]),
+      opt(t('Tick "no"', 'Đánh dấu "chưa"'), [
+        out(
+          t(
+            'The background check finds it. The offer is withdrawn, and now you are the person who lied.',
+            'Khâu kiểm tra lý lịch phát hiện ra. Lời mời bị rút lại, và giờ bạn thành người nói dối.',
+          ),
+          { happiness: -7 },
+          { weight: 2 },
+        ),
+        out(
+          t(
+            'Nobody checks. You get the job and a small stone of worry you carry for years.',
+            'Chẳng ai kiểm tra. Bạn được nhận, kèm một viên sỏi lo âu mang theo nhiều năm.',
+          ),
+          { happiness: 1 },
+        ),
+      ]),
+    ],
+    {
+      condition: {
+        withoutItems: ['School', 'University', 'InMilitary'],
+        situation: { flags: ['start_record'] },
+      },
+    },
+  ),
+  normal(
+    'start_caution_visa',
+    'tag_life',
+    [18, 29],
+    t(
+      'The visa form for a trip abroad asks about any police record. You remember the railway bridge and a can of paint.',
+      'Tờ khai xin thị thực hỏi về tiền án tiền sự. Bạn nhớ đến cây cầu đường sắt và bình sơn xịt năm nào.',
+    ),
+    [
+      out(
+        t(
+          'A teenage caution does not count for much, it turns out. The visa comes, with a lesson about youth.',
+          'Hóa ra lời cảnh cáo thời thiếu niên cũng chẳng tính là bao. Thị thực được cấp, kèm một bài học về tuổi trẻ.',
+        ),
+        { happiness: 2, smart: 1 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'An extra interview at the embassy. You explain, at length, in a tie. It is granted, eventually.',
+          'Phải phỏng vấn thêm ở đại sứ quán. Bạn đeo cà vạt, giải thích dài dòng. Cuối cùng cũng được cấp.',
+        ),
+        { happiness: -2, smart: 1 },
+      ),
+    ],
+    { condition: { situation: { flags: ['heart_caution'] } } },
+  ),
+  normal(
+    'start_director_calls',
+    'tag_work',
+    [20, 29],
+    t(
+      'The director who remembered your name from that audition is on the phone.',
+      'Vị đạo diễn từng nhớ tên bạn sau buổi thử vai năm ấy đang gọi điện.',
+    ),
+    [
+      out(
+        t(
+          'She has a part written with you in mind. Small, strange and perfect. You take it.',
+          'Bà có một vai viết riêng cho bạn. Nhỏ, lạ và hoàn hảo. Bạn nhận lời.',
+        ),
+        { happiness: 9, balance: 4_000, look: 1 },
+        { sim: { clearFlags: ['start_director_knows'] } },
+      ),
+      out(
+        t(
+          'The project has fallen through, but she wanted you to know she tried. It means more than you say.',
+          'Dự án đã đổ bể, nhưng bà muốn bạn biết bà đã cố. Điều đó có ý nghĩa với bạn hơn những gì bạn nói ra.',
+        ),
+        { happiness: 2 },
+        { weight: 2, sim: { clearFlags: ['start_director_knows'] } },
+      ),
+    ],
+    { condition: { situation: { flags: ['start_director_knows'] } } },
+  ),
+  normal(
+    'start_wisdom_teeth',
+    'tag_health',
+    [22, 29],
+    t(
+      'Your wisdom teeth are coming through sideways, and your jaw aches every evening.',
+      'Răng khôn mọc lệch, tối nào hàm bạn cũng đau nhức.',
+    ),
+    [
+      out(
+        t(
+          'Two out in one go. A weekend of ice cream, swollen cheeks and looking like a hamster.',
+          'Nhổ một lúc hai cái. Một cuối tuần ăn kem, má sưng vù, trông như con chuột hamster.',
+        ),
+        { heath: -4, look: -1, happiness: -1 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'It gets infected before the appointment. A week of antibiotics and deep regret about putting it off.',
+          'Chưa đến ngày hẹn đã nhiễm trùng. Một tuần uống kháng sinh và hối hận vì cứ lần lữa mãi.',
+        ),
+        { heath: -8, happiness: -3 },
+      ),
+    ],
+  ),
+  choice(
+    'start_quarter_life',
+    'tag_life',
+    [25, 29],
+    t(
+      'It is three in the morning and you are wondering whether you have chosen the wrong life.',
+      'Ba giờ sáng, bạn nằm tự hỏi có phải mình đã chọn nhầm cuộc đời.',
+    ),
+    [
+      opt(
+        t('Make a list of what you want', 'Viết ra những điều mình muốn'),
+        out(
+          t(
+            'The list is short and surprising. You tick off one thing by summer, which feels enormous.',
+            'Danh sách ngắn và bất ngờ. Đến hè bạn đã gạch được một điều, cảm giác như làm được việc lớn.',
+          ),
+          { happiness: 5, smart: 2 },
+        ),
+      ),
+      opt(t('Book a one-way ticket somewhere', 'Đặt vé một chiều đi đâu đó'), [
+        out(
+          t(
+            'A month away gives you back your appetite for home. You return with a plan.',
+            'Một tháng xa nhà trả lại cho bạn niềm háo hức với chính nơi mình ở. Bạn về với một kế hoạch.',
+          ),
+          { happiness: 7, balance: -1_500 },
+        ),
+        out(
+          t(
+            'You spend a month somewhere beautiful feeling exactly the same. The problem, it turns out, came with you.',
+            'Bạn ở một nơi rất đẹp suốt một tháng mà vẫn thấy y như cũ. Hóa ra vấn đề đi theo bạn.',
+          ),
+          { happiness: -3, balance: -1_500 },
+        ),
+      ]),
+      opt(
+        t('Go back to sleep', 'Ngủ tiếp'),
+        out(
+          t(
+            'In the morning it looks smaller. Not gone, but smaller.',
+            'Sáng ra mọi chuyện trông nhỏ lại. Chưa hết, nhưng nhỏ hơn.',
+          ),
+          { happiness: 1 },
+        ),
+      ),
+    ],
+  ),
+  normal(
+    'start_wedding_season',
+    'tag_friends',
+    [25, 29],
+    t('This year you are invited to six weddings. Six.', 'Năm nay bạn nhận sáu tấm thiệp cưới. Sáu.'),
+    [
+      out(
+        t(
+          'Six outfits, six presents, one very good dance move perfected across all of them.',
+          'Sáu bộ đồ, sáu món quà, và một điệu nhảy được mài giũa đến hoàn hảo qua cả sáu đám.',
+        ),
+        { happiness: 5, balance: -1_200 },
+        { weight: 2 },
+      ),
+      out(
+        t(
+          'By the fifth you are running out of things to say in the card and money to put in it.',
+          'Đến đám thứ năm bạn đã cạn lời để viết vào thiệp, và cạn cả tiền để bỏ phong bì.',
+        ),
+        { happiness: -2, balance: -1_500 },
+      ),
+    ],
+    { condition: { balance: 1_500, withoutItems: ['School'] } },
   ),
 ]
