@@ -950,7 +950,12 @@ export const campusServiceEvents: EventDef[] = [
         { happiness: 1 },
       ),
     ],
-    { condition: { ...student, situation: { people: [{ role: 'mother' }, { role: 'father' }] } } },
+    {
+      condition: {
+        ...student,
+        situation: { parentsAlive: 'both', people: [{ role: 'mother' }, { role: 'father' }] },
+      },
+    },
   ),
   choice(
     'campus_basic_training',

@@ -46,7 +46,7 @@ export const infancyHomeEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { situation: { people: [{ role: 'mother' }, { role: 'father' }] } } },
+    { condition: { situation: { parentsAlive: 'both', people: [{ role: 'mother' }, { role: 'father' }] } } },
   ),
   normal(
     'home_colic',
@@ -449,7 +449,7 @@ export const infancyHomeEvents: EventDef[] = [
         { weight: 0.5 },
       ),
     ],
-    { condition: { situation: { people: [{ role: 'mother' }, { role: 'father' }] } } },
+    { condition: { situation: { parentsAlive: 'both', people: [{ role: 'mother' }, { role: 'father' }] } } },
   ),
   choice(
     'home_jealous_baby',
@@ -1153,7 +1153,7 @@ export const infancyHomeEvents: EventDef[] = [
         { happiness: 1 },
       ),
     ],
-    { condition: { situation: { people: [{ role: 'mother' }, { role: 'father' }] } } },
+    { condition: { situation: { parentsAlive: 'both', people: [{ role: 'mother' }, { role: 'father' }] } } },
   ),
   normal(
     'home_dad_away',

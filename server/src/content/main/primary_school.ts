@@ -1580,7 +1580,7 @@ export const primarySchoolEvents: EventDef[] = [
         { happiness: 2 },
       ),
     ],
-    { condition: { situation: { people: [{ role: 'mother' }, { role: 'father' }] } } },
+    { condition: { situation: { parentsAlive: 'both', people: [{ role: 'mother' }, { role: 'father' }] } } },
   ),
   normal(
     'primary_grandparent_dies',

@@ -183,7 +183,7 @@ export const teenHeartEvents: EventDef[] = [
         out(
           t(
             '{partner.His} grandmother declares you "a good one". You have passed a test you did not know existed.',
-            'Bà của {partner} tuyên bố bạn là "đứa được". Bạn vừa qua một bài kiểm tra mà bạn còn chẳng biết là có.',
+            'Bà của {partner} khen bạn là "đứa được". Bạn vừa qua một bài kiểm tra mà bạn còn chẳng biết là có.',
           ),
           { happiness: 6 },
           { weight: 2, sim: { people: [{ op: 'closeness', who: 'partner', delta: 8 }] } },
@@ -589,7 +589,7 @@ export const teenHeartEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { situation: { people: [{ role: 'mother' }, { role: 'father' }] } } },
+    { condition: { situation: { parentsAlive: 'both', people: [{ role: 'mother' }, { role: 'father' }] } } },
   ),
   normal(
     'heart_festival',
@@ -872,7 +872,7 @@ export const teenHeartEvents: EventDef[] = [
         ),
       ]),
     ],
-    { condition: { situation: { people: [{ role: 'mother' }, { role: 'father' }] } } },
+    { condition: { situation: { parentsAlive: 'both', people: [{ role: 'mother' }, { role: 'father' }] } } },
   ),
   choice(
     'heart_bunk_off',
@@ -1622,7 +1622,7 @@ export const teenHeartEvents: EventDef[] = [
     [
       out(
         t(
-          'You hear your mother’s voice come out of your mouth. You have become the thing you fought. It is oddly peaceful.',
+          'You hear every grown-up of your childhood come out of your mouth. You have become the thing you fought. It is oddly peaceful.',
           'Bạn nghe thấy giọng người lớn ngày xưa phát ra từ chính miệng mình. Bạn đã thành cái thứ mình từng chống lại. Lạ là thấy bình yên.',
         ),
         { happiness: 2, smart: 2 },

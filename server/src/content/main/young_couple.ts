@@ -292,7 +292,12 @@ export const youngCoupleEvents: EventDef[] = [
         { sim: { people: [{ op: 'closeness', who: 'mother', delta: -2 }] } },
       ),
     ],
-    { condition: { ...adult, situation: { people: [dating, { role: 'mother' }, { role: 'father' }] } } },
+    {
+      condition: {
+        ...adult,
+        situation: { parentsAlive: 'both', people: [dating, { role: 'mother' }, { role: 'father' }] },
+      },
+    },
   ),
   choice(
     'couple_in_law_dinner',

@@ -474,7 +474,11 @@ export const youngStartEvents: EventDef[] = [
     {
       condition: {
         withoutItems: ['School', 'InMilitary'],
-        situation: { people: [{ role: 'mother' }, { role: 'father' }], withoutFlags: ['start_flatshare'] },
+        situation: {
+          parentsAlive: 'both',
+          people: [{ role: 'mother' }, { role: 'father' }],
+          withoutFlags: ['start_flatshare'],
+        },
       },
     },
   ),
@@ -655,7 +659,11 @@ export const youngStartEvents: EventDef[] = [
     {
       condition: {
         maxBalance: 10_000,
-        situation: { flags: ['start_flatshare'], people: [{ role: 'mother' }, { role: 'father' }] },
+        situation: {
+          parentsAlive: 'both',
+          flags: ['start_flatshare'],
+          people: [{ role: 'mother' }, { role: 'father' }],
+        },
       },
     },
   ),
