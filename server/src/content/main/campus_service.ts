@@ -180,7 +180,12 @@ export const campusServiceEvents: EventDef[] = [
             'Học phí đã đóng. Từ giờ có một con số lặng lẽ đi theo bạn và lớn dần.',
           ),
           { happiness: -2 },
-          { sim: { followUp: { event: 'campus_loan_repay', inYears: [3, 6] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'campus_loan' }],
+              followUp: { event: 'campus_loan_repay', inYears: [3, 6] },
+            },
+          },
         ),
       ),
       opt(
@@ -207,7 +212,13 @@ export const campusServiceEvents: EventDef[] = [
             'Bị từ chối vì tờ khai đòi thu nhập của gia đình từ hai năm trước. Cuối cùng bạn vẫn phải vay.',
           ),
           { happiness: -4 },
-          { weight: 2, sim: { followUp: { event: 'campus_loan_repay', inYears: [3, 6] } } },
+          {
+            weight: 2,
+            sim: {
+              setFlags: [{ flag: 'campus_loan' }],
+              followUp: { event: 'campus_loan_repay', inYears: [3, 6] },
+            },
+          },
         ),
       ]),
     ],
@@ -495,7 +506,12 @@ export const campusServiceEvents: EventDef[] = [
             'Hàng tháng trời thức khuya và hộp pi-da chất đống. Sản phẩm ra mắt. Giờ thì chờ thế giới để ý.',
           ),
           { smart: 4, heath: -3, happiness: 3, balance: -500 },
-          { sim: { followUp: { event: 'campus_startup_verdict', inYears: [1, 3] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'campus_startup_live' }],
+              followUp: { event: 'campus_startup_verdict', inYears: [1, 3] },
+            },
+          },
         ),
       ),
       opt(
@@ -544,7 +560,7 @@ export const campusServiceEvents: EventDef[] = [
         { weight: 2 },
       ),
     ],
-    { followUpOnly: true },
+    { followUpOnly: true, condition: { situation: { flags: ['campus_startup_live'] } } },
   ),
   choice(
     'campus_poetry_night',
@@ -839,7 +855,7 @@ export const campusServiceEvents: EventDef[] = [
           { smart: 8, happiness: -1 },
           {
             sim: {
-              setFlags: [{ flag: 'campus_masters' }],
+              setFlags: [{ flag: 'campus_masters' }, { flag: 'campus_loan' }],
               followUp: { event: 'campus_loan_repay', inYears: [2, 4] },
             },
           },
@@ -1372,7 +1388,7 @@ export const campusServiceEvents: EventDef[] = [
         { balance: -3_000, happiness: -4 },
       ),
     ],
-    { followUpOnly: true },
+    { followUpOnly: true, condition: { situation: { flags: ['campus_loan'] } } },
   ),
   normal(
     'campus_law_offer',

@@ -606,7 +606,12 @@ export const youngCoupleEvents: EventDef[] = [
             'Ba mươi người, khu vườn sau quán và chiếc bánh bạn bạn tự làm. Không ai quên được.',
           ),
           { happiness: 6, balance: -2_000 },
-          { sim: { followUp: { event: 'couple_wedding_day', inYears: [1, 1] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'couple_wedding_booked' }],
+              followUp: { event: 'couple_wedding_day', inYears: [1, 1] },
+            },
+          },
         ),
       ),
       opt(
@@ -617,7 +622,12 @@ export const youngCoupleEvents: EventDef[] = [
             'Một trăm năm mươi khách, ban nhạc sống và sảnh tiệc có đèn chùm. Riêng tiền đặt cọc đã khiến bạn chóng mặt.',
           ),
           { happiness: 4, balance: -8_000 },
-          { sim: { followUp: { event: 'couple_wedding_day', inYears: [1, 1] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'couple_wedding_booked' }],
+              followUp: { event: 'couple_wedding_day', inYears: [1, 1] },
+            },
+          },
         ),
       ),
       opt(
@@ -682,7 +692,7 @@ export const youngCoupleEvents: EventDef[] = [
         },
       ),
     ],
-    { followUpOnly: true, condition: { situation: { people: [engaged] } } },
+    { followUpOnly: true, condition: { situation: { flags: ['couple_wedding_booked'], people: [engaged] } } },
   ),
   choice(
     'couple_an_hoi',
@@ -701,7 +711,12 @@ export const youngCoupleEvents: EventDef[] = [
             'Ông bà hai bên nói chuyện bằng ca dao tục ngữ cả tiếng đồng hồ rồi chốt được ngày lành tháng tốt. Bạn chỉ việc gật đầu.',
           ),
           { happiness: 6 },
-          { sim: { followUp: { event: 'couple_dam_cuoi', inYears: [1, 1] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'couple_betrothed' }],
+              followUp: { event: 'couple_dam_cuoi', inYears: [1, 1] },
+            },
+          },
         ),
       ),
       opt(t('Say a few words yourself', 'Tự mình nói vài lời'), [
@@ -711,7 +726,12 @@ export const youngCoupleEvents: EventDef[] = [
             'Mấy lời bạn nói với bố mẹ {partner} khiến bác gái rơm rớm nước mắt. Từ giờ đã là người một nhà.',
           ),
           { happiness: 7 },
-          { sim: { followUp: { event: 'couple_dam_cuoi', inYears: [1, 1] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'couple_betrothed' }],
+              followUp: { event: 'couple_dam_cuoi', inYears: [1, 1] },
+            },
+          },
         ),
         out(
           t(
@@ -719,7 +739,12 @@ export const youngCoupleEvents: EventDef[] = [
             'Bạn xưng hô nhầm với ông bác lớn tuổi nhất. Cả phòng đông cứng, rồi ông bật cười, ai nấy thở phào.',
           ),
           { happiness: 2 },
-          { sim: { followUp: { event: 'couple_dam_cuoi', inYears: [1, 1] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'couple_betrothed' }],
+              followUp: { event: 'couple_dam_cuoi', inYears: [1, 1] },
+            },
+          },
         ),
       ]),
     ],
@@ -766,7 +791,10 @@ export const youngCoupleEvents: EventDef[] = [
         },
       ),
     ],
-    { followUpOnly: true, condition: { situation: { world: 'vn', people: [engaged] } } },
+    {
+      followUpOnly: true,
+      condition: { situation: { flags: ['couple_betrothed'], world: 'vn', people: [engaged] } },
+    },
   ),
   normal(
     'couple_cold_feet',

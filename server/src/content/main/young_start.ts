@@ -27,7 +27,12 @@ export const youngStartEvents: EventDef[] = [
             'Bạn nắm lịch sử công ty còn rõ hơn cả người phỏng vấn. Chị ấy bảo sẽ liên lạc lại, và có vẻ nói thật.',
           ),
           { smart: 3, happiness: 3 },
-          { sim: { followUp: { event: 'start_interview_callback', inYears: [1, 1] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'start_awaiting_call' }],
+              followUp: { event: 'start_interview_callback', inYears: [1, 1] },
+            },
+          },
         ),
       ),
       opt(
@@ -38,7 +43,12 @@ export const youngStartEvents: EventDef[] = [
             'Bạn bảo cái gương rằng điểm yếu lớn nhất của mình là cầu toàn. Cái gương chẳng tin, nhưng biết đâu người phỏng vấn tin.',
           ),
           { smart: 1, happiness: 1 },
-          { sim: { followUp: { event: 'start_interview_callback', inYears: [1, 1] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'start_awaiting_call' }],
+              followUp: { event: 'start_interview_callback', inYears: [1, 1] },
+            },
+          },
         ),
       ),
       opt(
@@ -79,7 +89,10 @@ export const youngStartEvents: EventDef[] = [
         { happiness: -3 },
       ),
     ],
-    { followUpOnly: true, condition: jobless },
+    {
+      followUpOnly: true,
+      condition: { ...jobless, situation: { ...jobless.situation, flags: ['start_awaiting_call'] } },
+    },
   ),
   normal(
     'start_first_day',
@@ -721,7 +734,12 @@ export const youngStartEvents: EventDef[] = [
             'Một chiếc điện thoại mới, một chuyến đi chơi cuối tuần và chiếc áo khoác. Bảng sao kê đến như một cái tát.',
           ),
           { happiness: 5, look: 1 },
-          { sim: { followUp: { event: 'start_card_bill', inYears: [1, 2] } } },
+          {
+            sim: {
+              setFlags: [{ flag: 'start_card_debt' }],
+              followUp: { event: 'start_card_bill', inYears: [1, 2] },
+            },
+          },
         ),
       ),
       opt(
@@ -761,7 +779,7 @@ export const youngStartEvents: EventDef[] = [
         { balance: -1_000, happiness: -6 },
       ),
     ],
-    { followUpOnly: true },
+    { followUpOnly: true, condition: { situation: { flags: ['start_card_debt'] } } },
   ),
   choice(
     'start_scam_call',
@@ -1044,7 +1062,12 @@ export const youngStartEvents: EventDef[] = [
           'Ung thư hắc tố giai đoạn sớm. Người ta cắt bỏ rộng quanh nốt ruồi, và cứ sáu tháng bạn lại đi kiểm tra.',
         ),
         { heath: -8, happiness: -6 },
-        { sim: { followUp: { event: 'start_mole_checkup', inYears: [2, 4] } } },
+        {
+          sim: {
+            setFlags: [{ flag: 'start_melanoma' }],
+            followUp: { event: 'start_mole_checkup', inYears: [2, 4] },
+          },
+        },
       ),
     ],
   ),
@@ -1073,7 +1096,7 @@ export const youngStartEvents: EventDef[] = [
         { heath: -6, happiness: -5 },
       ),
     ],
-    { followUpOnly: true },
+    { followUpOnly: true, condition: { situation: { flags: ['start_melanoma'] } } },
   ),
   choice(
     'start_first_5k',
@@ -1440,6 +1463,7 @@ export const youngStartEvents: EventDef[] = [
           {
             sim: {
               people: [{ op: 'closeness', who: 'friend', delta: 6 }],
+              setFlags: [{ flag: 'start_lent' }],
               followUp: { event: 'start_loan_repaid', inYears: [1, 1] },
             },
           },
@@ -1492,7 +1516,7 @@ export const youngStartEvents: EventDef[] = [
         { happiness: -6 },
       ),
     ],
-    { followUpOnly: true },
+    { followUpOnly: true, condition: { situation: { flags: ['start_lent'] } } },
   ),
   normal(
     'start_parent_scare',
