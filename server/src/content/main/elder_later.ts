@@ -956,4 +956,296 @@ export const elderLaterEvents: EventDef[] = [
     ],
     { condition: at({ ...free, world: 'en' }), anniversary: true },
   ),
+  ask(
+    'elder_allotment_rival',
+    'tag_activity',
+    [62, 95],
+    'The village show is on Saturday. Your marrow is enormous, but so is the one next door, and its owner is smug.',
+    'Thứ Bảy này làng tổ chức hội thi nông sản. Quả bí của bạn to khủng khiếp, nhưng quả của nhà bên cũng vậy, và chủ nó thì vênh váo lắm.',
+    [
+      op('Enter it and hope', 'Đem đi thi và cầu may', [
+        o(
+          'First prize, a rosette and a photo in the parish newsletter. Next door is not speaking to you.',
+          'Giải nhất, một chiếc nơ hoa và tấm ảnh trên bản tin giáo xứ. Nhà bên không thèm nói chuyện với bạn.',
+          { happiness: 10 },
+        ),
+        o(
+          "Second, by half an inch. You start planning next year's marrow that evening.",
+          'Giải nhì, kém đúng một phân. Ngay tối hôm đó bạn đã lên kế hoạch cho quả bí năm sau.',
+          { happiness: 4 },
+          { weight: 2 },
+        ),
+      ]),
+      op('Make soup out of it', 'Nấu súp luôn', [
+        o(
+          'Forty portions of marrow soup. The freezer will never be the same.',
+          'Bốn mươi suất súp bí. Tủ đông sẽ không bao giờ như xưa nữa.',
+          { happiness: 3, heath: 1 },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, world: 'en' }) },
+  ),
+  tell(
+    'elder_chess_park_vn',
+    'tag_activity',
+    [62, 100],
+    'Under the banyan tree at the end of the street the old men play Chinese chess. Today they invite you to sit down.',
+    'Gốc cây đa đầu phố có bàn cờ tướng của mấy cụ. Hôm nay bạn được mời ngồi vào.',
+    [
+      o(
+        'You win the first game and lose the next three, with so much advice from the crowd that you no longer know which pieces are yours.',
+        'Bạn thắng ván đầu, thua ba ván sau, và bị cả hội xúm vào mách nước đến nỗi chẳng biết mình đang đi quân nào.',
+        { happiness: 8, smart: 2 },
+      ),
+      o(
+        'One old man plays beautifully and never says a word. You come back every afternoon, just to lose to him.',
+        'Một cụ chơi rất hay mà không nói một lời. Chiều nào bạn cũng quay lại, chỉ để thua cụ.',
+        { happiness: 6, smart: 3 },
+        { sim: { people: [{ op: 'add', role: 'friend', gender: 'male', age: 84, closeness: 40 }] } },
+      ),
+    ],
+    { condition: at({ ...free, world: 'vn' }) },
+  ),
+  tell(
+    'elder_hospital_checkup',
+    'tag_health',
+    [65, 100],
+    'Your yearly check-up. The doctor is younger than most of your shoes.',
+    'Lần khám sức khỏe hằng năm. Cô bác sĩ còn trẻ hơn phần lớn số giày trong tủ của bạn.',
+    [
+      o(
+        '"For your age, remarkable," she says. You decide to ignore the first three words.',
+        '"So với tuổi thì rất đáng nể," cô nói. Bạn quyết định lờ đi mấy chữ đầu.',
+        { happiness: 6, heath: 2 },
+        { weight: 2 },
+      ),
+      o(
+        'Your heart has an irregular beat. A small daily tablet, and a warning about salt.',
+        'Tim bạn đập không đều. Mỗi ngày một viên thuốc nhỏ, kèm lời dặn bớt ăn mặn.',
+        { happiness: -3, heath: -2, balance: -500 },
+      ),
+    ],
+    { condition: at(free) },
+  ),
+  ask(
+    'elder_give_away',
+    'tag_money',
+    [70, 100],
+    'You have more than you will need. It occurs to you that you could give some of it away while you can see it do good.',
+    'Bạn có nhiều hơn những gì mình cần. Bạn chợt nghĩ có thể cho bớt đi khi còn được tận mắt thấy nó làm điều tốt.',
+    [
+      op(
+        'Help the family now',
+        'Giúp con cháu ngay bây giờ',
+        [
+          o(
+            'A deposit for a flat, a course fee and a new roof for an old friend. The thank-you calls go on for weeks.',
+            'Tiền đặt cọc một căn hộ, học phí một khóa học và mái nhà mới cho một người bạn cũ. Những cuộc gọi cảm ơn kéo dài hàng tuần.',
+            { happiness: 12, balance: -50_000 },
+          ),
+        ],
+        { balance: 50_000 },
+      ),
+      op(
+        'Endow a scholarship at your old school',
+        'Lập quỹ học bổng ở trường cũ',
+        [
+          o(
+            'Every year a teenager you will never meet gets a start they would not have had. They write you a letter each June.',
+            'Mỗi năm một cô cậu học trò bạn không quen biết có được một khởi đầu mà lẽ ra các em không có. Tháng Sáu nào bạn cũng nhận được thư của các em.',
+            { happiness: 12, balance: -60_000 },
+          ),
+        ],
+        { balance: 60_000 },
+      ),
+      op('Keep it, just in case', 'Cứ giữ lại, phòng khi cần', [
+        o(
+          'Just in case is a long time. The money sits quietly in the bank.',
+          'Phòng khi cần có khi là rất lâu. Tiền nằm im trong ngân hàng.',
+          { happiness: 1 },
+        ),
+      ]),
+    ],
+    { condition: at(free, { balance: 200_000 }) },
+  ),
+  tell(
+    'elder_heat',
+    'tag_health',
+    [70, 100],
+    'The hottest summer anyone can remember. The doctor on the radio says to keep out of the sun and drink water.',
+    'Mùa hè nóng nhất trong trí nhớ của mọi người. Bác sĩ trên đài khuyên tránh nắng và uống nhiều nước.',
+    [
+      o(
+        'You sit in the shade with wet feet in a bucket, like a wise old frog. It works.',
+        'Bạn ngồi trong bóng râm, ngâm chân vào xô nước như một chú ếch già thông thái. Hiệu nghiệm.',
+        { happiness: 2 },
+        { weight: 2 },
+      ),
+      o(
+        'You go dizzy in the garden and spend two nights in hospital on a drip.',
+        'Bạn chóng mặt ngoài vườn và phải nằm viện truyền dịch hai đêm.',
+        { happiness: -6, heath: -10, balance: -1_000 },
+      ),
+    ],
+    { condition: at(free) },
+  ),
+  ask(
+    'elder_new_neighbours',
+    'tag_friends',
+    [65, 100],
+    'A young family has moved in next door. Their toddler waves at you through the fence every morning.',
+    'Một gia đình trẻ vừa dọn đến nhà bên. Sáng nào đứa bé nhà họ cũng vẫy tay chào bạn qua hàng rào.',
+    [
+      op('Bake them something', 'Làm bánh mang sang', [
+        o(
+          'Within a year you are "the neighbour" in the way families mean it: spare keys, emergency babysitting and Sunday dinners.',
+          'Chưa đầy một năm, bạn đã thành "bác hàng xóm" đúng nghĩa: giữ chìa khóa dự phòng, trông trẻ lúc khẩn cấp và ăn cơm cùng ngày Chủ nhật.',
+          { happiness: 12 },
+          { sim: { people: [{ op: 'add', role: 'friend', age: 34, closeness: 45 }] } },
+        ),
+      ]),
+      op('Wave back and keep to yourself', 'Vẫy tay lại và giữ khoảng cách', [
+        o(
+          'The waving becomes the best part of your morning. It is enough.',
+          'Cái vẫy tay trở thành khoảnh khắc đẹp nhất mỗi sáng của bạn. Vậy là đủ.',
+          { happiness: 4 },
+        ),
+      ]),
+    ],
+    { condition: at(free) },
+  ),
+  tell(
+    'elder_hundred_letter',
+    'tag_old_age',
+    [99, 100],
+    'A card arrives for your hundredth birthday, with a very official signature.',
+    'Một tấm thiệp được gửi đến mừng sinh nhật thứ một trăm của bạn, kèm chữ ký rất trang trọng.',
+    [
+      o(
+        'The local paper sends a photographer. You tell him the secret is stubbornness and a boiled egg a day.',
+        'Báo địa phương cử phóng viên ảnh đến. Bạn bảo anh ta bí quyết là tính bướng bỉnh và mỗi ngày một quả trứng luộc.',
+        { happiness: 14 },
+      ),
+    ],
+    { condition: at(free) },
+  ),
+  ask(
+    'elder_scooter',
+    'tag_old_age',
+    [75, 100],
+    'Walking to the shops has become an expedition. The mobility-scooter showroom has a "test drive" day.',
+    'Đi bộ ra chợ giờ như một cuộc thám hiểm. Cửa hàng xe điện cho người cao tuổi tổ chức ngày "lái thử".',
+    [
+      op(
+        'Buy a scooter',
+        'Mua một chiếc',
+        [
+          o(
+            'Top speed eight miles an hour. You are the terror of the pavement and the envy of the lunch club.',
+            'Tốc độ tối đa mười ba cây số một giờ. Bạn là nỗi khiếp sợ của vỉa hè và niềm ghen tị của cả câu lạc bộ ăn trưa.',
+            { happiness: 10, balance: -3_000 },
+          ),
+        ],
+        { balance: 3_000 },
+      ),
+      op('Keep walking, slowly', 'Vẫn đi bộ, chậm thôi', [
+        o(
+          'It takes an hour to get to the shops and back, and you say good morning to everyone on the way.',
+          'Mất một tiếng đi chợ về, và dọc đường gặp ai bạn cũng chào.',
+          { happiness: 4, heath: 2 },
+        ),
+      ]),
+    ],
+    { condition: at(free, { maxHeath: 70 }) },
+  ),
+  tell(
+    'elder_old_photos_digital',
+    'tag_family',
+    [65, 100],
+    '{child} has scanned all the old family photographs and put them on a little screen that changes every minute.',
+    '{child} đã quét hết ảnh gia đình cũ và cho vào một chiếc khung ảnh điện tử cứ mỗi phút lại đổi một tấm.',
+    [
+      o(
+        'You sit in front of it for a whole afternoon. Your wedding, the first house, a haircut you had forgotten.',
+        'Bạn ngồi trước nó cả buổi chiều. Đám cưới, căn nhà đầu tiên, một kiểu tóc bạn đã quên mất.',
+        { happiness: 10 },
+        { sim: closer('child', 6) },
+      ),
+      o(
+        'It keeps showing the same unflattering photo of you on a beach in 1990-something. You have words with {child}.',
+        'Nó cứ chiếu mãi tấm ảnh xấu nhất của bạn trên bãi biển hồi nảo hồi nao. Bạn phải nói chuyện phải trái với {child}.',
+        { happiness: 4 },
+      ),
+    ],
+    { condition: at({ ...free, people: [{ role: 'child', minAge: 30 }] }) },
+  ),
+  ask(
+    'elder_trip_with_child',
+    'tag_family',
+    [65, 95],
+    '{child} offers to take you back to the place you went on holiday every summer when {child} was small.',
+    '{child} ngỏ ý đưa bạn về lại nơi cả nhà từng đi nghỉ mỗi mùa hè hồi {child} còn bé.',
+    [
+      op('Go', 'Đi', [
+        o(
+          'The ice-cream kiosk is still there. You both order the same flavour as forty years ago.',
+          'Ki-ốt kem vẫn còn đó. Hai người gọi đúng vị kem của bốn mươi năm trước.',
+          { happiness: 12, balance: -1_500 },
+          { sim: closer('child', 12) },
+        ),
+      ]),
+      op('It would not be the same', 'Chẳng còn như xưa đâu', [
+        o(
+          '{child} brings photos instead, and you tell the stories to everyone at Sunday lunch.',
+          '{child} mang ảnh đến thay vào đó, và bạn kể chuyện cho cả nhà nghe trong bữa trưa Chủ nhật.',
+          { happiness: 6 },
+          { sim: closer('child', 4) },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, people: [{ role: 'child', minAge: 30 }] }) },
+  ),
+  tell(
+    'elder_winter_fuel',
+    'tag_money',
+    [65, 100],
+    'The heating bill arrives. You read it twice, then put on another cardigan.',
+    'Hóa đơn sưởi ấm được gửi đến. Bạn đọc hai lần, rồi mặc thêm một chiếc áo len.',
+    [
+      o(
+        'You pay it, and spend the evenings at the library, which is warm and full of newspapers.',
+        'Bạn trả tiền, rồi dành những buổi tối ở thư viện, nơi ấm áp và đầy báo chí.',
+        { happiness: -3, balance: -3_000 },
+      ),
+      o(
+        'A winter payment for pensioners arrives the same week. The cardigan comes off.',
+        'Cùng tuần đó khoản trợ cấp mùa đông cho người hưu trí được chuyển về. Chiếc áo len được cởi ra.',
+        { happiness: 4, balance: 500 },
+      ),
+    ],
+    { condition: at({ ...retired, world: 'en' }) },
+  ),
+  tell(
+    'elder_phone_grandchild_call',
+    'tag_family',
+    [60, 100],
+    '{grandchild} rings you out of the blue, just to talk.',
+    '{grandchild} bỗng dưng gọi điện cho bạn, chỉ để trò chuyện.',
+    [
+      o(
+        'An hour about nothing and everything. You put the phone down and sit smiling at the wall.',
+        'Một tiếng đồng hồ nói đủ thứ chuyện trên trời dưới biển. Đặt máy xuống, bạn ngồi mỉm cười nhìn bức tường.',
+        { happiness: 10 },
+        { sim: closer('grandchild', 8) },
+      ),
+      o(
+        'It turns out {grandchild.he} needs help with a history project about "the olden days". You are the olden days.',
+        'Hóa ra cháu cần giúp làm bài tập lịch sử về "ngày xửa ngày xưa". Bạn chính là ngày xửa ngày xưa.',
+        { happiness: 6, smart: 1 },
+        { sim: closer('grandchild', 5) },
+      ),
+    ],
+    { condition: at({ ...free, people: [{ role: 'grandchild', minAge: 12 }] }) },
+  ),
 ]
