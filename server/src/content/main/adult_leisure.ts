@@ -865,4 +865,290 @@ export const leisureEvents: EventDef[] = [
     ],
     { condition: at(free) },
   ),
+  ask(
+    'travel_family_holiday',
+    'tag_family',
+    [30, 60],
+    'A family holiday with {child}. You have packed for every possible emergency except boredom.',
+    'Chuyến đi nghỉ cùng {child}. Bạn đã chuẩn bị cho mọi tình huống khẩn cấp, trừ chuyện buồn chán.',
+    [
+      op(
+        'Somewhere with a pool',
+        'Chỗ nào có bể bơi',
+        [
+          o(
+            '{child} swims from breakfast until dark. You read four books. Everyone is happy.',
+            '{child} bơi từ sáng đến tối. Bạn đọc hết bốn cuốn sách. Ai cũng vui.',
+            { happiness: 10, balance: -8_000 },
+            { sim: { people: [{ op: 'closeness', who: 'child', delta: 6 }] } },
+          ),
+        ],
+        { balance: 8_000 },
+      ),
+      op(
+        'A cheap cottage and a lot of walks',
+        'Một căn nhà nhỏ rẻ tiền và thật nhiều cuốc đi bộ',
+        [
+          o(
+            '"Are we nearly there?" forty times a day. But on the last day {child} finds a fossil and is transformed.',
+            'Ngày nào cũng bốn mươi lần "sắp đến chưa?". Nhưng hôm cuối {child} tìm được một hóa thạch và thay đổi hẳn.',
+            { happiness: 8, heath: 3, balance: -2_000 },
+            { sim: { people: [{ op: 'closeness', who: 'child', delta: 8 }] } },
+          ),
+        ],
+        { balance: 2_000 },
+      ),
+      op('Stay home and do days out', 'Ở nhà, đi chơi trong ngày', [
+        o(
+          'The zoo, the beach, the museum with the big dinosaur. Cheaper, and {child} loves every day.',
+          'Sở thú, bãi biển, viện bảo tàng có con khủng long to. Rẻ hơn, mà ngày nào {child} cũng mê.',
+          { happiness: 6 },
+          { sim: { people: [{ op: 'closeness', who: 'child', delta: 5 }] } },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, people: [{ role: 'child', minAge: 4, maxAge: 14 }] }) },
+  ),
+  ask(
+    'travel_second_honeymoon',
+    'tag_love',
+    [40, 80],
+    '{partner} has found a last-minute deal for a week in the sun, just the two of you.',
+    '{partner} săn được một chuyến đi nghỉ giá rẻ phút chót, một tuần đầy nắng, chỉ hai người.',
+    [
+      op(
+        'Book it',
+        'Đặt luôn',
+        [
+          o(
+            'Long breakfasts, afternoon naps and dinners where you talk about something other than the bins.',
+            'Những bữa sáng thong thả, những giấc ngủ trưa và những bữa tối hai người nói chuyện về thứ khác ngoài đống rác.',
+            { happiness: 12, balance: -6_000 },
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: 10 }] } },
+          ),
+        ],
+        { balance: 6_000 },
+      ),
+      op('It is not a good time', 'Giờ không tiện', [
+        o(
+          '{partner} says there is never a good time. {partner.He} is not wrong.',
+          '{partner} bảo chẳng bao giờ có lúc tiện cả. {partner.He} nói không sai.',
+          { happiness: -3 },
+          { sim: { people: [{ op: 'closeness', who: 'partner', delta: -4 }] } },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, people: [{ role: 'partner', marital: ['married'] }] }) },
+  ),
+  tell(
+    'travel_christmas_market',
+    'tag_life',
+    [30, 95],
+    'A weekend at a Christmas market abroad: mulled wine, wooden toys and a bratwurst the length of your arm.',
+    'Một cuối tuần ở chợ Giáng sinh bên trời Âu: rượu vang nóng, đồ chơi gỗ và cây xúc xích dài bằng cánh tay.',
+    [
+      o(
+        'It snows on the last evening, exactly as the brochure promised. You buy a nutcracker you do not need.',
+        'Tối cuối cùng tuyết rơi, đúng như tờ quảng cáo hứa hẹn. Bạn mua một con búp bê kẹp hạt dẻ chẳng để làm gì.',
+        { happiness: 10, balance: -4_000 },
+      ),
+      o(
+        'It is mostly crowds and queues, but the mulled wine makes up for a great deal.',
+        'Chủ yếu là chen chúc và xếp hàng, nhưng rượu vang nóng bù đắp được kha khá.',
+        { happiness: 5, balance: -4_000 },
+      ),
+    ],
+    { condition: at({ ...free, world: 'en' }, { balance: 4_000 }) },
+  ),
+  ask(
+    'travel_sapa',
+    'tag_life',
+    [30, 80],
+    'September, when the rice terraces turn gold: your friends want to go up to Sa Pa and climb Fansipan.',
+    'Tháng chín lúa chín vàng, bạn bè rủ lên Sa Pa leo Fansipan.',
+    [
+      op(
+        'Climb it on foot',
+        'Leo bộ',
+        [
+          o(
+            'Two days of steep paths, a freezing night in a hut, then the roof of Indochina above a sea of cloud. Worth every step.',
+            'Hai ngày leo dốc, một đêm lán trại lạnh cóng, rồi đứng trên nóc nhà Đông Dương giữa biển mây. Đáng từng bước.',
+            { happiness: 14, heath: 4, balance: -3_000 },
+            { weight: 2 },
+          ),
+          o(
+            'At the second rest stop your knees go on strike. You take the cable car the rest of the way, unashamed.',
+            'Đến trạm dừng chân thứ hai thì đầu gối bạn biểu tình. Bạn đi cáp treo phần còn lại, không chút xấu hổ.',
+            { happiness: 6, heath: -2, balance: -3_000 },
+          ),
+        ],
+        { balance: 3_000 },
+      ),
+      op(
+        'Take the cable car and eat grilled corn',
+        'Đi cáp treo rồi ăn ngô nướng',
+        [
+          o(
+            'Fifteen minutes up, fifteen minutes of photos and a whole afternoon eating grilled corn in the mist.',
+            'Mười lăm phút lên đỉnh, mười lăm phút chụp ảnh, cả buổi chiều ngồi ăn ngô nướng trong sương.',
+            { happiness: 8, balance: -2_000 },
+          ),
+        ],
+        { balance: 2_000 },
+      ),
+      op('Stay in the city', 'Ở lại thành phố', [
+        o(
+          "You look at your friends' photos and promise yourself next year.",
+          'Bạn xem ảnh bạn bè đăng và tự hứa năm sau sẽ đi.',
+          { happiness: -1 },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, world: 'vn' }) },
+  ),
+  tell(
+    'hobby_football_fan',
+    'tag_activity',
+    [30, 95],
+    'Your football team is one game from promotion. The whole town is wearing the same scarf.',
+    'Đội bóng bạn hâm mộ chỉ còn một trận là lên hạng. Cả thị trấn quàng cùng một kiểu khăn.',
+    [
+      o(
+        'A goal in the ninety-third minute. You hug a stranger, then another, then a police horse.',
+        'Một bàn thắng ở phút chín mươi ba. Bạn ôm một người lạ, rồi một người nữa, rồi cả con ngựa của cảnh sát.',
+        { happiness: 12 },
+      ),
+      o(
+        'They lose on penalties. You do not speak for the rest of the weekend.',
+        'Đội thua trên chấm phạt đền. Cả cuối tuần bạn không nói một lời.',
+        { happiness: -6 },
+      ),
+    ],
+    { condition: at({ ...free, world: 'en' }) },
+  ),
+  tell(
+    'hobby_football_vn',
+    'tag_activity',
+    [30, 95],
+    'The national team is in the final. The whole street carries its televisions out onto the pavement, and red flags cover every balcony.',
+    'Đội tuyển vào chung kết. Cả phố mang tivi ra vỉa hè, cờ đỏ sao vàng phủ kín ban công.',
+    [
+      o(
+        'They win! You ride with the crowds through the streets until two in the morning, hoarse and impossibly happy.',
+        'Thắng! Bạn theo dòng người đi bão đến hai giờ sáng, khản cổ, và hạnh phúc vô cùng.',
+        { happiness: 14, heath: -1 },
+      ),
+      o(
+        'A narrow defeat. The street is silent for a moment, then the man next door puts on a patriotic song at full volume and everyone laughs again.',
+        'Thua sát nút. Cả phố im lặng một lúc, rồi ông hàng xóm mở loa hát "Việt Nam ơi" và mọi người lại cười.',
+        { happiness: 2 },
+      ),
+    ],
+    { condition: at({ ...free, world: 'vn' }) },
+  ),
+  ask(
+    'hobby_garden_pond',
+    'tag_activity',
+    [35, 95],
+    'You have decided the garden needs a pond. You have watched one video about it.',
+    'Bạn quyết định khu vườn cần một cái ao. Bạn mới xem đúng một video về việc này.',
+    [
+      op(
+        'Dig it yourself',
+        'Tự đào',
+        [
+          o(
+            'Three weekends, one sore back and a pond. By summer there are frogs, and you name every one.',
+            'Ba cuối tuần, một cái lưng đau và một cái ao. Sang hè đã có ếch, và bạn đặt tên cho từng con.',
+            { happiness: 8, heath: -2, balance: -1_000 },
+          ),
+          o(
+            'You hit a water main. The street has a pond now too.',
+            'Bạn đào trúng ống nước chính. Giờ cả con phố cũng có ao.',
+            { happiness: -6, balance: -4_000 },
+          ),
+        ],
+        { balance: 4_000 },
+      ),
+      op('Buy a bird bath instead', 'Mua cái chậu tắm cho chim thay vậy', [
+        o(
+          'The bird bath is a hit. A blackbird uses it at seven every morning like a commuter.',
+          'Chậu tắm chim rất được ưa chuộng. Một con sáo đen sáng nào cũng đến tắm lúc bảy giờ như người đi làm.',
+          { happiness: 5 },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, assetGroups: ['grp_homes'] }) },
+  ),
+  tell(
+    'pet_goldfish',
+    'tag_asset',
+    [30, 90],
+    'You win a goldfish at the fair. It looks at you with enormous, trusting eyes.',
+    'Bạn trúng một con cá vàng ở hội chợ. Nó nhìn bạn bằng đôi mắt to tròn đầy tin tưởng.',
+    [
+      o(
+        'It lives for eleven years in a tank on the kitchen counter. Visitors are introduced to it by name.',
+        'Nó sống mười một năm trong bể cá trên kệ bếp. Khách đến nhà đều được giới thiệu tên nó.',
+        { happiness: 6, balance: -300 },
+      ),
+      o(
+        'It does not survive the journey home. You give it a proper burial under the rose bush.',
+        'Nó không sống nổi đến lúc về nhà. Bạn chôn cất nó đàng hoàng dưới gốc hồng.',
+        { happiness: -2 },
+      ),
+    ],
+    { condition: at(free) },
+  ),
+  tell(
+    'pet_cat_walk',
+    'tag_asset',
+    [30, 95],
+    'Your cat has started visiting the neighbours, who now believe it is their cat.',
+    'Con mèo nhà bạn bắt đầu sang chơi nhà hàng xóm, và giờ họ đinh ninh nó là mèo của họ.',
+    [
+      o(
+        'You discover it has three names and eats four dinners a day. You all agree to share.',
+        'Bạn phát hiện nó có ba cái tên và mỗi ngày ăn bốn bữa tối. Mọi người thống nhất chia sẻ.',
+        { happiness: 5 },
+      ),
+      o(
+        'The neighbours take it to the vet for a check-up and send you the bill. Cheeky.',
+        'Nhà hàng xóm đưa nó đi khám thú y rồi gửi hóa đơn cho bạn. Láu cá thật.',
+        { happiness: -2, balance: -800 },
+      ),
+    ],
+    { condition: at(free, { items: ['asset_cat'] }) },
+  ),
+  ask(
+    'hobby_marathon_later',
+    'tag_health',
+    [50, 75],
+    'A running magazine features a man who ran his first marathon at seventy. You read it twice.',
+    'Một tạp chí chạy bộ đăng bài về một ông cụ chạy marathon đầu tiên năm bảy mươi tuổi. Bạn đọc hai lần.',
+    [
+      op('Start training', 'Bắt đầu tập', [
+        o(
+          'Run, walk, run. Eighteen months later you cross the line in six hours, arms in the air.',
+          'Chạy, đi bộ, lại chạy. Mười tám tháng sau bạn về đích sau sáu tiếng, hai tay giơ cao.',
+          { happiness: 14, heath: 8 },
+          { weight: 2 },
+        ),
+        o(
+          'Your knees vote against it in week four. You settle for a brisk daily walk, which is plenty.',
+          'Đến tuần thứ tư thì đầu gối phản đối. Bạn chuyển sang đi bộ nhanh mỗi ngày, thế cũng đủ lắm rồi.',
+          { happiness: 2, heath: 3 },
+        ),
+      ]),
+      op('Admire him from the sofa', 'Ngồi sofa mà ngưỡng mộ', [
+        o(
+          'You cut the article out and stick it on the fridge, where it inspires you daily to do nothing.',
+          'Bạn cắt bài báo dán lên tủ lạnh, nơi ngày ngày nó truyền cảm hứng cho bạn... ngồi yên.',
+          { happiness: 1 },
+        ),
+      ]),
+    ],
+    { condition: at(free, { heath: 50 }) },
+  ),
 ]
