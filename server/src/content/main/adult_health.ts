@@ -1226,4 +1226,194 @@ export const healthEvents: EventDef[] = [
     ],
     { condition: at(free) },
   ),
+  ask(
+    'health_asthma',
+    'tag_health',
+    [30, 80],
+    'You have been wheezing on the stairs and coughing at night. The doctor hands you a peak-flow meter.',
+    'Bạn thở khò khè khi leo cầu thang và ho về đêm. Bác sĩ đưa cho bạn một dụng cụ đo lưu lượng thở.',
+    [
+      op('Use the inhaler as prescribed', 'Dùng thuốc xịt đúng chỉ định', [
+        o(
+          'Adult-onset asthma, well controlled. You climb the stairs two at a time to prove it.',
+          'Hen suyễn khởi phát ở người lớn, kiểm soát tốt. Bạn leo cầu thang hai bậc một để chứng minh.',
+          { happiness: 4, heath: 4, balance: -800 },
+        ),
+      ]),
+      op('Only use it when it is bad', 'Chỉ xịt khi nào nặng', [
+        o(
+          'One cold night it gets very bad. An ambulance, a nebuliser and a stern respiratory nurse.',
+          'Một đêm lạnh, cơn hen trở nặng. Xe cấp cứu, máy khí dung và một cô điều dưỡng hô hấp rất nghiêm khắc.',
+          { happiness: -8, heath: -12 },
+        ),
+      ]),
+    ],
+    { condition: at(free) },
+  ),
+  tell(
+    'health_hernia',
+    'tag_health',
+    [35, 80],
+    'A bulge in your groin that was not there before, and a pull when you lift things.',
+    'Một chỗ phồng ở bẹn trước đây không có, và cảm giác kéo căng mỗi khi nhấc đồ nặng.',
+    [
+      o(
+        'A hernia. Day surgery, a week of not lifting anything, and a lot of being waited on.',
+        'Thoát vị bẹn. Mổ trong ngày, một tuần không được nhấc gì, và được chiều chuộng hết mức.',
+        { happiness: -2, heath: -4, balance: -4_000 },
+        { weight: 2 },
+      ),
+      o(
+        'A hernia, and a waiting list. You wear a support belt under your clothes for six months.',
+        'Thoát vị bẹn, và phải chờ đến lượt mổ. Sáu tháng bạn đeo đai hỗ trợ bên trong quần áo.',
+        { happiness: -5, heath: -3 },
+      ),
+    ],
+    { condition: at(free) },
+  ),
+  tell(
+    'health_dentist',
+    'tag_health',
+    [30, 90],
+    'A tooth that has been grumbling for months finally starts shouting.',
+    'Chiếc răng âm ỉ mấy tháng nay cuối cùng cũng bắt đầu gào thét.',
+    [
+      o(
+        'A root canal. The dentist talks about her holiday the entire time you cannot reply.',
+        'Chữa tủy. Suốt lúc bạn không thể trả lời, nha sĩ kể về chuyến du lịch của cô.',
+        { happiness: -3, heath: -2, balance: -3_000 },
+        { weight: 2 },
+      ),
+      o(
+        'It has to come out. You have a gap and a new way of eating toffee.',
+        'Phải nhổ. Giờ bạn có một khoảng trống và một cách ăn kẹo mới.',
+        { happiness: -4, look: -2, balance: -800 },
+      ),
+    ],
+    { condition: at(free) },
+  ),
+  ask(
+    'health_skin_mole',
+    'tag_health',
+    [35, 90],
+    '{partner} says the mole on your back has changed shape and colour.',
+    '{partner} bảo nốt ruồi trên lưng bạn đã đổi hình dạng và màu sắc.',
+    [
+      op('Get it looked at', 'Đi khám', [
+        o(
+          'Harmless. The dermatologist removes it anyway and gives you a lecture about sun cream.',
+          'Vô hại. Bác sĩ da liễu vẫn cắt bỏ và giảng cho bạn một bài về kem chống nắng.',
+          { happiness: 4, balance: -1_000 },
+          { weight: 3 },
+        ),
+        o(
+          'An early melanoma, caught in time. A small operation and a scar you show to everyone.',
+          'U hắc tố giai đoạn sớm, phát hiện kịp thời. Một ca mổ nhỏ và một vết sẹo bạn khoe với tất cả mọi người.',
+          { happiness: -4, heath: -5, balance: -3_000 },
+          {
+            sim: {
+              setFlags: [{ flag: 'health_cancer', years: 10 }],
+              followUp: { event: 'health_cancer_scan', inYears: [2, 5] },
+            },
+          },
+        ),
+      ]),
+      op('It has always been there', 'Nó vẫn ở đó từ xưa rồi', [
+        o(
+          '{partner} books the appointment for you. You go, grumbling. It is fine.',
+          '{partner} tự đặt lịch khám cho bạn. Bạn đi, vừa đi vừa càu nhàu. Không sao cả.',
+          { happiness: 2 },
+          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 4 }] } },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, people: [{ role: 'partner', marital: ['married', 'engaged'] }] }) },
+  ),
+  tell(
+    'health_food_poisoning',
+    'tag_health',
+    [30, 90],
+    'The chicken at the barbecue was pink in the middle. You noticed too late.',
+    'Miếng gà ở bữa tiệc nướng còn hồng ở giữa. Bạn nhận ra thì đã muộn.',
+    [
+      o(
+        'Two days you would rather forget, and a new respect for meat thermometers.',
+        'Hai ngày bạn chỉ muốn quên đi, và sự tôn trọng mới dành cho nhiệt kế đo thịt.',
+        { happiness: -5, heath: -6 },
+        { weight: 2 },
+      ),
+      o(
+        'Everyone else is ill; you are fine. You nurse the whole party with flat lemonade.',
+        'Ai cũng ngộ độc, riêng bạn không sao. Bạn chăm sóc cả hội bằng nước chanh hết ga.',
+        { happiness: 3 },
+      ),
+    ],
+    { condition: at(free) },
+  ),
+  ask(
+    'health_sleep',
+    'tag_health',
+    [30, 80],
+    'You have not slept properly for months. At 3 a.m. your brain replays every embarrassing thing you have ever said.',
+    'Mấy tháng nay bạn chưa có giấc ngủ nào tử tế. Ba giờ sáng, đầu óc bạn chiếu lại mọi câu ngớ ngẩn bạn từng nói.',
+    [
+      op('No screens after nine, and a walk every day', 'Không màn hình sau chín giờ, đi bộ mỗi ngày', [
+        o(
+          'It takes a month, and then one night you sleep eight hours straight. You wake up confused and delighted.',
+          'Mất một tháng, rồi một đêm bạn ngủ liền tám tiếng. Bạn tỉnh dậy ngơ ngác và sung sướng.',
+          { happiness: 6, heath: 5 },
+        ),
+      ]),
+      op('Sleeping pills', 'Uống thuốc ngủ', [
+        o(
+          'You sleep, heavily, and wake up feeling like a damp towel.',
+          'Bạn ngủ được, ngủ say như chết, rồi tỉnh dậy thấy mình như chiếc khăn ướt.',
+          { happiness: 1, heath: -2, balance: -500 },
+        ),
+      ]),
+    ],
+    { condition: at(free, { maxHappiness: 70 }) },
+  ),
+  tell(
+    'health_cycling_crash',
+    'tag_health',
+    [30, 75],
+    'A car door opens in front of your bicycle.',
+    'Một cánh cửa ô tô bật mở ngay trước bánh xe đạp của bạn.',
+    [
+      o(
+        'You fly over the handlebars and land on a hedge. Grazes, a bent wheel and a very apologetic driver.',
+        'Bạn bay qua tay lái và đáp xuống một bụi cây. Trầy xước, vành xe cong và một bác tài xin lỗi rối rít.',
+        { happiness: -3, heath: -4 },
+        { weight: 2 },
+      ),
+      o(
+        'A broken collarbone. You cannot do up your own buttons for six weeks.',
+        'Gãy xương đòn. Sáu tuần liền bạn không tự cài được cúc áo.',
+        { happiness: -6, heath: -10, balance: -1_000 },
+      ),
+    ],
+    { condition: at(free, { items: ['asset_bicycle'] }) },
+  ),
+  tell(
+    'health_motorbike_rain',
+    'tag_health',
+    [30, 75],
+    'Rain, a slippery road, and you brake hard to avoid a motorbike coming the wrong way.',
+    'Trời mưa, đường trơn, bạn phanh gấp tránh một chiếc xe máy đi ngược chiều.',
+    [
+      o(
+        'The bike goes down and one leg is grazed from hip to ankle. Passers-by lift the bike and walk you to the chemist.',
+        'Xe đổ, bạn trầy hết một bên chân. Người đi đường xúm lại dựng xe, đưa bạn vào hiệu thuốc.',
+        { happiness: -4, heath: -6, balance: -500 },
+        { weight: 2 },
+      ),
+      o(
+        'You skid a long way and stand up with nothing worse than torn trousers. The helmet did its job.',
+        'Bạn trượt dài rồi đứng dậy được, chỉ rách quần. Mũ bảo hiểm đã cứu bạn một phen.',
+        { happiness: -1, heath: -2 },
+      ),
+    ],
+    { condition: at({ ...free, world: 'vn' }, { items: ['asset_motorbike'] }) },
+  ),
 ]
