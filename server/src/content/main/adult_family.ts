@@ -1558,4 +1558,221 @@ export const familyEvents: EventDef[] = [
     ],
     { condition: at({ ...free, people: [{ role: 'friend' }, partner(['married', 'engaged'])] }) },
   ),
+  ask(
+    'fam_child_tattoo',
+    'tag_family',
+    [35, 70],
+    '{child} comes home with a tattoo of a snake on {child.his} forearm and waits for your reaction.',
+    '{child} về nhà với hình xăm con rắn trên cẳng tay và đứng chờ phản ứng của bạn.',
+    [
+      op('Ask what it means', 'Hỏi xem nó có ý nghĩa gì', [
+        o(
+          'It is a long story about a friend and a promise. By the end you rather like the snake.',
+          'Đó là một câu chuyện dài về một người bạn và một lời hứa. Nghe xong, bạn thấy con rắn cũng dễ thương.',
+          { happiness: 4 },
+          { sim: closer('child', 8) },
+        ),
+      ]),
+      op('Say exactly what you think', 'Nói thẳng suy nghĩ của mình', [
+        o(
+          'A door slams. Two weeks later {child} shows you a second one, just to make the point.',
+          'Cửa đóng sầm. Hai tuần sau {child} khoe thêm hình xăm thứ hai, chỉ để chứng minh quan điểm.',
+          { happiness: -4 },
+          { sim: closer('child', -8) },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, people: [child(17, 25)] }) },
+  ),
+  tell(
+    'fam_child_first_job',
+    'tag_family',
+    [38, 75],
+    '{child} has got {child.his} first proper job and insists on taking you out for dinner with the first pay.',
+    '{child} có công việc đầu tiên ra hồn và nhất định dùng tháng lương đầu mời bạn đi ăn tối.',
+    [
+      o(
+        'A restaurant with tablecloths. {child} pays, and you pretend not to watch the bill.',
+        'Một nhà hàng có trải khăn bàn. {child} trả tiền, còn bạn vờ như không nhìn hóa đơn.',
+        { happiness: 12 },
+        { sim: closer('child', 8) },
+      ),
+      o(
+        'The pay turns out to be very small, so it is fish and chips on the sea wall. It is perfect.',
+        'Tháng lương hóa ra rất ít, thế là hai người ăn cá rán khoai tây trên kè biển. Hoàn hảo.',
+        { happiness: 10 },
+        { sim: closer('child', 6) },
+      ),
+    ],
+    { condition: at({ ...free, people: [child(18, 26)] }) },
+  ),
+  ask(
+    'fam_child_university_choice',
+    'tag_school',
+    [35, 65],
+    '{child} has a place at a university on the other side of the country, and another one ten minutes away.',
+    '{child} đỗ một trường đại học ở tận đầu kia đất nước, và một trường khác cách nhà mười phút.',
+    [
+      op('Tell {child} to go far', 'Khuyên {child} đi thật xa', [
+        o(
+          'The car is packed to the roof. At the halls of residence {child} hugs you for a long time, then shoos you away.',
+          'Xe chất đồ kín nóc. Đến ký túc xá, {child} ôm bạn thật lâu, rồi xua bạn về.',
+          { happiness: 4, balance: -5_000 },
+          {
+            sim: {
+              people: [
+                { op: 'leavesHome', who: 'child' },
+                { op: 'closeness', who: 'child', delta: 6 },
+              ],
+            },
+          },
+        ),
+      ]),
+      op('Let {child} choose', 'Để {child} tự chọn', [
+        o(
+          '{child} chooses the close one and comes home every Sunday with laundry.',
+          '{child} chọn trường gần và Chủ nhật nào cũng ôm quần áo bẩn về nhà.',
+          { happiness: 6 },
+          { sim: closer('child', 4) },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, people: [child(17, 19, { atHome: true })] }) },
+  ),
+  tell(
+    'fam_partner_parent_dies',
+    'tag_family',
+    [35, 90],
+    "{partner}'s father has died after a long illness. {partner} is quieter than you have ever known {partner.him}.",
+    'Bố của {partner} đã qua đời sau một thời gian dài bệnh nặng. {partner} lặng lẽ hơn bao giờ hết.',
+    [
+      o(
+        'You take care of everything that can be taken care of, and sit with {partner} for the rest.',
+        'Bạn lo liệu mọi thứ có thể lo, và ngồi bên {partner} cho những gì còn lại.',
+        { happiness: -6 },
+        { sim: closer('partner', 10) },
+      ),
+      o(
+        'The funeral brings the whole family together, including two uncles who have not spoken in twenty years. They leave arm in arm.',
+        'Đám tang quy tụ cả đại gia đình, kể cả hai ông chú đã hai mươi năm không nói chuyện với nhau. Họ ra về khoác tay nhau.',
+        { happiness: -4 },
+        { sim: closer('partner', 6) },
+      ),
+    ],
+    { condition: at({ ...free, people: [{ role: 'partner', marital: ['married'], minAge: 40 }] }) },
+  ),
+  ask(
+    'fam_in_laws_stay',
+    'tag_family',
+    [30, 70],
+    "{partner}'s parents are coming to stay for a fortnight. They have opinions about your curtains.",
+    'Bố mẹ {partner} sắp đến ở chơi nửa tháng. Hai cụ có ý kiến về cả rèm cửa nhà bạn.',
+    [
+      op('Be the perfect host', 'Làm chủ nhà hoàn hảo', [
+        o(
+          'Breakfast in bed, day trips and a roast on Sunday. They leave saying {partner} did well.',
+          'Bữa sáng tận giường, những chuyến đi chơi trong ngày và bữa thịt nướng Chủ nhật. Hai cụ ra về khen {partner} chọn được người tốt.',
+          { happiness: 4, heath: -2, balance: -2_000 },
+          { sim: closer('partner', 6) },
+        ),
+      ]),
+      op('Work late every night', 'Tối nào cũng ở lại làm muộn', [
+        o(
+          '{partner} notices. So do {partner.his} parents. Christmas is frosty.',
+          '{partner} để ý thấy. Bố mẹ {partner} cũng vậy. Dịp cuối năm không khí lạnh tanh.',
+          { happiness: -4 },
+          { sim: closer('partner', -8) },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, people: [{ role: 'partner', marital: ['married'], maxAge: 60 }] }) },
+  ),
+  tell(
+    'fam_school_run',
+    'tag_family',
+    [30, 55],
+    'The school run: {child} has lost a shoe, the car keys are in the fridge and it is raining sideways.',
+    'Buổi sáng đưa con đi học: {child} mất một chiếc giày, chìa khóa xe nằm trong tủ lạnh, còn mưa thì quất ngang.',
+    [
+      o(
+        'You make it through the school gates with one second to spare, and the shoe in your coat pocket.',
+        'Bạn đưa con qua cổng trường trước giờ đúng một giây, chiếc giày thì nằm trong túi áo khoác của bạn.',
+        { happiness: 3 },
+      ),
+      o(
+        "Late again. {child}'s teacher gives you a look that could strip paint.",
+        'Lại muộn. Cô giáo của {child} nhìn bạn bằng ánh mắt có thể lột cả lớp sơn.',
+        { happiness: -3 },
+      ),
+    ],
+    { condition: at({ ...free, people: [child(5, 11, { atHome: true })] }) },
+  ),
+  ask(
+    'fam_ex_child_weekends',
+    'tag_family',
+    [30, 65],
+    'Every other weekend {child} goes to stay with {ex}. This weekend {ex} wants to swap, again.',
+    'Cứ hai tuần một lần {child} sang ở với {ex}. Tuần này {ex} lại muốn đổi lịch.',
+    [
+      op("Agree, for {child}'s sake", 'Đồng ý, vì {child}', [
+        o(
+          'It is annoying and it is right. {child} tells you later that it helps when you two get along.',
+          'Bực mình thật, nhưng đúng. Sau này {child} bảo bạn rằng khi hai người hòa thuận, {child} thấy dễ chịu hơn nhiều.',
+          { happiness: 2 },
+          {
+            sim: {
+              people: [
+                { op: 'closeness', who: 'child', delta: 6 },
+                { op: 'closeness', who: 'ex', delta: 4 },
+              ],
+            },
+          },
+        ),
+      ]),
+      op('Refuse; a plan is a plan', 'Từ chối, đã hẹn là phải giữ', [
+        o(
+          'A week of curt messages. {child} is caught in the middle and hates it.',
+          'Một tuần toàn tin nhắn cộc lốc. {child} bị kẹt ở giữa và ghét điều đó vô cùng.',
+          { happiness: -4 },
+          {
+            sim: {
+              people: [
+                { op: 'closeness', who: 'child', delta: -4 },
+                { op: 'closeness', who: 'ex', delta: -6 },
+              ],
+            },
+          },
+        ),
+      ]),
+    ],
+    {
+      condition: at({
+        ...free,
+        marital: ['divorced', 'separated', 'single'],
+        people: [{ role: 'ex' }, child(4, 16)],
+      }),
+    },
+  ),
+  tell(
+    'fam_sibling_baby',
+    'tag_family',
+    [30, 60],
+    '{sibling} has had a baby and asks you to be a godparent.',
+    '{sibling} vừa sinh em bé và nhờ bạn làm người đỡ đầu.',
+    [
+      o(
+        'You hold the baby at the ceremony and it is sick on your shoulder. A bond is formed.',
+        'Trong buổi lễ bạn bế em bé, và nó nôn lên vai bạn. Một mối gắn kết đã hình thành.',
+        { happiness: 10 },
+        { sim: closer('sibling', 8) },
+      ),
+      o(
+        'You take the job seriously: a birthday card every year and a book every Christmas. You become the favourite.',
+        'Bạn làm tròn bổn phận: năm nào cũng gửi thiệp sinh nhật, cuối năm nào cũng tặng một cuốn sách. Bạn thành người được cháu quý nhất.',
+        { happiness: 8, balance: -500 },
+        { sim: closer('sibling', 6) },
+      ),
+    ],
+    { condition: at({ ...free, people: [{ role: 'sibling', maxAge: 45 }] }) },
+  ),
 ]
