@@ -1112,4 +1112,158 @@ export const moneyEvents: EventDef[] = [
     ],
     { condition: at(free) },
   ),
+  ask(
+    'money_pension_pot',
+    'tag_money',
+    [40, 60],
+    'A pension statement says that, at this rate, you will retire on roughly the price of a sandwich a day.',
+    'Bản sao kê lương hưu cho biết, cứ đà này, khi nghỉ hưu mỗi ngày bạn sẽ có chừng đủ tiền mua một ổ bánh mì.',
+    [
+      op(
+        'Pay in more from now on',
+        'Từ giờ đóng nhiều hơn',
+        [
+          o(
+            'Tighter months now, and a future you can look at without wincing.',
+            'Giờ thì tháng nào cũng chật vật hơn, nhưng tương lai đã đỡ đáng sợ.',
+            { happiness: 2, smart: 2, balance: -10_000 },
+            { salaryChange: -5_000 },
+          ),
+        ],
+        { balance: 10_000 },
+      ),
+      op('Worry about it later', 'Để sau hẵng lo', [
+        o(
+          'Later arrives faster than you expect. The sandwich is a small one.',
+          'Cái "sau" đến nhanh hơn bạn tưởng. Ổ bánh mì ấy cũng nhỏ thôi.',
+          { happiness: -2 },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, employed: true }) },
+  ),
+  tell(
+    'money_premium_win',
+    'tag_luck',
+    [30, 95],
+    'A letter says one of your old savings bonds has won a prize in the monthly draw.',
+    'Một lá thư báo rằng một trái phiếu tiết kiệm cũ của bạn đã trúng thưởng trong kỳ quay số hằng tháng.',
+    [
+      o(
+        'A small prize. You spend it on a very good lunch and toast your past self.',
+        'Một giải nhỏ. Bạn tiêu nó cho một bữa trưa thật ngon và nâng ly chúc mừng chính mình của ngày xưa.',
+        { happiness: 4, balance: 500 },
+        { weight: 4 },
+      ),
+      o(
+        'One of the big prizes. You read the letter nine times and then lie down.',
+        'Một trong những giải lớn. Bạn đọc lá thư chín lần rồi nằm vật ra.',
+        { happiness: 14, balance: 250_000 },
+      ),
+    ],
+    { condition: at({ ...free, world: 'en' }) },
+  ),
+  tell(
+    'money_xo_so',
+    'tag_luck',
+    [30, 95],
+    'The old lottery-ticket seller passes your house every day. Today you buy one to make her smile.',
+    'Bà bán vé số quen ngày nào cũng đi ngang qua nhà. Hôm nay bạn mua một tờ cho bà vui.',
+    [
+      o(
+        'A consolation prize, enough to treat the family to a hotpot dinner. You buy five more tickets from her.',
+        'Trúng giải khuyến khích, đủ tiền bao cả nhà một bữa lẩu. Bạn mua thêm của bà năm tờ.',
+        { happiness: 6, balance: 1_000 },
+        { weight: 2 },
+      ),
+      o(
+        'Nothing, as usual. But she gives you a toothless grin of thanks, and that is worth it.',
+        'Trượt, như mọi lần. Nhưng bà cười móm mém cảm ơn, thế cũng đáng.',
+        { happiness: 2, balance: -10 },
+        { weight: 4 },
+      ),
+    ],
+    { condition: at({ ...free, world: 'vn' }) },
+  ),
+  ask(
+    'money_sell_car',
+    'tag_money',
+    [30, 85],
+    'Money is tight and your {asset} mostly sits outside the house.',
+    'Tiền bạc eo hẹp mà {asset} của bạn chủ yếu nằm trước cửa nhà.',
+    [
+      op('Sell it', 'Bán đi', [
+        o(
+          'A young couple buy it and drive away waving. You take the bus and feel oddly free.',
+          'Một cặp vợ chồng trẻ mua lại và vẫy tay lái đi. Bạn đi xe buýt và thấy tự do lạ lùng.',
+          { happiness: 2, balance: 30_000 },
+          { removeItems: ['asset_car', 'asset_sports_car', 'asset_motorbike'] },
+        ),
+      ]),
+      op('Keep it and tighten your belt', 'Giữ lại và thắt lưng buộc bụng', [
+        o(
+          'You keep the car and give up takeaways. It is a fair trade, mostly.',
+          'Bạn giữ xe và bỏ đồ ăn mua sẵn. Cũng là một cuộc đổi chác công bằng, phần lớn là vậy.',
+          { happiness: -2 },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, assetGroups: ['grp_vehicles'] }, { maxBalance: 10_000 }) },
+  ),
+  tell(
+    'money_tax_refund',
+    'tag_money',
+    [30, 80],
+    'The tax office has written. For once, it is good news.',
+    'Cơ quan thuế gửi thư. Hiếm hoi lắm mới có lần là tin vui.',
+    [
+      o(
+        'You have been overpaying for years. A refund lands in your account like a gift from a stern uncle.',
+        'Bạn đã nộp thừa nhiều năm. Một khoản hoàn thuế về tài khoản như quà của một ông chú khó tính.',
+        { happiness: 8, balance: 6_000 },
+      ),
+      o(
+        'They have changed your tax code. You understand nothing, but you are slightly richer each month.',
+        'Họ đổi mã số thuế của bạn. Bạn chẳng hiểu gì, chỉ biết mỗi tháng giàu thêm một chút.',
+        { happiness: 3 },
+        { salaryChange: 2_000 },
+      ),
+    ],
+    { condition: at({ ...free, employed: true }) },
+  ),
+  ask(
+    'money_crowdfund',
+    'tag_money',
+    [30, 75],
+    'A friend of a friend is crowdfunding a board game about competitive gardening. The video is very persuasive.',
+    'Một người bạn của bạn đang gọi vốn cộng đồng cho một trò chơi cờ bàn về thi làm vườn. Video giới thiệu thuyết phục vô cùng.',
+    [
+      op(
+        'Back it generously',
+        'Ủng hộ thật hậu',
+        [
+          o(
+            'Two years late, a box arrives. The game is brilliant and your name is in the rulebook.',
+            'Trễ hai năm, một chiếc hộp được gửi đến. Trò chơi tuyệt hay và tên bạn có trong sách luật.',
+            { happiness: 8, balance: -1_500 },
+          ),
+          o(
+            'The project goes quiet, then disappears. You receive a single apologetic email.',
+            'Dự án im ắng, rồi biến mất. Bạn nhận được đúng một email xin lỗi.',
+            { happiness: -3, balance: -1_500 },
+            { weight: 2 },
+          ),
+        ],
+        { balance: 1_500 },
+      ),
+      op('Share the link and wish them luck', 'Chia sẻ đường dẫn và chúc may mắn', [
+        o(
+          'Your share brings in three backers. You feel you have done your bit for gardening.',
+          'Lượt chia sẻ của bạn mang về ba người ủng hộ. Bạn thấy mình đã góp phần cho sự nghiệp làm vườn.',
+          { happiness: 2 },
+        ),
+      ]),
+    ],
+    { condition: at(free) },
+  ),
 ]
