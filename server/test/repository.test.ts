@@ -144,6 +144,25 @@ describe.each(STORES)('the $name store', (store) => {
     expect(await repo.getCharacter('c1')).toMatchObject({ balance: 125, version: 25 })
   })
 
+  it('rolls back a failing transaction alone among others sent together', async () => {
+    const repo = await open()
+    for (const id of ['c2', 'c3', 'c4']) await repo.saveCharacter('p1', character(id, 0), T0)
+    const results = await Promise.allSettled(
+      ['c2', 'c3', 'c4'].map((id, i) =>
+        repo.transaction(async () => {
+          await repo.updateCharacter({ ...character(id, 10 + i), version: 1 }, T0)
+          await repo.addLedgerEntry(id, 10 + i, 10 + i, 'win', T0)
+          if (id === 'c3') throw new Error('this one fails')
+        }),
+      ),
+    )
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled'])
+    const balances = await Promise.all(
+      ['c2', 'c3', 'c4'].map(async (id) => (await repo.getCharacter(id))?.balance),
+    )
+    expect(balances).toEqual([10, 0, 12])
+  })
+
   it('knows a player by device, and counts only the medals actually added', async () => {
     const repo = await open()
     expect((await repo.findOrCreatePlayer('hash-1', 'other', T0)).id).toBe('p1')

@@ -4,22 +4,19 @@ import type { CharacterState } from '../engine/state'
 /** Parsed states kept for the characters read or written last. */
 export const CHARACTER_CACHE_SIZE = 2048
 
-/** A deep copy of a stored state that can no longer be changed: it is handed to every reader. */
-function frozenCopy<T>(value: T): T {
-  if (typeof value !== 'object' || value === null) return value
+/**
+ * Freezes a stored state in place, all the way down, so that the readers it is handed to cannot
+ * change it. No copy: the state is the one parsed from the row or the one the writer stored.
+ */
+function deepFreeze<T>(value: T): T {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value
   if (Array.isArray(value)) {
-    const out = new Array<unknown>(value.length)
-    for (let i = 0; i < value.length; i++) out[i] = frozenCopy(value[i] as unknown)
-    return Object.freeze(out) as T
+    for (let i = 0; i < value.length; i++) deepFreeze(value[i] as unknown)
+  } else {
+    for (const key in value)
+      if (Object.hasOwn(value, key)) deepFreeze((value as Record<string, unknown>)[key])
   }
-  const out: Record<string, unknown> = {}
-  for (const key in value) {
-    if (!Object.hasOwn(value, key)) continue
-    const v = frozenCopy((value as Record<string, unknown>)[key])
-    if (key === '__proto__') Object.defineProperty(out, key, { value: v, enumerable: true })
-    else out[key] = v
-  }
-  return Object.freeze(out) as T
+  return Object.freeze(value)
 }
 
 /**
@@ -41,7 +38,7 @@ export function characterCache(limit: number) {
       return st
     },
     put(st: CharacterState): CharacterState {
-      const kept = frozenCopy(st)
+      const kept = deepFreeze(st)
       states.delete(st.id)
       states.set(st.id, kept)
       if (states.size > limit) states.delete(states.keys().next().value!)

@@ -50,7 +50,10 @@ export interface Repository {
   setFullName(playerId: string, fullName: string, now: string): Promise<void>
   /** The stored state; shared with other readers and frozen: copy it to change it. */
   getCharacter(id: string): Promise<CharacterState | undefined>
-  /** Inserts or replaces the character and makes it the player's current one. */
+  /**
+   * Inserts or replaces the character and makes it the player's current one. The state given is
+   * kept as the stored one and frozen: the writer must not change it afterwards.
+   */
   saveCharacter(playerId: string, state: CharacterState, now: string): Promise<void>
   /**
    * Stores a changed state of an existing character (not making it current). The state's version

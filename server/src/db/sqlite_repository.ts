@@ -130,6 +130,9 @@ function startCheckpointer(db: Database.Database, file: string): Checkpointer {
   }
 }
 
+/** The most transactions committed together. */
+const GROUP_MAX = 64
+
 export function openSqliteRepository(file: string): Repository {
   fs.mkdirSync(path.dirname(file), { recursive: true })
   const db = new Database(file)
@@ -213,20 +216,85 @@ export function openSqliteRepository(file: string): Repository {
     return gate.run(async () => fn())
   }
 
+  // Transactions that arrive together run one after another inside one database transaction,
+  // each under a savepoint of its own (a failing one is rolled back alone), and commit together:
+  // each caller hears of its result only after that commit.
+  const pending: {
+    fn: () => Promise<unknown>
+    resolve: (v: unknown) => void
+    reject: (e: unknown) => void
+  }[] = []
+  let draining = false
+  const drain = () => {
+    void gate
+      .run(runGroup)
+      .catch(() => undefined)
+      .then(() => {
+        if (pending.length > 0) setImmediate(drain)
+        else draining = false
+      })
+  }
+  const runGroup = async () => {
+    const batch = pending.splice(0, GROUP_MAX)
+    const done: {
+      resolve: (v: unknown) => void
+      reject: (e: unknown) => void
+      out: unknown
+      written: string[]
+    }[] = []
+    const failAll = (err: unknown) => {
+      for (const d of done) {
+        for (const id of d.written) cache.drop(id)
+        d.reject(err)
+      }
+    }
+    try {
+      db.exec('BEGIN IMMEDIATE')
+    } catch (err) {
+      for (const item of batch) item.reject(err)
+      return
+    }
+    for (const [i, item] of batch.entries()) {
+      const scope = { written: [] as string[] }
+      db.exec('SAVEPOINT step')
+      try {
+        const out = await inside.run(scope, item.fn)
+        db.exec('RELEASE step')
+        done.push({ resolve: item.resolve, reject: item.reject, out, written: scope.written })
+      } catch (err) {
+        for (const id of scope.written) cache.drop(id)
+        item.reject(err)
+        if (db.inTransaction) {
+          db.exec('ROLLBACK TO step')
+          db.exec('RELEASE step')
+        } else {
+          // The database ended the whole transaction: the steps before this one are gone too,
+          // and the rest of the batch waits for the next group.
+          failAll(err)
+          pending.unshift(...batch.slice(i + 1))
+          return
+        }
+      }
+    }
+    try {
+      db.exec('COMMIT')
+    } catch (err) {
+      if (db.inTransaction) db.exec('ROLLBACK')
+      failAll(err)
+      return
+    }
+    for (const d of done) d.resolve(d.out)
+  }
+
   return {
-    async transaction(fn) {
+    transaction<T>(fn: () => Promise<T>): Promise<T> {
       if (inside.getStore()) return fn()
-      return gate.run(async () => {
-        const scope = { written: [] as string[] }
-        db.exec('BEGIN IMMEDIATE')
-        try {
-          const out = await inside.run(scope, fn)
-          db.exec('COMMIT')
-          return out
-        } catch (err) {
-          if (db.inTransaction) db.exec('ROLLBACK')
-          for (const id of scope.written) cache.drop(id)
-          throw err
+      return new Promise<T>((resolve, reject) => {
+        pending.push({ fn, resolve: resolve as (v: unknown) => void, reject })
+        if (!draining) {
+          draining = true
+          // Once this turn of the event loop has read every request that came in together.
+          setImmediate(drain)
         }
       })
     },
