@@ -2,6 +2,7 @@
 import { runClientBench } from './client'
 import { runLives } from './lives'
 import { runScaleBench } from './scale'
+import { runScaleoutBench } from './scaleout'
 import { runServerBench } from './server'
 
 const harnesses: Record<string, () => Promise<unknown>> = {
@@ -9,6 +10,7 @@ const harnesses: Record<string, () => Promise<unknown>> = {
   lives: runLives,
   server: runServerBench,
   scale: runScaleBench,
+  scaleout: runScaleoutBench,
 }
 
 const harnessName = process.argv[2]

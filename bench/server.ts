@@ -1,76 +1,84 @@
 // Requests per second and latencies of the game server's hot routes beside a bare Fastify
-// route, each server in its own pinned process, the load from this process on other cores.
+// route, each server in its own pinned process, the load from this process on other cores. Each
+// target runs in alternating rounds with the bare route (ratios as min/median/max); latencies come
+// from an open-loop load at half the target's own median rate.
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
-import { printResult, round } from './lib/common'
-import { FLAGS, measure, type Measured } from './lib/load'
+import { printResult } from './lib/common'
+import { FLAGS, type Target } from './lib/load'
 import { ageUpTarget, choiceTarget, getTarget, preparePlayers } from './lib/players'
 import { hasTaskset, LOAD_CORES, pinSelf, SERVER_CORES, startBare, startVantor } from './lib/processes'
+import { alternate, openLoop, ROUND_SECONDS, ROUNDS, type Alternated, type OpenLoop } from './lib/rounds'
 
-const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 512)
+/** Parsed states the server keeps in memory; the load uses four times as many players. */
+const SERVER_CACHE = 2048
+const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 4 * SERVER_CACHE)
+const YEARS = Number(process.env.BENCH_YEARS ?? 10)
 
-function show(name: string, m: Measured): void {
+type Figures = Alternated & { at_half: OpenLoop }
+
+function show(name: string, f: Figures): void {
+  const r = f.ratio_to_bare
   console.log(
-    `${name.padEnd(28)} ${String(m.requests_per_second).padStart(7)} req/s   p50 ${m.p50_ms_at_half} ms  p99 ${m.p99_ms_at_half} ms at half   ${JSON.stringify(m.statuses)}`,
+    `${name.padEnd(28)} ${String(f.requests_per_second.median).padStart(7)} req/s  ratio ${r.min}/${r.median}/${r.max}   open loop at ${f.at_half.rate}/s: p50 ${f.at_half.p50_ms} ms p99 ${f.at_half.p99_ms} ms   ${JSON.stringify(f.statuses)}`,
   )
 }
 
 export async function runServerBench(): Promise<void> {
   pinSelf()
   const bare = await startBare()
-  let bareM: Measured
-  try {
-    bareM = await measure({ url: `${bare.base}/bare` })
-    show('bare Fastify route', bareM)
-  } finally {
-    await bare.stop()
-  }
-
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantor-bench-server-'))
   const vantor = await startVantor(dir)
-  const results: Record<string, Measured & { ratio_to_bare: number }> = {}
-  const add = (name: string, m: Measured) => {
-    results[name] = { ...m, ratio_to_bare: round(m.requests_per_second / bareM.requests_per_second, 3) }
-    show(name, m)
+  const bareTarget: Target = { url: `${bare.base}/bare` }
+  const results: Record<string, Figures> = {}
+  const run = async (name: string, target: Target) => {
+    const alt = await alternate(bareTarget, target)
+    const atHalf = await openLoop(target, Math.max(1, Math.floor(alt.requests_per_second.median / 2)))
+    results[name] = { ...alt, at_half: atHalf }
+    show(name, results[name])
   }
   let peak = 0
   let choiceShare = 0
   let creates = 0
+  let bareAtHalf: OpenLoop | undefined
   try {
-    const tokens = await preparePlayers(vantor.base, PLAYERS, 30, 'srv')
-    add('GET /users', await measure(getTarget(vantor.base, '/users', tokens)))
-    add('GET /users/item', await measure(getTarget(vantor.base, '/users/item', tokens)))
+    console.log(`preparing ${PLAYERS} players aged ${YEARS} years...`)
+    const tokens = await preparePlayers(vantor.base, PLAYERS, YEARS, 'srv')
+    await run('GET /users', getTarget(vantor.base, '/users', tokens))
+    await run('GET /users/item', getTarget(vantor.base, '/users/item', tokens))
     const age = ageUpTarget(vantor.base, tokens)
-    add('POST /users/new-age', await measure(age))
+    await run('POST /users/new-age', age)
     creates = age.creates()
     const choice = choiceTarget(vantor.base, tokens)
-    add('POST /event/make_choice/:id', await measure(choice))
+    await run('POST /event/make_choice/:id', choice)
     const c = choice.counts()
-    choiceShare = round(c.choice / Math.max(1, c.choice + c.age), 3)
+    choiceShare = Math.round((c.choice / Math.max(1, c.choice + c.age)) * 1000) / 1000
+    const bareRate = results['GET /users']!.bare_requests_per_second.median
+    bareAtHalf = await openLoop(bareTarget, Math.floor(bareRate / 2))
     peak = vantor.peakMemoryMb()
   } finally {
     await vantor.stop()
+    await bare.stop()
     fs.rmSync(dir, { recursive: true, force: true })
   }
 
   const ageUp = results['POST /users/new-age']!
   const users = results['GET /users']!
   printResult({
-    flags: FLAGS,
+    flags: { ...FLAGS, rounds: ROUNDS, roundSeconds: ROUND_SECONDS },
     pinned: hasTaskset() ? { server: SERVER_CORES, load: LOAD_CORES } : false,
     players: PLAYERS,
-    bare_rps: bareM.requests_per_second,
-    bare_p50_ms_at_half: bareM.p50_ms_at_half,
-    bare_p99_ms_at_half: bareM.p99_ms_at_half,
+    years: YEARS,
+    bare_at_half: bareAtHalf,
     targets: results,
     age_up_fresh_characters: creates,
     make_choice_share_of_choices: choiceShare,
     server_peak_memory_mb: peak,
     goals: {
-      age_up_ratio_at_least_0_25: ageUp.ratio_to_bare >= 0.25,
-      get_users_ratio_at_least_0_5: users.ratio_to_bare >= 0.5,
-      age_up_p99_at_half_at_most_10ms: ageUp.p99_ms_at_half <= 10,
+      age_up_ratio_at_least_0_25: ageUp.ratio_to_bare.median >= 0.25,
+      get_users_ratio_at_least_0_5: users.ratio_to_bare.median >= 0.5,
+      age_up_p99_at_half_at_most_10ms: ageUp.at_half.p99_ms <= 10,
     },
   })
 }

@@ -6,7 +6,7 @@ import { round } from './common'
 const require = createRequire(import.meta.url)
 const autocannon = require('autocannon') as (opts: Record<string, unknown>) => Promise<AutocannonResult>
 
-interface AutocannonResult {
+export interface AutocannonResult {
   requests: { average: number; total: number }
   latency: { p50: number; p99: number; average: number }
   non2xx: number
@@ -50,7 +50,7 @@ export interface Measured {
   errors: number
 }
 
-async function once(target: Target, seconds: number, overallRate?: number): Promise<AutocannonResult> {
+export async function once(target: Target, seconds: number, overallRate?: number): Promise<AutocannonResult> {
   return autocannon({
     url: target.url,
     method: target.method ?? 'GET',

@@ -18,8 +18,8 @@ export function hasTaskset(): boolean {
 }
 
 /** Pins this process (every thread) to the load generator's cores. */
-export function pinSelf(): void {
-  if (hasTaskset()) spawnSync('taskset', ['-a', '-cp', LOAD_CORES, String(process.pid)])
+export function pinSelf(cores = LOAD_CORES): void {
+  if (hasTaskset()) spawnSync('taskset', ['-a', '-cp', cores, String(process.pid)])
 }
 
 export async function freePort(): Promise<number> {
@@ -63,9 +63,10 @@ export async function startPinned(
   entry: string,
   env: Record<string, string>,
   port: number,
+  cores = SERVER_CORES,
 ): Promise<ServerProcess> {
   const node = [process.execPath, '--import', 'tsx', entry]
-  const [cmd, ...args] = hasTaskset() ? ['taskset', '-c', SERVER_CORES, ...node] : node
+  const [cmd, ...args] = hasTaskset() ? ['taskset', '-c', cores, ...node] : node
   // The logs go to a file, as to a log collector: a pipe read by this busy process would hold
   // the server up whenever it fills.
   const logFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vantor-bench-log-')), 'server.log')
@@ -107,8 +108,15 @@ export async function startPinned(
   }
 }
 
-/** The game server as production runs it (SQLite in WAL, info logging, rate limiter on). */
-export async function startVantor(dataDir: string): Promise<ServerProcess> {
+/**
+ * The game server as production runs it (SQLite in WAL, or the store `extra` names; info
+ * logging, rate limiter on).
+ */
+export async function startVantor(
+  dataDir: string,
+  extra: Record<string, string> = {},
+  cores = SERVER_CORES,
+): Promise<ServerProcess> {
   const port = await freePort()
   return startPinned(
     'server/src/main.ts',
@@ -122,8 +130,10 @@ export async function startVantor(dataDir: string): Promise<ServerProcess> {
       VANTOR_RATE_LIMIT: '1000000',
       VANTOR_LOGIN_RATE_LIMIT: '1000000',
       VANTOR_PLAYER_RATE_LIMIT: '1000000',
+      ...extra,
     },
     port,
+    cores,
   )
 }
 
