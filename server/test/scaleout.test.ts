@@ -25,6 +25,9 @@ import {
   type ServerProcess,
 } from './processes'
 
+// Real processes start in seconds, more on a busy machine.
+vi.setConfig({ testTimeout: 120_000, hookTimeout: 120_000 })
+
 afterAll(killAll)
 
 /** What a test reads and changes behind the servers' backs, on either store. */
