@@ -229,6 +229,11 @@ export interface OptionDef {
   requirement?: Condition
   /** One outcome, or several drawn by weight with the character's seeded random numbers. */
   outcome: Outcome | Outcome[]
+  /**
+   * Themed stories: the caption plainly shows the danger ("Climb the frozen wall at night").
+   * A death in a themed story may only follow such an option.
+   */
+  risky?: boolean
 }
 
 interface EventBase {

@@ -23,3 +23,8 @@ export function chapter(story: string, tag: string) {
     },
   }
 }
+
+/** An option whose caption plainly shows its danger: the only kind a death may follow. */
+export function reckless(option: OptionDef): OptionDef {
+  return { ...option, risky: true }
+}
