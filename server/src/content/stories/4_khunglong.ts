@@ -2,7 +2,7 @@
 // of fern forests, tyrants and a star that keeps growing.
 import type { EventDef, ItemDef, StoryDef } from '../types'
 import { opt, t } from '../helpers'
-import { beat, chapter } from './story_helpers'
+import { beat, chapter, reckless } from './story_helpers'
 
 const NAME = '4_khunglong'
 const { scene, ask } = chapter(NAME, 'tag_story_khunglong')
@@ -10,6 +10,12 @@ const { scene, ask } = chapter(NAME, 'tag_story_khunglong')
 export const khunglongItems: ItemDef[] = [
   { code: 'kl_feathers', type: 'State', group: 'grp_story', name: t('Flight feathers', 'Lông bay') },
   { code: 'kl_flock', type: 'State', group: 'grp_story', name: t('A flock', 'Một bầy đàn') },
+  {
+    code: 'kl_seabirds',
+    type: 'State',
+    group: 'grp_story',
+    name: t('Friends of the sea birds', 'Bạn của đàn chim biển'),
+  },
 ]
 
 export const khunglongEvents: EventDef[] = [
@@ -27,6 +33,49 @@ export const khunglongEvents: EventDef[] = [
       ),
       { happiness: 8 },
     ),
+  ),
+  ask(
+    'kl_01b_siblings',
+    t(
+      'A fat cricket lands in the nest. Five mouths open at once.',
+      'Một con dế béo múp nhảy vào tổ. Năm cái miệng cùng há ra một lúc.',
+    ),
+    [
+      opt(
+        t('Share it with the smallest', 'Nhường cho đứa bé nhất'),
+        beat(
+          t('The smallest', 'Đứa bé nhất'),
+          t(
+            'The runt of the nest gobbles it and falls asleep on your tail. From then on it follows you everywhere.',
+            'Đứa út trong tổ nuốt chửng con dế rồi ngủ lăn ra trên đuôi bạn. Từ đó nó đi đâu cũng lẽo đẽo theo bạn.',
+          ),
+          { happiness: 8 },
+        ),
+      ),
+      opt(
+        t('Grab it first', 'Vồ lấy trước'),
+        beat(
+          t('First come, first fed', 'Nhanh tay thì được'),
+          t(
+            'You are the fastest beak in the nest. Your siblings sulk, but you grow a little faster.',
+            'Bạn là cái mỏ nhanh nhất trong tổ. Anh chị em bạn hờn dỗi, nhưng bạn lớn nhanh hơn một chút.',
+          ),
+          { heath: 6, happiness: -2 },
+        ),
+      ),
+      opt(
+        t('Watch how it jumps', 'Quan sát cách nó nhảy'),
+        beat(
+          t('A little scientist', 'Nhà khoa học tí hon'),
+          t(
+            'While the others squabble, you learn exactly how far a cricket can jump. It will be useful one day.',
+            'Trong lúc cả bọn tranh giành, bạn học được chính xác một con dế nhảy xa được bao nhiêu. Sẽ có ngày điều đó có ích.',
+          ),
+          { smart: 6 },
+          { next: 'kl_02b_rain' },
+        ),
+      ),
+    ],
   ),
   ask(
     'kl_02_beetle',
@@ -71,6 +120,21 @@ export const khunglongEvents: EventDef[] = [
     ],
   ),
   scene(
+    'kl_02b_rain',
+    t(
+      'Your first storm. The sky roars, water falls out of it in buckets, and your fluff sticks to you like wet moss.',
+      'Cơn bão đầu đời. Bầu trời gầm vang, nước trút xuống như thác, lông tơ của bạn bết lại như rêu ướt.',
+    ),
+    beat(
+      t('The shake', 'Cú rũ lông'),
+      t(
+        'Your mother shows you how to shake from nose to tail. You practise until you fall over, and then you practise lying down.',
+        'Mẹ dạy bạn cách rũ lông từ mũi tới đuôi. Bạn tập mãi cho đến khi ngã lăn quay, rồi lại tập luôn cả nằm.',
+      ),
+      { happiness: 6, heath: 2 },
+    ),
+  ),
+  scene(
     'kl_03_lesson',
     t(
       'Your mother teaches you the first rule of the forest: when the ground shakes, hide in the ferns and do not move.',
@@ -84,6 +148,48 @@ export const khunglongEvents: EventDef[] = [
       ),
       { smart: 4 },
     ),
+  ),
+  ask(
+    'kl_03b_shadow',
+    t(
+      'A leathery shadow sweeps over the nest: a flying reptile, circling lower and lower.',
+      'Một cái bóng cánh da quét qua tổ: một con bò sát biết bay đang lượn vòng, mỗi lúc một thấp.',
+    ),
+    [
+      opt(
+        t('Shriek for your mother', 'Kêu thét gọi mẹ'),
+        beat(
+          t('Mother comes', 'Mẹ tới'),
+          t(
+            'Your mother comes crashing through the ferns, all claws and fury. The shadow decides to hunt somewhere else.',
+            'Mẹ bạn lao ào qua bụi dương xỉ, móng vuốt giương lên, giận dữ ngút trời. Cái bóng quyết định đi săn chỗ khác.',
+          ),
+          { happiness: 4 },
+        ),
+      ),
+      opt(
+        t('Lead your siblings under the fallen log', 'Dẫn anh chị em chui xuống gầm khúc gỗ đổ'),
+        beat(
+          t('Under the log', 'Dưới gầm khúc gỗ'),
+          t(
+            'Five fluffballs squeezed into a space meant for two. The shadow circles, gives up, and leaves.',
+            'Năm cục bông xù chen chúc trong chỗ chỉ vừa cho hai. Cái bóng lượn mấy vòng, chán, rồi bỏ đi.',
+          ),
+          { smart: 5, happiness: 3 },
+        ),
+      ),
+      opt(
+        t('Freeze and hope', 'Đứng im và cầu may'),
+        beat(
+          t('Too close', 'Trong gang tấc'),
+          t(
+            'Claws rake the nest and miss you by a feather. You shake for the rest of the day.',
+            'Những móng vuốt cào qua tổ, trượt bạn đúng một sợi lông. Bạn run lẩy bẩy cả ngày hôm đó.',
+          ),
+          { heath: -6, happiness: -4 },
+        ),
+      ),
+    ],
   ),
   ask(
     'kl_04_tyrant',
@@ -103,35 +209,40 @@ export const khunglongEvents: EventDef[] = [
           { happiness: 2 },
         ),
       ),
-      opt(
-        t('Run as fast as you can', 'Chạy thục mạng'),
-        [
-          beat(
-            t('Too fast to catch', 'Nhanh như gió'),
-            t(
-              'You zigzag between the trunks. The giant loses interest.',
-              'Bạn chạy ngoằn ngoèo giữa những thân cây. Gã khổng lồ mất hứng.',
-            ),
-            { heath: 4 },
-            { weight: 3 },
+      reckless(
+        opt(
+          t(
+            'Break cover and sprint across the open ground',
+            'Lao ra khỏi chỗ nấp, chạy thục mạng qua bãi trống',
           ),
-          beat(
-            t('Too slow', 'Quá chậm'),
-            t(
-              'A shadow falls over you, and then there is nothing at all.',
-              'Một cái bóng đổ xuống người bạn, và rồi chẳng còn gì nữa.',
-            ),
-            { heath: -100 },
-            {
-              giveItems: ['Dead'],
-              storyText: t(
-                'You were small and quick, but the forest was old and hungry. Your siblings grew up remembering the one who ran, and they always hid in the ferns.',
-                'Bạn nhỏ bé và nhanh nhẹn, nhưng khu rừng thì già cỗi và đói khát. Anh chị em bạn lớn lên vẫn nhớ về đứa đã bỏ chạy, và từ đó luôn nấp vào bụi dương xỉ.',
+          [
+            beat(
+              t('Too fast to catch', 'Nhanh như gió'),
+              t(
+                'You zigzag between the trunks. The giant loses interest.',
+                'Bạn chạy ngoằn ngoèo giữa những thân cây. Gã khổng lồ mất hứng.',
               ),
-            },
-          ),
-        ],
-        { heath: 40 },
+              { heath: 4 },
+              { weight: 3 },
+            ),
+            beat(
+              t('Too slow', 'Quá chậm'),
+              t(
+                'A shadow falls over you, and then there is nothing at all.',
+                'Một cái bóng đổ xuống người bạn, và rồi chẳng còn gì nữa.',
+              ),
+              { heath: -100 },
+              {
+                giveItems: ['Dead'],
+                storyText: t(
+                  'You were small and quick, but the forest was old and hungry. Your siblings grew up remembering the one who ran, and they always hid in the ferns.',
+                  'Bạn nhỏ bé và nhanh nhẹn, nhưng khu rừng thì già cỗi và đói khát. Anh chị em bạn lớn lên vẫn nhớ về đứa đã bỏ chạy, và từ đó luôn nấp vào bụi dương xỉ.',
+                ),
+              },
+            ),
+          ],
+          { heath: 40 },
+        ),
       ),
       opt(
         t('Lure it away from the nest', 'Dụ nó ra xa tổ'),
@@ -148,38 +259,83 @@ export const khunglongEvents: EventDef[] = [
     ],
   ),
   ask(
+    'kl_04b_lost',
+    t(
+      'After running from the tyrant you are lost. The ferns all look the same, and night is coming.',
+      'Sau khi chạy trốn gã bạo chúa, bạn bị lạc. Bụi dương xỉ nào trông cũng như nhau, mà đêm thì sắp xuống.',
+    ),
+    [
+      opt(
+        t('Follow the stream downhill', 'Men theo con suối xuống dốc'),
+        beat(
+          t('Downstream', 'Xuôi dòng'),
+          t(
+            'Water always goes somewhere. By moonrise you find a dry hollow and a family of beetles to eat.',
+            'Nước lúc nào cũng chảy về một nơi nào đó. Tới lúc trăng lên, bạn tìm được một hốc đất khô và cả một nhà bọ cánh cứng để ăn.',
+          ),
+          { smart: 4, heath: 2 },
+        ),
+      ),
+      opt(
+        t('Climb a tree to look around', 'Trèo lên cây nhìn quanh'),
+        beat(
+          t('Treetop', 'Ngọn cây'),
+          t(
+            'From the top you can see the whole valley, the river, and, far off, the smoke of the fire mountain.',
+            'Từ trên ngọn cây, bạn thấy cả thung lũng, dòng sông, và tít đằng xa là khói của ngọn núi lửa.',
+          ),
+          { smart: 6 },
+          { next: 'kl_05b_herd' },
+        ),
+      ),
+      opt(
+        t('Curl up where you are', 'Cuộn tròn ngay tại chỗ'),
+        beat(
+          t('A cold night', 'Đêm lạnh'),
+          t(
+            'It is a long, cold night full of noises. In the morning, you are still here, which is what counts.',
+            'Một đêm dài lạnh lẽo đầy tiếng động lạ. Sáng ra, bạn vẫn còn ở đây, thế là được rồi.',
+          ),
+          { heath: -6 },
+        ),
+      ),
+    ],
+  ),
+  ask(
     'kl_05_river',
     t(
       'A drought dries the forest. Food lies on the far side of a wide brown river where long-snouted beasts lurk.',
       'Hạn hán làm khu rừng khô cằn. Thức ăn nằm ở bờ bên kia của con sông rộng màu nâu, nơi những con thú mõm dài đang rình rập.',
     ),
     [
-      opt(t('Swim across', 'Bơi qua sông'), [
-        beat(
-          t('Across the river', 'Qua sông'),
-          t(
-            'You paddle furiously and scramble up the far bank.',
-            'Bạn quẫy đạp điên cuồng và bò lên được bờ bên kia.',
-          ),
-          { heath: -4 },
-          { weight: 3 },
-        ),
-        beat(
-          t('The river beast', 'Quái vật dưới sông'),
-          t(
-            'Two yellow eyes rise from the water beside you.',
-            'Hai con mắt vàng khè nổi lên mặt nước ngay cạnh bạn.',
-          ),
-          { heath: -100 },
-          {
-            giveItems: ['Dead'],
-            storyText: t(
-              'The brown river kept its secret. On the far bank, the first rain of the season fell on ferns you never reached, and new eggs hatched in the shade.',
-              'Dòng sông nâu giữ kín bí mật của nó. Ở bờ bên kia, cơn mưa đầu mùa rơi xuống những bụi dương xỉ bạn chưa kịp tới, và những quả trứng mới nở ra dưới bóng râm.',
+      reckless(
+        opt(t('Swim across where the water is darkest', 'Bơi qua khúc sông nước đen ngòm'), [
+          beat(
+            t('Across the river', 'Qua sông'),
+            t(
+              'You paddle furiously and scramble up the far bank.',
+              'Bạn quẫy đạp điên cuồng và bò lên được bờ bên kia.',
             ),
-          },
-        ),
-      ]),
+            { heath: -4 },
+            { weight: 3 },
+          ),
+          beat(
+            t('The river beast', 'Quái vật dưới sông'),
+            t(
+              'Two yellow eyes rise from the water beside you.',
+              'Hai con mắt vàng khè nổi lên mặt nước ngay cạnh bạn.',
+            ),
+            { heath: -100 },
+            {
+              giveItems: ['Dead'],
+              storyText: t(
+                'The brown river kept its secret. On the far bank, the first rain of the season fell on ferns you never reached, and new eggs hatched in the shade.',
+                'Dòng sông nâu giữ kín bí mật của nó. Ở bờ bên kia, cơn mưa đầu mùa rơi xuống những bụi dương xỉ bạn chưa kịp tới, và những quả trứng mới nở ra dưới bóng râm.',
+              ),
+            },
+          ),
+        ]),
+      ),
       opt(
         t('Ride a floating log', 'Cưỡi một khúc gỗ trôi'),
         beat(
@@ -206,6 +362,21 @@ export const khunglongEvents: EventDef[] = [
     ],
   ),
   scene(
+    'kl_05b_herd',
+    t(
+      'On the far bank a herd of long-necks is grazing. They are so big that they do not notice you at all, which makes them the safest neighbours in the world.',
+      'Bên kia sông, một đàn khủng long cổ dài đang gặm cỏ. Chúng to đến nỗi chẳng hề để ý tới bạn, thế nên chúng là những hàng xóm an toàn nhất trên đời.',
+    ),
+    beat(
+      t('Safe neighbours', 'Hàng xóm an toàn'),
+      t(
+        'You live under their feet for a season, eating the insects they stir up. Nothing hunts you while they are near.',
+        'Bạn sống dưới chân chúng suốt một mùa, ăn lũ côn trùng bị chúng khuấy lên. Chẳng kẻ nào dám săn bạn khi chúng ở gần.',
+      ),
+      { heath: 8, happiness: 4 },
+    ),
+  ),
+  scene(
     'kl_06_feathers',
     t(
       'Your fluff falls away. Underneath, long bright feathers are growing along your arms.',
@@ -220,6 +391,63 @@ export const khunglongEvents: EventDef[] = [
       { look: 10, happiness: 6 },
       { giveItems: ['kl_feathers'] },
     ),
+  ),
+  ask(
+    'kl_06b_flight',
+    t(
+      'Your new feathers itch to be used. The cliff above the river is high, and the wind coming off it is strong.',
+      'Bộ lông mới ngứa ngáy đòi được dùng tới. Vách đá trên sông cao lắm, và gió từ đó thổi lên rất mạnh.',
+    ),
+    [
+      opt(
+        t('Practise gliding from a low branch', 'Tập lượn từ một cành cây thấp'),
+        beat(
+          t('Low and slow', 'Thấp và chậm'),
+          t(
+            'Bump. Bump. Glide! By evening you can cross a whole clearing without touching the ground.',
+            'Bịch. Bịch. Lượn! Đến chiều, bạn đã lượn được qua cả khoảng rừng trống mà không chạm đất.',
+          ),
+          { heath: 4, smart: 3 },
+        ),
+      ),
+      reckless(
+        opt(t('Jump off the high cliff and trust the wind', 'Nhảy từ vách đá cao và phó mặc cho gió'), [
+          beat(
+            t('Flying', 'Bay'),
+            t(
+              'For one breathtaking moment you fall, and then the wind catches you and you are flying, really flying.',
+              'Trong một khoảnh khắc nghẹt thở bạn rơi xuống, rồi gió đỡ lấy bạn, và bạn bay, bay thật sự.',
+            ),
+            { happiness: 14 },
+            { weight: 3 },
+          ),
+          beat(
+            t('The rocks below', 'Ghềnh đá bên dưới'),
+            t('The wind drops at exactly the wrong moment.', 'Gió lặng đi đúng vào khoảnh khắc tệ hại nhất.'),
+            { heath: -100 },
+            {
+              giveItems: ['Dead'],
+              storyText: t(
+                'You were the first of your kind to try. Your brothers and sisters watched from the top of the cliff, and the next spring, one by one, they jumped too, and the wind held every one of them.',
+                'Bạn là kẻ đầu tiên trong loài dám thử. Anh chị em bạn đứng trên vách đá nhìn theo, và mùa xuân năm sau, từng đứa một cũng nhảy, và gió đã đỡ lấy tất cả.',
+              ),
+            },
+          ),
+        ]),
+      ),
+      opt(
+        t('Watch the sea birds first', 'Quan sát đàn chim biển trước đã'),
+        beat(
+          t('Teachers', 'Những người thầy'),
+          t(
+            'The sea birds notice you watching and, being show-offs, give you a lesson for free. They say you can visit their island any time.',
+            'Đàn chim biển nhận ra bạn đang nhìn, và vốn thích khoe mẽ, chúng dạy miễn phí cho bạn một bài. Chúng bảo bạn có thể ghé thăm hòn đảo của chúng bất cứ lúc nào.',
+          ),
+          { smart: 5, happiness: 4 },
+          { giveItems: ['kl_seabirds'] },
+        ),
+      ),
+    ],
   ),
   ask(
     'kl_07_flock',
@@ -249,6 +477,49 @@ export const khunglongEvents: EventDef[] = [
             'Bạn thuộc lòng mọi hang hốc và bụi quả mọng trong thung lũng.',
           ),
           { smart: 6 },
+        ),
+      ),
+    ],
+  ),
+  ask(
+    'kl_07b_rival',
+    t(
+      'There is a bigger one in the flock who thinks the best perch is his, and the best beetles, and the best of everything.',
+      'Trong bầy có một gã to con hơn, cho rằng chỗ đậu tốt nhất là của hắn, lũ bọ ngon nhất cũng là của hắn, cái gì ngon nhất cũng là của hắn.',
+    ),
+    [
+      opt(
+        t('Challenge him to a display', 'Thách hắn thi xòe lông'),
+        beat(
+          t('Feathers out', 'Xòe lông'),
+          t(
+            'You puff up until you are nearly round. The flock laughs, and so, to everyone’s surprise, does he.',
+            'Bạn phồng người lên tròn như quả bóng. Cả bầy phá lên cười, và trước sự ngạc nhiên của mọi người, hắn cũng cười.',
+          ),
+          { happiness: 6, look: 3 },
+        ),
+      ),
+      opt(
+        t('Find your own perch', 'Tìm chỗ đậu riêng'),
+        beat(
+          t('A quieter branch', 'Một cành cây yên tĩnh hơn'),
+          t(
+            'Your new branch has fewer beetles but a much better view. You stop caring about him.',
+            'Cành cây mới ít bọ hơn nhưng cảnh đẹp hơn hẳn. Bạn chẳng thèm bận tâm tới hắn nữa.',
+          ),
+          { happiness: 4, smart: 2 },
+          { next: 'kl_08b_drought' },
+        ),
+      ),
+      opt(
+        t('Bring him a beetle', 'Mang cho hắn một con bọ'),
+        beat(
+          t('Peace offering', 'Món quà làm hòa'),
+          t(
+            'He is so surprised that he forgets to be a bully. The two of you hunt together after that.',
+            'Hắn ngạc nhiên đến mức quên cả bắt nạt. Từ đó hai đứa cùng nhau đi săn.',
+          ),
+          { happiness: 8 },
         ),
       ),
     ],
@@ -305,6 +576,48 @@ export const khunglongEvents: EventDef[] = [
     ],
   ),
   ask(
+    'kl_08b_drought',
+    t(
+      'No rain falls for a whole season. The stream shrinks to a crack in the mud.',
+      'Cả một mùa không có lấy một giọt mưa. Con suối teo lại thành một khe nứt trên bùn.',
+    ),
+    [
+      opt(
+        t('Follow the long-necks to their secret lake', 'Theo đàn cổ dài tới hồ nước bí mật'),
+        beat(
+          t('The secret lake', 'Hồ nước bí mật'),
+          t(
+            'They walk for days, and you trot between their legs. At the end there is a lake so blue it hurts your eyes.',
+            'Chúng đi bộ nhiều ngày liền, còn bạn lon ton giữa những cái chân của chúng. Cuối đường là một hồ nước xanh đến chói mắt.',
+          ),
+          { heath: 6, happiness: 6 },
+        ),
+      ),
+      opt(
+        t('Dig in the riverbed', 'Đào dưới lòng sông cạn'),
+        beat(
+          t('Digging', 'Đào bới'),
+          t(
+            'A forearm deep, the mud turns damp; two deep, you find water. You share it with a very grateful frog.',
+            'Đào sâu một sải tay thì bùn ẩm; sâu hai sải thì gặp nước. Bạn chia nước với một chú ếch vô cùng biết ơn.',
+          ),
+          { smart: 5, heath: -3 },
+        ),
+      ),
+      opt(
+        t('Lick the dew each morning', 'Liếm sương mỗi sáng'),
+        beat(
+          t('Dew drops', 'Giọt sương'),
+          t(
+            'It is barely enough. You grow thin, but you grow patient.',
+            'Chỉ vừa đủ sống. Bạn gầy rộc đi, nhưng học được tính kiên nhẫn.',
+          ),
+          { heath: -10, smart: 2 },
+        ),
+      ),
+    ],
+  ),
+  ask(
     'kl_09_volcano',
     t(
       'The mountain at the edge of the world explodes. Ash darkens the sky and rivers of fire roll down the slopes.',
@@ -347,20 +660,28 @@ export const khunglongEvents: EventDef[] = [
         beat(
           t('The ash', 'Tro bụi'),
           t(
-            'The ash pours in and the air grows thick and hot.',
-            'Tro bụi tràn vào, không khí đặc quánh và nóng bỏng.',
+            'The ash pours in and the air grows thick and hot. You crawl out coughing, half-blind, three days later.',
+            'Tro bụi tràn vào, không khí đặc quánh và nóng bỏng. Ba ngày sau bạn mới bò ra được, ho sặc sụa, mắt nhòe đi.',
           ),
-          { heath: -100 },
-          {
-            giveItems: ['Dead'],
-            storyText: t(
-              'Millions of years later, a girl with a small brush uncovered a delicate skeleton curled up in a cave, feathers pressed into the stone like a drawing. She called it beautiful, and she was right.',
-              'Hàng triệu năm sau, một cô bé cầm chiếc bàn chải nhỏ đã làm lộ ra một bộ xương mảnh mai cuộn tròn trong hang, những chiếc lông in hằn vào đá như một bức vẽ. Cô bé bảo nó thật đẹp, và cô bé nói đúng.',
-            ),
-          },
+          { heath: -30 },
         ),
       ]),
     ],
+  ),
+  scene(
+    'kl_09b_grey',
+    t(
+      'After the fire mountain, the valley is grey for a year. Then one morning you find a single green shoot pushing through the ash.',
+      'Sau trận núi lửa, cả thung lũng xám xịt suốt một năm. Rồi một buổi sáng, bạn thấy một mầm xanh duy nhất đang nhú lên qua lớp tro.',
+    ),
+    beat(
+      t('Green again', 'Xanh trở lại'),
+      t(
+        'You sit beside it all day, guarding it from nothing in particular. By spring there are thousands.',
+        'Bạn ngồi cạnh nó cả ngày, canh giữ nó khỏi chẳng biết cái gì. Đến mùa xuân đã có hàng nghìn mầm xanh như thế.',
+      ),
+      { happiness: 8 },
+    ),
   ),
   ask(
     'kl_10_mate',
@@ -405,6 +726,48 @@ export const khunglongEvents: EventDef[] = [
       ),
     ],
   ),
+  ask(
+    'kl_10b_raider',
+    t(
+      'Something small and furry with sharp teeth has been sniffing round your nest at night.',
+      'Có một con vật nhỏ lông lá, răng nhọn hoắt cứ đêm đêm lại mò tới đánh hơi quanh tổ của bạn.',
+    ),
+    [
+      opt(
+        t('Build the nest higher in the tree', 'Làm tổ cao hơn trên cây'),
+        beat(
+          t('Up high', 'Lên cao'),
+          t(
+            'It takes a week of carrying ferns up a trunk, but the furry thing cannot climb. You sleep soundly again.',
+            'Mất cả tuần tha dương xỉ lên thân cây, nhưng con vật lông lá không biết trèo. Bạn lại được ngủ ngon.',
+          ),
+          { smart: 5, heath: -3 },
+        ),
+      ),
+      opt(
+        t('Take turns keeping watch', 'Thay phiên nhau canh gác'),
+        beat(
+          t('Night watch', 'Gác đêm'),
+          t(
+            'You and your mate take turns all season. Tired, but together.',
+            'Bạn và bạn đời thay phiên nhau canh suốt cả mùa. Mệt, nhưng có nhau.',
+          ),
+          { heath: -4, happiness: 6 },
+        ),
+      ),
+      opt(
+        t('Chase it off with a great deal of noise', 'Đuổi nó đi bằng một trận la hét inh ỏi'),
+        beat(
+          t('Noise', 'Ồn ào'),
+          t(
+            'You make a noise you did not know you could make. The furry thing is never seen again.',
+            'Bạn phát ra một tiếng kêu mà chính bạn cũng không ngờ mình làm được. Con vật lông lá không bao giờ quay lại nữa.',
+          ),
+          { happiness: 4 },
+        ),
+      ),
+    ],
+  ),
   scene(
     'kl_11_chicks',
     t(
@@ -436,6 +799,56 @@ export const khunglongEvents: EventDef[] = [
     ),
   ),
   ask(
+    'kl_12b_island',
+    t(
+      'The sea birds come to your tree, frightened. "The new star is coming down," they say. "Out on our island, far over the water, it may not reach us. Come."',
+      'Đàn chim biển bay tới cây nhà bạn, hoảng hốt. "Ngôi sao mới sắp rơi xuống rồi," chúng nói. "Ngoài đảo của bọn mình, xa tít bên kia biển, có khi nó không tới được. Đi cùng bọn mình đi."',
+    ),
+    [
+      opt(
+        t('Fly your family out to the island', 'Đưa cả nhà bay ra đảo'),
+        beat(
+          t('Over the water', 'Vượt biển'),
+          t(
+            'It is the longest flight of your life. The chicks ride the wind between the big birds, and at dusk you land on warm sand.',
+            'Đó là chuyến bay dài nhất đời bạn. Lũ con cưỡi gió giữa những cánh chim lớn, và lúc chạng vạng, cả nhà đáp xuống bãi cát ấm.',
+          ),
+          { happiness: 10, heath: -6 },
+          {
+            giveItems: ['eventEnd_Good'],
+            storyText: t(
+              'From the island you watched the sky turn red over the mainland. When the smoke cleared, your family and the sea birds were the only voices on the beach, and they sang together every morning for a million years.',
+              'Từ hòn đảo, bạn nhìn bầu trời đỏ rực phía đất liền. Khi khói tan, gia đình bạn và đàn chim biển là những giọng hót duy nhất trên bãi biển, và họ cùng nhau hót mỗi sáng suốt một triệu năm.',
+            ),
+          },
+        ),
+        { items: ['kl_seabirds', 'kl_feathers'] },
+      ),
+      opt(
+        t('Stay in the valley you know', 'Ở lại thung lũng quen thuộc'),
+        beat(
+          t('Home ground', 'Đất nhà'),
+          t(
+            'You thank them and stay. This valley is where your chicks hatched, and you know every burrow in it.',
+            'Bạn cảm ơn chúng và ở lại. Thung lũng này là nơi lũ con bạn chào đời, và bạn thuộc từng cái hang trong đó.',
+          ),
+          { smart: 3 },
+        ),
+      ),
+      opt(
+        t('Dig the deepest burrow you can, while there is time', 'Tranh thủ đào một cái hang thật sâu'),
+        beat(
+          t('Ready', 'Sẵn sàng'),
+          t(
+            'You dig for days. Your claws are sore, but the burrow goes down past the roots of the oldest tree.',
+            'Bạn đào suốt mấy ngày. Móng vuốt đau nhức, nhưng cái hang đã sâu quá cả rễ của cây cổ thụ già nhất.',
+          ),
+          { heath: -4, smart: 4 },
+        ),
+      ),
+    ],
+  ),
+  ask(
     'kl_13_impact',
     t(
       'The star falls. The sky turns white, then red. The ground heaves like the sea.',
@@ -465,32 +878,82 @@ export const khunglongEvents: EventDef[] = [
         ),
         { items: ['kl_feathers', 'kl_flock'] },
       ),
-      opt(t('Stand guard over the nest', 'Đứng canh giữ tổ'), [
-        beat(
-          t('Singed but standing', 'Cháy sém mà vẫn đứng vững'),
+      reckless(
+        opt(
           t(
-            'Fire rains around you, but you do not move. When it passes, your feathers are singed and your chicks are safe beneath you.',
-            'Lửa trút xuống quanh bạn, nhưng bạn không nhúc nhích. Khi lửa qua đi, lông bạn cháy sém còn bầy con vẫn an toàn bên dưới.',
+            'Stand guard over the nest in the open, whatever falls',
+            'Đứng giữa trời canh tổ, mặc cho lửa rơi',
           ),
-          { heath: -30, happiness: 10 },
-        ),
-        beat(
-          t('The guardian', 'Người canh giữ'),
-          t(
-            'You spread your wings over the nest and do not move.',
-            'Bạn dang rộng đôi cánh che trên tổ và không nhúc nhích.',
-          ),
-          { heath: -100 },
-          {
-            giveItems: ['Dead'],
-            storyText: t(
-              'When the fires passed, three small chicks crawled out from under a pair of outstretched wings. They grew up in a strange new world, and they never forgot who had sheltered them.',
-              'Khi lửa tắt, ba chú chim non bò ra từ dưới đôi cánh đang dang rộng. Chúng lớn lên trong một thế giới mới lạ, và chẳng bao giờ quên ai đã che chở cho mình.',
+          [
+            beat(
+              t('Singed but standing', 'Cháy sém mà vẫn đứng vững'),
+              t(
+                'Fire rains around you, but you do not move. When it passes, your feathers are singed and your chicks are safe beneath you.',
+                'Lửa trút xuống quanh bạn, nhưng bạn không nhúc nhích. Khi lửa qua đi, lông bạn cháy sém còn bầy con vẫn an toàn bên dưới.',
+              ),
+              { heath: -30, happiness: 10 },
             ),
-            weight: 2,
-          },
+            beat(
+              t('The guardian', 'Người canh giữ'),
+              t(
+                'You spread your wings over the nest and do not move.',
+                'Bạn dang rộng đôi cánh che trên tổ và không nhúc nhích.',
+              ),
+              { heath: -100 },
+              {
+                giveItems: ['Dead'],
+                storyText: t(
+                  'When the fires passed, three small chicks crawled out from under a pair of outstretched wings. They grew up in a strange new world, and they never forgot who had sheltered them.',
+                  'Khi lửa tắt, ba chú chim non bò ra từ dưới đôi cánh đang dang rộng. Chúng lớn lên trong một thế giới mới lạ, và chẳng bao giờ quên ai đã che chở cho mình.',
+                ),
+                weight: 2,
+              },
+            ),
+          ],
         ),
-      ]),
+      ),
+    ],
+  ),
+  ask(
+    'kl_13b_winter',
+    t(
+      'The long grey winter. The sun is a pale coin behind the smoke, and there is almost nothing to eat.',
+      'Mùa đông xám dài đằng đẵng. Mặt trời chỉ còn là một đồng xu nhợt nhạt sau làn khói, và gần như chẳng còn gì để ăn.',
+    ),
+    [
+      opt(
+        t('Eat seeds from the ash', 'Ăn hạt nhặt trong tro'),
+        beat(
+          t('Seed eaters', 'Loài ăn hạt'),
+          t(
+            'The giants starve, but seeds keep. You teach your chicks to crack them, and a new kind of beak begins.',
+            'Những gã khổng lồ chết đói, nhưng hạt thì còn. Bạn dạy lũ con cách cắn vỡ vỏ hạt, và một kiểu mỏ mới bắt đầu từ đó.',
+          ),
+          { smart: 6, heath: 2 },
+        ),
+      ),
+      opt(
+        t('Huddle together and sleep through it', 'Nép vào nhau ngủ cho qua'),
+        beat(
+          t('A warm pile', 'Đống lông ấm áp'),
+          t(
+            'A pile of feathers is warmer than any one bird. You sleep through the worst of it, all together.',
+            'Một đống lông thì ấm hơn bất kỳ con chim nào. Cả nhà ngủ vùi qua những ngày tệ nhất, bên nhau.',
+          ),
+          { heath: -4, happiness: 6 },
+        ),
+      ),
+      opt(
+        t('Hunt the insects that come out at noon', 'Săn lũ côn trùng bò ra lúc giữa trưa'),
+        beat(
+          t('Noon hunt', 'Cuộc săn giữa trưa'),
+          t(
+            'Only the tiny things are still alive, and you were always good at tiny things.',
+            'Chỉ còn những sinh vật bé xíu là sống sót, mà bạn thì xưa nay vốn giỏi săn những thứ bé xíu.',
+          ),
+          { heath: 4 },
+        ),
+      ),
     ],
   ),
   scene(
