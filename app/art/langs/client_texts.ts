@@ -34,6 +34,16 @@ export const CLIENT_TEXTS: Record<string, Text> = {
     vn: 'Đã có lỗi xảy ra. Vui lòng thử lại.',
   },
   try_again: { en: 'Try again', vn: 'Thử lại' },
+  // a request that did not reach the game server (offline, time-out) or found it failing
+  no_connection: { en: 'No connection', vn: 'Mất kết nối' },
+  no_connection_message: {
+    en: 'The game could not reach its server. Check your internet connection and try again.',
+    vn: 'Trò chơi không kết nối được máy chủ. Hãy kiểm tra kết nối mạng rồi thử lại.',
+  },
+  server_unavailable_message: {
+    en: 'The game server is not answering right now. Please try again in a moment.',
+    vn: 'Máy chủ trò chơi đang không phản hồi. Vui lòng thử lại sau giây lát.',
+  },
   warning: { en: 'Warning', vn: 'Cảnh báo' },
   ok: { en: 'OK', vn: 'Đồng ý' },
   not_yet: { en: 'Not yet', vn: 'Chưa' },

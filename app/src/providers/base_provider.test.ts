@@ -16,6 +16,8 @@ import { ActivityProvider } from './activity_provider'
 import { RankingProvider } from './ranking_provider'
 import { StoryProvider } from './story_provider'
 import { UserDetailResponse } from '../models/user_response'
+import { answerConnectionNotices, type NoticeAnswerer } from '../../test/support/connection_notice'
+import type { ConnectionAnswer } from '../utils/connection_notice'
 
 const dialogs = vi.hoisted(() => [] as { message: string; options?: { onPressed?: () => void } }[])
 
@@ -53,8 +55,15 @@ beforeEach(() => {
   Translates.install(new Map([['user_not_found', 'No such player']]))
 })
 
-function pageContext(holders: Map<unknown, unknown> = new Map()): PageContext {
+let notices: NoticeAnswerer | undefined
+
+/** A screen's context; the no-connection notice is answered at once with `answer` unless none. */
+function pageContext(
+  holders: Map<unknown, unknown> = new Map(),
+  answer: ConnectionAnswer | null = 'dismiss',
+): PageContext {
   const navigator = new NavigatorState({ initialRoute: new PageRoute(null), animationScale: 0 })
+  notices = answer ? answerConnectionNotices(navigator, answer) : undefined
   return { navigator, read: (type) => holders.get(type) as never }
 }
 
@@ -138,7 +147,7 @@ describe('request pattern (UserProvider.getUserInfo)', () => {
     expect(context.navigator.history).toHaveLength(1)
   })
 
-  it('transport failure: ready, throws the console message followed by the description, shows nothing', async () => {
+  it('transport failure: ready, the no-connection notice; leaving it throws the console message and description', async () => {
     // A short receive time-out for this test only; the record is put in place without a request,
     // so nothing here has to beat the time-out, while the delayed answer always misses it.
     locator.reset()
@@ -153,12 +162,58 @@ describe('request pattern (UserProvider.getUserInfo)', () => {
     ]) {
       server.answer(() => answer)
       const error: unknown = await user.getUserInfo(pageContext()).catch((e: unknown) => e)
+      expect(notices?.count).toBe(1)
       expect(error).toBeInstanceOf(Error)
       expect((error as Error).message).toMatch(/^api getUserInfo fail, check again!\S/)
       expect(user.viewStatus).toBe(ViewStatus.Ready)
       expect(user.userInfo).toBe(before)
     }
     expect(dialogs).toEqual([])
+  })
+
+  it('transport failure, then "try again": the request is sent again and its answer stored', async () => {
+    const user = new UserProvider()
+    const seen = watch(user)
+    let calls = 0
+    server.answer(() => {
+      calls += 1
+      return calls === 1
+        ? { status: 503, body: { errors: [{ code: 'busy' }] } }
+        : { status: 200, body: { result: userRecord } }
+    })
+    const context = pageContext(new Map(), 'retry')
+    await user.getUserInfo(context)
+    expect(notices?.count).toBe(1)
+    expect(calls).toBe(2)
+    expect(user.userInfo?.name).toBe('An')
+    expect(context.navigator.history).toHaveLength(1)
+    expect(seen).toEqual([
+      ViewStatus.Loading,
+      ViewStatus.Ready,
+      ViewStatus.Loading,
+      ViewStatus.Ready,
+      ViewStatus.Ready,
+    ])
+  })
+
+  it('failures while the notice is shown join it: one notice, and one "try again" resends them all', async () => {
+    const user = new UserProvider()
+    let failing = true
+    server.answer(() => (failing ? { status: 500, body: {} } : { status: 200, body: { result: userRecord } }))
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const failures = () => lines.mock.calls.filter(([line]) => /^api getUserInfo fail/.test(String(line)))
+    const context = pageContext(new Map(), null)
+    const first = user.getUserInfo(context)
+    const second = new UserProvider().getUserInfo(context)
+    // Both failures have been written to the console, and they share one notice.
+    await vi.waitFor(() => expect(failures()).toHaveLength(2))
+    lines.mockRestore()
+    expect(context.navigator.history).toHaveLength(2)
+    failing = false
+    context.navigator.pop('retry')
+    await Promise.all([first, second])
+    expect(context.navigator.history).toHaveLength(1)
+    expect(user.userInfo?.name).toBe('An')
   })
 
   it.each([

@@ -3,6 +3,7 @@
 import { Translates } from '../i18n/translates'
 import { HttpTransportError, type HttpResponse } from '../platform/http_client'
 import { AppUtility } from '../utils/app_utility'
+import { askToRetry } from '../utils/connection_notice'
 import type { PageContext } from './page_context'
 
 export enum ViewStatus {
@@ -29,7 +30,7 @@ export interface RequestOptions {
   onResponse?: (response: HttpResponse) => void
   /** Runs on status 200 right after the status is set ready, before the refusal check. */
   onOk?: () => void
-  /** Runs first on any failure (other status or transport), before the message or the error. */
+  /** Runs first on any failure (other status or transport, each attempt), before the message or the error. */
   onFailure?: () => void
   /** Run `onSuccess` before setting the status ready instead of after. */
   readyAfterSuccess?: boolean
@@ -116,12 +117,40 @@ export class BaseProvider {
   }
 
   /**
+   * Sends `call` until it gets an answer or the player gives up. A transport failure writes the
+   * console message followed by the failure's description, sets the status ready and shows the
+   * no-connection message; "try again" sets the status loading and sends the call once more,
+   * anything else raises `Error(consoleMessage + description)`. Other failures pass unchanged.
+   */
+  protected async send(
+    context: PageContext,
+    call: () => Promise<HttpResponse>,
+    consoleMessage: string,
+    onFailure?: () => void,
+  ): Promise<HttpResponse> {
+    for (;;) {
+      try {
+        return await call()
+      } catch (error) {
+        if (!(error instanceof HttpTransportError)) throw error
+        onFailure?.()
+        this.setStatus(ViewStatus.Ready)
+        console.log(consoleMessage + error.message)
+        const answer = await askToRetry(context.navigator, error)
+        if (answer !== 'retry') throw new Error(consoleMessage + error.message, { cause: error })
+        this.setStatus(ViewStatus.Loading)
+      }
+    }
+  }
+
+  /**
    * The request pattern: Loading; then
    * - 200: Ready, decode and store the "result" (`onSuccess`), notify;
    * - an action's 200 with a non-null "result"."error": Ready, its "title" shown unchanged;
    * - any other status below 500: Ready, the translated first error code in a message dialog whose
    *   button pops the top route; records kept;
-   * - transport failure: Ready, and an `Error(consoleMessage + description)` is thrown; nothing shown;
+   * - transport failure: Ready, the console message, and the no-connection message with a retry
+   *   (see `send`); when the player leaves it, an `Error(consoleMessage + description)` is thrown;
    * - any other failure (a malformed answer, a record that does not decode): Ready, rethrown as is.
    */
   protected async request(context: PageContext, options: RequestOptions): Promise<RequestOutcome> {
@@ -136,13 +165,10 @@ export class BaseProvider {
     try {
       let response: HttpResponse
       try {
-        response = await options.call()
+        response = await this.send(context, options.call, options.consoleMessage, options.onFailure)
       } catch (error) {
-        if (error instanceof HttpTransportError) {
-          options.onFailure?.()
-          becomeReady()
-          throw new Error(options.consoleMessage + error.message, { cause: error })
-        }
+        // `send` has already set the status ready for a transport failure.
+        if (error instanceof Error && error.cause instanceof HttpTransportError) ready = true
         throw error
       }
 

@@ -4,6 +4,7 @@ import { ActivityParentModel } from '../models/activity_response'
 import { StoryDetailResponse } from '../models/story_response'
 import { ViewStatus } from './base_provider'
 import { answerReloads, plainEvent, settle, stackOf, startHarness, type Harness } from './holder_harness'
+import { answerConnectionNotices } from '../../test/support/connection_notice'
 
 let h: Harness
 
@@ -99,6 +100,7 @@ describe('catalogue loads', () => {
     await h.ranking.getListMedals(h.context)
     expect(h.ranking.listMedals.map((m) => m.sId)).toEqual(['m1', 'm2'])
     h.server.on('GET', '/get-medals/', 'drop')
+    answerConnectionNotices(h.navigator)
     await expect(h.ranking.getListMedals(h.context)).rejects.toThrow(/^api getListMedals fail, check again!/)
     expect(h.ranking.listMedals).toHaveLength(2)
   })
@@ -149,11 +151,30 @@ describe('choosing an offer or an owned item', () => {
 
   it('a transport failure closes the progress dialog and raises the console message', async () => {
     h.server.on('GET', offerPath, 'drop')
+    const notices = answerConnectionNotices(h.navigator)
     await expect(act(() => h.activity.chooseActivity(h.context, '42'))).rejects.toThrow(
       /^api chooseActivity fail, check again!/,
     )
     await settle()
+    expect(notices.count).toBe(1)
     expect(stackOf(h.navigator)).toEqual(['page:/home'])
+  })
+
+  it('"try again" after a transport failure blocks the screen again and plays the event', async () => {
+    answerReloads(h.server)
+    h.server.on('GET', offerPath, 'drop')
+    const done = h.activity.chooseActivity(h.context, '42')
+    await waitFor(() => expect(stackOf(h.navigator)).toEqual(['page:/home', 'dialog:no-connection']))
+    const held = h.server.hold('GET', offerPath)
+    act(() => h.navigator.pop('retry'))
+    await held.arrived
+    await settle()
+    expect(stackOf(h.navigator)).toEqual(['page:/home', 'dialog:'])
+    expect(screen.getByRole('progressbar')).toBeTruthy()
+    held.release({ body: { result: plainEvent('a2') } })
+    await act(() => done)
+    await screen.findByTestId('event-dialog')
+    expect(stackOf(h.navigator)).toEqual(['page:/home', 'popup:'])
   })
 
   it('only the progress dialog is closed when another dialog opened above it meanwhile', async () => {

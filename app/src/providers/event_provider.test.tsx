@@ -16,6 +16,7 @@ import {
   topBarrier,
   type Harness,
 } from './holder_harness'
+import { answerConnectionNotices } from '../../test/support/connection_notice'
 
 let h: Harness
 
@@ -105,23 +106,43 @@ describe('newAge failures', () => {
   })
 
   it.each([
-    { how: 'a dropped connection', answer: 'drop' as const },
-    { how: 'a 500 answer', answer: { status: 500, body: { errors: [{ code: 'user_not_found' }] } } },
+    { how: 'a dropped connection', answer: 'drop' as const, message: 'no_connection_message' },
+    {
+      how: 'a 500 answer',
+      answer: { status: 500, body: { errors: [{ code: 'user_not_found' }] } },
+      message: 'server_unavailable_message',
+    },
   ])(
-    '$how raises the console message, shows nothing and leaves the age button usable',
-    async ({ answer }) => {
+    '$how writes the console message and offers a retry, which plays the year',
+    async ({ answer, message }) => {
       h.server.on('POST', '/users/new-age', answer, { body: { result: plainEvent('e3') } })
-      const first = h.engine.newAge(h.context)
-      await expect(first).rejects.toThrow(/^api newAge fail, check again!\S/)
-      await settle()
-      expect(h.engine.viewStatus).toBe(ViewStatus.Ready)
-      expect(stackOf(h.navigator)).toEqual(['page:/home'])
-      // The button is back and the next year plays normally.
       answerReloads(h.server)
       fireEvent.click(screen.getByRole('button', { name: 'age' }))
+      const notice = await screen.findByTestId('confirm-dialog')
+      expect(within(notice).getByText(message)).toBeTruthy()
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^api newAge fail, check again!\S/))
+      expect(h.engine.viewStatus).toBe(ViewStatus.Ready)
+      fireEvent.click(within(notice).getByRole('button', { name: 'try_again' }))
       await waitFor(() => expect(h.engine.eventDetail?.sId).toBe('e3'))
+      await screen.findByTestId('event-dialog')
+      expect(stackOf(h.navigator)).toEqual(['page:/home', 'popup:'])
     },
   )
+
+  it('closing the no-connection notice raises the console message and leaves the age button usable', async () => {
+    h.server.on('POST', '/users/new-age', 'drop', { body: { result: plainEvent('e3') } })
+    const first = h.engine.newAge(h.context)
+    const notice = await screen.findByTestId('confirm-dialog')
+    fireEvent.click(within(notice).getByRole('button', { name: 'close' }))
+    await expect(first).rejects.toThrow(/^api newAge fail, check again!\S/)
+    await settle()
+    expect(h.engine.viewStatus).toBe(ViewStatus.Ready)
+    expect(stackOf(h.navigator)).toEqual(['page:/home'])
+    // The button is back and the next year plays normally.
+    answerReloads(h.server)
+    fireEvent.click(screen.getByRole('button', { name: 'age' }))
+    await waitFor(() => expect(h.engine.eventDetail?.sId).toBe('e3'))
+  })
 
   it('an answer that does not decode keeps the old event and sets the status ready', async () => {
     answerReloads(h.server)
@@ -225,13 +246,15 @@ describe('makeChoice', () => {
     expect(h.engine.isShowingEvent).toBe(true)
   })
 
-  it('a transport failure raises the console message and keeps the same options on screen', async () => {
+  it('a transport failure left unretried raises the console message and keeps the same options on screen', async () => {
     await ageUp(choiceEvent('c5', options))
     h.server.on('POST', '/event/make_choice/o1', 'drop')
+    const notices = answerConnectionNotices(h.navigator)
     await expect(act(() => h.engine.makeChoice(h.context, 'o1'))).rejects.toThrow(
       /^api makeChoice fail, check again!/,
     )
     await settle()
+    expect(notices.count).toBe(1)
     expect(h.engine.viewStatus).toBe(ViewStatus.Ready)
     expect(within(dialog()).getByRole('button', { name: 'Study hard' })).toBeTruthy()
     expect(stackOf(h.navigator)).toEqual(['page:/home', 'popup:'])

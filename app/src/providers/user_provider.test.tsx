@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { answerConnectionNotices } from '../../test/support/connection_notice'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StoryDetailResponse } from '../models/story_response'
 import { ViewStatus } from './base_provider'
@@ -112,22 +113,26 @@ describe('createNewCharacter', () => {
     expect(stackOf(h.navigator)).toEqual(['page:/home'])
   })
 
-  it('a transport failure changes neither the dead flag nor the story', async () => {
+  it('a transport failure offers a retry; leaving it changes neither the dead flag nor the story', async () => {
     h.user.setUserDead()
     h.story.getStoryById('s1')
     h.server.on('POST', '/users/vantor', 'drop')
+    const notices = answerConnectionNotices(h.navigator)
     await expect(h.user.createNewCharacter(h.context, 's2')).rejects.toThrow(
       /^api createNewCharacter fail, check again!/,
     )
+    expect(notices.count).toBe(1)
+    expect(h.user.viewStatus).toBe(ViewStatus.Ready)
     expect(h.user.isDead).toBe(true)
     expect(h.story.currentStory?.sId).toBe('s1')
   })
 })
 
 describe('updateInfoUser', () => {
-  it('on success reloads the character, whose request owns the status, and shows "success"', async () => {
+  it('on success reloads the character, whose request owns the status, and the ranking, and shows "success"', async () => {
     const held = h.server.hold('GET', '/users')
     h.server.on('PUT', '/users', { body: { result: {} } })
+    h.server.on('GET', '/get-top-users', { body: { result: [{ user: { fullName: 'Minh' }, count: 1 }] } })
     const statuses: (ViewStatus | undefined)[] = []
     h.user.addListener(() => statuses.push(h.user.viewStatus))
     await h.user.updateInfoUser(h.context, { fullName: 'Minh' })
@@ -140,6 +145,7 @@ describe('updateInfoUser', () => {
     held.release({ body: { result: { ...userRecord, fullName: 'Minh' } } })
     await waitFor(() => expect(h.user.viewStatus).toBe(ViewStatus.Ready))
     expect(h.user.userInfo?.fullName).toBe('Minh')
+    await waitFor(() => expect(h.ranking.listRanking.map((row) => row.fullName)).toEqual(['Minh']))
     fireEvent.click(screen.getByRole('button', { name: 'ok' }))
     await settle()
     expect(stackOf(h.navigator)).toEqual(['page:/home'])

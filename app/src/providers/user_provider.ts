@@ -13,6 +13,7 @@ import { AppUtility } from '../utils/app_utility'
 import { BaseProvider, ViewStatus } from './base_provider'
 import type { PageContext } from './page_context'
 import { resultList, resultObject } from './result_reader'
+import { RankingProvider } from './ranking_provider'
 import { StoryProvider } from './story_provider'
 
 /** The code of the owned item that marks the character dead; compared exactly. */
@@ -74,12 +75,14 @@ export class UserProvider extends BaseProvider {
     this.setStatus(ViewStatus.Loading)
     let response
     try {
-      response = await this.userController.createNewCharacter(storyId, fields)
+      response = await this.send(
+        context,
+        () => this.userController.createNewCharacter(storyId, fields),
+        'api createNewCharacter fail, check again!',
+      )
     } catch (error) {
-      this.setStatus(ViewStatus.Ready)
-      if (error instanceof HttpTransportError) {
-        throw new Error('api createNewCharacter fail, check again!' + error.message, { cause: error })
-      }
+      if (!(error instanceof Error && error.cause instanceof HttpTransportError))
+        this.setStatus(ViewStatus.Ready)
       throw error
     }
     try {
@@ -101,12 +104,14 @@ export class UserProvider extends BaseProvider {
     this.setStatus(ViewStatus.Loading)
     let response
     try {
-      response = await this.userController.updateUserInfo({ fullName })
+      response = await this.send(
+        context,
+        () => this.userController.updateUserInfo({ fullName }),
+        'api updateInfoUser fail, check again!',
+      )
     } catch (error) {
-      this.setStatus(ViewStatus.Ready)
-      if (error instanceof HttpTransportError) {
-        throw new Error('api updateInfoUser fail, check again!' + error.message, { cause: error })
-      }
+      if (!(error instanceof Error && error.cause instanceof HttpTransportError))
+        this.setStatus(ViewStatus.Ready)
       throw error
     }
     if (response.status !== 200) {
@@ -114,9 +119,12 @@ export class UserProvider extends BaseProvider {
       this.showErrorCode(context, response.data)
       return
     }
-    this.getUserInfo(context).catch((error: unknown) => {
+    const logFailure = (error: unknown) => {
       console.log(error instanceof Error ? error.message : String(error))
-    })
+    }
+    this.getUserInfo(context).catch(logFailure)
+    // The ranking lists players by name: load it again so it shows the new one.
+    context.read(RankingProvider).getListRanking(context).catch(logFailure)
     void new AppUtility().showMessageDialog(context, Translates.trans('success'), {
       onPressed: () => {
         context.navigator.maybePop()

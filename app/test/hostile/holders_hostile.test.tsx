@@ -16,6 +16,7 @@ import { UserProvider } from '../../src/providers/user_provider'
 import { locator, setupLocator } from '../../src/services/locator'
 import { ApiService } from '../../src/services/network/api_service'
 import { SharedPref } from '../../src/services/shared_pref'
+import { answerConnectionNotices, type NoticeAnswerer } from '../support/connection_notice'
 import { goodAnswer, HOSTILE_KINDS, HostileServer, type HostileKind } from './hostile_server'
 
 const RECEIVE_TIMEOUT_MS = 150
@@ -175,6 +176,7 @@ let registry: HolderRegistry
 let navigator: NavigatorState
 let context: PageContext
 let unmount: () => void
+let notices: NoticeAnswerer
 
 /** Waits for `p` while timers and renders run; fails when it is still pending after the bound. */
 async function settleWithin(p: Promise<unknown>): Promise<{ error?: unknown }> {
@@ -221,6 +223,8 @@ beforeEach(() => {
     routes: { '/end': () => <p>end</p> },
   })
   context = { navigator, read: (type) => registry.read(type) }
+  // The player closes every no-connection notice, so a transport failure ends in its error.
+  notices = answerConnectionNotices(navigator)
   const view = render(
     <ProviderScope holders={registry}>
       <NavigatorView navigator={navigator} framed={false} systemBack={false} />
@@ -229,6 +233,7 @@ beforeEach(() => {
   unmount = view.unmount
 })
 afterEach(() => {
+  notices.stop()
   unmount()
   server.mode = 'good'
   vi.restoreAllMocks()
@@ -283,7 +288,8 @@ describe('the holders under a hostile server', () => {
         expect(document.body.textContent ?? '').not.toMatch(RAW_EXCEPTION)
 
         if (kind === 'status 500' || kind === 'time-out') {
-          // A transport failure shows nothing and raises the operation's console message.
+          // A transport failure offers a retry; closing that raises the operation's console message.
+          expect(notices.count).toBeGreaterThan(0)
           expect(navigator.history).toHaveLength(1)
           expect(error).toBeInstanceOf(Error)
           const message = (error as Error).message

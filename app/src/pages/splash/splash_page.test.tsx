@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SecureKeys, SharedPref } from '../../services/shared_pref'
 import { settle, startScreens, type ScreenHarness } from '../home/screen_harness'
@@ -121,11 +121,29 @@ describe('the splash sequence', () => {
     expect(platformId).not.toHaveBeenCalled()
   })
 
-  it('a failed token exchange shows "system_error", and its button runs the whole sequence again', async () => {
+  it('a token exchange lost in transport offers a retry, and the sequence goes on from there', async () => {
     h = await startSplash(RETURNING, 's-main', {
       token: (s) =>
         s.on('POST', '/users/get-access-token', 'drop', { body: { result: { access_token: 'tok-2' } } }),
     })
+    const notice = await screen.findByTestId('confirm-dialog')
+    expect(within(notice).getByText('no_connection_message')).toBeTruthy()
+    fireEvent.click(within(notice).getByRole('button', { name: 'try_again' }))
+    await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
+    expect(h.server.requestsTo('POST', '/users/get-access-token')).toHaveLength(2)
+    // one sequence: the list before the token and again with it
+    expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(2)
+    expect(h.server.requestsTo('GET', '/get-medals/')).toHaveLength(1)
+    expect(h.navigator.history).toHaveLength(1)
+  })
+
+  it('closing the no-connection notice shows "system_error", and its button runs the whole sequence again', async () => {
+    h = await startSplash(RETURNING, 's-main', {
+      token: (s) =>
+        s.on('POST', '/users/get-access-token', 'drop', { body: { result: { access_token: 'tok-2' } } }),
+    })
+    const notice = await screen.findByTestId('confirm-dialog')
+    fireEvent.click(within(notice).getByRole('button', { name: 'close' }))
     await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy())
     expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(1)
     fireEvent.click(screen.getByRole('button', { name: 'ok' }))

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StoryDetailResponse } from '../../models/story_response'
 import { StoryProvider } from '../../providers/story_provider'
@@ -49,7 +49,7 @@ describe('StartPage in direct mode', () => {
     expect(h.navigator.history).toHaveLength(1)
   })
 
-  it('goes on to the home screen when the creation fails in transport', async () => {
+  it('goes on to the home screen when the creation fails in transport and the player closes the notice', async () => {
     h = await startScreens(
       <StartPage direct />,
       withStories(new StoryDetailResponse({ sId: 's-main', name: 'Main' })),
@@ -57,6 +57,8 @@ describe('StartPage in direct mode', () => {
     h.server.on('POST', '/users/vantor', 'drop')
     h.server.on('GET', '/users', { body: { result: { _id: 'u', age: 3, happiness: 50, histories: [] } } })
     fireEvent.click(bornButton())
+    const notice = await screen.findByTestId('confirm-dialog')
+    fireEvent.click(within(notice).getByRole('button', { name: 'close' }))
     await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
   })
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StoryDetailResponse } from '../../models/story_response'
 import type { HolderRegistry } from '../../providers/provider_scope'
@@ -115,13 +115,15 @@ describe('StoryPage', () => {
     expect(h.navigator.history).toHaveLength(1)
   })
 
-  it('stays on the story after a transport failure and offers the start button again', async () => {
+  it('stays on the story after a transport failure left unretried and offers the start button again', async () => {
     h = await startScreens(<StoryPage />, { texts: TEXTS, prepare: catalogue([CASTLE]) })
     h.server.on('POST', '/users/vantor', 'drop')
     fireEvent.click(screen.getByRole('button', { name: 'Castle' }))
     await settle()
     fireEvent.click(screen.getByRole('button', { name: /START/ }))
     await waitFor(() => expect(h?.server.requestsTo('POST', '/users/vantor')).toHaveLength(1))
+    const notice = await screen.findByTestId('confirm-dialog')
+    fireEvent.click(within(notice).getByRole('button', { name: 'close' }))
     await waitFor(() => expect(screen.getByRole('button', { name: /START/ })).toBeTruthy())
     expect(screen.getByTestId('story-detail-page')).toBeTruthy()
     expect(h.server.requestsTo('GET', '/users')).toHaveLength(0)
