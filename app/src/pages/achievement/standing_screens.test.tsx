@@ -161,15 +161,18 @@ describe('ChangeUserFullNameCard', () => {
     expect(h?.server.requestsTo('PUT', '/users')).toHaveLength(0)
   })
 
-  it('sends a name of one space as typed, reloads, and the header follows; "ok" leaves the card open', async () => {
+  it('sends a name of one space as typed, reloads the character and the ranking; "ok" leaves the card open', async () => {
     const input = await openCard()
     h?.server.on('PUT', '/users', { body: { result: {} } })
     h?.server.on('GET', '/users', { body: { result: { fullName: ' ' } } })
+    h?.server.on('GET', '/get-top-users', { body: { result: [{ user: { fullName: ' ' }, count: 3 }] } })
     fireEvent.change(input, { target: { value: ' ' } })
     fireEvent.click(screen.getByRole('button', { name: 'Save' }))
     await waitFor(() => expect(screen.getByText('Done!')).toBeTruthy())
     expect(h?.server.requestsTo('PUT', '/users')[0]?.body).toEqual({ fullName: ' ' })
     await waitFor(() => expect(screen.getByTestId('player-name').textContent).toBe(' '))
+    // The ranking lists the new name, not the one it was loaded with.
+    await waitFor(() => expect(h?.registry.read(RankingProvider).listRanking[0]?.fullName).toBe(' '))
     fireEvent.click(screen.getByRole('button', { name: 'ok' }))
     await settle()
     expect(screen.getByTestId('change-name-card')).toBeTruthy()

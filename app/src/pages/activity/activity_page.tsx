@@ -95,11 +95,16 @@ export function ActivityChildPage({ title, offers }: ChildPageProps) {
   const _onTap = (offer: ActivityResponse) => {
     const gameId = webGameId(offer.subject)
     if (gameId !== undefined) {
-      void context.navigator.push(
-        new ScaleRoute(
-          createElement(ActivityWebView, { url: webGameAddress(gameId), title: offer.title ?? '' }),
-        ),
-      )
+      // The game spends and pays out money on the server: once its page has closed, the
+      // character is reloaded so home shows the balance the game left.
+      void context.navigator
+        .push(
+          new ScaleRoute(
+            createElement(ActivityWebView, { url: webGameAddress(gameId), title: offer.title ?? '' }),
+          ),
+        )
+        .then(() => context.read(UserProvider).getUserInfo(context))
+        .catch(logFailure)
       return
     }
     context

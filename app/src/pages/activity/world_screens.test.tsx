@@ -116,6 +116,19 @@ describe('web games', () => {
     expect(h.server.requests.filter((r) => r.path.startsWith('/users/activity'))).toHaveLength(0)
   })
 
+  it('reloads the character once the game page closes, so the balance the game left shows', async () => {
+    const offers = [offer('dice', { title: 'Dice', subject: 'GameBaucua' })]
+    h = await start(createElement(ActivityChildPage, { title: 'Games', offers }))
+    h.registry.read(UserProvider).userInfo = new UserDetailResponse({ balance: 100 })
+    h.server.on('GET', '/users', { body: { result: { _id: 'u', age: 20, balance: 40, histories: [] } } })
+    fireEvent.click(card('Dice'))
+    await screen.findByTitle('Dice')
+    expect(h.server.requestsTo('GET', '/users')).toHaveLength(0)
+    h.navigator.pop()
+    await waitFor(() => expect(h?.registry.read(UserProvider).userInfo?.balance).toBe(40))
+    expect(h.server.requestsTo('GET', '/users')).toHaveLength(1)
+  })
+
   it.each([
     ['a subject differing in case is an ordinary activity', ActivityChildPage, 'gamebaucua'],
     ['a job named like a game is an ordinary job', WorkChildPage, 'GameBaucua'],
