@@ -164,15 +164,17 @@ describe('DataNormalResponse.fromJson', () => {
     expect({ ...DataNormalResponse.fromJson(nulls) }).toEqual(blank)
   })
 
-  it('turns medal numbers and nulls into text and keeps texts as they are', () => {
-    expect(DataNormalResponse.fromJson({ giveMedal: [12, 'm7', null] }).giveMedal).toEqual([
+  it('turns medal numbers, booleans and nulls into text and keeps texts as they are', () => {
+    expect(DataNormalResponse.fromJson({ giveMedal: [12, 'm7', null, true, false] }).giveMedal).toEqual([
       '12',
       'm7',
       'null',
+      'true',
+      'false',
     ])
   })
 
-  it.each([[true], [{}], [[]]])('rejects the medal element %j', (element) => {
+  it.each([[{}], [[]]])('rejects the medal element %j', (element) => {
     expect(() => DataNormalResponse.fromJson({ giveMedal: [element] })).toThrow(TypeError)
   })
 

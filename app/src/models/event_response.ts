@@ -42,14 +42,17 @@ export class GiveItemResponse {
   }
 }
 
-/** Medal identifiers as texts: a number becomes its decimal text and a null the text "null". */
+/**
+ * Medal identifiers as texts: a number becomes its decimal text, a boolean "true" or "false" and a
+ * null the text "null". A list or an object has no text form and fails the decoding.
+ */
 function readMedalIds(json: JsonObject, key: string): string[] {
   const list = readList(json, key) ?? []
   return list.map((element, index) => {
     if (element === null) return 'null'
     if (typeof element === 'string') return element
-    if (typeof element === 'number') return String(element)
-    throw new TypeError(`"${key}"[${index}]: expected a text or a number`)
+    if (typeof element === 'number' || typeof element === 'boolean') return String(element)
+    throw new TypeError(`"${key}"[${index}]: expected a text, a number or a boolean`)
   })
 }
 
