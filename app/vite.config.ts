@@ -1,12 +1,62 @@
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
+import { VitePWA } from 'vite-plugin-pwa'
 
 // The game server serves the built client and the API on one origin. In development Vite serves
 // the client and forwards the API, the web games and the policy page to a server on port 8080.
 const backend = process.env.VANTOR_DEV_BACKEND ?? 'http://127.0.0.1:8080'
 
+/** Colours of the installed app: the primary teal behind the status bar and the launch screen. */
+export const THEME_COLOUR = '#045d7e'
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The installed web app: a manifest and a service worker that keeps the shell, the fonts, the
+    // pictures and the language files (each under the hash of its content), so the game opens to
+    // its own screens without a connection. Answers of the game server, the web games and the
+    // policy page never go through its cache: they carry the player's token or change every year.
+    // A new version installs in the background and takes over on the next start.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifestFilename: 'manifest.webmanifest',
+      // The glob below already lists the icons; listing them twice would stop the worker.
+      includeManifestIcons: false,
+      manifest: {
+        id: '/',
+        name: 'Vantor',
+        short_name: 'Vantor',
+        description: 'Live a whole life, one year per tap.',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: THEME_COLOUR,
+        background_color: THEME_COLOUR,
+        icons: [
+          { src: '/assets/app/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/assets/app/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/assets/app/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,gif,svg,json,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Only the build's own files carry a content hash in their names; the pictures and the
+        // language files keep their names, so the worker tells their versions apart by revision.
+        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/games(\/|$)/, /^\/policy\.html$/],
+        cleanupOutdatedCaches: true,
+        clientsClaim: false,
+        skipWaiting: false,
+        runtimeCaching: [],
+        // One file: nothing for the worker to import before its first event.
+        inlineWorkboxRuntime: true,
+      },
+    }),
+  ],
   base: '/',
   build: {
     outDir: 'dist',

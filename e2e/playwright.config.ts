@@ -36,6 +36,9 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
+    // The service worker is the installed app's journey to turn on; elsewhere it would only
+    // download the whole game in the background of every fresh context.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     trace: 'off',
   },

@@ -4,6 +4,7 @@ import { AVATAR_FILES, deadIconSvg, defaultAvatarSvg, portraitSvg } from './avat
 import * as I from './icons'
 import {
   achievementBackgroundSvg,
+  appIconSvg,
   ageButtonBackSvg,
   ageMarkSvg,
   birthRingFrame,
@@ -167,6 +168,13 @@ const images: AssetSpec[] = [
   gif('assets/icons/loading.gif', 195, I.loadingFrame, 8, 90),
 ]
 
+// The launcher icons of the installed app (the web manifest and the native shells).
+const appIcons: AssetSpec[] = [
+  png('assets/app/icon-192.png', 192, appIconSvg(I.newBabyIcon(), false), { trueColour: true }),
+  png('assets/app/icon-512.png', 512, appIconSvg(I.newBabyIcon(), false), { trueColour: true }),
+  png('assets/app/maskable-512.png', 512, appIconSvg(I.newBabyIcon(), true), { trueColour: true }),
+]
+
 const stories: AssetSpec[] = THEMES.flatMap((t) => {
   const dir = `assets/images/story/${t.key}`
   const jpegBackground = t.key.startsWith('4_') || t.key.startsWith('5_')
@@ -190,4 +198,4 @@ const stories: AssetSpec[] = THEMES.flatMap((t) => {
 })
 stories.push(png('assets/images/story/doithuong.png', [1650, 660], listSvg(MAIN_THEME)))
 
-export const ASSETS: AssetSpec[] = [...avatars, ...icons, ...medals, ...images, ...stories]
+export const ASSETS: AssetSpec[] = [...avatars, ...icons, ...medals, ...images, ...appIcons, ...stories]

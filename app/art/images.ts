@@ -23,6 +23,7 @@ import {
   star,
   svg,
 } from './lib/svg'
+import { nest } from './lib/nest'
 
 /** Thick rounded lettering of the game's name, as strokes (no font needed to render it). */
 export function logoSvg(): string {
@@ -360,5 +361,32 @@ export function birthRingFrame(t: number): string {
           path('M26,66 Q50,86 74,66 L72,74 Q50,90 28,74 Z', { fill: '#bfe6ef', stroke: INK, sw: 2 }),
         `translate(0 ${round(bob)})`,
       ),
+  )
+}
+
+/**
+ * The launcher icon: the new-life baby on the primary teal with a few sparkles. `maskable` keeps
+ * the baby inside the middle 60% so a round or squircle mask never cuts it; the plain icon fills
+ * a rounded square of its own.
+ */
+export function appIconSvg(babyIcon: string, maskable: boolean): string {
+  const size = 512
+  const baby = maskable ? 300 : 380
+  const offset = (size - baby) / 2
+  const background = maskable
+    ? rect(0, 0, size, size, 0, { fill: 'url(#appIconSky)' })
+    : rect(16, 16, size - 32, size - 32, 112, { fill: 'url(#appIconSky)' })
+  return svg(
+    size,
+    size,
+    background +
+      circle(size / 2, size / 2 + 6, baby * 0.47, { fill: lighten(TEAL.mid, 0.15) }) +
+      nest(babyIcon, offset, offset + 8, baby) +
+      sparkle(maskable ? 140 : 104, maskable ? 150 : 112, 16, GOLD) +
+      sparkle(maskable ? 378 : 410, maskable ? 372 : 404, 12, WHITE),
+    linearGradient('appIconSky', [
+      [0, TEAL.mid],
+      [1, TEAL.deep],
+    ]),
   )
 }

@@ -4,6 +4,7 @@ import { APP_TITLE } from './constants/app_theme'
 import './constants/fonts.css'
 import './constants/app_theme.css'
 import { MyApp, type MyAppProps } from './my_app'
+import { registerServiceWorker } from './platform/service_worker'
 import type { PreferenceBackend } from './platform/preferences'
 import type { ApiServiceOptions } from './services/network/api_service'
 import { setupLocator } from './services/locator'
@@ -37,7 +38,13 @@ export async function main(options: StartOptions = {}): Promise<Root> {
 
 // Tests import `main` and start it themselves.
 if (import.meta.env.MODE !== 'test') {
-  main().catch((error: unknown) => {
-    console.log(`start-up failed: ${error instanceof Error ? error.message : String(error)}`)
-  })
+  main().then(
+    () => {
+      // Only a build has a service worker to register (the dev server serves sources).
+      if (import.meta.env.PROD) void registerServiceWorker()
+    },
+    (error: unknown) => {
+      console.log(`start-up failed: ${error instanceof Error ? error.message : String(error)}`)
+    },
+  )
 }
