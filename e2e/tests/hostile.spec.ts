@@ -42,6 +42,9 @@ const HOSTILE: [string, Answer][] = [
   ],
 ]
 
+/** The answers that are no usable answer at all (transport failures). */
+const TRANSPORT = new Set(['status 500', 'a time-out'])
+
 async function firstStart(page: Page) {
   await page.goto('/')
   await expect(page.getByTestId('change-language')).toBeVisible()
@@ -70,6 +73,13 @@ test('the age button survives every bad answer of the server and the next good y
       await expect(button).toBeVisible()
       await button.click()
       const message = page.getByTestId('message-dialog')
+      if (TRANSPORT.has(name)) {
+        // No usable answer: the no-connection message offers a retry; the player closes it.
+        const notice = page.getByTestId('confirm-dialog')
+        await expect(notice).toContainText(/try again/i)
+        await notice.getByRole('button', { name: 'Close' }).click()
+        await expect(notice).toHaveCount(0)
+      }
       if (name === 'errors without code') {
         // A refusal without a code shows the text "null", and its button closes it.
         await expect(message).toContainText('null')
