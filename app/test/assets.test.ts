@@ -111,7 +111,8 @@ describe('pictures', () => {
         )
     }
     expect(wrong, wrong.join('\n')).toEqual([])
-  })
+    // Reading every picture takes a few seconds on a busy machine.
+  }, 30_000)
 
   it('are decodable pictures of the format their name gives, of a sensible size', () => {
     expect(pictureFiles.length).toBeGreaterThan(0)

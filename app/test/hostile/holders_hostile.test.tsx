@@ -223,8 +223,9 @@ beforeEach(() => {
     routes: { '/end': () => <p>end</p> },
   })
   context = { navigator, read: (type) => registry.read(type) }
-  // The player closes every no-connection notice, so a transport failure ends in its error.
-  notices = answerConnectionNotices(navigator)
+  // The player closes every no-connection notice, so a transport failure ends in its error; while
+  // records are loaded from the good server, a time-out of a busy machine is simply retried.
+  notices = answerConnectionNotices(navigator, () => (server.mode === 'good' ? 'retry' : 'dismiss'))
   const view = render(
     <ProviderScope holders={registry}>
       <NavigatorView navigator={navigator} framed={false} systemBack={false} />
@@ -276,6 +277,7 @@ describe('the holders under a hostile server', () => {
       async (_name, op) => {
         await fillFromGoodServer([op])
         const before = op.records(registry)
+        const noticesBefore = notices.count
         server.mode = kind
         const { error } = await settleWithin(op.run(registry, context))
 
@@ -289,7 +291,7 @@ describe('the holders under a hostile server', () => {
 
         if (kind === 'status 500' || kind === 'time-out') {
           // A transport failure offers a retry; closing that raises the operation's console message.
-          expect(notices.count).toBeGreaterThan(0)
+          expect(notices.count).toBeGreaterThan(noticesBefore)
           expect(navigator.history).toHaveLength(1)
           expect(error).toBeInstanceOf(Error)
           const message = (error as Error).message

@@ -8,10 +8,13 @@ export interface NoticeAnswerer {
   stop(): void
 }
 
-/** Answers every no-connection notice on `navigator` as soon as it is on top, with `answer`. */
+/**
+ * Answers every no-connection notice on `navigator` as soon as it is on top, with `answer` (or
+ * what it returns at that moment).
+ */
 export function answerConnectionNotices(
   navigator: NavigatorState,
-  answer: ConnectionAnswer = 'dismiss',
+  answer: ConnectionAnswer | (() => ConnectionAnswer) = 'dismiss',
 ): NoticeAnswerer {
   let count = 0
   let pending = false
@@ -23,7 +26,8 @@ export function answerConnectionNotices(
       pending = false
       if (navigator.currentRoute !== route) return
       count += 1
-      navigator.pop(answer === 'retry' ? 'retry' : undefined)
+      const now = typeof answer === 'function' ? answer() : answer
+      navigator.pop(now === 'retry' ? 'retry' : undefined)
     })
   }
   const unsubscribe = navigator.subscribe(check)
