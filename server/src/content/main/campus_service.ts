@@ -11,7 +11,7 @@ export const campusServiceEvents: EventDef[] = [
   choice(
     'campus_major',
     'tag_university',
-    [18, 19],
+    [19, 20],
     t(
       'Enrolment day. The form has one box left empty: your subject.',
       'Ngày nhập học. Tờ khai còn bỏ trống đúng một ô: ngành học.',
@@ -21,8 +21,8 @@ export const campusServiceEvents: EventDef[] = [
         t('Medicine', 'Y khoa'),
         out(
           t(
-            'Six long years ahead, and a skeleton in the lecture hall that everyone calls Gerald.',
-            'Sáu năm dài phía trước, và bộ xương trong giảng đường mà cả khóa gọi là "ông Tư".',
+            'Long years of study ahead, and a skeleton in the lecture hall that everyone calls Gerald.',
+            'Những năm học dài đằng đẵng phía trước, và bộ xương trong giảng đường mà cả khóa gọi là "ông Tư".',
           ),
           { smart: 4, happiness: 2 },
           { sim: { setFlags: [{ flag: 'campus_med' }] } },
@@ -64,7 +64,7 @@ export const campusServiceEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { ...student, situation: { withoutFlags: MAJORS } } },
+    { forced: true, milestone: true, condition: { ...student, situation: { withoutFlags: MAJORS } } },
   ),
   choice(
     'campus_freshers',
@@ -315,7 +315,7 @@ export const campusServiceEvents: EventDef[] = [
         { smart: 4, heath: -1, happiness: -2 },
       ),
     ],
-    { condition: { ...student, situation: { flags: ['campus_med'] } } },
+    { weight: 2, condition: { ...student, situation: { flags: ['campus_med'] } } },
   ),
   choice(
     'campus_ward_round',
@@ -353,7 +353,7 @@ export const campusServiceEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { ...student, situation: { flags: ['campus_med'] } } },
+    { weight: 2, condition: { ...student, situation: { flags: ['campus_med'] } } },
   ),
   normal(
     'campus_first_patient',
@@ -420,7 +420,7 @@ export const campusServiceEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { ...student, situation: { flags: ['campus_law'] } } },
+    { weight: 2, condition: { ...student, situation: { flags: ['campus_law'] } } },
   ),
   normal(
     'campus_law_placement',
@@ -448,7 +448,7 @@ export const campusServiceEvents: EventDef[] = [
         { weight: 2 },
       ),
     ],
-    { condition: { ...student, situation: { flags: ['campus_law'] } } },
+    { weight: 2, condition: { ...student, situation: { flags: ['campus_law'] } } },
   ),
   choice(
     'campus_hackathon',
@@ -487,7 +487,7 @@ export const campusServiceEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { ...student, situation: { flags: ['campus_cs'] } } },
+    { weight: 2, condition: { ...student, situation: { flags: ['campus_cs'] } } },
   ),
   choice(
     'campus_startup',
@@ -525,7 +525,7 @@ export const campusServiceEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { ...student, situation: { flags: ['campus_cs'] } } },
+    { weight: 2, condition: { ...student, situation: { flags: ['campus_cs'] } } },
   ),
   normal(
     'campus_startup_verdict',
@@ -599,7 +599,7 @@ export const campusServiceEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { ...student, situation: { flags: ['campus_arts'] } } },
+    { weight: 2, condition: { ...student, situation: { flags: ['campus_arts'] } } },
   ),
   normal(
     'campus_arts_degree_show',
@@ -626,7 +626,7 @@ export const campusServiceEvents: EventDef[] = [
         { weight: 2 },
       ),
     ],
-    { condition: { ...student, situation: { flags: ['campus_arts'] } } },
+    { weight: 2, condition: { ...student, situation: { flags: ['campus_arts'] } } },
   ),
   choice(
     'campus_exchange',
@@ -1003,7 +1003,7 @@ export const campusServiceEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: serving },
+    { weight: 3, condition: serving },
   ),
   normal(
     'campus_first_stripe',
@@ -1030,15 +1030,15 @@ export const campusServiceEvents: EventDef[] = [
         { happiness: -3 },
       ),
     ],
-    { condition: { ...serving, situation: { withoutFlags: ['campus_rank_1'] } } },
+    { weight: 3, condition: { ...serving, situation: { withoutFlags: ['campus_rank_1'] } } },
   ),
   normal(
     'campus_second_stripe',
     'tag_military',
-    [19, 22],
+    [23, 29],
     t(
-      'A second stripe is on offer for whoever leads the section best on the winter exercise.',
-      'Ai chỉ huy tiểu đội tốt nhất trong cuộc diễn tập mùa đông sẽ được thăng thêm một cấp.',
+      'On the reserves’ winter exercise, a second stripe is on offer for whoever leads their section best.',
+      'Trong đợt diễn tập mùa đông của quân dự bị, ai chỉ huy tiểu đội tốt nhất sẽ được thăng thêm một cấp.',
     ),
     [
       out(
@@ -1058,7 +1058,12 @@ export const campusServiceEvents: EventDef[] = [
         { weight: 2 },
       ),
     ],
-    { condition: { ...serving, situation: { flags: ['campus_rank_1'], withoutFlags: ['campus_rank_2'] } } },
+    {
+      condition: {
+        items: ['Veteran'],
+        situation: { flags: ['campus_reservist'], withoutFlags: ['campus_rank_2'] },
+      },
+    },
   ),
   choice(
     'campus_night_exercise',
@@ -1091,7 +1096,7 @@ export const campusServiceEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: serving },
+    { weight: 3, condition: serving },
   ),
   normal(
     'campus_range_day',
@@ -1115,7 +1120,7 @@ export const campusServiceEvents: EventDef[] = [
         { weight: 2 },
       ),
     ],
-    { condition: serving },
+    { weight: 3, condition: serving },
   ),
   normal(
     'campus_disaster_relief',
@@ -1142,7 +1147,7 @@ export const campusServiceEvents: EventDef[] = [
         { heath: -10, happiness: 2 },
       ),
     ],
-    { condition: serving },
+    { weight: 3, condition: serving },
   ),
   choice(
     'campus_barracks_prank',
@@ -1181,7 +1186,7 @@ export const campusServiceEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: serving },
+    { weight: 3, condition: serving },
   ),
   normal(
     'campus_letter_from_home',
@@ -1206,7 +1211,7 @@ export const campusServiceEvents: EventDef[] = [
         { sim: { people: [{ op: 'closeness', who: 'mother', delta: 3 }] } },
       ),
     ],
-    { condition: { ...serving, situation: { people: [{ role: 'mother' }] } } },
+    { weight: 3, condition: { ...serving, situation: { people: [{ role: 'mother' }] } } },
   ),
   normal(
     'campus_partner_on_leave',
@@ -1234,7 +1239,7 @@ export const campusServiceEvents: EventDef[] = [
         { sim: { people: [{ op: 'closeness', who: 'partner', delta: 2 }] } },
       ),
     ],
-    { condition: { ...serving, situation: { people: [{ role: 'partner' }] } } },
+    { weight: 3, condition: { ...serving, situation: { people: [{ role: 'partner' }] } } },
   ),
   choice(
     'campus_stay_on',
@@ -1267,7 +1272,7 @@ export const campusServiceEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { ...serving, situation: { flags: ['campus_rank_1'] } } },
+    { weight: 3, condition: serving },
   ),
   choice(
     'campus_veteran_job',
@@ -1533,7 +1538,7 @@ export const campusServiceEvents: EventDef[] = [
     [
       out(
         t(
-          'Everyone still calls you Corporal. It is the best night of the year and the worst hangover.',
+          'Everyone still calls you by your old rank. It is the best night of the year and the worst hangover.',
           'Cả bọn vẫn gọi bạn bằng cấp bậc cũ. Đêm vui nhất năm, và cơn say tệ nhất năm.',
         ),
         { happiness: 7, heath: -2 },
@@ -1547,7 +1552,7 @@ export const campusServiceEvents: EventDef[] = [
         { happiness: -3, smart: 1 },
       ),
     ],
-    { condition: { items: ['Veteran'], situation: { flags: ['campus_rank_2'] } } },
+    { condition: { items: ['Veteran'], situation: { flags: ['campus_rank_1'] } } },
   ),
   choice(
     'campus_reserves',

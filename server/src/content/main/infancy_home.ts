@@ -7,7 +7,7 @@ export const infancyHomeEvents: EventDef[] = [
   choice(
     'home_nickname',
     'tag_family',
-    [0, 0],
+    [1, 1],
     t(
       'Your parents cannot agree on what to call you at home. Mum wants something sweet; Dad wants something he can shout across a park.',
       'Bố mẹ không thống nhất được tên ở nhà của bạn. Mẹ muốn một cái tên thật ngọt, còn bố muốn một cái tên gọi to giữa công viên vẫn nghe rõ.',
@@ -51,10 +51,10 @@ export const infancyHomeEvents: EventDef[] = [
   normal(
     'home_colic',
     'tag_health',
-    [0, 0],
+    [1, 1],
     t(
-      'Every evening at six you start crying, and nothing stops it.',
-      'Cứ sáu giờ tối là bạn khóc ré lên, dỗ thế nào cũng không nín.',
+      'All through your first months, every evening at six you started crying, and nothing stopped it.',
+      'Suốt mấy tháng đầu đời, cứ sáu giờ tối là bạn khóc ré lên, dỗ thế nào cũng không nín.',
     ),
     [
       out(
@@ -78,7 +78,7 @@ export const infancyHomeEvents: EventDef[] = [
   normal(
     'home_first_nappy',
     'tag_family',
-    [0, 0],
+    [1, 1],
     t(
       'Dad changes your nappy for the first time, alone, with instructions from a video.',
       'Lần đầu tiên bố một mình thay tã cho bạn, vừa làm vừa xem video hướng dẫn.',
@@ -648,7 +648,7 @@ export const infancyHomeEvents: EventDef[] = [
   normal(
     'home_dog_shoe',
     'tag_family',
-    [3, 5],
+    [3, 8],
     t(
       'The dog has eaten one of your new school shoes. Just one. The left.',
       'Con chó đã gặm mất một chiếc giày mới của bạn. Chỉ một chiếc. Chiếc bên trái.',
@@ -836,7 +836,7 @@ export const infancyHomeEvents: EventDef[] = [
   choice(
     'home_friend_sleepover',
     'tag_friends',
-    [4, 5],
+    [4, 7],
     t(
       '{friend} invites you for your first ever sleepover.',
       '{friend} rủ bạn sang nhà ngủ qua đêm, lần đầu tiên trong đời.',
@@ -876,7 +876,7 @@ export const infancyHomeEvents: EventDef[] = [
   choice(
     'home_friend_crayon_row',
     'tag_friends',
-    [4, 5],
+    [4, 6],
     t(
       '{friend} has snapped your favourite crayon in half and says it was already broken.',
       '{friend} bẻ gãy đôi cây bút sáp bạn thích nhất, còn bảo là nó gãy từ trước rồi.',
@@ -1852,7 +1852,7 @@ export const infancyHomeEvents: EventDef[] = [
   normal(
     'home_paddling_pool',
     'tag_childhood',
-    [2, 4],
+    [3, 7],
     t(
       'It is the hottest day of the year and the paddling pool comes out.',
       'Hôm ấy là ngày nóng nhất năm, cả nhà lôi cái bể bơi bơm hơi ra.',
@@ -1963,7 +1963,7 @@ export const infancyHomeEvents: EventDef[] = [
   normal(
     'home_newborn_visitors',
     'tag_family',
-    [0, 0],
+    [1, 1],
     t(
       'Everyone wants to meet you. The doorbell has not stopped ringing for a fortnight.',
       'Ai cũng muốn đến thăm bạn. Suốt nửa tháng chuông cửa reo không ngớt.',

@@ -1260,7 +1260,7 @@ export const primarySchoolEvents: EventDef[] = [
   normal(
     'primary_cat_gift',
     'tag_family',
-    [8, 11],
+    [8, 14],
     t('Pepper the cat leaves a present on your pillow.', 'Cô mèo Tiêu để lại một món quà trên gối của bạn.'),
     [
       out(
@@ -2058,7 +2058,7 @@ export const primarySchoolEvents: EventDef[] = [
   choice(
     'primary_reading_buddy',
     'tag_school',
-    [6, 6],
+    [7, 7],
     t(
       'An older pupil is assigned to be your reading buddy on Thursdays.',
       'Trường xếp một anh chị lớp trên kèm bạn đọc sách vào chiều thứ Năm.',

@@ -271,7 +271,7 @@ export const secondarySchoolEvents: EventDef[] = [
   choice(
     'secondary_gcse_revision',
     'tag_school',
-    [15, 16],
+    [14, 15],
     t(
       'Your GCSEs are in six weeks. The kitchen table disappears under flashcards.',
       'Còn sáu tuần nữa là thi GCSE. Bàn ăn biến mất dưới đống thẻ ghi nhớ.',
@@ -321,7 +321,7 @@ export const secondarySchoolEvents: EventDef[] = [
   normal(
     'secondary_gcse_results',
     'tag_school',
-    [16, 16],
+    [15, 15],
     t(
       'Results day. An envelope in a school hall, and every face around you reading.',
       'Ngày nhận kết quả. Một phong bì giữa hội trường, và xung quanh ai cũng đang cúi đọc.',
@@ -348,7 +348,7 @@ export const secondarySchoolEvents: EventDef[] = [
   normal(
     'secondary_gcse_unprepared',
     'tag_school',
-    [16, 16],
+    [15, 15],
     t(
       'Results day. You open the envelope slowly, as if that might change what is inside.',
       'Ngày nhận kết quả. Bạn mở phong bì thật chậm, như thể làm thế thì bên trong sẽ khác đi.',
@@ -375,7 +375,7 @@ export const secondarySchoolEvents: EventDef[] = [
   choice(
     'secondary_a_levels',
     'tag_school',
-    [17, 17],
+    [16, 16],
     t(
       'A-level exams: three subjects, two years, one very long summer term.',
       'Kỳ thi A-level: ba môn, hai năm học, một học kỳ hè dài lê thê.',
@@ -465,7 +465,7 @@ export const secondarySchoolEvents: EventDef[] = [
   choice(
     'secondary_thi_thpt',
     'tag_school',
-    [17, 17],
+    [16, 16],
     t(
       'The national school-leaving exam: three days in June that decide where you go next.',
       'Kỳ thi tốt nghiệp THPT quốc gia: ba ngày tháng Sáu quyết định con đường phía trước.',
@@ -511,7 +511,7 @@ export const secondarySchoolEvents: EventDef[] = [
   normal(
     'secondary_exam_motorbike',
     'tag_family',
-    [17, 17],
+    [16, 16],
     t(
       'On exam morning the traffic outside the school gate is a river of motorbikes and anxious parents.',
       'Sáng ngày thi, cổng trường kín đặc xe máy và phụ huynh thấp thỏm.',
@@ -1390,7 +1390,7 @@ export const secondarySchoolEvents: EventDef[] = [
   normal(
     'secondary_farewell_yearbook',
     'tag_school',
-    [17, 17],
+    [16, 16],
     t(
       'Last week of school: everyone writes in everyone’s yearbook, and the phoenix trees are in bloom.',
       'Tuần học cuối cùng: ai cũng viết lưu bút cho nhau, phượng đỏ rực sân trường.',
@@ -1568,7 +1568,7 @@ export const secondarySchoolEvents: EventDef[] = [
   choice(
     'secondary_drama_school',
     'tag_teen',
-    [17, 17],
+    [16, 16],
     t(
       'After your turn in the school production, the drama teacher thinks you should audition for a drama school.',
       'Sau vai diễn ở trường, thầy dạy kịch cho rằng bạn nên thi vào trường sân khấu.',

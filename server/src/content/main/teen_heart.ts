@@ -1389,10 +1389,10 @@ export const teenHeartEvents: EventDef[] = [
   choice(
     'heart_driving_lessons',
     'tag_teen',
-    [17, 17],
+    [16, 16],
     t(
-      'You are seventeen and a provisional licence is burning a hole in your wallet.',
-      'Mười bảy tuổi, tấm giấy phép lái xe tạm thời đang nằm nóng hổi trong ví bạn.',
+      'Your provisional driving licence has arrived, and it is burning a hole in your wallet.',
+      'Tấm giấy phép lái xe tạm thời vừa về, nằm nóng hổi trong ví bạn.',
     ),
     [
       opt(t('Book proper lessons', 'Đăng ký học lái đàng hoàng'), [
