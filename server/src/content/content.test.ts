@@ -514,6 +514,24 @@ describe('the game content pack', () => {
     }
   })
 
+  it('gives every yearly event a year the draw can reach', () => {
+    // The draw begins the year after birth, and a life-stage step of a single year (starting
+    // school, leaving it) takes that whole year; an event whose ages lie only there never shows.
+    const main = pack.events.filter((event) => event.story === 'Main')
+    const taken = new Set(
+      main.filter((event) => event.forced && event.minAge === event.maxAge).map((event) => event.minAge),
+    )
+    const unreachable = main
+      .filter((event) => event.weight !== 0 && !event.forced && !event.pool && !event.followUpOnly)
+      .filter((event) => {
+        for (let age = Math.max(1, event.minAge); age <= event.maxAge; age++)
+          if (!taken.has(age)) return false
+        return true
+      })
+      .map((event) => `${event.code} (${event.minAge}-${event.maxAge})`)
+    expect(unreachable).toEqual([])
+  })
+
   it('has the catalogues at their minimum sizes', () => {
     const count = (kind: string) => pack.offers.filter((offer) => offer.kind === kind)
     const groups = (kind: string) => new Set(count(kind).map((offer) => offer.group)).size
