@@ -1406,4 +1406,149 @@ export const crimeEvents: EventDef[] = [
       }),
     },
   ),
+  tell(
+    'crime_speed_camera',
+    'tag_life',
+    [30, 85],
+    'A flash on the dual carriageway. You were doing forty-eight in a forty, singing.',
+    'Một ánh đèn lóe lên trên đường cao tốc. Bạn đang chạy quá tốc độ, miệng vẫn hát nghêu ngao.',
+    [
+      o(
+        'A fine and points on your licence. You drive like a nervous grandparent for a month.',
+        'Bị phạt tiền và trừ điểm bằng lái. Cả tháng sau bạn lái xe rón rén như một cụ già hay lo.',
+        { happiness: -3, balance: -1_000 },
+        { weight: 2 },
+      ),
+      o(
+        'A speed-awareness course instead of points. A whole Saturday of slides about stopping distances.',
+        'Được học một khóa an toàn giao thông thay vì trừ điểm. Trọn một ngày thứ Bảy xem trình chiếu về khoảng cách phanh.',
+        { happiness: -2, smart: 1, balance: -900 },
+      ),
+    ],
+    { condition: at({ ...free, assetGroups: ['grp_vehicles'] }) },
+  ),
+  ask(
+    'crime_identity_theft',
+    'tag_money',
+    [30, 90],
+    'A shop you have never heard of is chasing you for a sofa you never bought. Someone has been using your name.',
+    'Một cửa hàng bạn chưa từng nghe tên đang đòi bạn trả tiền một bộ sofa bạn chưa bao giờ mua. Có kẻ đã mạo danh bạn.',
+    [
+      op('Report it and freeze your credit', 'Trình báo và khóa tín dụng', [
+        o(
+          'Weeks of phone calls and forms. In the end every debt is cancelled, and you change every password you own.',
+          'Hàng tuần trời gọi điện và điền đơn. Cuối cùng mọi khoản nợ đều được hủy, còn bạn đổi hết mọi mật khẩu.',
+          { happiness: -4, smart: 2 },
+        ),
+      ]),
+      op('Ignore the letters, it is a mistake', 'Mặc kệ thư từ, chắc là nhầm lẫn', [
+        o(
+          'It is not a mistake. By the time you act, your credit is in ruins.',
+          'Không phải nhầm lẫn. Đến lúc bạn ra tay thì uy tín tín dụng đã tan tành.',
+          { happiness: -10, balance: -3_000 },
+          { sim: { setFlags: [{ flag: 'money_bad_credit', years: 5 }] } },
+        ),
+      ]),
+    ],
+    { condition: at(free) },
+  ),
+  ask(
+    'crime_restorative',
+    'tag_life',
+    [30, 90],
+    'The man who burgled you has asked, through a mediator, whether you would meet him.',
+    'Qua một hòa giải viên, gã từng đột nhập nhà bạn xin được gặp bạn.',
+    [
+      op('Meet him', 'Gặp', [
+        o(
+          'He is younger than you expected and cannot look at you. When he apologises, you believe him.',
+          'Hắn trẻ hơn bạn tưởng và không dám nhìn thẳng vào bạn. Khi hắn xin lỗi, bạn tin.',
+          { happiness: 8, smart: 2 },
+        ),
+        o(
+          'He reads a statement someone else wrote. You leave feeling worse, and glad you tried.',
+          'Hắn đọc một bản tường trình do người khác viết hộ. Bạn ra về thấy tệ hơn, nhưng mừng vì đã thử.',
+          { happiness: -2 },
+        ),
+      ]),
+      op('Decline', 'Từ chối', [
+        o(
+          'You owe him nothing, and you know it. Still, you wonder sometimes.',
+          'Bạn chẳng nợ hắn điều gì, và bạn biết thế. Dù vậy, thỉnh thoảng bạn vẫn nghĩ đến.',
+          { happiness: 0 },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, assetGroups: ['grp_homes'] }) },
+  ),
+  ask(
+    'crime_neighbourhood_watch',
+    'tag_life',
+    [35, 90],
+    'After three break-ins on the street, someone suggests a neighbourhood watch. They need a coordinator.',
+    'Sau ba vụ trộm trong phố, có người đề xuất lập tổ tự quản an ninh. Cần một người đứng ra điều phối.',
+    [
+      op('Volunteer', 'Xung phong', [
+        o(
+          'A group chat, a few stickers and a lot of reports of suspicious foxes. The break-ins stop.',
+          'Một nhóm chat, vài tấm nhãn dán và vô số tin báo về mấy con cáo khả nghi. Các vụ trộm chấm dứt.',
+          { happiness: 6 },
+          { sim: { people: [{ op: 'add', role: 'friend', closeness: 35 }] } },
+        ),
+        o(
+          'The group chat becomes a battlefield about parking. You resign after a month.',
+          'Nhóm chat biến thành chiến trường về chuyện đỗ xe. Một tháng sau bạn xin rút.',
+          { happiness: -3 },
+        ),
+      ]),
+      op('Buy a better lock', 'Mua ổ khóa tốt hơn', [
+        o(
+          'The lock is excellent. You lock yourself out twice in the first week.',
+          'Ổ khóa tuyệt hảo. Tuần đầu bạn tự nhốt mình ở ngoài hai lần.',
+          { happiness: 1, balance: -500 },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, assetGroups: ['grp_homes'] }) },
+  ),
+  tell(
+    'crime_prison_transfer',
+    'tag_life',
+    [18, 100],
+    'You are moved to an open prison. There are no bars on the windows, only a sign asking you not to leave.',
+    'Bạn được chuyển sang một trại giam mở. Cửa sổ không có song sắt, chỉ có tấm biển nhắc đừng bỏ đi.',
+    [
+      o(
+        'You work on the prison farm and learn to milk a goat. It is the calmest year in a long time.',
+        'Bạn làm việc ở nông trại của trại và học vắt sữa dê. Đó là năm yên bình nhất trong rất lâu.',
+        { happiness: 8, heath: 4 },
+      ),
+      o(
+        'The freedom is almost harder. You stand at the gate some evenings just to feel it.',
+        'Sự tự do ấy gần như còn khó chịu hơn. Có những buổi tối bạn ra đứng ở cổng, chỉ để cảm nhận nó.',
+        { happiness: 2 },
+      ),
+    ],
+    { condition: at({ ...inside, flags: ['crime_good_conduct'] }) },
+  ),
+  tell(
+    'crime_prison_news',
+    'tag_family',
+    [18, 100],
+    'News from outside comes in a letter: the world is carrying on without you.',
+    'Tin tức bên ngoài đến qua một lá thư: thế giới vẫn tiếp tục quay mà không có bạn.',
+    [
+      o(
+        'A cousin has married, a friend has moved abroad and the corner shop has closed. You read it in the yard, slowly.',
+        'Một người em họ đã cưới, một người bạn đã ra nước ngoài, còn tiệm tạp hóa đầu ngõ đã đóng cửa. Bạn đọc thư ngoài sân, thật chậm.',
+        { happiness: -4 },
+      ),
+      o(
+        'Your old team won the league. You tell the whole wing and are, briefly, popular.',
+        'Đội bóng bạn hâm mộ vô địch giải. Bạn khoe với cả khu và được nổi tiếng trong chốc lát.',
+        { happiness: 4 },
+      ),
+    ],
+    { condition: at(inside) },
+  ),
 ]
