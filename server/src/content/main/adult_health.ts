@@ -1416,4 +1416,98 @@ export const healthEvents: EventDef[] = [
     ],
     { condition: at({ ...free, world: 'vn' }, { items: ['asset_motorbike'] }) },
   ),
+  ask(
+    'health_vape',
+    'tag_health',
+    [30, 65],
+    'You swapped cigarettes for a vape and now it is in your hand every waking minute, tasting of blueberry muffin.',
+    'Bạn bỏ thuốc lá chuyển sang thuốc lá điện tử, và giờ lúc nào thức là nó cũng trên tay, vị bánh việt quất.',
+    [
+      op('Step it down to nothing', 'Giảm dần đến khi bỏ hẳn', [
+        o(
+          'Lower strength each month, then a drawer. You keep the vape as a trophy.',
+          'Mỗi tháng một nấc nhẹ hơn, rồi vào ngăn kéo. Bạn giữ cây thuốc lá điện tử như một chiến lợi phẩm.',
+          { happiness: 4, heath: 5 },
+        ),
+      ]),
+      op('It is better than smoking', 'Dù sao cũng đỡ hơn hút thuốc', [
+        o(
+          'True, and not the same as good. You get through a bottle of liquid every two days.',
+          'Đúng vậy, nhưng đỡ hơn không có nghĩa là tốt. Cứ hai ngày bạn hết một lọ tinh dầu.',
+          { heath: -3, balance: -1_000 },
+        ),
+      ]),
+    ],
+    { condition: at(free) },
+  ),
+  ask(
+    'health_shopping_habit',
+    'tag_money',
+    [30, 70],
+    'Parcels arrive every day. You open some of them. The delivery driver waves at you like an old friend.',
+    'Ngày nào cũng có bưu kiện gửi đến. Có cái bạn còn chẳng buồn mở. Anh giao hàng thuộc cả đường đi lối lại trong nhà.',
+    [
+      op('Delete the apps and unsubscribe from everything', 'Xóa ứng dụng, hủy hết các đăng ký', [
+        o(
+          'The silence of your letterbox is strange for a month, then lovely. You sell the unopened boxes.',
+          'Hòm thư im ắng khiến bạn thấy lạ cả tháng, rồi thấy thật dễ chịu. Bạn bán lại mấy hộp chưa bóc.',
+          { happiness: 4, balance: 3_000 },
+        ),
+      ]),
+      op('Just one more, it is on sale', 'Thêm một món thôi, đang giảm giá mà', [
+        o(
+          'It is always on sale. The spare room fills up, and so does the credit card.',
+          'Lúc nào cũng đang giảm giá. Phòng trống đầy dần, thẻ tín dụng cũng thế.',
+          { happiness: -4, balance: -8_000 },
+          { sim: { setFlags: [{ flag: 'health_shopping', years: 4 }] } },
+        ),
+      ]),
+    ],
+    { condition: at(free) },
+  ),
+  tell(
+    'health_shopping_reckoning',
+    'tag_money',
+    [30, 75],
+    'The credit card bill arrives, and with it, finally, the size of it all.',
+    'Hóa đơn thẻ tín dụng được gửi đến, và cuối cùng bạn cũng thấy hết quy mô của mọi chuyện.',
+    [
+      o(
+        'You sit down with a friend, a spreadsheet and a bin bag. It takes a year, but you get clear.',
+        'Bạn ngồi xuống cùng một người bạn, một bảng tính và một túi rác to. Mất cả năm, nhưng bạn thoát được.',
+        { happiness: 4, smart: 2, balance: -10_000 },
+        { sim: { clearFlags: ['health_shopping'] } },
+      ),
+      o(
+        'You pay the minimum and hide the bill under the others. The interest does not hide.',
+        'Bạn trả mức tối thiểu rồi giấu hóa đơn dưới đống giấy tờ khác. Tiền lãi thì chẳng chịu trốn.',
+        { happiness: -6, balance: -6_000 },
+      ),
+    ],
+    { condition: at({ ...free, flags: ['health_shopping'] }), weight: 2 },
+  ),
+  ask(
+    'health_gaming_nights',
+    'tag_health',
+    [30, 60],
+    'It is 4 a.m. and you are still playing "one more match". You have work in four hours.',
+    'Đã bốn giờ sáng mà bạn vẫn chơi "thêm một trận nữa thôi". Bốn tiếng nữa là phải đi làm.',
+    [
+      op('Set a bedtime and keep it', 'Đặt giờ đi ngủ và giữ đúng', [
+        o(
+          'Midnight, every night. You still play, you still win, and you are no longer grey.',
+          'Nửa đêm, đêm nào cũng vậy. Bạn vẫn chơi, vẫn thắng, mà mặt mũi không còn xám xịt nữa.',
+          { happiness: 4, heath: 4 },
+        ),
+      ]),
+      op('One more match', 'Thêm một trận nữa', [
+        o(
+          'You fall asleep in a meeting and snore. Your manager is not a gamer.',
+          'Bạn ngủ gật trong cuộc họp và ngáy. Quản lý của bạn không phải dân chơi game.',
+          { happiness: -6, heath: -4 },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, employed: true }) },
+  ),
 ]

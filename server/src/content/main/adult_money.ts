@@ -1266,4 +1266,110 @@ export const moneyEvents: EventDef[] = [
     ],
     { condition: at(free) },
   ),
+  ask(
+    'fame_talk_show',
+    'tag_life',
+    [30, 90],
+    'A late-night talk show wants you on the sofa next to a pop star and a man with a performing parrot.',
+    'Một chương trình trò chuyện đêm khuya mời bạn ngồi cạnh một ngôi sao ca nhạc và một ông có con vẹt biết làm xiếc.',
+    [
+      op('Tell your best story', 'Kể câu chuyện hay nhất của bạn', [
+        o(
+          'The audience roars. The parrot repeats your punchline. Clips of it are everywhere by morning.',
+          'Khán giả cười ồ. Con vẹt nhại lại câu chốt của bạn. Đến sáng, đoạn cắt ấy đã lan khắp nơi.',
+          { happiness: 10, look: 2 },
+        ),
+        o(
+          'You freeze and talk about the weather for three minutes. The parrot steals the show.',
+          'Bạn đứng hình và nói về thời tiết suốt ba phút. Con vẹt chiếm hết sự chú ý.',
+          { happiness: -4 },
+        ),
+      ]),
+      op('Decline; you are not a performer', 'Từ chối, bạn không phải người biểu diễn', [
+        o(
+          'You watch the show at home. The parrot is brilliant. You feel you had a lucky escape.',
+          'Bạn xem chương trình ở nhà. Con vẹt xuất sắc. Bạn thấy mình may mà thoát.',
+          { happiness: 1 },
+        ),
+      ]),
+    ],
+    { condition: at(free, { items: ['Famous'] }) },
+  ),
+  tell(
+    'fame_fades',
+    'tag_life',
+    [35, 95],
+    'Nobody has asked for your autograph in over a year. The café owner has stopped giving you the good table.',
+    'Hơn một năm nay chẳng ai xin chữ ký của bạn. Ông chủ quán cà phê cũng thôi dành cho bạn chiếc bàn đẹp.',
+    [
+      o(
+        'You find you do not miss it. You can buy cabbages in peace.',
+        'Bạn nhận ra mình không hề tiếc. Giờ bạn có thể đi mua bắp cải trong yên bình.',
+        { happiness: 4 },
+        { removeItems: ['Famous'] },
+      ),
+      o(
+        'You miss it more than you admit, and start saying "you might remember me" to strangers.',
+        'Bạn tiếc nhiều hơn bạn chịu thừa nhận, và bắt đầu nói với người lạ "có khi anh chị còn nhớ tôi".',
+        { happiness: -6 },
+        { removeItems: ['Famous'] },
+      ),
+    ],
+    { condition: at(free, { items: ['Famous'] }) },
+  ),
+  ask(
+    'move_city_to_country',
+    'tag_life',
+    [35, 70],
+    'You are tired of the traffic and the noise. A cottage in a village two hours away is going cheap.',
+    'Bạn mệt mỏi vì kẹt xe và ồn ào. Một căn nhà nhỏ ở một ngôi làng cách hai tiếng đi xe đang bán rẻ.',
+    [
+      op(
+        'Move to the village',
+        'Chuyển về làng',
+        [
+          o(
+            'Hens, a vegetable patch and neighbours who know everything about you within a week. You love it.',
+            'Gà, vườn rau và hàng xóm biết hết chuyện nhà bạn chỉ sau một tuần. Bạn mê lắm.',
+            { happiness: 10, heath: 4, balance: -20_000 },
+            { sim: { career: { op: 'fire' } } },
+          ),
+          o(
+            'The quiet is deafening. By the second winter you miss the city so much you move back.',
+            'Sự yên tĩnh đến điếc tai. Sang mùa đông thứ hai bạn nhớ thành phố đến mức dọn về lại.',
+            { happiness: -6, balance: -30_000 },
+          ),
+        ],
+        { balance: 30_000 },
+      ),
+      op('Stay in the city', 'Ở lại thành phố', [
+        o(
+          'You buy a big plant for the balcony and call it "the countryside".',
+          'Bạn mua một chậu cây to đặt ngoài ban công và gọi nó là "vùng quê".',
+          { happiness: 2 },
+        ),
+      ]),
+    ],
+    { condition: at(free) },
+  ),
+  tell(
+    'move_boxes',
+    'tag_life',
+    [30, 90],
+    'Moving day. You own far more things than any person needs, and all of them are in boxes marked "misc".',
+    'Ngày chuyển nhà. Bạn sở hữu nhiều đồ hơn mức một người cần, và tất cả đều nằm trong những thùng ghi "linh tinh".',
+    [
+      o(
+        'The removal men are wonderful and eat all your biscuits. By night the bed is up and the kettle is found.',
+        'Đội chuyển nhà tuyệt vời và ăn sạch bánh quy của bạn. Đến tối giường đã kê xong và ấm đun nước đã tìm thấy.',
+        { happiness: 6, balance: -3_000 },
+      ),
+      o(
+        'The van breaks down on the motorway. You sleep on the floor of the new house with a coat for a blanket.',
+        'Xe chở đồ chết máy giữa đường cao tốc. Bạn ngủ trên sàn nhà mới, đắp tạm chiếc áo khoác.',
+        { happiness: -4, balance: -3_000 },
+      ),
+    ],
+    { condition: at({ ...free, assetGroups: ['grp_homes'] }) },
+  ),
 ]
