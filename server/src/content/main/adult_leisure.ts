@@ -1151,4 +1151,93 @@ export const leisureEvents: EventDef[] = [
     ],
     { condition: at(free, { heath: 50 }) },
   ),
+  tell(
+    'pet_dog_show',
+    'tag_asset',
+    [30, 90],
+    'You have entered your dog in the village dog show, in the category "Waggiest Tail".',
+    'Bạn đăng ký cho con chó nhà mình dự hội thi chó cảnh của khu phố, hạng mục "Vẫy đuôi nhiệt tình nhất".',
+    [
+      o(
+        'First prize, a rosette and a photo in the paper. Your dog is insufferable for a week.',
+        'Giải nhất, một chiếc nơ hoa và tấm ảnh trên báo. Cả tuần con chó vênh váo không ai chịu nổi.',
+        { happiness: 10 },
+      ),
+      o(
+        "Your dog eats the judge's sandwich and is disqualified. The crowd gives it a standing ovation.",
+        'Con chó ăn mất bánh mì của ban giám khảo và bị loại. Khán giả đứng dậy vỗ tay tán thưởng.',
+        { happiness: 6 },
+      ),
+    ],
+    { condition: at(free, { items: ['asset_dog'] }) },
+  ),
+  ask(
+    'pet_cat_vet_diet',
+    'tag_asset',
+    [30, 95],
+    'The vet says, kindly, that your cat is "a big lad" and needs to lose weight.',
+    'Bác sĩ thú y nhẹ nhàng bảo con mèo nhà bạn "hơi bị đầy đặn" và cần giảm cân.',
+    [
+      op('Strict diet food', 'Ăn kiêng nghiêm ngặt', [
+        o(
+          'The cat stares at you with hatred for a month, then runs up the stairs for the first time in years.',
+          'Cả tháng con mèo nhìn bạn đầy căm hận, rồi lần đầu tiên sau nhiều năm nó chạy được lên cầu thang.',
+          { happiness: 4, balance: -500 },
+        ),
+      ]),
+      op('It is just fluffy', 'Tại lông nó dày thôi', [
+        o(
+          'The cat agrees with you entirely and demands a second breakfast.',
+          'Con mèo hoàn toàn đồng ý với bạn và đòi ăn sáng lần hai.',
+          { happiness: 2 },
+        ),
+      ]),
+    ],
+    { condition: at(free, { items: ['asset_cat'] }) },
+  ),
+  ask(
+    'pet_new_puppy_choice',
+    'tag_asset',
+    [30, 80],
+    "A neighbour's dog has had puppies, and there is one left: the runt, with one ear up and one down.",
+    'Con chó nhà hàng xóm vừa đẻ, còn lại đúng một con: con út còi cọc, một tai dựng một tai cụp.',
+    [
+      op('Take it', 'Nhận nuôi', [
+        o(
+          'The runt grows into the biggest dog on the street, and still thinks it is tiny.',
+          'Con út lớn lên thành con chó to nhất phố, mà vẫn tưởng mình bé tí.',
+          { happiness: 10, balance: -800 },
+          { giveItems: ['asset_dog'] },
+        ),
+      ]),
+      op('You are not ready for a dog', 'Bạn chưa sẵn sàng nuôi chó', [
+        o(
+          'The neighbour keeps it. It visits you every day through a hole in the hedge.',
+          'Nhà hàng xóm giữ lại nuôi. Ngày nào nó cũng chui qua lỗ hàng rào sang thăm bạn.',
+          { happiness: 4 },
+        ),
+      ]),
+    ],
+    { condition: at(free, { withoutItems: ['asset_dog'] }) },
+  ),
+  tell(
+    'pet_holiday_sitter',
+    'tag_asset',
+    [30, 90],
+    'You are going away for a week. Someone has to look after your pet.',
+    'Bạn đi vắng một tuần. Phải có người trông thú cưng giúp.',
+    [
+      o(
+        'The teenager next door does it for pocket money and sends you forty photographs a day.',
+        'Cậu thiếu niên nhà bên nhận trông để kiếm tiền tiêu vặt và mỗi ngày gửi cho bạn bốn mươi tấm ảnh.',
+        { happiness: 6, balance: -500 },
+      ),
+      o(
+        'The kennels are clean and kind. Your pet sulks for three days when you get back.',
+        'Nhà giữ thú cưng sạch sẽ và tử tế. Bạn về, nó giận dỗi ba ngày liền.',
+        { happiness: 2, balance: -1_200 },
+      ),
+    ],
+    { condition: pets },
+  ),
 ]
