@@ -1306,7 +1306,7 @@ export const infancyHomeEvents: EventDef[] = [
       out(
         t(
           'Candles, shadow puppets and beans warmed on the camping stove. You ask for another power cut next week.',
-          'Nến, trò chơi bóng tay trên tường và món đậu hâm trên bếp du lịch. Bạn mong tuần sau lại mất điện.',
+          'Nến, trò chơi bóng tay trên tường và nồi mì tôm nấu bằng bếp ga mini. Bạn mong tuần sau lại mất điện.',
         ),
         { happiness: 6 },
         { weight: 2 },

@@ -1002,7 +1002,7 @@ export const teenHeartEvents: EventDef[] = [
         out(
           t(
             'A police car slows down. Everyone runs. You are the slowest. A caution, and a very long lift home.',
-            'Một chiếc xe cảnh sát chạy chậm lại. Cả bọn bỏ chạy. Bạn chạy chậm nhất. Bị cảnh cáo, và một chuyến xe về nhà dài lê thê.',
+            'Một chiếc xe công an chạy chậm lại. Cả bọn bỏ chạy. Bạn chạy chậm nhất. Bị cảnh cáo, và một chuyến xe về nhà dài lê thê.',
           ),
           { happiness: -7 },
           { weight: 2, sim: { setFlags: [{ flag: 'heart_caution' }, { flag: 'heart_rebel', years: 4 }] } },
@@ -1340,7 +1340,7 @@ export const teenHeartEvents: EventDef[] = [
         out(
           t(
             'Your friend takes it and buys you pizza from the first pay. Networking.',
-            'Bạn bạn nhận dạy, lĩnh lương đầu tiên là bao bạn pi-da. Đó gọi là quan hệ.',
+            'Người bạn ấy nhận dạy, lĩnh lương đầu tiên là bao bạn pi-da. Đó gọi là quan hệ.',
           ),
           { happiness: 2 },
         ),

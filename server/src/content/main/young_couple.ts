@@ -603,7 +603,7 @@ export const youngCoupleEvents: EventDef[] = [
         out(
           t(
             'Thirty people, a pub garden and a cake your friend made. Nobody forgets it.',
-            'Ba mươi người, khu vườn sau quán và chiếc bánh bạn bạn tự làm. Không ai quên được.',
+            'Ba mươi người, khu vườn sau quán và chiếc bánh do một người bạn tự tay làm. Không ai quên được.',
           ),
           { happiness: 6, balance: -2_000 },
           {
@@ -1524,7 +1524,7 @@ export const youngCoupleEvents: EventDef[] = [
     [22, 29],
     t(
       'The police officer at your door takes off their hat before speaking.',
-      'Người cảnh sát đứng trước cửa nhà bạn bỏ mũ xuống trước khi cất lời.',
+      'Người công an đứng trước cửa nhà bạn bỏ mũ xuống trước khi cất lời.',
     ),
     [
       out(

@@ -1201,7 +1201,7 @@ export const youngStartEvents: EventDef[] = [
     [18, 27],
     t(
       'Closing time. A drunk stranger shoves your friend outside the bar.',
-      'Giờ quán đóng cửa. Một gã say lạ mặt xô ngã bạn bạn ngay trước quán.',
+      'Giờ quán đóng cửa. Một gã say lạ mặt xô ngã người bạn đi cùng bạn ngay trước quán.',
     ),
     [
       opt(t('Shove him back', 'Xô lại'), [
@@ -1215,7 +1215,7 @@ export const youngStartEvents: EventDef[] = [
         out(
           t(
             'The police arrive as you swing. A night in a cell, a caution and a fine. Your friend pays half.',
-            'Cảnh sát đến đúng lúc bạn vung tay. Một đêm trong phòng tạm giữ, một lời cảnh cáo và tiền phạt. Bạn bạn chịu một nửa.',
+            'Công an đến đúng lúc bạn vung tay. Một đêm trong phòng tạm giữ, một lời cảnh cáo và tiền phạt. Người bạn kia chịu một nửa.',
           ),
           { happiness: -7, balance: -500 },
           { weight: 2, sim: { setFlags: [{ flag: 'start_record', years: 10 }] } },
@@ -1294,7 +1294,7 @@ export const youngStartEvents: EventDef[] = [
         out(
           t(
             'Something is wrong with it. You wake up in hospital with your friend holding your hand, white as a sheet.',
-            'Viên thuốc có vấn đề. Bạn tỉnh dậy trong bệnh viện, bạn bạn nắm tay bạn, mặt trắng bệch.',
+            'Viên thuốc có vấn đề. Bạn tỉnh dậy trong bệnh viện, người bạn thân đang nắm tay bạn, mặt trắng bệch.',
           ),
           { heath: -25, happiness: -8 },
         ),
