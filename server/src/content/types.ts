@@ -194,6 +194,11 @@ export interface OutcomeSim {
     | { op: 'demote' }
     | { op: 'fire' }
     | { op: 'selfEmploy'; job: string }
+  /**
+   * How the year's work went, from -10 to 10: moves the job's performance, which promotion,
+   * demotion and firing read.
+   */
+  performance?: number
   /** Cause of death, shown on the end screen, when the outcome gives "Dead". */
   deathCause?: 'illness' | 'accident' | 'risk' | 'old_age' | 'violence'
 }
