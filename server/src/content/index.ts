@@ -23,6 +23,7 @@ import { youngCoupleEvents } from './main/young_couple'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
+import { servicePrompts } from './prompts/work_service'
 import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
@@ -144,6 +145,7 @@ export const contentPack: ContentPack = {
     ...jobEvents,
     ...assetEvents,
     ...activityEvents,
+    ...servicePrompts,
     ...bachtuyetEvents,
     ...hoangdaoEvents,
     ...laudaiEvents,

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest'
+import type { EventDef, JobFamily, LevelBand } from '../types'
+import { contentPack } from '../index'
+import { outcomesOf } from '../validate'
+import { JOB_FAMILIES, LEVEL_BANDS, workPoolName } from './work_kit'
+
+const pooled = contentPack.events.filter((event) => event.pool !== undefined)
+
+function byPool(): Map<string, EventDef[]> {
+  const map = new Map<string, EventDef[]>()
+  for (const event of pooled) map.set(event.pool!, [...(map.get(event.pool!) ?? []), event])
+  return map
+}
+
+/** The families whose work pools are written; each must reach the goal in every band. */
+const WORK_FAMILIES_WRITTEN: readonly JobFamily[] = ['service']
+
+/** Least prompts a work pool holds, so a career does not meet the same prompt every year. */
+const WORK_POOL_GOAL = 8
+
+describe('prompt pools', () => {
+  it('names only real job families and bands, activity offers and asset items', () => {
+    const activities = new Set(
+      contentPack.offers.filter((offer) => offer.kind === 'Activity').map((offer) => offer.code),
+    )
+    const assets = new Set(
+      contentPack.items.filter((item) => item.type === 'Assets').map((item) => item.code),
+    )
+    const work = new Set(
+      JOB_FAMILIES.flatMap((family) => LEVEL_BANDS.map((band) => workPoolName(family, band))),
+    )
+    const unknown = [...byPool().keys()].filter((pool) => {
+      const [kind, code] = pool.split(/:(.*)/s)
+      if (kind === 'work') return !work.has(pool)
+      if (kind === 'activity') return !activities.has(code)
+      if (kind === 'asset') return !assets.has(code)
+      return true
+    })
+    expect(unknown).toEqual([])
+  })
+
+  it('keeps pooled prompts out of the yearly draw and lets them come back', () => {
+    const wrong = pooled
+      .filter((event) => event.story !== 'Main' || event.weight !== 0 || event.once !== false)
+      .map((event) => event.code)
+    expect(wrong).toEqual([])
+  })
+
+  it.each(WORK_FAMILIES_WRITTEN.flatMap((family) => LEVEL_BANDS.map((band) => [family, band] as const)))(
+    'holds enough %s prompts at the %s band',
+    (family: JobFamily, band: LevelBand) => {
+      expect(byPool().get(workPoolName(family, band))?.length ?? 0).toBeGreaterThanOrEqual(WORK_POOL_GOAL)
+    },
+  )
+
+  it('plays a work prompt only for a job of its own family and band', () => {
+    const misplaced = pooled
+      .filter((event) => event.pool!.startsWith('work:'))
+      .filter((event) => {
+        const [, family, band] = event.pool!.split(':')
+        const s = event.condition?.situation
+        return (
+          s?.employed !== true ||
+          s.jobFamily?.length !== 1 ||
+          s.jobFamily[0] !== family ||
+          s.levelBand?.length !== 1 ||
+          s.levelBand[0] !== band
+        )
+      })
+      .map((event) => event.code)
+    expect(misplaced).toEqual([])
+  })
+
+  it('gives every work prompt two or three ways to go and a performance within bounds', () => {
+    const problems: string[] = []
+    for (const event of pooled.filter((candidate) => candidate.pool!.startsWith('work:'))) {
+      const ways = event.kind === 'choice' ? event.options.length : outcomesOf(event).length
+      if (ways < 2 || ways > 3) problems.push(`${event.code}: ${ways} ways`)
+      for (const outcome of outcomesOf(event)) {
+        const performance = outcome.sim?.performance
+        if (
+          performance !== undefined &&
+          (performance < -10 || performance > 10 || !Number.isInteger(performance))
+        )
+          problems.push(`${event.code}: performance ${performance}`)
+      }
+      // A prompt whose every outcome goes well is no choice at all.
+      const results = outcomesOf(event).map(
+        (outcome) => (outcome.effects?.happiness ?? 0) + (outcome.sim?.performance ?? 0),
+      )
+      if (!results.some((result) => result < 0)) problems.push(`${event.code}: no outcome goes badly`)
+    }
+    expect(problems).toEqual([])
+  })
+})

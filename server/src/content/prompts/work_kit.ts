@@ -1,0 +1,69 @@
+// Builders for the work prompts: the events a job plays when the player works at it. Each family
+// and level band has a pool of its own, served in turn by the engine; the builders give every
+// prompt its pool, its condition (a job of that family at that band) and the draw fields that keep
+// it out of the yearly draw.
+import type { Condition, Effects, EventDef, JobFamily, LevelBand, OptionDef, Outcome } from '../types'
+import { ANY_AGE, choice, normal, opt, out, t } from '../helpers'
+
+export const JOB_FAMILIES: readonly JobFamily[] = [
+  'service',
+  'trades',
+  'office',
+  'pro',
+  'arts',
+  'military',
+  'self',
+]
+export const LEVEL_BANDS: readonly LevelBand[] = ['entry', 'mid', 'senior']
+
+/** The pool that holds the prompts of one family and band. */
+export const workPoolName = (family: JobFamily, band: LevelBand): string => `work:${family}:${band}`
+
+type OutcomeExtra = Omit<Outcome, 'text' | 'effects'>
+
+/**
+ * One outcome. `performance` (-10..10) says how the year's work went because of it; the career
+ * ladder reads it when it weighs a promotion or a dismissal.
+ */
+export const o = (
+  en: string,
+  vn: string,
+  effects?: Effects,
+  performance?: number,
+  extra: OutcomeExtra = {},
+): Outcome =>
+  out(
+    t(en, vn),
+    effects,
+    performance === undefined ? extra : { ...extra, sim: { ...extra.sim, performance } },
+  )
+
+/** One option of a prompt; one that may cost money asks for that much. */
+export const op = (
+  en: string,
+  vn: string,
+  outcome: Outcome | Outcome[],
+  requirement?: Condition,
+): OptionDef => opt(t(en, vn), outcome, requirement)
+
+export interface WorkPool {
+  /** A prompt that asks for a choice. */
+  ask(slug: string, en: string, vn: string, options: OptionDef[]): EventDef
+  /** A prompt that is only acknowledged; one of its outcomes is drawn by weight. */
+  tell(slug: string, en: string, vn: string, outcomes: Outcome[]): EventDef
+}
+
+/** Builders for the prompts of one family and band; codes read `wp_<family>_<band>_<slug>`. */
+export function workPool(family: JobFamily, band: LevelBand): WorkPool {
+  const extra = () => ({
+    pool: workPoolName(family, band),
+    weight: 0,
+    once: false,
+    condition: { situation: { employed: true, jobFamily: [family], levelBand: [band] } },
+  })
+  const code = (slug: string) => `wp_${family}_${band}_${slug}`
+  return {
+    ask: (slug, en, vn, options) => choice(code(slug), 'tag_work', ANY_AGE, t(en, vn), options, extra()),
+    tell: (slug, en, vn, outcomes) => normal(code(slug), 'tag_work', ANY_AGE, t(en, vn), outcomes, extra()),
+  }
+}
