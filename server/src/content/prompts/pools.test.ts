@@ -30,7 +30,7 @@ describe('prompt pools', () => {
       JOB_FAMILIES.flatMap((family) => LEVEL_BANDS.map((band) => workPoolName(family, band))),
     )
     const unknown = [...byPool().keys()].filter((pool) => {
-      const [kind, code] = pool.split(/:(.*)/s)
+      const [kind, code = ''] = pool.split(/:(.*)/s)
       if (kind === 'work') return !work.has(pool)
       if (kind === 'activity') return !activities.has(code)
       if (kind === 'asset') return !assets.has(code)
