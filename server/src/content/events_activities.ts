@@ -4,7 +4,24 @@ import { ANY_AGE, choice, normal, opt, out, t } from './helpers'
 
 const onDemand = { weight: 0, once: false } as const
 
-export const activityEvents: EventDef[] = [
+/** Each activity's own event also takes its turn in the offer's prompt pool. */
+const POOL_OF: Record<string, string> = {
+  do_gym: 'activity:act_gym',
+  do_jogging: 'activity:act_jogging',
+  do_checkup: 'activity:act_checkup',
+  do_meditation: 'activity:act_meditation',
+  do_library: 'activity:act_library',
+  do_course: 'activity:act_course',
+  do_language: 'activity:act_language',
+  do_travel: 'activity:act_travel',
+  do_party: 'activity:act_party',
+  do_cinema: 'activity:act_cinema',
+  do_karaoke: 'activity:act_karaoke',
+  do_salon: 'activity:act_salon',
+  do_surgery: 'activity:act_surgery',
+}
+
+const ownEvents: EventDef[] = [
   choice(
     'do_gym',
     'tag_activity',
@@ -466,3 +483,7 @@ export const activityEvents: EventDef[] = [
     onDemand,
   ),
 ]
+
+export const activityEvents: EventDef[] = ownEvents.map((event) =>
+  POOL_OF[event.code] ? { ...event, pool: POOL_OF[event.code] } : event,
+)

@@ -1,6 +1,6 @@
 // Buying assets and using the ones the player owns. Purchases cost the price and give the item;
 // every owned asset has a use event with a way to enjoy it and a way to sell it.
-import type { EventDef, Outcome, Text } from './types'
+import type { EventDef, OptionDef, Outcome, Text } from './types'
 import { ANY_AGE, choice, normal, opt, out, t } from './helpers'
 import { ASSETS, buyAssetEvent, useAssetEvent } from './assets'
 
@@ -612,17 +612,29 @@ const BUYING: Record<string, Text> = {
 /** What an owned asset fetches when sold: a little over half its price. */
 const resaleOf = (price: number): number => Math.round((price * 0.6) / 10) * 10
 
+/** The pool of prompts played when the player uses an owned asset. */
+export const assetPool = (code: string): string => `asset:${code}`
+
+/**
+ * The way to sell an owned asset, offered by its use event and by every prompt of its pool, so
+ * that whichever prompt comes up the player can still let it go.
+ */
+export function sellAssetOption(code: string): OptionDef {
+  const asset = ASSETS.find((candidate) => candidate.code === code)
+  const texts = USE[code]
+  if (!asset || !texts) throw new Error(`No asset ${code}`)
+  return opt(
+    t('Sell it', 'Bán đi'),
+    out(texts.sold, { balance: resaleOf(asset.price) }, { removeItems: [asset.code] }),
+  )
+}
+
 export const assetEvents: EventDef[] = ASSETS.flatMap((asset) => {
   const texts = USE[asset.code]
   if (!texts) throw new Error(`No use texts for ${asset.code}`)
   const options = [opt(texts.use, texts.useOutcomes)]
   if (texts.other) options.push(opt(texts.other.caption, texts.other.outcomes))
-  options.push(
-    opt(
-      t('Sell it', 'Bán đi'),
-      out(texts.sold, { balance: resaleOf(asset.price) }, { removeItems: [asset.code] }),
-    ),
-  )
+  options.push(sellAssetOption(asset.code))
   return [
     normal(
       buyAssetEvent(asset.code),
@@ -639,6 +651,8 @@ export const assetEvents: EventDef[] = ASSETS.flatMap((asset) => {
     choice(useAssetEvent(asset.code), 'tag_asset', ANY_AGE, texts.prompt, options, {
       weight: 0,
       once: false,
+      pool: assetPool(asset.code),
+      condition: { items: [asset.code] },
     }),
   ]
 })

@@ -24,6 +24,7 @@ import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
 import { servicePrompts } from './prompts/work_service'
+import { healthActivityPrompts } from './prompts/activities_health'
 import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
@@ -146,6 +147,7 @@ export const contentPack: ContentPack = {
     ...assetEvents,
     ...activityEvents,
     ...servicePrompts,
+    ...healthActivityPrompts,
     ...bachtuyetEvents,
     ...hoangdaoEvents,
     ...laudaiEvents,

@@ -371,7 +371,22 @@ const AMOUNTS = ['balance', 'heath', 'smart', 'look', 'happiness'] as const
  */
 function assuredBy(event: EventDef, offers: OfferDef[]): Condition[] {
   const assured = offers.filter((offer) => offer.event === event.code).map((offer) => offer.requirement ?? {})
-  return assured.length > 0 ? assured : [event.condition ?? {}]
+  if (assured.length > 0) return assured
+  const own = event.condition ?? {}
+  // A prompt of an activity's pool is played for the one who chose the activity, and only when
+  // its own condition holds too.
+  const chosen = offers.find((offer) => event.pool !== undefined && event.pool === `activity:${offer.code}`)
+  return [chosen ? bothConditions(chosen.requirement ?? {}, own) : own]
+}
+
+/** What is known when two conditions both hold (the amounts that matter here, and the items). */
+function bothConditions(a: Condition, b: Condition): Condition {
+  const joined: Condition = {
+    items: [...(a.items ?? []), ...(b.items ?? [])],
+    withoutItems: [...(a.withoutItems ?? []), ...(b.withoutItems ?? [])],
+  }
+  for (const key of AMOUNTS) joined[key] = Math.max(a[key] ?? 0, b[key] ?? 0)
+  return joined
 }
 
 /** A requirement met by every character who can face the event. */
