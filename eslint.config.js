@@ -13,6 +13,8 @@ export default tseslint.config(
       'e2e/artifacts/**',
       '.test-reports/**',
       'app/public/**',
+      'app/android/**',
+      'app/ios/**',
     ],
   },
   js.configs.recommended,

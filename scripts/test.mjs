@@ -1,7 +1,8 @@
 // Runs every check the project has and ends with one line "N passed, N failed" that sums them:
 // the type check and the lint (one check each), the unit, component and server tests (Vitest),
-// and the end-to-end journeys in Debian's Chromium (Playwright). The server's tests run on both
-// stores: a throwaway PostgreSQL cluster is started for them and removed afterwards.
+// the native shells' sync, and the end-to-end journeys in Debian's Chromium (Playwright). The
+// server's tests run on both stores: a throwaway PostgreSQL cluster is started for them and
+// removed afterwards.
 import { spawnSync } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
@@ -79,6 +80,27 @@ if (wanted('unit')) {
     failed += report.numFailedTests ?? 0
     if (!ok && (report.numFailedTests ?? 0) === 0) failed += 1
   } else failed += 1
+}
+
+// The native shells: `cap:sync` builds the client and copies it into the Android and iOS projects
+// (no SDK of either is needed); afterwards both must hold the build just made.
+if (wanted('cap')) {
+  const synced = run('native shells (cap:sync)', 'npm', ['run', 'cap:sync'])
+  const built = path.join(root, 'app/dist/index.html')
+  const copies = ['app/android/app/src/main/assets/public/index.html', 'app/ios/App/App/public/index.html']
+  const stale = copies.filter((copy) => {
+    try {
+      return fs.readFileSync(path.join(root, copy), 'utf8') !== fs.readFileSync(built, 'utf8')
+    } catch {
+      return true
+    }
+  })
+  for (const copy of stale) console.log(`not the current build: ${copy}`)
+  if (synced && stale.length === 0) passed += 1
+  else {
+    failed += 1
+    console.log('FAILED: native shells (cap:sync)')
+  }
 }
 
 if (wanted('e2e')) {

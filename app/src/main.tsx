@@ -4,6 +4,7 @@ import { APP_TITLE } from './constants/app_theme'
 import './constants/fonts.css'
 import './constants/app_theme.css'
 import { MyApp, type MyAppProps } from './my_app'
+import { prepareNativeShell } from './platform/native_shell'
 import { registerServiceWorker } from './platform/service_worker'
 import type { PreferenceBackend } from './platform/preferences'
 import type { ApiServiceOptions } from './services/network/api_service'
@@ -30,6 +31,7 @@ export async function main(options: StartOptions = {}): Promise<Root> {
   const container = options.container === undefined ? document.getElementById('root') : options.container
   if (!container) throw new Error('the page has no #root element')
   setupLocator(options.api)
+  void prepareNativeShell()
   document.title = APP_TITLE
   const root = createRoot(container)
   root.render(<MyApp {...options.app} />)

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react'
 import { TranslatesDelegate, SUPPORTED_LOCALES, type AppLocale } from './i18n/translates_delegate'
 import { AnalyticsRouteObserver, type AnalyticsClient } from './platform/analytics'
 import { whenIdle } from './platform/idle'
+import { hideLaunchScreen } from './platform/native_shell'
 import { NavigatorState, NavigatorView, PageRoute, type NavigatorObserver } from './platform/navigator'
 import type { BaseProvider } from './providers/base_provider'
 import { HolderRegistry, ProviderScope, createAppHolders } from './providers/provider_scope'
@@ -86,11 +87,17 @@ export function MyApp({ holders, analytics, animationScale, onNavigator }: MyApp
     new TranslatesDelegate().load(locale).then(
       () => setLoaded(true),
       (error: unknown) => {
+        void hideLaunchScreen()
         // Without a translation table no screen is shown.
         console.log(`translations failed to load: ${error instanceof Error ? error.message : String(error)}`)
       },
     )
   }, [])
+
+  // The native launch screen stays until the first screen is on the page.
+  useEffect(() => {
+    if (loaded) void hideLaunchScreen()
+  }, [loaded])
 
   return (
     <ProviderScope holders={registry}>

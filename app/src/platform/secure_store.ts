@@ -1,9 +1,9 @@
 // The secure, per-application store for the device identifier and the access token.
-// Native shells provide it through a secure-storage plugin registered as "SecureStorage" (keychain /
-// keystore). On the web every value is encrypted with AES-GCM under a non-extractable key that
+// Native shells provide it through the "SecureStorage" plugin (@aparajita/capacitor-secure-storage:
+// the keychain on iOS, keystore-encrypted storage on Android). On the web every value is encrypted with AES-GCM under a non-extractable key that
 // never leaves WebCrypto; the key and the encrypted records are kept in IndexedDB, so the stored
 // bytes never hold a value in the clear.
-import { Capacitor, registerPlugin } from '@capacitor/core'
+import { Capacitor } from '@capacitor/core'
 
 export interface SecureStore {
   get(key: string): Promise<string | undefined>
@@ -137,21 +137,21 @@ export class WebSecureStore implements SecureStore {
   }
 }
 
-interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>
-  set(options: { key: string; value: string }): Promise<void>
-}
+/** The plugin's code is only fetched in a native shell; a browser never loads it. The module is
+ * awaited, never the plugin itself: a plugin proxy answers every property, `then` included, so a
+ * promise resolved with it would call into the native side. */
+const nativePlugin = () => import('@aparajita/capacitor-secure-storage')
 
-/** The shell's secure-storage plugin (keychain on iOS, keystore-backed storage on Android). */
+/** The shell's secure-storage plugin; values are kept as the plain texts they are. */
 export class NativeSecureStore implements SecureStore {
-  private readonly plugin = registerPlugin<SecureStoragePlugin>('SecureStorage')
-
   async get(key: string): Promise<string | undefined> {
-    return (await this.plugin.get({ key })).value ?? undefined
+    const { SecureStorage } = await nativePlugin()
+    return (await SecureStorage.getItem(key)) ?? undefined
   }
 
   async set(key: string, value: string): Promise<void> {
-    await this.plugin.set({ key, value })
+    const { SecureStorage } = await nativePlugin()
+    await SecureStorage.setItem(key, value)
   }
 }
 

@@ -16,6 +16,7 @@ import { ContentPart } from './widgets/content_part'
 import { StaticsCharacterCard } from './widgets/statics_character_card'
 import styles from './home_page.module.css'
 import { DrawerMenuButton } from '../drawer/drawer_menu'
+import { lightHaptic } from '../../platform/haptics'
 
 const STORY_ROUTE = '/story'
 
@@ -51,6 +52,7 @@ function CustomAgeControl({ story }: { story: StoryDetailResponse }) {
       aria-label={Translates.trans('event')}
       data-testid="age-button"
       onClick={() => {
+        void lightHaptic()
         context.read(EventProvider).newAge(context).catch(logFailure)
       }}
     >

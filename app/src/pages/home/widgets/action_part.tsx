@@ -10,6 +10,7 @@ import { logFailure } from './asset_path'
 import { occupationOf, type Occupation } from './occupation'
 import { InformationPopup, RetirementPopup, WorkPopup } from './occupation_popups'
 import styles from './home_widgets.module.css'
+import { lightHaptic } from '../../../platform/haptics'
 
 const ROUTES = {
   assets: '/assets',
@@ -113,6 +114,7 @@ function AgeControl({ context }: { context: PageContext }) {
       data-testid={loading ? undefined : 'age-button'}
       onClick={() => {
         if (context.read(EventProvider).viewStatus === ViewStatus.Loading) return
+        void lightHaptic()
         context.read(EventProvider).newAge(context).catch(logFailure)
       }}
     >

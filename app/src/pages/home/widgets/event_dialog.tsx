@@ -15,6 +15,7 @@ import { checkRequirementEvent } from '../../../utils/requirement_check'
 import { CircularProgressIndicator } from '../../../widgets/general/circular_progress_indicator'
 import { WrapperDialog } from '../../../widgets/general/wrapper_dialog'
 import styles from './event_dialog.module.css'
+import { lightHaptic } from '../../../platform/haptics'
 
 interface EffectRow {
   icon: string
@@ -109,6 +110,7 @@ function ChoiceLayout({ event, context }: { event: EventDetailResponse; context:
             className={`${styles.button} ${styles.option} ${available ? '' : styles.dimmed}`}
             data-available={available}
             onClick={() => {
+              void lightHaptic()
               // A transport failure shows nothing on screen; its message goes to the console.
               provider.makeChoice(context, option.sId ?? '').catch((error: unknown) => {
                 console.log(error instanceof Error ? error.message : String(error))

@@ -1,0 +1,5 @@
+package com.vantor.game;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
