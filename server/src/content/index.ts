@@ -25,6 +25,7 @@ import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
 import { servicePrompts } from './prompts/work_service'
 import { healthActivityPrompts } from './prompts/activities_health'
+import { learningActivityPrompts } from './prompts/activities_learning'
 import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
@@ -148,6 +149,7 @@ export const contentPack: ContentPack = {
     ...activityEvents,
     ...servicePrompts,
     ...healthActivityPrompts,
+    ...learningActivityPrompts,
     ...bachtuyetEvents,
     ...hoangdaoEvents,
     ...laudaiEvents,
