@@ -23,7 +23,7 @@ import { youngCoupleEvents } from './main/young_couple'
 import { jobEvents } from './events_jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
-import { servicePrompts } from './prompts/work_service'
+import { workPrompts } from './prompts/work'
 import { healthActivityPrompts } from './prompts/activities_health'
 import { learningActivityPrompts } from './prompts/activities_learning'
 import { itemGroups, items } from './items'
@@ -147,7 +147,7 @@ export const contentPack: ContentPack = {
     ...jobEvents,
     ...assetEvents,
     ...activityEvents,
-    ...servicePrompts,
+    ...workPrompts,
     ...healthActivityPrompts,
     ...learningActivityPrompts,
     ...bachtuyetEvents,

@@ -1,0 +1,6 @@
+// Every work prompt, family by family.
+import type { EventDef } from '../types'
+import { servicePrompts } from './work_service'
+import { tradesPrompts } from './work_trades'
+
+export const workPrompts: EventDef[] = [...servicePrompts, ...tradesPrompts]
