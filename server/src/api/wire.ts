@@ -2,6 +2,7 @@
 // Domain outcomes of the engine become the records of the wire here, and nowhere else.
 import type { CatalogueKind, StoryDef } from '../content/types'
 import type { Shown } from '../engine/context'
+import { jobTitleOf } from '../engine/careers'
 import {
   offerId,
   offersOfKind,
@@ -117,12 +118,13 @@ export function wireEvent(shown: Shown): WireEvent {
   }
 }
 
-export function wireItem(idx: PackIndex, item: IItem) {
+/** An item record; `name` may be given (a job is called by the level held). */
+export function wireItem(idx: PackIndex, item: IItem, name: string = idx.t(item.name)) {
   const group = idx.groups.get(item.group)
   return {
     _id: item.code,
     event: item.useEvent ? [item.useEvent] : [],
-    name: idx.t(item.name),
+    name,
     type: item.type,
     username: item.code,
     group: group
@@ -134,7 +136,7 @@ export function wireItem(idx: PackIndex, item: IItem) {
 export function wireOwnedItems(idx: PackIndex, st: CharacterState) {
   return st.items.map((owned) => {
     const def = idx.items.get(owned.code)
-    return { item: def ? wireItem(idx, def) : null }
+    return { item: def ? wireItem(idx, def, jobTitleOf(idx, st, def)) : null }
   })
 }
 

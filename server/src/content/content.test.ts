@@ -130,6 +130,12 @@ function soundPack(): ContentPack {
         group: 'g_work',
         name: t('Job A', 'Việc A'),
         salary: 1000,
+        family: 'office',
+        levels: [
+          { title: t('Clerk', 'Nhân viên'), salary: 1000, band: 'entry', years: 0 },
+          { title: t('Lead', 'Trưởng nhóm'), salary: 1500, band: 'mid', years: 2 },
+          { title: t('Head', 'Trưởng phòng'), salary: 2000, band: 'senior', years: 3 },
+        ],
         useEvent: 'work_a',
       },
       {
@@ -138,6 +144,12 @@ function soundPack(): ContentPack {
         group: 'g_work',
         name: t('Job B', 'Việc B'),
         salary: 1000,
+        family: 'office',
+        levels: [
+          { title: t('Clerk', 'Nhân viên'), salary: 1000, band: 'entry', years: 0 },
+          { title: t('Lead', 'Trưởng nhóm'), salary: 1500, band: 'mid', years: 2 },
+          { title: t('Head', 'Trưởng phòng'), salary: 2000, band: 'senior', years: 3 },
+        ],
         useEvent: 'work_a',
       },
       {
@@ -283,6 +295,41 @@ describe('validateContentPack', () => {
         delete (p.items[7] as { salary?: number }).salary
       },
       /a job needs a salary/,
+    ],
+    [
+      'a job ladder of two levels',
+      (p) => {
+        p.items[7]!.levels!.splice(1, 1)
+      },
+      /a job needs a ladder of at least three levels/,
+    ],
+    [
+      'a top level not in the senior band',
+      (p) => {
+        p.items[7]!.levels![2]!.band = 'mid'
+      },
+      /level 3: band mid, expected senior/,
+    ],
+    [
+      'a first level that needs years',
+      (p) => {
+        p.items[7]!.levels![0]!.years = 1
+      },
+      /level 1: years must be 0/,
+    ],
+    [
+      'a job paid other than its first level',
+      (p) => {
+        p.items[7]!.salary = 1200
+      },
+      /the job's salary is the first level's/,
+    ],
+    [
+      'a job that needs an unknown major',
+      (p) => {
+        p.items[7]!.majors = ['campus_alchemy']
+      },
+      /unknown major "campus_alchemy"/,
     ],
     [
       'an offer in a missing group',

@@ -746,6 +746,66 @@ const WORK: Record<string, WorkTexts> = {
       'Công ty quản lý nói có rất nhiều gương mặt như bạn. Thật ra chẳng có ai.',
     ),
   },
+  job_soldier: {
+    prompt: t(
+      'A week-long exercise in the hills, in the rain, with the colonel watching.',
+      'Một tuần diễn tập trên đồi, dưới mưa, có cả đại tá đứng quan sát.',
+    ),
+    hardGood: t(
+      'Your section takes the ridge first and nobody is lost. The colonel writes your name down.',
+      'Tiểu đội của bạn chiếm được sườn đồi đầu tiên mà không ai bị lạc. Đại tá ghi tên bạn vào sổ.',
+    ),
+    hardBad: t(
+      'You carry a wounded comrade’s pack as well as your own and twist your knee on the way down.',
+      'Bạn vác thêm ba lô của một đồng đội bị thương và trẹo đầu gối lúc xuống dốc.',
+    ),
+    slackOk: t(
+      'You volunteer to guard the supply tent and spend the week dry and well fed.',
+      'Bạn xung phong gác lều hậu cần và cả tuần được khô ráo, no nê.',
+    ),
+    slackFired: t(
+      'You fall asleep on watch and the exercise is lost. You are discharged.',
+      'Bạn ngủ gật khi đang gác và cả cuộc diễn tập thất bại. Bạn bị cho xuất ngũ.',
+    ),
+    raiseYes: t(
+      'A new allowance for field duty comes through, backdated.',
+      'Khoản phụ cấp dã ngoại mới được duyệt, còn được truy lĩnh từ tháng trước.',
+    ),
+    raiseNo: t(
+      '"Pay is set by the ministry, not by me," says the quartermaster.',
+      '"Lương do bộ quy định, chứ đâu phải tôi," viên sĩ quan hậu cần nói.',
+    ),
+  },
+  job_business: {
+    prompt: t(
+      'A rival opens across the street with lower prices and a loudspeaker.',
+      'Một đối thủ mở hàng ngay bên kia đường, giá rẻ hơn lại có cả loa phóng thanh.',
+    ),
+    hardGood: t(
+      'You open earlier, close later and remember every customer’s name. They stay with you.',
+      'Bạn mở cửa sớm hơn, đóng cửa muộn hơn và nhớ tên từng vị khách. Họ vẫn ở lại với bạn.',
+    ),
+    hardBad: t(
+      'Seven days a week for a month. The shop survives; your back barely does.',
+      'Suốt một tháng không nghỉ ngày nào. Cửa hàng trụ được, còn lưng bạn thì suýt không.',
+    ),
+    slackOk: t(
+      'You let the rival shout himself hoarse. By the end of the season he is gone.',
+      'Bạn mặc kệ đối thủ la khản cả cổ. Hết mùa là anh ta dẹp tiệm.',
+    ),
+    slackFired: t(
+      'The customers drift across the street and do not come back. You sell the stock and close.',
+      'Khách lần lượt sang bên kia đường và không quay lại. Bạn bán tháo hàng rồi đóng cửa.',
+    ),
+    raiseYes: t(
+      'You raise your prices a little. Nobody seems to mind.',
+      'Bạn nâng giá lên một chút. Có vẻ chẳng ai để ý.',
+    ),
+    raiseNo: t(
+      'You raise your prices and lose half your regulars in a week. You lower them again.',
+      'Bạn tăng giá và mất nửa số khách quen trong một tuần. Bạn lại phải hạ giá.',
+    ),
+  },
 }
 
 /** A yearly raise in proportion to the salary, rounded to a whole dollar. */
@@ -758,9 +818,9 @@ function workHardEvent(code: string, salary: number, texts: WorkTexts): EventDef
     out(
       texts.hardGood,
       { happiness: 4, balance: Math.round(salary / 200) * 10 },
-      { salaryChange: raise, weight: 5 },
+      { salaryChange: raise, weight: 5, sim: { performance: 8 } },
     ),
-    out(texts.hardBad, { heath: -6, happiness: -3 }, { weight: 3 }),
+    out(texts.hardBad, { heath: -6, happiness: -3 }, { weight: 3, sim: { performance: 4 } }),
   ]
   if (texts.promotion) {
     hard.push(
@@ -783,7 +843,7 @@ function workHardEvent(code: string, salary: number, texts: WorkTexts): EventDef
     [
       opt(t('Work hard', 'Làm việc chăm chỉ'), hard),
       opt(t('Slack off', 'Làm việc cầm chừng'), [
-        out(texts.slackOk, { happiness: 5, heath: 2 }, { weight: 3 }),
+        out(texts.slackOk, { happiness: 5, heath: 2 }, { weight: 3, sim: { performance: -6 } }),
         out(texts.slackFired, { happiness: -10 }, { ...fired, weight: 1 }),
       ]),
       opt(
@@ -821,9 +881,17 @@ const FIRST_DAY: Record<string, Text> = {
     'Someone has finally said yes to you. You try very hard to look calm.',
     'Cuối cùng cũng có người gật đầu với bạn. Bạn cố hết sức để tỏ ra bình thản.',
   ),
+  jobs_military: t(
+    'The recruiting office is the same grey room. This time you know where to sign.',
+    'Ban tuyển quân vẫn là căn phòng xám ấy. Lần này bạn biết phải ký vào đâu.',
+  ),
+  jobs_self: t(
+    'You put your savings on the table, sign a lease and buy your first stock.',
+    'Bạn dốc hết tiền tiết kiệm, ký hợp đồng thuê chỗ và nhập lô hàng đầu tiên.',
+  ),
 }
 
-const takeJob = (code: string, group: string, hired: Text): EventDef =>
+const takeJob = (code: string, group: string, hired: Text, startUp?: number): EventDef =>
   normal(
     takeJobEvent(code),
     'tag_work',
@@ -833,19 +901,15 @@ const takeJob = (code: string, group: string, hired: Text): EventDef =>
         'You sign the contract and shake hands with your new boss.',
         'Bạn ký hợp đồng và bắt tay người sếp mới.',
       ),
-    out(
-      hired,
-      { happiness: 5 },
-      {
-        giveItems: [code, 'Employed'],
-        removeItems: JOB_CODES.filter((other) => other !== code),
-      },
-    ),
+    out(hired, startUp ? { happiness: 5, balance: -startUp } : { happiness: 5 }, {
+      giveItems: [code, 'Employed'],
+      removeItems: JOB_CODES.filter((other) => other !== code),
+    }),
     { weight: 0, once: false },
   )
 
 export const jobEvents: EventDef[] = JOBS.flatMap((job) => {
   const texts = WORK[job.code]
   if (!texts) throw new Error(`No work texts for ${job.code}`)
-  return [takeJob(job.code, job.group, job.hired), workHardEvent(job.code, job.salary, texts)]
+  return [takeJob(job.code, job.group, job.hired, job.startUp), workHardEvent(job.code, job.salary, texts)]
 })

@@ -21,6 +21,7 @@ import { campusServiceEvents } from './main/campus_service'
 import { youngStartEvents } from './main/young_start'
 import { youngCoupleEvents } from './main/young_couple'
 import { jobEvents } from './events_jobs'
+import { MAJORS } from './jobs'
 import { assetEvents } from './events_assets'
 import { activityEvents } from './events_activities'
 import { workPrompts } from './prompts/work'
@@ -164,5 +165,6 @@ export const contentPack: ContentPack = {
   offerGroups,
   offers,
   medals,
+  majors: MAJORS,
   clientTexts,
 }

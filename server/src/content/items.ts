@@ -54,6 +54,10 @@ const jobItems: ItemDef[] = JOBS.map((job) => ({
   group: 'grp_work',
   name: job.title,
   salary: job.salary,
+  family: job.family,
+  levels: job.levels,
+  ...(job.majors ? { majors: job.majors } : {}),
+  ...(job.experience ? { experience: job.experience } : {}),
   useEvent: workEvent(job.code),
 }))
 

@@ -71,6 +71,16 @@ export type JobFamily = 'service' | 'trades' | 'office' | 'pro' | 'arts' | 'mili
 /** Level bands of a job ladder: the first level is 'entry', the top one 'senior', any between 'mid'. */
 export type LevelBand = 'entry' | 'mid' | 'senior'
 
+/** One rung of a job ladder. */
+export interface JobLevel {
+  title: Text
+  /** Yearly salary in English base units. */
+  salary: number
+  band: LevelBand
+  /** Years at the level below before a promotion to this one may come (the first level: 0). */
+  years: number
+}
+
 /** Roles a person of the life can have, relative to the character. */
 export type Role =
   | 'mother'
@@ -320,9 +330,17 @@ export interface ItemDef {
   useEvent?: string
   /** Jobs: yearly salary in English base units. */
   salary?: number
-  /** Jobs: the family the job belongs to and the band of its level on the ladder. */
+  /** Jobs: the family the job belongs to. */
   family?: JobFamily
-  band?: LevelBand
+  /**
+   * Jobs: the ladder, from the level a new hire starts at to the top. The character holds one
+   * level at a time; its title is what the job is called while held, its salary the base pay.
+   */
+  levels?: JobLevel[]
+  /** Jobs: university majors of which one is needed to be hired (codes of the pack's `majors`). */
+  majors?: string[]
+  /** Jobs: years worked in any of these families before one is hired. */
+  experience?: { families: JobFamily[]; years: number }
   /** Assets: yearly upkeep in English base units (paid each year while owned). */
   upkeep?: number
   /**
@@ -429,6 +447,8 @@ export interface ContentPack {
   offerGroups: OfferGroupDef[]
   offers: OfferDef[]
   medals: MedalDef[]
+  /** University majors: the code is the flag the choice of major sets, the name fills `{major}`. */
+  majors?: { code: string; name: Text }[]
   /**
    * Texts the client must be able to translate: every event `tag` and every error code the
    * server sends, with both languages. The client's language files are checked against it.

@@ -228,6 +228,7 @@ export function validateContentPack(pack: ContentPack): string[] {
     if (item.type === 'Work') {
       if (!item.useEvent) report(`${where}: a job needs a work-hard event`)
       if (!Number.isInteger(item.salary) || (item.salary ?? 0) <= 0) report(`${where}: a job needs a salary`)
+      checkLadder(where, item, pack.majors ?? [], report)
     }
     if (item.type === 'Assets') {
       if (!item.useEvent) report(`${where}: an asset needs a use event`)
@@ -501,4 +502,31 @@ function checkChain(name: string, chain: string[], all: EventDef[], events: Map<
   }
   for (const code of chain) if (!canEnd.has(code)) problems.push(`from "${code}" no ending can be reached`)
   return problems
+}
+
+/**
+ * A job's ladder: a family, at least three levels with a pay each, bands from entry to senior,
+ * a first level that needs no waiting, and majors the pack knows.
+ */
+function checkLadder(
+  where: string,
+  item: ItemDef,
+  majors: readonly { code: string }[],
+  report: (problem: string) => void,
+): void {
+  if (!item.family) report(`${where}: a job needs a family`)
+  const levels = item.levels ?? []
+  if (levels.length < 3) report(`${where}: a job needs a ladder of at least three levels`)
+  levels.forEach((level, i) => {
+    const at = `${where} level ${i + 1}`
+    if (!Number.isInteger(level.salary) || level.salary <= 0) report(`${at}: needs a salary`)
+    if (!level.title.en.trim() || !level.title.vn.trim()) report(`${at}: needs a title in both languages`)
+    const band = i === 0 ? 'entry' : i === levels.length - 1 ? 'senior' : 'mid'
+    if (level.band !== band) report(`${at}: band ${level.band}, expected ${band}`)
+    if (i === 0 ? level.years !== 0 : !(Number.isInteger(level.years) && level.years > 0))
+      report(`${at}: years must be 0 for the first level and a positive whole number above it`)
+  })
+  if (levels[0] && levels[0].salary !== item.salary) report(`${where}: the job's salary is the first level's`)
+  for (const major of item.majors ?? [])
+    if (!majors.some((m) => m.code === major)) report(`${where}: unknown major "${major}"`)
 }

@@ -2,7 +2,16 @@
 // written in the history. Answers are domain outcomes; the API turns them into the wire.
 import type { Text } from '../content/types'
 import { standingOf, type Changes, type EngineContext, type Shown } from './context'
-import { changePay, hasJob, leaveWork, markEmployed, startJob } from './careers'
+import {
+  changePay,
+  currentJob,
+  hasJob,
+  jobTitleOf,
+  leaveWork,
+  majorName,
+  markEmployed,
+  startJob,
+} from './careers'
 import { retire } from './economy'
 import { awardMedals } from './medals'
 import { add, sub, ZERO } from './money'
@@ -10,7 +19,7 @@ import type { IEvent, IOutcome, PackIndex } from './pack_index'
 import { addPerson, currentPartner, moveCloseness, personDies, setStage } from './people'
 import { fillText, type TextEnv } from './placeholders'
 import type { Rng } from './random'
-import { clearFlag, currentJob, reachEducation, setFlag, setScene, type Scene } from './situation'
+import { clearFlag, reachEducation, setFlag, setScene, type Scene } from './situation'
 import { STATS, clampStat, owns, type CharacterState, type Person } from './state'
 
 export function pickOutcome(rng: Rng, o: IOutcome | IOutcome[]): IOutcome {
@@ -59,10 +68,10 @@ export function telling(ctx: EngineContext, st: CharacterState, scene: Scene): T
   const env: TextEnv = { lang: idx.lang, st, people }
   const refresh = () => {
     const job = currentJob(idx, st)
-    env.job = job ? idx.t(job.name) : undefined
+    env.job = job ? jobTitleOf(idx, st, job) : undefined
     const asset = scene.asset ? idx.items.get(scene.asset) : undefined
     env.asset = asset ? idx.t(asset.name) : undefined
-    env.major = st.major
+    env.major = majorName(idx, st)
   }
   refresh()
   return {

@@ -1,7 +1,8 @@
 // Situations: whether the life is in the state an event speaks of (education, work, marriage,
 // children, parents, assets, flags, prison, debt), and the people and things the event names,
 // bound when it is played.
-import type { Education, JobFamily, LevelBand, PersonNeed, Situation } from '../content/types'
+import type { Education, PersonNeed, Situation } from '../content/types'
+import { currentJob, jobFamilyOf, levelBandOf, majorOf } from './careers'
 import { meets } from './conditions'
 import type { ICondition, IItem, PackIndex } from './pack_index'
 import { livingChildren, maritalOf, parentsAlive } from './people'
@@ -28,22 +29,6 @@ export function educationOf(st: CharacterState): Education {
   if (owns(st, 'InMilitary') || owns(st, 'Veteran')) return 'military'
   if (owns(st, 'School')) return st.age > 17 ? 'highschool' : 'school'
   return st.age > 18 ? 'highschool' : 'none'
-}
-
-export function currentJob(idx: PackIndex, st: CharacterState): IItem | undefined {
-  for (const owned of st.items) {
-    const def = idx.items.get(owned.code)
-    if (def?.type === 'Work') return def
-  }
-  return undefined
-}
-
-function jobFamily(idx: PackIndex, st: CharacterState): JobFamily | undefined {
-  return currentJob(idx, st)?.family
-}
-
-function levelBand(idx: PackIndex, st: CharacterState): LevelBand | undefined {
-  return currentJob(idx, st)?.band
 }
 
 export function hasFlag(st: CharacterState, flag: string): boolean {
@@ -133,14 +118,17 @@ export function situationHolds(idx: PackIndex, st: CharacterState, s: Situation 
   if (!s) return true
   if (s.world && s.world !== idx.lang) return false
   if (s.education && !s.education.includes(educationOf(st))) return false
-  if (s.major && !(st.major !== undefined && s.major.includes(st.major))) return false
+  if (s.major) {
+    const major = majorOf(idx, st)
+    if (major === undefined || !s.major.includes(major)) return false
+  }
   if (s.employed !== undefined && (currentJob(idx, st) !== undefined) !== s.employed) return false
   if (s.jobFamily) {
-    const family = jobFamily(idx, st)
+    const family = jobFamilyOf(idx, st)
     if (!family || !s.jobFamily.includes(family)) return false
   }
   if (s.levelBand) {
-    const band = levelBand(idx, st)
+    const band = levelBandOf(idx, st)
     if (!band || !s.levelBand.includes(band)) return false
   }
   if (s.retired !== undefined && owns(st, 'Retired') !== s.retired) return false

@@ -1,7 +1,7 @@
 // The stored state of one character. Plain JSON: it is kept whole in the database and handed to
 // the engine, which answers a new state.
 
-import type { Education, Marital, Role } from '../content/types'
+import type { Education, JobFamily, Marital, Role } from '../content/types'
 import type { Money } from './money'
 
 export type Gender = 'male' | 'female'
@@ -109,6 +109,19 @@ export interface CharacterState {
   flags?: Record<string, number | null>
   /** In prison until this age. */
   prisonUntil?: number
+  /** The current job's place on its ladder (absent in older characters: the first level). */
+  career?: CareerState
+  /** Years worked, by job family. */
+  experience?: Partial<Record<JobFamily, number>>
+}
+
+export interface CareerState {
+  /** Index of the level held on the job's ladder, 0 for the first. */
+  level: number
+  /** Age at which the level was reached. */
+  since: number
+  /** How the work is going, 0 to 100 (50 for a new hire); promotion, demotion and firing read it. */
+  performance: number
 }
 
 export const STATS = ['happiness', 'heath', 'smart', 'look'] as const
