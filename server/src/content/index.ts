@@ -27,6 +27,7 @@ import { activityEvents } from './events_activities'
 import { workPrompts } from './prompts/work'
 import { healthActivityPrompts } from './prompts/activities_health'
 import { learningActivityPrompts } from './prompts/activities_learning'
+import { goingOutPrompts } from './prompts/activities_going_out'
 import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
@@ -151,6 +152,7 @@ export const contentPack: ContentPack = {
     ...workPrompts,
     ...healthActivityPrompts,
     ...learningActivityPrompts,
+    ...goingOutPrompts,
     ...bachtuyetEvents,
     ...hoangdaoEvents,
     ...laudaiEvents,
