@@ -2,5 +2,6 @@
 import type { EventDef } from '../types'
 import { servicePrompts } from './work_service'
 import { tradesPrompts } from './work_trades'
+import { officePrompts } from './work_office'
 
-export const workPrompts: EventDef[] = [...servicePrompts, ...tradesPrompts]
+export const workPrompts: EventDef[] = [...servicePrompts, ...tradesPrompts, ...officePrompts]
