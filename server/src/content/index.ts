@@ -28,6 +28,7 @@ import { workPrompts } from './prompts/work'
 import { healthActivityPrompts } from './prompts/activities_health'
 import { learningActivityPrompts } from './prompts/activities_learning'
 import { goingOutPrompts } from './prompts/activities_going_out'
+import { looksPrompts } from './prompts/activities_looks'
 import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
@@ -153,6 +154,7 @@ export const contentPack: ContentPack = {
     ...healthActivityPrompts,
     ...learningActivityPrompts,
     ...goingOutPrompts,
+    ...looksPrompts,
     ...bachtuyetEvents,
     ...hoangdaoEvents,
     ...laudaiEvents,
