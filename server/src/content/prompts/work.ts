@@ -3,5 +3,6 @@ import type { EventDef } from '../types'
 import { servicePrompts } from './work_service'
 import { tradesPrompts } from './work_trades'
 import { officePrompts } from './work_office'
+import { proPrompts } from './work_pro'
 
-export const workPrompts: EventDef[] = [...servicePrompts, ...tradesPrompts, ...officePrompts]
+export const workPrompts: EventDef[] = [...servicePrompts, ...tradesPrompts, ...officePrompts, ...proPrompts]
