@@ -29,6 +29,7 @@ import { healthActivityPrompts } from './prompts/activities_health'
 import { learningActivityPrompts } from './prompts/activities_learning'
 import { goingOutPrompts } from './prompts/activities_going_out'
 import { looksPrompts } from './prompts/activities_looks'
+import { homePrompts } from './prompts/assets_homes'
 import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
@@ -155,6 +156,7 @@ export const contentPack: ContentPack = {
     ...learningActivityPrompts,
     ...goingOutPrompts,
     ...looksPrompts,
+    ...homePrompts,
     ...bachtuyetEvents,
     ...hoangdaoEvents,
     ...laudaiEvents,
