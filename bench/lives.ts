@@ -576,7 +576,12 @@ export async function runLives(): Promise<void> {
   for (const lang of ['en', 'vn'] as const) {
     const k = know[lang]
     const firstLife = k.idx.pack.medals.filter((m) => FIRST_LIFE_MEDAL.test(m.code)).map((m) => m.code)
-    const f = languageFigures(lives[lang], k.drawable, firstLife)
+    const f = languageFigures(
+      lives[lang],
+      k.drawable,
+      firstLife,
+      k.idx.pack.medals.map((m) => m.code),
+    )
     const c = counters[lang]
     figures[lang] = {
       ...f,

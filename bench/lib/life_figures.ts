@@ -43,6 +43,8 @@ export interface LifeRecord {
   medals: string[]
 }
 
+const STAT_NAMES = ['happiness', 'heath', 'smart', 'look'] as const
+
 export function share(n: number, of: number): number {
   return of > 0 ? round(n / of, 4) : 0
 }
@@ -161,6 +163,7 @@ export function languageFigures(
   lives: readonly LifeRecord[],
   drawable: readonly string[],
   firstLifeMedals: readonly string[],
+  allMedals: readonly string[] = [],
 ) {
   const years = lives.flatMap((l) => l.years)
   const ambitious = lives.filter((l) => l.style === 'ambitious')
@@ -216,6 +219,12 @@ export function languageFigures(
         share(years.filter((y) => y.stats.some((s) => s >= 100)).length, years.length),
         'at most 0.15 of years with any stat at 100',
         (v) => v <= 0.15,
+      ),
+      stat_saturation_by_stat: Object.fromEntries(
+        STAT_NAMES.map((name, i) => [
+          name,
+          share(years.filter((y) => y.stats[i]! >= 100).length, years.length),
+        ]),
       ),
       red_zone_share: goal(
         share(lives.filter((l) => l.years.some((y) => y.stats.some((s) => s <= 24))).length, lives.length),
@@ -277,6 +286,13 @@ export function languageFigures(
         ...goal(medalShares[0]?.share ?? 0, 'at most 0.60 (first-life medal aside)', (v) => v <= 0.6),
         medal: medalShares[0]?.medal ?? null,
       },
+      /** Share of lives that earned each medal, most earned first; medals nobody earned at the end. */
+      medal_shares: Object.fromEntries([
+        ...[...medalCounts]
+          .map(([m, n]) => [m, share(n, lives.length)] as const)
+          .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])),
+        ...allMedals.filter((m) => !medalCounts.has(m)).map((m) => [m, 0] as const),
+      ]),
     },
     content: {
       new_events_share_life_5: goal(newShareAt(lives, 5, 10), 'at least 0.40', (v) => v >= 0.4),

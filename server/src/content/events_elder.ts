@@ -1,5 +1,5 @@
 // Retirement and beyond: grandchildren, the slow wisdom of old age, and the two ways a life
-// ends that the engine plays itself.
+// ends that the engine plays itself (old age, illness, an accident, a reckless end).
 import type { EventDef } from './types'
 import { ANY_AGE, choice, normal, opt, out, t } from './helpers'
 import { ALL_WORK } from './jobs'
@@ -52,6 +52,7 @@ export const elderEvents: EventDef[] = [
       undefined,
       {
         giveItems: ['Dead'],
+        sim: { deathCause: 'old_age' },
         storyText: t(
           'A long life, lived one year at a time. The people who loved you gather, tell the stories again, laugh at the funny ones and cry at the others. Somewhere a child you once helped grows up kinder because of it. That is how a life goes on.',
           'Một đời người dài, sống trọn từng năm. Những người thương yêu bạn quây quần bên nhau, kể lại những câu chuyện cũ, cười vì những chuyện vui và khóc vì những chuyện buồn. Đâu đó, một đứa trẻ bạn từng giúp đỡ lớn lên tử tế hơn nhờ điều đó. Cuộc đời cứ thế tiếp nối.',
@@ -73,12 +74,124 @@ export const elderEvents: EventDef[] = [
       undefined,
       {
         giveItems: ['Dead'],
+        sim: { deathCause: 'illness' },
         storyText: t(
           'The illness took your strength but never your spirit. In the last weeks you made everyone laugh at least once a day. They remember that most of all, and they keep your chair by the window.',
           'Bệnh tật lấy đi sức lực nhưng chưa bao giờ lấy được tinh thần của bạn. Những tuần cuối cùng, ngày nào bạn cũng làm mọi người bật cười ít nhất một lần. Họ nhớ điều đó nhất, và họ vẫn giữ chiếc ghế của bạn bên cửa sổ.',
         ),
       },
     ),
+    { weight: 0, once: false },
+  ),
+  normal(
+    'death_accident',
+    'tag_death',
+    ANY_AGE,
+    t('Some days start like any other.', 'Có những ngày bắt đầu như mọi ngày khác.'),
+    [
+      out(
+        t(
+          'A driver looks down at a phone for two seconds at the wrong crossing. You never see the car.',
+          'Một tài xế cúi nhìn điện thoại đúng hai giây ở ngã tư. Bạn không kịp thấy chiếc xe.',
+        ),
+        undefined,
+        {
+          giveItems: ['Dead'],
+          sim: { deathCause: 'accident' },
+          storyText: t(
+            'Nobody had time to say goodbye, and that was the hardest part. At the funeral they told the stories anyway: the time you got lost on purpose, the jokes you ruined by laughing first. The crossing has a light now. People say it’s because of you.',
+            'Không ai kịp nói lời từ biệt, và đó là điều khó nhất. Ở đám tang, mọi người vẫn kể lại những chuyện cũ: lần bạn cố tình đi lạc, những câu chuyện cười bạn làm hỏng vì tự mình cười trước. Giờ ngã tư ấy đã có đèn tín hiệu. Người ta bảo là nhờ bạn.',
+          ),
+        },
+      ),
+      out(
+        t(
+          'You climb the ladder to clear the gutter, as you have a hundred times. This time the ladder slips.',
+          'Bạn trèo thang lên dọn máng nước như đã làm cả trăm lần. Lần này chiếc thang trượt chân.',
+        ),
+        undefined,
+        {
+          giveItems: ['Dead'],
+          sim: { deathCause: 'accident' },
+          storyText: t(
+            'It was such a small job. Since then everyone who loved you has bought a sturdier ladder, and none of them climbs it alone. You’d have found that funny, and a little bit sweet.',
+            'Chỉ là một việc nhỏ thôi mà. Từ đó, những người yêu quý bạn ai cũng mua một chiếc thang chắc hơn, và không ai trèo lên một mình nữa. Hẳn bạn sẽ thấy buồn cười, và cũng thấy ấm lòng.',
+          ),
+        },
+      ),
+      out(
+        t(
+          'A swim in the sea on a bright afternoon. The current is stronger than it looks.',
+          'Một buổi chiều nắng đẹp, bạn ra biển bơi. Dòng nước xiết hơn vẻ ngoài của nó.',
+        ),
+        undefined,
+        {
+          giveItems: ['Dead'],
+          sim: { deathCause: 'accident' },
+          storyText: t(
+            'The beach was your favourite place, and your family still go there every summer. They swim between the flags now, and they always bring a shell home for your windowsill.',
+            'Bãi biển ấy là nơi bạn thích nhất, và mùa hè nào gia đình bạn cũng vẫn ra đó. Giờ họ chỉ bơi trong vùng cắm cờ, và lần nào cũng mang về một vỏ ốc đặt lên bậu cửa sổ cho bạn.',
+          ),
+        },
+      ),
+    ],
+    { weight: 0, once: false },
+  ),
+  normal(
+    'death_risk',
+    'tag_death',
+    ANY_AGE,
+    t(
+      'You have been living fast for a while now, and everyone has told you so.',
+      'Đã lâu rồi bạn sống vội sống liều, và ai cũng đã nhắc bạn điều đó.',
+    ),
+    [
+      out(
+        t(
+          'You take the bend too fast, the way you always do. Tonight the road is wet.',
+          'Bạn ôm cua quá nhanh, như mọi lần. Đêm nay mặt đường ướt.',
+        ),
+        undefined,
+        {
+          giveItems: ['Dead'],
+          sim: { deathCause: 'risk' },
+          storyText: t(
+            'The people who loved you had asked you to slow down more times than they could count. They don’t say "I told you so". They say your name, and they tell the good stories first.',
+            'Những người yêu quý bạn đã xin bạn chậm lại không biết bao nhiêu lần. Giờ họ không nói "đã bảo rồi mà". Họ gọi tên bạn, và kể những chuyện vui trước.',
+          ),
+        },
+      ),
+      out(
+        t(
+          'One more night out, one more "last one", one more walk home along the river in the dark.',
+          'Thêm một cuộc vui, thêm một ly "cuối cùng", thêm một lần đi bộ về dọc bờ sông trong đêm tối.',
+        ),
+        undefined,
+        {
+          giveItems: ['Dead'],
+          sim: { deathCause: 'risk' },
+          storyText: t(
+            'They found you at first light. Your friends still meet on that night every year, and they make a point of all getting home safely, which you would have said was boring.',
+            'Người ta tìm thấy bạn lúc trời vừa sáng. Năm nào đúng đêm ấy bạn bè bạn cũng gặp nhau, và nhất định ai cũng về đến nhà an toàn, điều mà hẳn bạn sẽ chê là nhạt nhẽo.',
+          ),
+        },
+      ),
+      out(
+        t(
+          'You mix the wrong things on the wrong night, and this time nobody finds you in time.',
+          'Bạn dùng lẫn những thứ không nên dùng vào một đêm không nên, và lần này không ai tìm thấy bạn kịp.',
+        ),
+        undefined,
+        {
+          giveItems: ['Dead'],
+          sim: { deathCause: 'risk' },
+          storyText: t(
+            'It was never one big mistake, only a lot of small ones in a row. Your family keep the photo from the summer you were well, and that is the one they put by the door.',
+            'Chưa bao giờ là một sai lầm lớn, chỉ là rất nhiều sai lầm nhỏ nối tiếp nhau. Gia đình bạn giữ tấm ảnh chụp mùa hè năm bạn còn khỏe, và đó là tấm họ đặt bên cửa ra vào.',
+          ),
+        },
+      ),
+    ],
     { weight: 0, once: false },
   ),
   choice(

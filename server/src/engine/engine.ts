@@ -7,7 +7,6 @@ import {
   ACTIVITY_MIN_AGE,
   MAX_AGE,
   NO_HIRING_AGE,
-  OLD_AGE,
   WORK_MIN_AGE,
   refuse,
   type EngineContext,
@@ -26,7 +25,7 @@ import { relationTerm } from './placeholders'
 import { bindPeople, expireFlags } from './situation'
 import { eventOutcomes, offerId, type IEvent } from './pack_index'
 import type { Rng } from './random'
-import { deathChance, lifeStages } from './stages'
+import { deathThisYear, lifeStages, type DeathCause } from './stages'
 import { owns, type CharacterState } from './state'
 import { runStep } from './step'
 import { peopleLine, WORLD_TEXTS } from './texts'
@@ -49,14 +48,22 @@ function finished(st: CharacterState): Refusal | undefined {
   return undefined
 }
 
-function dieThisYear(ctx: EngineContext, st: CharacterState, rng: Rng, illness: boolean): Played {
+/** The death event told for each cause, and the ones told in its place when the pack lacks it. */
+const DEATH_EVENTS: Record<DeathCause, string[]> = {
+  illness: ['death_illness', 'death_old_age'],
+  accident: ['death_accident', 'death_illness'],
+  risk: ['death_risk', 'death_accident', 'death_illness'],
+  old_age: ['death_old_age', 'death_illness'],
+}
+
+function dieThisYear(ctx: EngineContext, st: CharacterState, rng: Rng, cause: DeathCause): Played {
   const idx = ctx.index
-  const code = illness ? 'death_illness' : 'death_old_age'
-  const def = idx.events.get(code) ?? idx.events.get(illness ? 'death_old_age' : 'death_illness')
-  st.lastEvent = code
+  const code = DEATH_EVENTS[cause].find((c) => idx.events.has(c))
+  const def = code ? idx.events.get(code) : undefined
+  st.lastEvent = code ?? DEATH_EVENTS[cause][0]
   if (def) return playEvent(ctx, st, rng, def, { forceDeath: true })
   const fallback: IEvent = {
-    code,
+    code: DEATH_EVENTS[cause][0]!,
     tag: 'event_death',
     story: st.story,
     minAge: 0,
@@ -100,16 +107,18 @@ export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
   const chained = isChained(idx, prev)
   return runStep(ctx, prev, (st, rng) => {
     st.pending = undefined
+    const lastYear = st.usedThisYear
     st.usedThisYear = []
     st.age += 1
     st.balance = add(st.balance, yearMoney(ctx, st))
-    ageStats(st, rng)
     expireFlags(st)
     yearOfPeople(ctx, st, rng)
 
-    // Death. A chained story decides its character's fate in its chapters.
-    const death = deathChance(st)
-    if (!chained && rng.chance(death.p)) return dieThisYear(ctx, st, rng, death.illness || st.age < OLD_AGE)
+    // Death, by the body and the ways the year found it. A chained story decides its
+    // character's fate in its chapters.
+    const cause = chained ? undefined : deathThisYear(st, rng)
+    if (cause) return dieThisYear(ctx, st, rng, cause)
+    ageStats(idx, st, rng, lastYear)
 
     const def = chained ? chainEvent(ctx, st) : drawEvent(ctx, st, rng)
     const played = def ? playEvent(ctx, st, rng, def) : quietYear(ctx, st, rng)

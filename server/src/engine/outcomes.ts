@@ -13,6 +13,7 @@ import {
   startJob,
 } from './careers'
 import { retire } from './economy'
+import { gainStat } from './drift'
 import { awardMedals } from './medals'
 import { add, sub, ZERO } from './money'
 import type { IEvent, IOutcome, PackIndex } from './pack_index'
@@ -20,7 +21,7 @@ import { addPerson, currentPartner, moveCloseness, personDies, setStage } from '
 import { fillText, type TextEnv } from './placeholders'
 import type { Rng } from './random'
 import { clearFlag, reachEducation, setFlag, setScene, type Scene } from './situation'
-import { STATS, clampStat, owns, type CharacterState, type Person } from './state'
+import { STATS, owns, type CharacterState, type Person } from './state'
 
 export function pickOutcome(rng: Rng, o: IOutcome | IOutcome[]): IOutcome {
   if (!Array.isArray(o)) return o
@@ -183,7 +184,7 @@ function applyOutcome(
     balance: st.balance,
   }
   const e = out.effects ?? {}
-  for (const stat of STATS) st[stat] = clampStat(st[stat] + (e[stat] ?? 0))
+  for (const stat of STATS) st[stat] = gainStat(st[stat], e[stat] ?? 0)
   st.balance = add(st.balance, e.balance ?? ZERO)
   for (const code of out.removeItems ?? []) take(idx, st, code)
   const given = [...(out.giveItems ?? [])]

@@ -1,9 +1,12 @@
 // The steps of a life the content does not take itself: school, studies and service ending,
 // retirement; and the chance of dying in a year.
-import { ADULT_AGE, RETIREMENT_AGE, SCHOOL_AGE, MAX_AGE, type EngineContext } from './context'
+import { ADULT_AGE, MAX_AGE, OLD_AGE, RETIREMENT_AGE, SCHOOL_AGE, type EngineContext } from './context'
 import { hasJob } from './careers'
 import { give, history, take } from './outcomes'
 import type { PackIndex } from './pack_index'
+import { RECKLESS_FLAGS } from './drift'
+import type { Rng } from './random'
+import { hasFlag, inPrison } from './situation'
 import { clampStat, owns, type CharacterState } from './state'
 import { WORLD_TEXTS } from './texts'
 
@@ -49,10 +52,35 @@ export function lifeStages(ctx: EngineContext, st: CharacterState): void {
   }
 }
 
-export function deathChance(st: CharacterState): { illness: boolean; p: number } {
+/** What ends a life: the causes the death events are told by. */
+export type DeathCause = 'illness' | 'accident' | 'risk' | 'old_age'
+
+/**
+ * The chances of dying this year, by cause. Old age from sixty; illness only in a body that is
+ * failing (low health, or a serious illness in a health no better than middling); accidents for
+ * anyone out in the world; a reckless end only for a life living recklessly.
+ */
+export function deathRisks(st: CharacterState): Record<DeathCause, number> {
   const age = st.age
-  // Close to nothing when young, about 1 in 100 a year at 70, 1 in 11 at 80, 3 in 10 at 90.
-  const pAge = age >= MAX_AGE ? 1 : age < 40 ? 0.0005 : age < 60 ? 0.003 : Math.min(1, ((age - 60) / 45) ** 3)
-  const pIll = st.heath <= 0 ? 1 : st.heath < 20 ? (20 - st.heath) / 100 : 0
-  return { illness: pIll > pAge, p: Math.max(pAge, pIll) }
+  // About 1 in 100 a year at 70, 1 in 11 at 80, 3 in 10 at 90.
+  const oldAge = age >= MAX_AGE ? 1 : age < OLD_AGE ? 0 : Math.min(1, ((age - OLD_AGE) / 45) ** 3)
+  let illness = st.heath <= 0 ? 1 : st.heath < 30 ? (30 - st.heath) / 90 : 0
+  if (st.heath <= 60)
+    for (const flag of SERIOUS_ILLNESS) if (owns(st, flag) || hasFlag(st, flag)) illness += 0.01
+  const accident = age >= 16 ? 0.0011 : age >= 5 ? 0.0002 : 0
+  const reckless = RECKLESS_FLAGS.filter((f) => hasFlag(st, f)).length + (inPrison(st) ? 1 : 0)
+  const risk = age >= 14 ? reckless * 0.01 : 0
+  return { illness: Math.min(1, illness), accident, risk, old_age: oldAge }
+}
+
+const SERIOUS_ILLNESS = ['health_cancer', 'health_heart_patient', 'Sick']
+
+/** Whether the character dies this year, and of what (the likelier cause weighs more). */
+export function deathThisYear(st: CharacterState, rng: Rng): DeathCause | undefined {
+  const risks = deathRisks(st)
+  const causes = Object.keys(risks) as DeathCause[]
+  const survive = causes.reduce((p, c) => p * (1 - risks[c]), 1)
+  if (!rng.chance(1 - survive)) return undefined
+  const i = rng.weighted(causes.map((c) => risks[c]))
+  return causes[i < 0 ? 0 : i]
 }
