@@ -17,6 +17,15 @@ export default defineConfig({
       },
       {
         test: {
+          name: 'games-web',
+          root: './games-web',
+          environment: 'happy-dom',
+          environmentOptions: { happyDOM: { url: 'http://127.0.0.1/games/2?access_token=tok-123' } },
+          include: ['src/**/*.test.ts'],
+        },
+      },
+      {
+        test: {
           name: 'server',
           root: './server',
           environment: 'node',

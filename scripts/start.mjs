@@ -1,9 +1,11 @@
-// Starts the game: builds the client when its build is missing or older than its sources, then runs
-// the game server, which serves the client, the API, the web games and the policy page.
+// Starts the game: builds the client when its build is missing or older than its sources and the
+// web-game pages when theirs was made from other sources, then runs the game server, which serves
+// the client, the API, the web games and the policy page.
 import { spawn, spawnSync } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { ensureGamePages } from './game-pages.mjs'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 const distIndex = path.join(root, 'app/dist/index.html')
@@ -30,10 +32,13 @@ function needsBuild() {
   return sources > built
 }
 
-if (process.env.VANTOR_SKIP_BUILD !== '1' && needsBuild()) {
-  console.log('Building the client...')
-  const r = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'inherit' })
-  if (r.status !== 0) process.exit(r.status ?? 1)
+if (process.env.VANTOR_SKIP_BUILD !== '1') {
+  if (needsBuild()) {
+    console.log('Building the client...')
+    const r = spawnSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'inherit' })
+    if (r.status !== 0) process.exit(r.status ?? 1)
+  }
+  if (!ensureGamePages()) process.exit(1)
 }
 
 const tsx = path.join(root, 'node_modules/.bin/tsx')

@@ -44,7 +44,7 @@ function readJson(file) {
 }
 
 if (wanted('typecheck')) {
-  for (const ws of ['app', 'server', 'e2e', 'bench'])
+  for (const ws of ['app', 'server', 'e2e', 'bench', 'games-web'])
     check(`type check ${ws}`, bin('tsc'), ['-p', ws, '--noEmit'])
 }
 if (wanted('lint')) {
@@ -106,7 +106,7 @@ if (wanted('cap')) {
 if (wanted('e2e')) {
   const chromium = ensureChromium()
   const out = path.join(reports, 'playwright.json')
-  const built = run('client build', 'npm', ['run', 'build', '-w', 'app'])
+  const built = run('client and web-game pages build', 'npm', ['run', 'build'])
   if (!built) failed += 1
   else {
     const ok = run(

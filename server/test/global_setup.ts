@@ -1,6 +1,7 @@
-// A throwaway PostgreSQL cluster for the tests of the PostgreSQL store, unless the test command
-// has started one already (VANTOR_TEST_DATABASE_URL).
+// The built web-game pages, and a throwaway PostgreSQL cluster for the tests of the PostgreSQL
+// store unless the test command has started one already (VANTOR_TEST_DATABASE_URL).
 import type { TestProject } from 'vitest/node'
+import { ensureGamePages } from '../../scripts/game-pages.mjs'
 import { startCluster } from '../../scripts/postgres.mjs'
 
 declare module 'vitest' {
@@ -10,6 +11,8 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
+  // The web games answer their built pages.
+  if (!ensureGamePages({ quiet: true })) throw new Error('the web-game pages do not build')
   const given = process.env.VANTOR_TEST_DATABASE_URL
   if (given) {
     project.provide('pgUrl', given)

@@ -1,7 +1,6 @@
 import { GameError, MAX_BET, readBet, type Player } from './context'
 import type { GameModule } from './game_module'
 import { formatDelta } from './money'
-import { baucuaPage } from './baucua_page'
 
 export const BAUCUA_SYMBOLS = ['gourd', 'crab', 'shrimp', 'fish', 'rooster', 'deer'] as const
 export type BaucuaSymbol = (typeof BAUCUA_SYMBOLS)[number]
@@ -98,5 +97,4 @@ export const baucuaGame: GameModule = {
   },
   view: () => ({ symbols: BAUCUA_SYMBOLS }),
   actions: { roll },
-  page: baucuaPage,
 }

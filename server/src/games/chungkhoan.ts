@@ -1,7 +1,6 @@
 import { GameError, MAX_BET, type Player } from './context'
 import type { GameModule } from './game_module'
 import { formatDelta } from './money'
-import { chungkhoanPage } from './chungkhoan_page'
 
 export interface Company {
   ticker: string
@@ -231,5 +230,4 @@ export const chungkhoanGame: GameModule = {
   },
   view: (player) => ({ market: marketView(player, loadMarket(player)), quantities: [1, 5, 10, 50, 100] }),
   actions: { buy, sell, next: (p) => next(p) },
-  page: chungkhoanPage,
 }

@@ -2,7 +2,6 @@ import { GameError, readBet, type Player } from './context'
 import type { GameModule } from './game_module'
 import { formatDelta } from './money'
 import { shuffled } from './random'
-import { danhbaiPage } from './danhbai_page'
 
 const RANKS = ['A', '2', '3', '4', '5', '6', '7', '8', '9', '10', 'J', 'Q', 'K']
 const SUITS = ['S', 'H', 'D', 'C']
@@ -211,5 +210,4 @@ export const danhbaiGame: GameModule = {
     return { hand: hand ? handView(hand, false) : null }
   },
   actions: { deal, hit: (player) => hit(player), stand: (player) => stand(player) },
-  page: danhbaiPage,
 }

@@ -3,16 +3,7 @@ import type { Player } from './context'
 
 export type GameId = '1' | '2' | '3' | '4'
 
-export interface GamePage {
-  /** Page-specific style sheet, appended to the shared one. */
-  css: string
-  /** Markup of the game area, shown once the session has loaded. */
-  body: string
-  /** Page-specific script; runs after the shared runtime with `game` bound to the session answer. */
-  script: string
-}
-
-/** One web mini-game: its texts, its resumable state, its actions and its page. */
+/** One web mini-game: its texts, its resumable state and its actions (its page is built in games-web/). */
 export interface GameModule {
   id: GameId
   /** Used in the API path (/games/api/<slug>/<action>) and in log lines. */
@@ -22,5 +13,4 @@ export interface GameModule {
   view(player: Player): unknown
   /** POST actions; each answers a JSON object that carries the new balance. */
   actions: Record<string, (player: Player, body: Record<string, unknown>) => object>
-  page: GamePage
 }

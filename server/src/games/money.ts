@@ -1,31 +1,25 @@
 import type { Lang } from './error_codes'
 
-/**
- * Money formatter shipped to the pages as source text, and used on the server through the same text,
- * so the pages and the API always agree. Base units: 10 units = $1; 1 unit = 1,000 đ.
- */
-export const MONEY_JS = `function formatMoney(lang, units) {
-  var neg = units < 0;
-  var abs = Math.abs(Math.trunc(units));
-  var group = function (digits, sep) {
-    return digits.replace(/\\B(?=(\\d{3})+(?!\\d))/g, sep);
-  };
-  var text;
-  if (lang === 'vn') {
-    text = group(String(abs * 1000), '.') + ' \\u0111';
-  } else {
-    var whole = Math.floor(abs / 10);
-    var tenths = abs % 10;
-    text = '$' + group(String(whole), ',') + (tenths ? '.' + tenths + '0' : '');
-  }
-  return (neg ? '-' : '') + text;
-}`
+// The one money formatter of the web games: the server's answers and the pages (which import this
+// module into their build) write amounts the same way. Base units: 10 units = $1; 1 unit = 1,000 đ.
 
-const compiled = new Function(`${MONEY_JS}\nreturn formatMoney;`)() as (lang: Lang, units: number) => string
+function group(digits: string, separator: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator)
+}
 
 /** "$12.50" / "12.500.000 đ" from an amount in base units. */
 export function formatMoney(lang: Lang, units: number): string {
-  return compiled(lang, units)
+  const negative = units < 0
+  const abs = Math.abs(Math.trunc(units))
+  let text: string
+  if (lang === 'vn') {
+    text = `${group(String(abs * 1000), '.')} \u0111`
+  } else {
+    const whole = Math.floor(abs / 10)
+    const tenths = abs % 10
+    text = `$${group(String(whole), ',')}${tenths ? `.${tenths}0` : ''}`
+  }
+  return (negative ? '-' : '') + text
 }
 
 /** The same with an explicit sign for gains: "+$2", "-$1.50", "+0 đ" for nothing. */

@@ -1,11 +1,15 @@
+import fs from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { GAMES } from './plugin'
 import { formatDelta, formatMoney } from './money'
+import { GAME_PAGES, NONCE_PLACEHOLDER } from './page_files'
 import { gamesApp, post } from './test_support'
 
 describe('game pages', () => {
   it.each(GAMES.map((g) => g.id))(
-    'serves /games/%s with its safety headers and a nonce-bound script',
+    'serves /games/%s with its safety headers, every script and style bound to the nonce',
     async (id) => {
       const { app } = await gamesApp()
       const res = await app.inject({ url: `/games/${id}?access_token=secret-token-123` })
@@ -19,17 +23,52 @@ describe('game pages', () => {
       expect(csp).toContain("connect-src 'self'")
       expect(csp).toContain("frame-ancestors 'self'")
       expect(csp).not.toContain('unsafe-inline')
-      const nonce = /script-src 'nonce-([^']+)'/.exec(csp)?.[1]
+      const nonce = /script-src 'nonce-([^';]+)'/.exec(csp)?.[1]
       expect(nonce).toBeTruthy()
-      // every script and style element carries this response's nonce, and nothing else runs
-      const tags = res.body.match(/<(script|style)[^>]*>/g) ?? []
-      expect(tags.length).toBe(2)
-      for (const tag of tags) expect(tag).toContain(`nonce="${nonce}"`)
-      expect(res.body).not.toMatch(/ on[a-z]+="/)
-      expect(res.body).not.toContain('secret-token-123')
-      expect(res.body).toContain("channel: 'Print'")
+      expect(csp).toContain(`style-src 'nonce-${nonce}'`)
+      const html = res.body
+      expect(html).not.toContain(NONCE_PLACEHOLDER)
+      // Only the build's files run and style the page, each unlocked by this answer's nonce.
+      const scripts = html.match(/<script\b[^>]*>/g) ?? []
+      const sheets = html.match(/<link\b[^>]*rel="(stylesheet|modulepreload)"[^>]*>/g) ?? []
+      expect(scripts.length).toBeGreaterThan(0)
+      expect(sheets.length).toBeGreaterThan(0)
+      for (const tag of [...scripts, ...sheets]) {
+        expect(tag).toContain(`nonce="${nonce}"`)
+        expect(tag).toMatch(/ (src|href)="\/games\/assets\/[\w.-]+\.(js|css)"/)
+      }
+      expect(html).not.toMatch(/<script\b[^>]*>[^<\s]/)
+      expect(html).not.toMatch(/<style\b/)
+      expect(html).not.toMatch(/ on[a-z]+="/)
+      expect(html).not.toMatch(/ style="/)
+      expect(html).not.toContain('secret-token-123')
     },
   )
+
+  it('serves the files the pages load, with their type, for a year, and nothing outside them', async () => {
+    const { app } = await gamesApp()
+    const html = (await app.inject({ url: '/games/2' })).body
+    const files = [...html.matchAll(/ (?:src|href)="(\/games\/assets\/[^"]+)"/g)].map((m) => m[1]!)
+    const css = files.find((f) => f.endsWith('.css'))!
+    const fonts = [
+      ...(await app.inject({ url: css })).body.matchAll(/url\((\/games\/assets\/[^)]+\.woff2)\)/g),
+    ].map((m) => m[1]!)
+    expect(fonts.length).toBeGreaterThan(0)
+    const types: Record<string, RegExp> = { js: /javascript/, css: /^text\/css/, woff2: /^font\/woff2/ }
+    for (const file of [...files, ...fonts]) {
+      const res = await app.inject({ url: file })
+      expect(res.statusCode, file).toBe(200)
+      expect(res.headers['content-type']).toMatch(types[file.split('.').pop()!]!)
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+      expect(res.headers['x-content-type-options']).toBe('nosniff')
+    }
+    for (const url of [
+      '/games/assets/missing.js',
+      '/games/assets/../danhbai.html',
+      '/games/assets/%2e%2e/danhbai.html',
+    ])
+      expect((await app.inject({ url })).statusCode, url).toBe(404)
+  })
 
   it('draws a fresh nonce for every response', async () => {
     const { app } = await gamesApp()
@@ -38,11 +77,19 @@ describe('game pages', () => {
     expect(a.headers['content-security-policy']).not.toBe(b.headers['content-security-policy'])
   })
 
-  it('keeps an existing native Print bridge and only posts to a parent frame', async () => {
-    const { app } = await gamesApp()
-    const html = (await app.inject({ url: '/games/3' })).body
-    expect(html).toContain("if (!window.Print || typeof window.Print.postMessage !== 'function')")
-    expect(html).toContain('if (window.parent !== window) window.parent.postMessage')
+  it('answers a fault for the pages of an install without their build, and keeps the API', async () => {
+    const { app } = await gamesApp(1000, { pagesDir: fs.mkdtempSync(path.join(os.tmpdir(), 'no-pages-')) })
+    const page = await app.inject({ url: '/games/1?access_token=tok-en' })
+    expect([page.statusCode, page.json()]).toEqual([500, { errors: [{ code: 'system_error' }] }])
+    const session = await app.inject({
+      url: '/games/api/session?game=1',
+      headers: { authorization: 'Bearer tok-en' },
+    })
+    expect(session.statusCode).toBe(200)
+  })
+
+  it('has a built page for every game', () => {
+    expect([...GAME_PAGES].sort()).toEqual(GAMES.map((g) => g.slug).sort())
   })
 })
 

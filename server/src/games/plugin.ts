@@ -1,4 +1,7 @@
 import { randomBytes } from 'node:crypto'
+import fs from 'node:fs'
+import path from 'node:path'
+import fastifyStatic from '@fastify/static'
 import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { StoreUnavailableError, WriteConflictError } from '../db/repository'
 import type { RateLimitSettings } from '../config'
@@ -11,9 +14,8 @@ import { chungkhoanGame } from './chungkhoan'
 import { bearerToken, GameError, MAX_BET, Player, readBody, type GameDeps } from './context'
 import type { GameModule } from './game_module'
 import { formatMoney } from './money'
-import { renderGamePage } from './page_shell'
+import { GAME_PAGES_DIR, loadGamePages, MissingPagesError, type PageTemplate } from './page_files'
 import { secureRandomInt, type RandomInt } from './random'
-import { serveGameFont } from './fonts'
 
 export interface GamesPluginOptions {
   /** The money and the games' saved states (open hands, quizzes, holdings), one step at a time. */
@@ -22,6 +24,8 @@ export interface GamesPluginOptions {
   randomInt?: RandomInt
   /** Request limits per address and per player; none when not given. */
   rateLimit?: RateLimitSettings | false
+  /** Where the built pages are (games-web/dist when not given). */
+  pagesDir?: string
 }
 
 export const GAMES: readonly GameModule[] = [danhbaiGame, trieuphuGame, baucuaGame, chungkhoanGame]
@@ -145,15 +149,47 @@ export const gamesPlugin: FastifyPluginAsync<GamesPluginOptions> = async (app, o
     rand: opts.randomInt ?? secureRandomInt,
   }
 
+  const pagesDir = opts.pagesDir ?? GAME_PAGES_DIR
+  // A missing build is an install fault: the pages answer 500 and say why in the log, the API works.
+  let pages: Map<string, PageTemplate> | MissingPagesError
+  try {
+    pages = loadGamePages(
+      GAMES.map((g) => g.slug),
+      pagesDir,
+    )
+  } catch (error) {
+    if (!(error instanceof MissingPagesError)) throw error
+    pages = error
+    app.log.error(error.message)
+  }
   for (const game of GAMES) {
     // The address carries the access token: keep these requests out of the info-level request log.
-    app.get(`/games/${game.id}`, { logLevel: 'warn' }, async (_req, reply) => {
+    app.get(`/games/${game.id}`, { logLevel: 'warn' }, async (req, reply) => {
+      const page = pages instanceof Map ? pages.get(game.slug) : undefined
+      if (!page) {
+        req.log.error(pages instanceof Error ? pages.message : `no page for ${game.slug}`)
+        return reply
+          .status(500)
+          .header('Cache-Control', 'no-store')
+          .send({ errors: [{ code: 'system_error' }] })
+      }
       const nonce = randomBytes(16).toString('base64')
-      return pageHeaders(reply, nonce).type('text/html; charset=utf-8').send(renderGamePage(game, nonce))
+      return pageHeaders(reply, nonce).type('text/html; charset=utf-8').send(page.render(nonce))
     })
   }
-  app.get<{ Params: { name: string } }>('/games/fonts/:name', async (req, reply) =>
-    serveGameFont(req.params.name, reply),
-  )
+  // The pages' scripts, styles and fonts, each under the hash of its content.
+  const assets = path.join(pagesDir, 'assets')
+  if (fs.existsSync(assets)) {
+    await app.register(fastifyStatic, {
+      root: assets,
+      prefix: '/games/assets/',
+      decorateReply: false,
+      cacheControl: false,
+      setHeaders(res) {
+        res.setHeader('Cache-Control', 'public, max-age=31536000, immutable')
+        res.setHeader('X-Content-Type-Options', 'nosniff')
+      },
+    })
+  }
   await app.register(apiRoutes(GAMES, deps, opts.rateLimit ?? false), { prefix: '/games/api' })
 }

@@ -4,7 +4,6 @@ import type { GameModule } from './game_module'
 import { formatDelta } from './money'
 import { shuffled } from './random'
 import { QUIZ_QUESTIONS } from './trieuphu_questions'
-import { trieuphuPage } from './trieuphu_page'
 
 /** What each question is worth once answered, in base units; 5 and 10 are safe levels. */
 export const PRIZE_LADDER = [10, 20, 30, 50, 100, 200, 300, 500, 800, 1000, 2000, 3000, 5000, 8000, 15000]
@@ -282,5 +281,4 @@ export const trieuphuGame: GameModule = {
     }
   },
   actions: { start: (p) => start(p), answer, fifty: (p) => fifty(p), walk: (p) => walk(p) },
-  page: trieuphuPage,
 }

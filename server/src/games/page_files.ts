@@ -1,0 +1,54 @@
+// The built web-game pages (games-web/, built by Vite into games-web/dist): one HTML file per game
+// whose scripts and styles carry a nonce placeholder, and the hashed scripts and styles they load.
+import fs from 'node:fs'
+import { fileURLToPath } from 'node:url'
+
+/** The games with a page, by slug. */
+export const GAME_PAGES = ['danhbai', 'trieuphu', 'baucua', 'chungkhoan'] as const
+
+/** Stands in the built pages wherever a response's nonce goes. */
+export const NONCE_PLACEHOLDER = '__CSP_NONCE__'
+
+export const GAME_PAGES_DIR = fileURLToPath(new URL('../../../games-web/dist', import.meta.url))
+
+/** A page split at its nonce placeholders, so each answer only joins the parts around its nonce. */
+export class PageTemplate {
+  private readonly parts: string[]
+
+  constructor(html: string) {
+    this.parts = html.split(NONCE_PLACEHOLDER)
+  }
+
+  /** How many elements the nonce unlocks. */
+  get nonceCount(): number {
+    return this.parts.length - 1
+  }
+
+  render(nonce: string): string {
+    return this.parts.join(nonce)
+  }
+}
+
+export class MissingPagesError extends Error {}
+
+/** Reads the built page of each slug; a missing build names the folder and the command that makes it. */
+export function loadGamePages(
+  slugs: readonly string[],
+  dir: string = GAME_PAGES_DIR,
+): Map<string, PageTemplate> {
+  const pages = new Map<string, PageTemplate>()
+  for (const slug of slugs) {
+    const file = `${dir}/${slug}.html`
+    let html: string
+    try {
+      html = fs.readFileSync(file, 'utf8')
+    } catch {
+      throw new MissingPagesError(`the web game page ${file} is not built: run npm run build`)
+    }
+    const page = new PageTemplate(html)
+    if (page.nonceCount === 0)
+      throw new MissingPagesError(`the web game page ${file} has no nonce placeholder`)
+    pages.set(slug, page)
+  }
+  return pages
+}
