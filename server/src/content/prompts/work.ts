@@ -4,5 +4,12 @@ import { servicePrompts } from './work_service'
 import { tradesPrompts } from './work_trades'
 import { officePrompts } from './work_office'
 import { proPrompts } from './work_pro'
+import { artsPrompts } from './work_arts'
 
-export const workPrompts: EventDef[] = [...servicePrompts, ...tradesPrompts, ...officePrompts, ...proPrompts]
+export const workPrompts: EventDef[] = [
+  ...servicePrompts,
+  ...tradesPrompts,
+  ...officePrompts,
+  ...proPrompts,
+  ...artsPrompts,
+]
