@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { VitePWA } from 'vite-plugin-pwa'
+import { precompress } from './build/precompress'
 
 // The game server serves the built client and the API on one origin. In development Vite serves
 // the client and forwards the API, the web games and the policy page to a server on port 8080.
@@ -56,6 +57,8 @@ export default defineConfig({
         inlineWorkboxRuntime: true,
       },
     }),
+    // Brotli and gzip copies of the text files, served by the game server as they are.
+    precompress(),
   ],
   base: '/',
   build: {

@@ -5,10 +5,10 @@ import crypto from 'node:crypto'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 
 /** The client's policy; `connect` adds origins the client may send to (an analytics endpoint). */
-export function clientCsp(connect: readonly string[] = []): string {
+export function clientCsp(connect: readonly string[] = [], scriptHashes: readonly string[] = []): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes.map((h) => `'${h}'`)].join(' '),
     "style-src 'self'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
@@ -22,6 +22,17 @@ export function clientCsp(connect: readonly string[] = []): string {
     "form-action 'self'",
     "frame-ancestors 'none'",
   ].join('; ')
+}
+
+/** The CSP hashes of the inline scripts of a page, so exactly those may run and no others. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = []
+  for (const match of html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
+    const body = match[1] ?? ''
+    if (body.trim() === '') continue
+    hashes.push(`sha256-${crypto.createHash('sha256').update(body).digest('base64')}`)
+  }
+  return hashes
 }
 
 /** A policy for a static page without scripts whose only style is the given inline sheet. */

@@ -5,7 +5,13 @@ import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 
 import fastifyStatic from '@fastify/static'
 import { readSettings, type Settings } from './config'
 import { serverFactory } from './connections'
-import { addSecurityHeaders, clientCsp, setSecurityHeaders, staticPageCsp } from './security'
+import {
+  addSecurityHeaders,
+  clientCsp,
+  inlineScriptHashes,
+  setSecurityHeaders,
+  staticPageCsp,
+} from './security'
 import { contentPack } from './content/index'
 import type { ContentPack, Lang } from './content/types'
 import { openStore } from './db/open_store'
@@ -48,13 +54,23 @@ export interface VantorServer extends FastifyInstance {
 const PUBLIC_DIR = path.join(import.meta.dirname, '../public')
 const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.(js|css|woff2?|png|jpe?g|gif|svg|webp|ttf|map)$/
 
+function readIfExists(file: string): string | undefined {
+  try {
+    return fs.readFileSync(file, 'utf8')
+  } catch {
+    return undefined
+  }
+}
+
 export async function buildServer(options: BuildOptions = {}): Promise<VantorServer> {
   const settings: Settings = { ...readSettings(), ...options.settings }
   const pack = options.pack ?? contentPack
   const store = await openStore(settings)
   const tokens = createTokenService(store.tokenSecret, settings.tokenTtl, options.now)
 
-  const csp = clientCsp(settings.connectSrc)
+  // The client's page may run its own inline scripts (the early language preload) and no others.
+  const clientPage = readIfExists(path.join(settings.clientDir, 'index.html'))
+  const csp = clientCsp(settings.connectSrc, clientPage ? inlineScriptHashes(clientPage) : [])
   const app = Fastify({
     logger:
       options.logger === false
@@ -155,8 +171,14 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
       root: settings.clientDir,
       prefix: '/',
       cacheControl: false,
+      // The build writes brotli and gzip copies of its text files; each is sent as it is.
+      preCompressed: true,
       setHeaders(res, file) {
-        const rel = '/' + path.relative(settings.clientDir, file).split(path.sep).join('/')
+        // A pre-compressed copy is cached like the file it was made from.
+        const rel = ('/' + path.relative(settings.clientDir, file).split(path.sep).join('/')).replace(
+          /\.(br|gz)$/,
+          '',
+        )
         res.setHeader(
           'Cache-Control',
           HASHED_ASSET.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache',

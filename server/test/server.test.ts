@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process'
+import crypto from 'node:crypto'
 import fs from 'node:fs'
 import path from 'node:path'
+import zlib from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { readSettings } from '../src/config'
 import { loadTokenSecret } from '../src/api/tokens'
@@ -190,6 +192,57 @@ describe('the web front', () => {
     expect(policy.headers['cache-control']).toBe('no-store')
     expect(policy.body).toContain('Terms of use')
     expect(policy.body).toContain('Điều khoản sử dụng')
+    await s.app.close()
+  })
+
+  it('sends the compressed copy the browser accepts, cached like its file; the page may run only its own inline script', async () => {
+    const dir = tempDir()
+    const dist = path.join(dir, 'dist')
+    fs.mkdirSync(path.join(dist, 'assets/langs'), { recursive: true })
+    const inline = "document.title='x'"
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      `<!doctype html><script>${inline}</script><title>app</title>`,
+    )
+    const js = 'console.log("hello, hello, hello, hello")'
+    fs.writeFileSync(path.join(dist, 'assets/index-Bx12cd34.js'), js)
+    fs.writeFileSync(path.join(dist, 'assets/index-Bx12cd34.js.br'), zlib.brotliCompressSync(js))
+    fs.writeFileSync(path.join(dist, 'assets/index-Bx12cd34.js.gz'), zlib.gzipSync(js))
+    fs.writeFileSync(path.join(dist, 'assets/langs/en.json'), '{"age":"Age"}')
+    fs.writeFileSync(path.join(dist, 'assets/langs/en.json.gz'), zlib.gzipSync('{"age":"Age"}'))
+    const s = await startServer({ dataDir: dir, clientDir: dist })
+    const get = (url: string, encoding?: string) =>
+      s.app.inject({ method: 'GET', url, headers: encoding ? { 'accept-encoding': encoding } : {} })
+
+    const cases: [string, string | undefined, string | undefined, string][] = [
+      ['/assets/index-Bx12cd34.js', 'br, gzip', 'br', 'public, max-age=31536000, immutable'],
+      ['/assets/index-Bx12cd34.js', 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+      ['/assets/index-Bx12cd34.js', undefined, undefined, 'public, max-age=31536000, immutable'],
+      ['/assets/langs/en.json', 'br, gzip', 'gzip', 'no-cache'],
+    ]
+    for (const [url, accept, encoding, cache] of cases) {
+      const res = await get(url, accept)
+      const body =
+        encoding === 'br'
+          ? zlib.brotliDecompressSync(res.rawPayload).toString()
+          : encoding === 'gzip'
+            ? zlib.gunzipSync(res.rawPayload).toString()
+            : res.body
+      expect([
+        url,
+        accept,
+        res.statusCode,
+        res.headers['content-encoding'],
+        res.headers['cache-control'],
+      ]).toEqual([url, accept, 200, encoding, cache])
+      expect(res.headers['content-type']).toMatch(url.endsWith('.js') ? /javascript/ : /json/)
+      expect(body).toBe(url.endsWith('.js') ? js : '{"age":"Age"}')
+    }
+
+    const page = await get('/')
+    const scriptSrc = /script-src ([^;]*)/.exec(String(page.headers['content-security-policy']))?.[1]
+    const hash = crypto.createHash('sha256').update(inline).digest('base64')
+    expect(scriptSrc).toBe(`'self' 'sha256-${hash}'`)
     await s.app.close()
   })
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { PreferenceStore, capacitorPreferences, type PreferenceBackend } from './preferences'
+import { Preferences } from '@capacitor/preferences'
+import { PreferenceStore, WEB_PREFIX, webPreferences, type PreferenceBackend } from './preferences'
 
 function slowBackend(initial: Record<string, string>) {
   const saved = new Map(Object.entries(initial))
@@ -69,11 +70,21 @@ describe('PreferenceStore', () => {
     await expect(PreferenceStore.open(backend)).rejects.toThrow('no storage')
   })
 
-  it("persists through Capacitor's web store (localStorage) across openings", async () => {
-    const first = await PreferenceStore.open(capacitorPreferences)
+  it("keeps the browser's values where Capacitor's web store keeps them, and reads them back", async () => {
+    localStorage.clear()
+    localStorage.setItem('unrelated', 'x')
+    const first = await PreferenceStore.open(webPreferences())
     first.set('CONFIG_LANG', 'vn')
     await first.flush()
-    const second = await PreferenceStore.open(capacitorPreferences)
-    expect(second.get('CONFIG_LANG')).toBe('vn')
+    expect(localStorage.getItem(`${WEB_PREFIX}CONFIG_LANG`)).toBe('vn')
+    // What Capacitor's own web plugin reads (the shell and the browser share one layout).
+    expect((await Preferences.get({ key: 'CONFIG_LANG' })).value).toBe('vn')
+    await Preferences.set({ key: 'FIRST_OPEN', value: 'true' })
+    const second = await PreferenceStore.open(webPreferences())
+    expect([second.get('CONFIG_LANG'), second.get('FIRST_OPEN'), second.get('unrelated')]).toEqual([
+      'vn',
+      'true',
+      undefined,
+    ])
   })
 })

@@ -1,6 +1,6 @@
 // Key-value preference store. `open` loads every key into memory once; reads are synchronous;
 // a write updates memory at once and is persisted in the background, in the order written.
-import { Preferences } from '@capacitor/preferences'
+import { Capacitor } from '@capacitor/core'
 
 /** Where the values live between runs. */
 export interface PreferenceBackend {
@@ -9,17 +9,51 @@ export interface PreferenceBackend {
   set(key: string, value: string): Promise<void>
 }
 
-/** Capacitor's preference plugin: native key-value storage in the shell, localStorage on the web. */
+/** Capacitor's preference plugin: native key-value storage in the shell. Its code is fetched only
+ * there; the module is awaited, never the plugin proxy (which would answer `then`). */
 export const capacitorPreferences: PreferenceBackend = {
   async keys() {
+    const { Preferences } = await import('@capacitor/preferences')
     return (await Preferences.keys()).keys
   },
   async get(key) {
+    const { Preferences } = await import('@capacitor/preferences')
     return (await Preferences.get({ key })).value
   },
   async set(key, value) {
+    const { Preferences } = await import('@capacitor/preferences')
     await Preferences.set({ key, value })
   },
+}
+
+/** The prefix under which Capacitor's web preferences keep their keys in localStorage. */
+export const WEB_PREFIX = 'CapacitorStorage.'
+
+/**
+ * The browser's store, in the layout of Capacitor's web preferences (localStorage, keys under
+ * "CapacitorStorage."), read without fetching the plugin's code before the first screen.
+ */
+export function webPreferences(storage: Storage = localStorage): PreferenceBackend {
+  return {
+    keys: () => {
+      const keys: string[] = []
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i)
+        if (key?.startsWith(WEB_PREFIX)) keys.push(key.slice(WEB_PREFIX.length))
+      }
+      return Promise.resolve(keys)
+    },
+    get: (key) => Promise.resolve(storage.getItem(WEB_PREFIX + key)),
+    set: (key, value) => {
+      storage.setItem(WEB_PREFIX + key, value)
+      return Promise.resolve()
+    },
+  }
+}
+
+/** The preference store of this platform. */
+export function platformPreferences(): PreferenceBackend {
+  return Capacitor.isNativePlatform() ? capacitorPreferences : webPreferences()
 }
 
 export class PreferenceStore {
@@ -33,7 +67,7 @@ export class PreferenceStore {
   }
 
   /** Opens the store and loads all of its keys; fails when the backend cannot be read. */
-  static async open(backend: PreferenceBackend = capacitorPreferences): Promise<PreferenceStore> {
+  static async open(backend: PreferenceBackend = platformPreferences()): Promise<PreferenceStore> {
     const keys = await backend.keys()
     const values = new Map<string, string>()
     for (const key of keys) {

@@ -6,7 +6,8 @@ import { UserDetailResponse } from '../models/user_response'
 import { locator } from '../services/locator'
 import { ApiService } from '../services/network/api_service'
 import { UserController } from '../services/network/user_controller'
-import { SecureKeys, SharedPref } from '../services/shared_pref'
+import { isReusableToken } from '../services/kept_token'
+import { PrefKeys, SecureKeys, SharedPref } from '../services/shared_pref'
 import { HttpTransportError } from '../platform/http_client'
 import type { NewCharacterFields } from '../services/network/user_controller'
 import { AppUtility } from '../utils/app_utility'
@@ -31,6 +32,17 @@ export class UserProvider extends BaseProvider {
   constructor(userController: UserController = locator.get(UserController)) {
     super()
     this.userController = userController
+  }
+
+  /**
+   * Installs the token kept from an earlier start, when it was issued by the current language's
+   * server and does not run out soon; answers whether it did (else the caller logs in).
+   */
+  async restoreSession(nowMs: number = Date.now()): Promise<boolean> {
+    const kept = await SharedPref.getSecure(SecureKeys.authToken)
+    if (!isReusableToken(kept, SharedPref.get(PrefKeys.configLang), nowMs) || !kept) return false
+    locator.get(ApiService).setToken(kept)
+    return true
   }
 
   /** Exchanges the device identifier for an access token and installs it on every later request. */

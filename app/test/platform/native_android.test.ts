@@ -12,6 +12,7 @@ const bridge = await vi.hoisted(async () => {
     SplashScreen: ['hide'],
     App: ['exitApp'],
     Browser: ['open'],
+    Preferences: ['keys', 'get', 'set'],
   })
 })
 
@@ -19,6 +20,7 @@ import { getDeviceId } from '../../src/platform/device_info'
 import { lightHaptic } from '../../src/platform/haptics'
 import { hideLaunchScreen, prepareNativeShell, STATUS_BAR_COLOUR } from '../../src/platform/native_shell'
 import { DialogRoute, NavigatorState, PageRoute, installSystemBack } from '../../src/platform/navigator'
+import { PreferenceStore } from '../../src/platform/preferences'
 import { secureStore, setSecureStore } from '../../src/platform/secure_store'
 import { launchUrl } from '../../src/platform/url_launcher'
 
@@ -62,6 +64,25 @@ describe('secure store in the Android shell', () => {
         data: keystore.get(String(o.prefixedKey)) ?? null,
       }))
     }
+  })
+})
+
+describe('preferences in the Android shell', () => {
+  it('loads every key from the native preferences and writes changes back to them', async () => {
+    const native = new Map([
+      ['CONFIG_LANG', 'vn'],
+      ['FIRST_OPEN', 'true'],
+    ])
+    bridge.answer('Preferences', 'keys', () => ({ keys: [...native.keys()] }))
+    bridge.answer('Preferences', 'get', (o) => ({ value: native.get(String(o.key)) ?? null }))
+    bridge.answer('Preferences', 'set', (o) => {
+      native.set(String(o.key), String(o.value))
+    })
+    const store = await PreferenceStore.open()
+    expect([store.get('CONFIG_LANG'), store.get('FIRST_OPEN')]).toEqual(['vn', 'true'])
+    store.set('CONFIG_SETTING_LANG', 'vn')
+    await store.flush()
+    expect(native.get('CONFIG_SETTING_LANG')).toBe('vn')
   })
 })
 

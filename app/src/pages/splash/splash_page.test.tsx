@@ -87,11 +87,13 @@ describe('the splash sequence', () => {
     const { navigator, server } = await startSplash(RETURNING, story)
     await waitFor(() => expect(screen.getByTestId(testId)).toBeTruthy())
     expect(navigator.history).toHaveLength(1)
+    // The first screen is drawn at its full size from the first frame (it may only fade in).
+    expect(navigator.currentRoute?.transition.keyframes.every((k) => !('transform' in k))).toBe(true)
     await waitFor(() => expect(server.requestsTo('GET', '/users/medal')).toHaveLength(1))
     expect(server.requests.find((r) => r.path === '/users')?.authorization).toBe('Bearer tok-1')
-    // the story list is asked for again with the token, so the locks are the player's own
+    // the story list is asked for once, with the token, so the locks are the player's own
     const lists = server.requestsTo('GET', '/get-story')
-    expect(lists.map((r) => r.authorization)).toEqual([undefined, 'Bearer tok-1'])
+    expect(lists.map((r) => r.authorization)).toEqual(['Bearer tok-1'])
   })
 
   it('waits for a slow story list before choosing the screen', async () => {
@@ -131,8 +133,8 @@ describe('the splash sequence', () => {
     fireEvent.click(within(notice).getByRole('button', { name: 'try_again' }))
     await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
     expect(h.server.requestsTo('POST', '/users/get-access-token')).toHaveLength(2)
-    // one sequence: the list before the token and again with it
-    expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(2)
+    // one sequence: the list once, with the token
+    expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(1)
     expect(h.server.requestsTo('GET', '/get-medals/')).toHaveLength(1)
     expect(h.navigator.history).toHaveLength(1)
   })
@@ -145,11 +147,11 @@ describe('the splash sequence', () => {
     const notice = await screen.findByTestId('confirm-dialog')
     fireEvent.click(within(notice).getByRole('button', { name: 'close' }))
     await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy())
-    expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(1)
+    expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(0)
     fireEvent.click(screen.getByRole('button', { name: 'ok' }))
     await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
-    // the second attempt asks for the list twice: before the token and again with it
-    expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(3)
+    // the second attempt asks for the list once the token has come
+    expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(1)
     expect(h.server.requestsTo('GET', '/get-medals/')).toHaveLength(2)
     expect(h.navigator.history).toHaveLength(1)
   })
@@ -170,5 +172,72 @@ describe('the splash sequence', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'ok' }).at(-1) as HTMLElement)
     await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
     expect(h.navigator.history).toHaveLength(1)
+  })
+
+  describe('a token kept from an earlier start', () => {
+    const NOW = Date.UTC(2026, 5, 1)
+    const jwt = (claims: Record<string, unknown>) =>
+      ['{"alg":"HS256"}', JSON.stringify(claims)]
+        .map((part) => btoa(part).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_'))
+        .join('.') + '.signature'
+    const good = jwt({ sub: 'p1', aud: 'vantor-en', exp: NOW / 1000 + 30 * 86400 })
+
+    it('is used without logging in: the list, the character and the medals all go out at once with it', async () => {
+      h = await startScreens(<SplashPage platformId={platformId} now={() => NOW} />, { prefs: RETURNING })
+      await h.secure.set(SecureKeys.authToken, good)
+      h.server.on('GET', '/get-story', { body: { result: STORIES } })
+      h.server.on('GET', '/get-medals/', { body: { result: [] } })
+      const held = h.server.hold('GET', '/users')
+      h.server.on('GET', '/users/medal', { body: { result: { count: 2, results: [] } } })
+      h.server.on('GET', '/users/item', { body: { result: [] } })
+      // The character is still on its way while the list and the medals are already asked for.
+      await held.arrived
+      await waitFor(() => expect(h?.server.requestsTo('GET', '/users/medal')).toHaveLength(1))
+      expect(h.server.requestsTo('GET', '/get-story')).toHaveLength(1)
+      held.release({ body: { result: character('s-main') } })
+      await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
+      expect(h.server.requestsTo('POST', '/users/get-access-token')).toHaveLength(0)
+      for (const path of ['/get-story', '/users', '/users/medal'])
+        expect([path, h.server.requestsTo('GET', path)[0]?.authorization]).toEqual([path, `Bearer ${good}`])
+      expect(platformId).not.toHaveBeenCalled()
+    })
+
+    it.each([
+      ['ran out', jwt({ aud: 'vantor-en', exp: NOW / 1000 - 60 })],
+      ['runs out within the day', jwt({ aud: 'vantor-en', exp: NOW / 1000 + 3600 })],
+      ["is the other language's server's", jwt({ aud: 'vantor-vn', exp: NOW / 1000 + 30 * 86400 })],
+      ['carries no expiry', jwt({ aud: 'vantor-en' })],
+      ['is not a token at all', 'tok-old'],
+    ])('is not sent when it %s: the device logs in', async (_case, kept) => {
+      h = await startSplash(RETURNING, 's-main')
+      await h.secure.set(SecureKeys.authToken, kept)
+      await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
+      expect(h.server.requestsTo('POST', '/users/get-access-token')).toHaveLength(1)
+      expect(h.server.requests.some((r) => r.authorization === `Bearer ${kept}`)).toBe(false)
+    })
+
+    it('refused by the server, is dropped: the next attempt logs in', async () => {
+      h = await startScreens(<SplashPage platformId={platformId} now={() => NOW} />, { prefs: RETURNING })
+      await h.secure.set(SecureKeys.authToken, good)
+      h.server.on('GET', '/get-story', { body: { result: STORIES } })
+      h.server.on('GET', '/get-medals/', { body: { result: [] } })
+      h.server.on('POST', '/users/get-access-token', { body: { result: { access_token: 'tok-new' } } })
+      h.server.on(
+        'GET',
+        '/users',
+        { status: 401, body: { errors: [{ code: 'token_invalid' }] } },
+        { body: { result: character('s-main') } },
+      )
+      h.server.on('GET', '/users/medal', { body: { result: { count: 0, results: [] } } })
+      h.server.on('GET', '/users/item', { body: { result: [] } })
+      await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy())
+      fireEvent.click(screen.getAllByRole('button', { name: 'ok' }).at(-1) as HTMLElement)
+      await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
+      expect(h.server.requestsTo('POST', '/users/get-access-token')).toHaveLength(1)
+      expect(h.server.requestsTo('GET', '/users').map((r) => r.authorization)).toEqual([
+        `Bearer ${good}`,
+        'Bearer tok-new',
+      ])
+    })
   })
 })

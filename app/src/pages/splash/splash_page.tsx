@@ -11,7 +11,7 @@ import { UserProvider } from '../../providers/user_provider'
 import { PrefKeys, SecureKeys, SharedPref } from '../../services/shared_pref'
 import { AppUtility } from '../../utils/app_utility'
 import { CircularProgressIndicator } from '../../widgets/general/circular_progress_indicator'
-import { ScaleRoute } from '../../widgets/transactions/scale_route'
+import { FadeRoute } from '../../widgets/transactions/scale_route'
 import { HomePage } from '../home/home_page'
 import { logFailure } from '../home/widgets/asset_path'
 import { DeferredScreens } from '../deferred_screens'
@@ -35,28 +35,29 @@ function replaceSplash(context: PageContext, route: Route): void {
   void context.navigator.pushAndRemoveUntil(route, () => false)
 }
 
-/** Where a returning player lands, once the character has been loaded. */
-async function navigationStep(context: PageContext): Promise<void> {
-  if (SharedPref.get(PrefKeys.firstOpen) === undefined) {
+/** Where a returning player lands, once the character has been loaded. The first screen fades in
+ * at its full size, so it is painted whole at once. */
+async function navigationStep(context: PageContext, character: Promise<unknown> | undefined): Promise<void> {
+  if (SharedPref.get(PrefKeys.firstOpen) === undefined || !character) {
     SharedPref.set(PrefKeys.firstOpen, 'true')
     await DeferredScreens.start.preload()
-    replaceSplash(context, new ScaleRoute(createElement(DeferredScreens.start.Screen, { direct: true })))
+    replaceSplash(context, new FadeRoute(createElement(DeferredScreens.start.Screen, { direct: true })))
     return
   }
+  const failure = await character
+  if (failure !== undefined) throw failure
   const user = context.read(UserProvider)
-  await user.getUserInfo(context)
-  const character = user.userInfo
-  if (!character) throw new Error('no character record after the character request')
-  context.read(RankingProvider).getUserMedals(context).catch(logFailure)
-  const story = context.read(StoryProvider).getStoryById(character.story)
+  const record = user.userInfo
+  if (!record) throw new Error('no character record after the character request')
+  const story = context.read(StoryProvider).getStoryById(record.story)
   if (!story) {
     await DeferredScreens.start.preload()
-    replaceSplash(context, new ScaleRoute(createElement(DeferredScreens.start.Screen, { direct: true })))
+    replaceSplash(context, new FadeRoute(createElement(DeferredScreens.start.Screen, { direct: true })))
   } else if (story.name === MAIN_STORY_NAME) {
-    replaceSplash(context, new ScaleRoute(createElement(HomePage)))
+    replaceSplash(context, new FadeRoute(createElement(HomePage)))
   } else {
     await DeferredScreens.homeCustom.preload()
-    replaceSplash(context, new ScaleRoute(createElement(DeferredScreens.homeCustom.Screen, { story })))
+    replaceSplash(context, new FadeRoute(createElement(DeferredScreens.homeCustom.Screen, { story })))
   }
 }
 
@@ -65,30 +66,46 @@ export interface SplashOptions {
   platformId?: () => Promise<string | undefined>
   /** Whether the splash screen is still the one that should act. */
   isActive: () => boolean
+  /** The clock that decides whether a kept token still holds (milliseconds). */
+  now?: () => number
 }
 
 /**
- * The start sequence: story list and medals in the background, the device logged in, the story
- * list again with the player's token (its locks depend on the player's medals), then the
- * navigation step once the story list has arrived (a slow list must not send a returning player
- * to the start screen). A failure shows "system_error" and runs the whole sequence again.
+ * The start sequence. The medal definitions need no player and go out at once. A returning
+ * player's kept token is used as it is (no login); otherwise the device logs in. Then, all at
+ * once with the token: the story list (its locks are the player's own) and, for a returning
+ * player, the character and the earned medals. The navigation step waits for the story list (a
+ * slow list must not send a returning player to the start screen). A failure shows
+ * "system_error" and runs the whole sequence again, logging in afresh.
  */
 export async function runStartSequence(context: PageContext, options: SplashOptions): Promise<void> {
+  let trustKeptToken = true
   while (options.isActive()) {
     try {
-      const stories = context.read(StoryProvider).getListStory(context).catch(logFailure)
       context.read(RankingProvider).getListMedals(context).catch(logFailure)
-      const deviceId = await readDeviceId(options.platformId)
-      await context.read(UserProvider).getAccessToken(context, deviceId)
+      const user = context.read(UserProvider)
+      const restored = trustKeptToken && (await user.restoreSession(options.now?.()))
+      if (!restored) {
+        const deviceId = await readDeviceId(options.platformId)
+        await user.getAccessToken(context, deviceId)
+      }
+      const stories = context.read(StoryProvider).getListStory(context).catch(logFailure)
+      const returning = SharedPref.get(PrefKeys.firstOpen) !== undefined
+      // Settled to its failure (or nothing), so a failure while the list is awaited is not lost.
+      const character = returning
+        ? user.getUserInfo(context).then(
+            () => undefined,
+            (error: unknown) => error ?? new Error('character request failed'),
+          )
+        : undefined
+      if (returning) context.read(RankingProvider).getUserMedals(context).catch(logFailure)
       await stories
-      // The first list was asked for before the player was known, so its locks are those of a
-      // player without medals. Ask again with the token so unlocked stories show as unlocked.
-      await context.read(StoryProvider).getListStory(context).catch(logFailure)
       if (!options.isActive()) return
-      await navigationStep(context)
+      await navigationStep(context, character)
       return
     } catch (error) {
       logFailure(error)
+      trustKeptToken = false
       if (!options.isActive()) return
       await new AppUtility().showMessageDialog(context, Translates.trans('system_error'))
     }
@@ -97,10 +114,11 @@ export async function runStartSequence(context: PageContext, options: SplashOpti
 
 export interface SplashPageProps {
   platformId?: () => Promise<string | undefined>
+  now?: () => number
 }
 
 /** The first screen: a spinner while the player is logged in and sent where they belong. */
-export function SplashPage({ platformId }: SplashPageProps = {}) {
+export function SplashPage({ platformId, now }: SplashPageProps = {}) {
   const context = usePageContext()
 
   useEffect(() => {
@@ -110,13 +128,13 @@ export function SplashPage({ platformId }: SplashPageProps = {}) {
         void context.navigator.pushReplacementNamed(CHANGE_LANGUAGE_ROUTE)
         return
       }
-      void runStartSequence(context, { platformId, isActive: () => active })
+      void runStartSequence(context, { platformId, now, isActive: () => active })
     }, 0)
     return () => {
       active = false
       clearTimeout(timer)
     }
-  }, [context, platformId])
+  }, [context, platformId, now])
 
   return (
     <div className={styles.splash} data-testid="splash">

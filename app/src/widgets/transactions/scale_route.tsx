@@ -30,3 +30,20 @@ export class ScaleRoute<T = unknown> extends PageRoute<T> {
     super(page, { ...options, transitionDuration: SCALE_ROUTE_DURATION, transition: scaleTransition })
   }
 }
+
+/** The page fades in at its full size: nothing moves or grows, so it is laid out and painted at
+ * once in its final place. */
+export const fadeTransition: RouteTransition = {
+  keyframes: [{ opacity: 0 }, { opacity: 1 }],
+  easing: 'linear',
+}
+
+/** Duration of the fade that hands over from the splash screen, in milliseconds. */
+export const FADE_ROUTE_DURATION = 200
+
+/** A page route that fades in at full size: the first screen after the splash. */
+export class FadeRoute<T = unknown> extends PageRoute<T> {
+  constructor(page: RouteBuilder, options: Pick<RouteOptions, 'settings'> = {}) {
+    super(page, { ...options, transitionDuration: FADE_ROUTE_DURATION, transition: fadeTransition })
+  }
+}
