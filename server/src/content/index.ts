@@ -30,6 +30,7 @@ import { learningActivityPrompts } from './prompts/activities_learning'
 import { goingOutPrompts } from './prompts/activities_going_out'
 import { looksPrompts } from './prompts/activities_looks'
 import { homePrompts } from './prompts/assets_homes'
+import { vehiclePrompts } from './prompts/assets_vehicles'
 import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
@@ -157,6 +158,7 @@ export const contentPack: ContentPack = {
     ...goingOutPrompts,
     ...looksPrompts,
     ...homePrompts,
+    ...vehiclePrompts,
     ...bachtuyetEvents,
     ...hoangdaoEvents,
     ...laudaiEvents,
