@@ -1,8 +1,10 @@
 // Jobs: one at a time, each a ladder of levels; the employment marker kept in step, pay moved by
 // outcomes and by the level held.
 import type { JobFamily, LevelBand } from '../content/types'
-import type { IItem, PackIndex } from './pack_index'
-import { add, max, ZERO, type Money } from './money'
+import type { EngineContext } from './context'
+import type { IItem, IOutcome, PackIndex } from './pack_index'
+import { add, max, neg, scale, ZERO, type Money } from './money'
+import type { Rng } from './random'
 import { owns, type CareerState, type CharacterState } from './state'
 
 /**
@@ -104,4 +106,206 @@ export function changePay(idx: PackIndex, st: CharacterState, change: Money | un
   if (!change || !hasJob(idx, st)) return
   st.salary = max(ZERO, add(st.salary, change))
   st.lastSalary = st.salary
+}
+
+// ---------------------------------------------------------------------------------------------
+// The ladder: hiring, promotion, demotion, firing and the working year.
+
+/** Where performance settles when nothing moves it, and how fast (share of the gap per year). */
+const PERFORMANCE_REST = 45
+const PERFORMANCE_PULL = 0.25
+/** Performance for promotion: the chance grows from `promoteFrom`; the top level wants more. */
+const PROMOTION = { from: 55, span: 50, most: 0.5 }
+const TOP_PROMOTION = { from: 70, span: 100, most: 0.15 }
+/** Nobody reaches the top of a ladder before this age, whatever the years and the events. */
+export const TOP_LEVEL_MIN_AGE = 30
+/** Low performance: below `demote` a step down may come, below `fire` the job may go. */
+const DEMOTE_BELOW = 25
+const FIRE_BELOW = 15
+/** Self-employment: a year's takings are the level's pay times a factor in this range, moved by performance. */
+const TAKINGS = { low: 0.4, high: 1.5 }
+
+const CAREER_TEXTS = {
+  promoted: { en: 'You were promoted: you are now {title}.', vn: 'Bạn được thăng chức: giờ bạn là {title}.' },
+  grown: {
+    en: 'Your business grows: you are now {title}.',
+    vn: 'Việc làm ăn phát đạt: giờ bạn là {title}.',
+  },
+  demoted: {
+    en: 'After a poor year you were moved down: you are {title} again.',
+    vn: 'Sau một năm làm ăn kém cỏi, bạn bị giáng chức: lại làm {title}.',
+  },
+  fired: {
+    en: 'You were let go as {title}. You are out of work for now; the job offers are still open.',
+    vn: 'Bạn bị cho thôi việc {title}. Tạm thời bạn thất nghiệp; các lời mời làm việc vẫn còn đó.',
+  },
+  closed: {
+    en: 'Your business closes its doors. You are out of work for now; the job offers are still open.',
+    vn: 'Việc kinh doanh của bạn phải đóng cửa. Tạm thời bạn thất nghiệp; các lời mời làm việc vẫn còn đó.',
+  },
+}
+
+type CareerTextKey = keyof typeof CAREER_TEXTS
+
+function lowerFirst(s: string): string {
+  return s.charAt(0).toLocaleLowerCase() + s.slice(1)
+}
+
+function note(ctx: EngineContext, st: CharacterState, key: CareerTextKey, title: string): void {
+  const text = CAREER_TEXTS[key][ctx.index.lang].replace('{title}', lowerFirst(title))
+  st.histories.push({ id: ctx.newId(), age: st.age, data: text })
+}
+
+function clampPerformance(v: number): number {
+  return Math.max(0, Math.min(100, Math.round(v)))
+}
+
+/** The ladder position, made explicit in the state so that it can be moved. */
+function holdCareer(idx: PackIndex, st: CharacterState): CareerState | undefined {
+  const career = careerOf(idx, st)
+  if (career) st.career = career
+  return career
+}
+
+/** Why the character may not be hired into a job now: a major not studied, too little experience. */
+export function hireBar(idx: PackIndex, st: CharacterState, job: IItem): 'requirement_not_met' | undefined {
+  if (job.majors && job.majors.length > 0) {
+    const major = majorOf(idx, st)
+    if (major === undefined || !job.majors.includes(major)) return 'requirement_not_met'
+  }
+  if (job.experience) {
+    const worked = job.experience.families.reduce((sum, f) => sum + (st.experience?.[f] ?? 0), 0)
+    if (worked < job.experience.years) return 'requirement_not_met'
+  }
+  return undefined
+}
+
+/** Moves the level held by one step (up or down); the pay follows the level. False when there is no step. */
+function stepLevel(idx: PackIndex, st: CharacterState, by: 1 | -1): boolean {
+  const job = currentJob(idx, st)
+  const career = holdCareer(idx, st)
+  const levels = job?.levels
+  if (!job || !career || !levels) return false
+  const to = career.level + by
+  if (to < 0 || to >= levels.length) return false
+  const level = levels[to]!
+  career.level = to
+  career.since = st.age
+  // A promotion keeps raises already won; a step down pays the lower level.
+  st.salary = by > 0 ? max(level.salary, st.salary) : level.salary
+  st.lastSalary = st.salary
+  return true
+}
+
+/** Is the next level open: the years at this one served, and the top not before its age? */
+function nextLevelOpen(idx: PackIndex, st: CharacterState): boolean {
+  const levels = currentJob(idx, st)?.levels
+  const career = careerOf(idx, st)
+  if (!levels || !career) return false
+  const next = levels[career.level + 1]
+  if (!next) return false
+  if (career.level + 1 === levels.length - 1 && st.age < TOP_LEVEL_MIN_AGE) return false
+  return st.age - career.since >= next.years
+}
+
+function isTopNext(idx: PackIndex, st: CharacterState): boolean {
+  const levels = currentJob(idx, st)?.levels ?? []
+  return (careerOf(idx, st)?.level ?? 0) + 2 === levels.length
+}
+
+function fire(ctx: EngineContext, st: CharacterState): void {
+  const idx = ctx.index
+  const job = currentJob(idx, st)
+  if (!job) return
+  const title = jobTitleOf(idx, st, job)
+  leaveWork(idx, st)
+  note(ctx, st, job.family === 'self' ? 'closed' : 'fired', title)
+}
+
+/**
+ * An outcome's career change. A promotion by an event takes one step up whatever the years, but
+ * the top of a ladder still waits for its age (the event then brings a raise instead); a step
+ * down at the first level is a pay cut.
+ */
+export function applyCareer(
+  ctx: EngineContext,
+  st: CharacterState,
+  sim: { career?: CareerChange; performance?: number },
+  hire: (code: string) => void,
+): void {
+  const idx = ctx.index
+  const change = sim.career
+  if (change) {
+    if (change.op === 'hire' || change.op === 'selfEmploy') {
+      const job = idx.items.get(change.job)
+      if (job?.type === 'Work') hire(job.code)
+    } else if (change.op === 'promote' && hasJob(idx, st)) {
+      const blocked = isTopNext(idx, st) && st.age < TOP_LEVEL_MIN_AGE
+      if (blocked || !stepLevel(idx, st, 1)) changePay(idx, st, scale(st.salary, 0.1))
+      const career = holdCareer(idx, st)
+      if (career) career.performance = clampPerformance(career.performance - 10)
+    } else if (change.op === 'demote' && hasJob(idx, st)) {
+      if (!stepLevel(idx, st, -1)) changePay(idx, st, neg(scale(st.salary, 0.15)))
+    } else if (change.op === 'fire') {
+      leaveWork(idx, st)
+    }
+  }
+  if (sim.performance && hasJob(idx, st)) {
+    const career = holdCareer(idx, st)
+    if (career) career.performance = clampPerformance(career.performance + sim.performance)
+  }
+}
+
+export type CareerChange = NonNullable<NonNullable<IOutcome['sim']>['career']>
+
+/**
+ * The working year, before the year's money: experience grows, performance settles toward its
+ * rest, a business's takings vary, and the ladder moves: a promotion when the years are served
+ * and the work has gone well, a step down or the sack when it has gone badly.
+ */
+export function careerYear(ctx: EngineContext, st: CharacterState, rng: Rng): void {
+  const idx = ctx.index
+  const job = currentJob(idx, st)
+  // No work, no ladder: nor for the retired, nor behind bars.
+  if (!job || owns(st, 'Retired') || (st.prisonUntil ?? 0) > st.age) return
+  const career = holdCareer(idx, st)!
+  const family = job.family
+  if (family) {
+    st.experience ??= {}
+    st.experience[family] = (st.experience[family] ?? 0) + 1
+  }
+  career.performance = clampPerformance(
+    career.performance + (PERFORMANCE_REST - career.performance) * PERFORMANCE_PULL + rng.int(-3, 3),
+  )
+  const perf = career.performance
+  const self = family === 'self'
+
+  if (perf < FIRE_BELOW && rng.chance(0.5)) {
+    fire(ctx, st)
+    return
+  }
+  if (perf < DEMOTE_BELOW && rng.chance(0.4)) {
+    if (stepLevel(idx, st, -1)) {
+      career.performance = 40
+      note(ctx, st, 'demoted', jobTitleOf(idx, st, job))
+    } else if (rng.chance(0.5)) {
+      fire(ctx, st)
+      return
+    }
+  } else if (nextLevelOpen(idx, st)) {
+    const rule = isTopNext(idx, st) ? TOP_PROMOTION : PROMOTION
+    const p = Math.max(0, Math.min(rule.most, (perf - rule.from) / rule.span))
+    if (p > 0 && rng.chance(p) && stepLevel(idx, st, 1)) {
+      career.performance = clampPerformance(perf - 15)
+      note(ctx, st, self ? 'grown' : 'promoted', jobTitleOf(idx, st, job))
+    }
+  }
+
+  if (self) {
+    // The takings of the year: the level's pay, more in a good year, much less in a bad one.
+    const base = jobLevelOf(idx, st)?.salary ?? st.salary
+    const factor = TAKINGS.low + rng.next() * (TAKINGS.high - TAKINGS.low) + (perf - 50) / 100
+    st.salary = scale(base, Math.max(0, factor))
+    st.lastSalary = base
+  }
 }

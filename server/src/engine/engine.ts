@@ -17,6 +17,7 @@ import type { CatalogueKind } from '../content/types'
 import { meets } from './conditions'
 import { ageStats } from './drift'
 import { chainEvent, drawEvent, isChained, quietEvent } from './draw'
+import { careerYear, hireBar } from './careers'
 import { wouldOverdraw, yearMoney } from './economy'
 import { add } from './money'
 import { finishOutcome, history, pickOutcome, playEvent, telling, type Played } from './outcomes'
@@ -110,6 +111,7 @@ export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
     const lastYear = st.usedThisYear
     st.usedThisYear = []
     st.age += 1
+    careerYear(ctx, st, rng)
     st.balance = add(st.balance, yearMoney(ctx, st))
     expireFlags(st)
     yearOfPeople(ctx, st, rng)
@@ -174,6 +176,9 @@ export function chooseOffer(ctx: EngineContext, prev: CharacterState, id: string
   if (prev.age < MIN_AGE[offer.kind]) return refuse('too_young')
   if (offer.kind === 'Work' && prev.age >= NO_HIRING_AGE) return refuse('too_old_to_work')
   if (!meets(prev, offer.requirement)) return refuse('requirement_not_met')
+  const job = offer.kind === 'Work' ? ctx.index.items.get(offer.code) : undefined
+  const bar = job?.type === 'Work' ? hireBar(ctx.index, prev, job) : undefined
+  if (bar) return refuse(bar)
   // Purchases may be repeated; activities and job applications once a year each.
   return playAction(ctx, prev, def, offer.kind === 'Assets' ? undefined : offerId(offer))
 }

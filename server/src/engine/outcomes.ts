@@ -3,6 +3,7 @@
 import type { Text } from '../content/types'
 import { standingOf, type Changes, type EngineContext, type Shown } from './context'
 import {
+  applyCareer,
   changePay,
   currentJob,
   hasJob,
@@ -165,6 +166,7 @@ function applySim(ctx: EngineContext, st: CharacterState, rng: Rng, out: IOutcom
     else if (change.op === 'leavesHome') p.atHome = false
   }
   if (sim.prison && sim.prison > 0) st.prisonUntil = Math.max(st.prisonUntil ?? 0, st.age + sim.prison)
+  applyCareer(ctx, st, sim, (code) => give(ctx.index, st, code))
   return child
 }
 

@@ -772,7 +772,7 @@ export const crimeEvents: EventDef[] = [
   ask(
     'crime_prison_kitchen',
     'tag_work',
-    [18, 100],
+    [18, 57],
     'The prison kitchen needs hands. It pays almost nothing, but it beats staring at the wall.',
     'Bếp của trại cần thêm người. Tiền công gần như chẳng có, nhưng còn hơn ngồi nhìn bốn bức tường.',
     [
