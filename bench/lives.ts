@@ -41,9 +41,11 @@ interface Knowledge {
   drawable: string[]
   milestones: Set<string>
   situational: Set<string>
-  /** Job item code -> yearly pay in deployment units. */
+  /** Job item code -> yearly pay of a new hire, in deployment units. */
   pay: Map<string, number>
-  /** Job items at the top of their ladder. */
+  /** Job item code -> the title of each level (as the item list names the job) -> its pay. */
+  levelPay: Map<string, Map<string, number>>
+  /** "code|title" of the top level of each job's ladder. */
   topJobs: Set<string>
   /** Work offer code -> the job item it hires into. */
   offerJob: Map<string, string>
@@ -79,17 +81,15 @@ function knowledge(lang: Lang): Knowledge {
     .filter((e) => (e.weight ?? 1) > 0 && !e.pool && !e.followUpOnly && !e.milestone)
     .map((e) => e.code)
   const pay = new Map<string, number>()
-  const ladders = new Map<string, { code: string; pay: number }[]>()
+  const levelPay = new Map<string, Map<string, number>>()
+  const topJobs = new Set<string>()
   for (const item of pack.items) {
     if (item.type !== 'Work') continue
-    const p: number = item.salary ?? 0
-    pay.set(item.code, p)
-    ladders.set(item.group, [...(ladders.get(item.group) ?? []), { code: item.code, pay: p }])
-  }
-  const topJobs = new Set<string>()
-  for (const jobs of ladders.values()) {
-    const best = Math.max(...jobs.map((j) => j.pay))
-    if (best > 0) for (const j of jobs) if (j.pay === best) topJobs.add(j.code)
+    const levels = item.levels ?? [{ title: item.name, salary: item.salary ?? 0 }]
+    pay.set(item.code, levels[0]?.salary ?? 0)
+    levelPay.set(item.code, new Map(levels.map((l) => [idx.t(l.title), Number(l.salary)])))
+    const top = levels.at(-1)
+    if (top) topJobs.add(`${item.code}|${idx.t(top.title)}`)
   }
   const offerJob = new Map<string, string>()
   for (const offer of pack.offers.filter((o) => o.kind === 'Work')) {
@@ -121,6 +121,7 @@ function knowledge(lang: Lang): Knowledge {
     milestones: new Set(main.filter((e) => e.milestone).map((e) => e.code)),
     situational: new Set(main.filter(isSituational).map((e) => e.code)),
     pay,
+    levelPay,
     topJobs,
     offerJob,
     shop: [...new Set(pack.offers.filter((o) => o.kind === 'Assets').map((o) => o.code))],
@@ -293,6 +294,9 @@ async function playLife(
   let owned = new Set<string>()
   let itemEvents: string[] = []
   let jobEvents = new Map<string, string[]>()
+  /** The job held and the title of its level, as the item list shows them. */
+  let held: { code: string; title: string } | undefined
+  const heldPay = () => (held ? (k.levelPay.get(held.code)?.get(held.title) ?? k.pay.get(held.code) ?? 0) : 0)
   let dead = false
 
   /** Records an answer; true when the character died in it. */
@@ -334,13 +338,14 @@ async function playLife(
     }
   }
 
-  /** Plays an action answer (an offer, an item's event): its outcome, or its question answered. */
-  const act = async (url: string, prompt: boolean): Promise<void> => {
+  /** Plays an action answer (an offer, an item's event): its outcome, or its question answered. False when refused. */
+  const act = async (url: string, prompt: boolean): Promise<boolean> => {
     const reply = await api.send('GET', url)
     const r = reply.body.result as Json | undefined
-    if (reply.status !== 200 || !r || r.error) return
+    if (reply.status !== 200 || !r || r.error) return false
     if (took(r, prompt)) dead = true
     else if (r.category === 'Complicated' && Array.isArray(r.data) && r.data.length > 0) await answer(r)
+    return true
   }
 
   const relationships = async (): Promise<Json[] | undefined> => {
@@ -373,10 +378,11 @@ async function playLife(
       const jobs = usable('Work')
         .map((o) => ({ o, pay: k.pay.get(k.offerJob.get(o.subject) ?? '') ?? 0 }))
         .sort((a, b) => b.pay - a.pay)
-      const best = jobs[0]
-      const current = job ? (k.pay.get(job) ?? 0) : 0
-      if (!studying && best && best.pay > current && (!job || year % 3 === 0))
-        await act(`/users/activity/${best.o.id}`, false)
+      const current = heldPay()
+      // A job may need a major or years of experience the catalogue does not show: the next best is tried.
+      if (!studying && (!job || year % 3 === 0))
+        for (const better of jobs.filter((j) => j.pay > current).slice(0, 3))
+          if (await act(`/users/activity/${better.o.id}`, false)) break
       const work = job ? jobEvents.get(job)?.[0] : undefined
       if (!dead && work) await act(`/users/event/${work}`, true)
     }
@@ -428,12 +434,14 @@ async function playLife(
       }
     const items = (await api.send('GET', '/users/item')).body.result
     if (api.decodes('items', () => decode.items(items))) {
-      const list = (items as { item: { username: string; event?: string[] } | null }[]).flatMap((i) =>
-        i.item ? [i.item] : [],
-      )
+      const list = (
+        items as { item: { username: string; name?: string; event?: string[] } | null }[]
+      ).flatMap((i) => (i.item ? [i.item] : []))
       owned = new Set(list.map((i) => i.username))
       itemEvents = list.flatMap((i) => i.event ?? []).filter((e) => typeof e === 'string' && e !== '')
       jobEvents = new Map(list.filter((i) => k.pay.has(i.username)).map((i) => [i.username, i.event ?? []]))
+      const job = list.find((i) => k.pay.has(i.username))
+      held = job ? { code: job.username, title: job.name ?? '' } : undefined
     }
     const year_: YearRecord = {
       age: me.age,
@@ -443,10 +451,9 @@ async function playLife(
       situational: k.situational.has(code),
     }
     record.years.push(year_)
-    for (const c of owned) {
-      record.bestPay = Math.max(record.bestPay, k.pay.get(c) ?? 0)
-      if (k.topJobs.has(c) && record.topJobAge === undefined) record.topJobAge = me.age
-    }
+    record.bestPay = Math.max(record.bestPay, heldPay())
+    if (held && k.topJobs.has(`${held.code}|${held.title}`) && record.topJobAge === undefined)
+      record.topJobAge = me.age
     if (record.wholeShopAge === undefined && k.shop.length > 0 && k.shop.every((c) => owned.has(c)))
       record.wholeShopAge = me.age
     if (owned.has('Married')) record.married = true
