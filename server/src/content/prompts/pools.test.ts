@@ -13,7 +13,7 @@ function byPool(): Map<string, EventDef[]> {
 }
 
 /** The families whose work pools are written; each must reach the goal in every band. */
-const WORK_FAMILIES_WRITTEN: readonly JobFamily[] = ['service', 'trades', 'office', 'pro', 'arts']
+const WORK_FAMILIES_WRITTEN: readonly JobFamily[] = ['service', 'trades', 'office', 'pro', 'arts', 'military']
 
 /** Least prompts a work pool holds, so a career does not meet the same prompt every year. */
 const WORK_POOL_GOAL = 8

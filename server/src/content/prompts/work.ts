@@ -5,6 +5,7 @@ import { tradesPrompts } from './work_trades'
 import { officePrompts } from './work_office'
 import { proPrompts } from './work_pro'
 import { artsPrompts } from './work_arts'
+import { militaryPrompts } from './work_military'
 
 export const workPrompts: EventDef[] = [
   ...servicePrompts,
@@ -12,4 +13,5 @@ export const workPrompts: EventDef[] = [
   ...officePrompts,
   ...proPrompts,
   ...artsPrompts,
+  ...militaryPrompts,
 ]
