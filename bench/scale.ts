@@ -39,7 +39,14 @@ async function seed(dir: string, size: number): Promise<string[]> {
     'INSERT INTO players (id, device_hash, full_name, default_name, medal_count, character_id, created_at, updated_at) VALUES (?, ?, NULL, ?, ?, ?, ?, ?)',
   )
   const insertCharacter = db.prepare(
-    'INSERT INTO characters (id, player_id, state, dead, created_at, updated_at) VALUES (?, ?, ?, 0, ?, ?)',
+    'INSERT INTO characters (id, player_id, state, dead, history_rows, created_at, updated_at) VALUES (?, ?, ?, 0, ?, ?, ?)',
+  )
+  // The template's history rows go with every copy, so each copy is as big as a real life.
+  const history = db
+    .prepare('SELECT seq, age, entry_id, data FROM character_history WHERE character_id = ? ORDER BY seq')
+    .all(player.character_id) as { seq: number; age: number; entry_id: string; data: string }[]
+  const insertHistory = db.prepare(
+    'INSERT INTO character_history (character_id, seq, age, entry_id, data) VALUES (?, ?, ?, ?, ?)',
   )
   const devices: string[] = []
   const now = new Date().toISOString()
@@ -50,7 +57,8 @@ async function seed(dir: string, size: number): Promise<string[]> {
       const pid = crypto.randomUUID()
       const cid = crypto.randomUUID()
       insertPlayer.run(pid, deviceHash(device), template.name, i % 7, cid, now, now)
-      insertCharacter.run(cid, pid, JSON.stringify({ ...template, id: cid, seed: i, rng: i }), now, now)
+      insertCharacter.run(cid, pid, JSON.stringify({ ...template, id: cid }), history.length, now, now)
+      for (const h of history) insertHistory.run(cid, h.seq, h.age, h.entry_id, h.data)
     }
   })()
   const count = (db.prepare('SELECT COUNT(*) AS n FROM characters').get() as { n: number }).n

@@ -65,7 +65,9 @@ export async function startPinned(
   port: number,
   cores = SERVER_CORES,
 ): Promise<ServerProcess> {
-  const node = [process.execPath, '--import', 'tsx', entry]
+  // BENCH_SERVER_NODE_ARGS: extra flags for the server's node, for diagnosis (--cpu-prof, say).
+  const extra = (process.env.BENCH_SERVER_NODE_ARGS ?? '').split(' ').filter(Boolean)
+  const node = [process.execPath, ...extra, '--import', 'tsx', entry]
   const [cmd, ...args] = hasTaskset() ? ['taskset', '-c', cores, ...node] : node
   // The logs go to a file, as to a log collector: a pipe read by this busy process would hold
   // the server up whenever it fills.
@@ -130,6 +132,9 @@ export async function startVantor(
       VANTOR_RATE_LIMIT: '1000000',
       VANTOR_LOGIN_RATE_LIMIT: '1000000',
       VANTOR_PLAYER_RATE_LIMIT: '1000000',
+      // autocannon keeps sending on a connection the server has asked to close after its
+      // thousandth request (answered 503 by Node): the load keeps its connections instead.
+      VANTOR_MAX_REQUESTS_PER_CONNECTION: '1000000',
       ...extra,
     },
     port,

@@ -2,7 +2,10 @@ import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { PassThrough } from 'node:stream'
+import type Database from 'better-sqlite3'
 import type { LightMyRequestResponse } from 'fastify'
+import { fromRows, type HistoryRow } from '../src/db/history_rows'
+import type { CharacterState } from '../src/engine/state'
 import { buildServer, type BuildOptions, type VantorServer } from '../src/server'
 import type { Settings } from '../src/config'
 import { fixturePack } from './fixtures/pack'
@@ -114,4 +117,21 @@ export type Client = ReturnType<typeof client>
 
 export function errorCode(res: LightMyRequestResponse): string | undefined {
   return (res.json() as { errors?: { code: string }[] }).errors?.[0]?.code
+}
+
+/** A character as an SQLite database file holds it (its row and its history rows), read directly. */
+export function storedCharacter(db: Database.Database, id: string): CharacterState | undefined {
+  const row = db
+    .prepare<[string], { state: string; history_rows: number }>(
+      'SELECT state, history_rows FROM characters WHERE id = ?',
+    )
+    .get(id)
+  if (!row) return undefined
+  return fromRows(row.state, row.history_rows, () =>
+    db
+      .prepare<[string], HistoryRow>(
+        'SELECT age, entry_id, data FROM character_history WHERE character_id = ? ORDER BY seq',
+      )
+      .all(id),
+  )
 }

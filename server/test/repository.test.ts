@@ -49,7 +49,8 @@ function character(id: string, balance: number): CharacterState {
 
 interface StoreUnderTest {
   name: string
-  open(): Promise<Repository>
+  /** A store on fresh storage; `again` opens a second repository (its own cache) on the same storage. */
+  open(): Promise<{ repo: Repository; again: () => Promise<Repository> }>
 }
 
 const pools: pg.Pool[] = []
@@ -58,14 +59,31 @@ afterAll(async () => {
 })
 
 const STORES: StoreUnderTest[] = [
-  { name: 'SQLite', open: async () => openSqliteRepository(path.join(tempDir(), 'db.sqlite')) },
+  {
+    name: 'SQLite',
+    async open() {
+      const file = path.join(tempDir(), 'db.sqlite')
+      const repo = openSqliteRepository(file)
+      // One process owns the file: the next repository comes after the last one is closed.
+      let last = repo
+      return {
+        repo,
+        again: async () => {
+          await last.close()
+          last = openSqliteRepository(file)
+          return last
+        },
+      }
+    },
+  },
   {
     name: 'PostgreSQL',
     async open() {
-      const pool = createPool({ url: await freshDatabase(), size: 8 })
+      const url = await freshDatabase()
+      const pool = createPool({ url, size: 8 })
       pools.push(pool)
       await migratePostgres(pool, ['en'])
-      return openPgRepository(pool, 'en')
+      return { repo: openPgRepository(pool, 'en'), again: async () => openPgRepository(pool, 'en') }
     },
   },
 ]
@@ -76,8 +94,15 @@ afterEach(async () => {
 })
 
 describe.each(STORES)('the $name store', (store) => {
+  let again: () => Promise<Repository>
   async function open(): Promise<Repository> {
-    const repo = await store.open()
+    const made = await store.open()
+    const repo = made.repo
+    again = async () => {
+      const other = await made.again()
+      opened.push(other)
+      return other
+    }
     opened.push(repo)
     await repo.findOrCreatePlayer('hash-1', 'p1', T0)
     await repo.saveCharacter('p1', character('c1', 100), T0)
@@ -117,6 +142,25 @@ describe.each(STORES)('the $name store', (store) => {
     expect(() => st.items.push({ code: 'Car', since: 3 })).toThrow(TypeError)
     await repo.updateCharacter(character('nobody', 5), T0)
     expect(await repo.getCharacter('nobody')).toBeUndefined()
+  })
+
+  it('keeps the history whole as years are appended, read back by a repository with nothing cached', async () => {
+    const repo = await open()
+    const born = character('c1', 100)
+    let st = born
+    for (let year = 1; year <= 3; year++) {
+      st = {
+        ...st,
+        age: st.age + 1,
+        version: year,
+        histories: [...st.histories, { id: `h${year + 1}`, age: st.age + 1, data: `Year ${year}.` }],
+      }
+      await repo.updateCharacter(st, T0)
+    }
+    const other = await again()
+    expect((await other.getCharacter('c1'))?.histories).toEqual(st.histories)
+    await other.saveCharacter('p1', { ...born, version: 9 }, T0)
+    expect((await (await again()).getCharacter('c1'))?.histories).toEqual(born.histories)
   })
 
   it('refuses a write of a version that is not newer than the stored one', async () => {
@@ -191,6 +235,43 @@ afterEach(async () => {
 })
 
 describe('the SQLite store on disk', () => {
+  it('reads a character stored with its history inside the state, and moves it to rows at the next write', async () => {
+    const file = path.join(tempDir(), 'db.sqlite')
+    await openSqliteRepository(file).close()
+    // A row as stores before the history rows wrote it: the whole history inside the state.
+    const old = {
+      ...character('c1', 100),
+      histories: [0, 1, 2].map((age) => ({ id: `h${age}`, age, data: `${age}` })),
+    }
+    const raw = new Database(file)
+    raw
+      .prepare("INSERT INTO players (id, device_hash, created_at, updated_at) VALUES ('p1', 'd', ?, ?)")
+      .run(T0, T0)
+    raw
+      .prepare(
+        "INSERT INTO characters (id, player_id, state, created_at, updated_at) VALUES ('c1', 'p1', ?, ?, ?)",
+      )
+      .run(JSON.stringify(old), T0, T0)
+    raw.close()
+    let repo = openSqliteRepository(file)
+    expect((await repo.getCharacter('c1'))?.histories).toEqual(old.histories)
+    const next = { ...old, version: 1, histories: [...old.histories, { id: 'h3', age: 3, data: '3' }] }
+    await repo.updateCharacter(next, T0)
+    await repo.close()
+    const probe = new Database(file, { readonly: true })
+    const row = probe.prepare('SELECT state, history_rows FROM characters').get() as {
+      state: string
+      history_rows: number
+    }
+    const rows = probe.prepare('SELECT entry_id FROM character_history ORDER BY seq').all()
+    probe.close()
+    expect(JSON.parse(row.state)).not.toHaveProperty('histories')
+    expect([row.history_rows, rows]).toEqual([4, next.histories.map((h) => ({ entry_id: h.id }))])
+    repo = openSqliteRepository(file)
+    expect((await repo.getCharacter('c1'))?.histories).toEqual(next.histories)
+    await repo.close()
+  })
+
   it('copies characters into the database file by the background checkpoints, and they survive a reopen', async () => {
     const file = path.join(tempDir(), 'db.sqlite')
     const first = openSqliteRepository(file)

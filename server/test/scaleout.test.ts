@@ -9,7 +9,8 @@ import pg from 'pg'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { freePort, startCluster, type Cluster } from '../../scripts/postgres.mjs'
 import type { CharacterState } from '../src/engine/state'
-import { tempDir } from './helpers'
+import { fromRows, type HistoryRow } from '../src/db/history_rows'
+import { storedCharacter, tempDir } from './helpers'
 import { freshDatabase } from './pg'
 import {
   ageUp,
@@ -44,10 +45,15 @@ function pgInspect(url: string): Inspect {
   const pool = new pg.Pool({ connectionString: url, max: 2 })
   return {
     async state(id) {
-      const r = await pool.query<{ state: string }>('SELECT state FROM vantor_en.characters WHERE id = $1', [
-        id,
-      ])
-      return JSON.parse(r.rows[0]!.state) as CharacterState
+      const r = await pool.query<{ state: string; history_rows: number }>(
+        'SELECT state, history_rows FROM vantor_en.characters WHERE id = $1',
+        [id],
+      )
+      const rows = await pool.query<HistoryRow>(
+        'SELECT age, entry_id, data FROM vantor_en.character_history WHERE character_id = $1 ORDER BY seq',
+        [id],
+      )
+      return fromRows(r.rows[0]!.state, r.rows[0]!.history_rows, () => rows.rows)
     },
     async ledger(id) {
       const r = await pool.query<{ delta: string; note: string }>(
@@ -79,10 +85,7 @@ function sqliteInspect(dir: string): Inspect {
   const db = new Database(path.join(dir, 'vantor_en.sqlite'))
   return {
     async state(id) {
-      const row = db
-        .prepare<[string], { state: string }>('SELECT state FROM characters WHERE id = ?')
-        .get(id)!
-      return JSON.parse(row.state) as CharacterState
+      return storedCharacter(db, id)!
     },
     async ledger(id) {
       return db

@@ -63,9 +63,27 @@ type StepRefusal = { ok: false; refusal: string }
 
 export type ActionAnswer = WireEvent | { error: string; title: string }
 
+/**
+ * Random ids of 12 bytes (16 base64url characters) for history entries and people, cut from a
+ * buffer filled from the system's random source 4 KB at a time rather than one call each.
+ */
+export function randomIds(): () => string {
+  const pool = Buffer.alloc(4092)
+  let at = pool.length
+  return () => {
+    if (at + 12 > pool.length) {
+      crypto.randomFillSync(pool)
+      at = 0
+    }
+    const id = pool.toString('base64url', at, at + 12)
+    at += 12
+    return id
+  }
+}
+
 export function createGameService(opts: GameServiceOptions) {
   const { lang, index, repo } = opts
-  const newId = opts.newId ?? (() => crypto.randomBytes(12).toString('base64url'))
+  const newId = opts.newId ?? randomIds()
   const newSeed = opts.newSeed ?? (() => crypto.randomInt(0, 2 ** 32))
   const now = () => (opts.now ? opts.now() : new Date()).toISOString()
 

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url'
 import pg from 'pg'
 import type { CharacterState } from '../engine/state'
 import { characterCache, CHARACTER_CACHE_SIZE } from './character_cache'
+import { entriesAfter, fromRows, stateRow, type HistoryRow } from './history_rows'
 import {
   StoreUnavailableError,
   WriteConflictError,
@@ -177,8 +178,30 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
     cache.put(st)
     inside.getStore()?.written.push(st.id)
   }
+  /** Appends the state's history entries after the `stored` rows (all of them for an old row). */
+  const appendHistory = async (state: CharacterState, stored: number) => {
+    if (state.histories.length < stored)
+      await query(`DELETE FROM ${s}.character_history WHERE character_id = $1 AND seq >= $2`, [
+        state.id,
+        state.histories.length,
+      ])
+    const added = entriesAfter(state, stored)
+    if (added.length === 0) return
+    const from = Math.min(stored, state.histories.length)
+    await query(
+      `INSERT INTO ${s}.character_history (character_id, seq, age, entry_id, data)
+       SELECT $1, * FROM unnest($2::int[], $3::int[], $4::text[], $5::text[])`,
+      [
+        state.id,
+        added.map((_, i) => from + i),
+        added.map((h) => h.age),
+        added.map((h) => h.id),
+        added.map((h) => h.data),
+      ],
+    )
+  }
 
-  return {
+  const repo: Repository = {
     async transaction(fn) {
       if (inside.getStore()) return fn()
       let client: pg.PoolClient
@@ -241,8 +264,8 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
     async getCharacter(id) {
       const known = cache.get(id)
       // The row's state travels only when the cached one is not the stored version.
-      const r = await query<{ version: number; state: string | null }>(
-        `SELECT version, CASE WHEN version = $2 THEN NULL ELSE state END AS state
+      const r = await query<{ version: number; state: string | null; history_rows: number }>(
+        `SELECT version, CASE WHEN version = $2 THEN NULL ELSE state END AS state, history_rows
          FROM ${s}.characters WHERE id = $1${lock()}`,
         [id, known ? known.version : -1],
       )
@@ -252,18 +275,32 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
         return undefined
       }
       if (row.state === null && known) return known
-      return cache.put(JSON.parse(row.state!) as CharacterState)
+      const history =
+        row.history_rows > 0
+          ? (
+              await query<HistoryRow>(
+                `SELECT age, entry_id, data FROM ${s}.character_history WHERE character_id = $1 ORDER BY seq`,
+                [id],
+              )
+            ).rows
+          : []
+      return cache.put(fromRows(row.state!, row.history_rows, () => history))
     },
     async saveCharacter(playerId, state, now) {
+      // The row and its history rows are written together.
+      if (!inside.getStore()) return repo.transaction(() => repo.saveCharacter(playerId, state, now))
       const r = await query(
-        `INSERT INTO ${s}.characters AS c (id, player_id, state, dead, version, created_at, updated_at)
-         VALUES ($1, $2, $3, $4, $5, $6, $6)
+        `INSERT INTO ${s}.characters AS c (id, player_id, state, dead, version, history_rows, created_at, updated_at)
+         VALUES ($1, $2, $3, $4, $5, $7, $6, $6)
          ON CONFLICT (id) DO UPDATE SET state = excluded.state, dead = excluded.dead, version = excluded.version,
-           updated_at = excluded.updated_at
+           history_rows = excluded.history_rows, updated_at = excluded.updated_at
          WHERE c.version < excluded.version`,
-        [state.id, playerId, JSON.stringify(state), state.dead, state.version, now],
+        [state.id, playerId, stateRow(state), state.dead, state.version, now, state.histories.length],
       )
       if (r.rowCount === 0) throw new WriteConflictError(state.id)
+      // A character stored whole (again) has its whole history written.
+      await query(`DELETE FROM ${s}.character_history WHERE character_id = $1`, [state.id])
+      await appendHistory(state, 0)
       remember(state)
       await query(
         `UPDATE ${s}.players SET character_id = $1, default_name = $2, updated_at = $3 WHERE id = $4`,
@@ -271,11 +308,19 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
       )
     },
     async updateCharacter(state, now) {
-      const r = await query(
-        `UPDATE ${s}.characters SET state = $1, dead = $2, version = $3, updated_at = $4 WHERE id = $5 AND version < $3`,
-        [JSON.stringify(state), state.dead, state.version, now, state.id],
+      if (!inside.getStore()) return repo.transaction(() => repo.updateCharacter(state, now))
+      // The rows stored before this write come back from the update, read under its row lock.
+      const r = await query<{ stored: number }>(
+        `WITH before AS (SELECT history_rows FROM ${s}.characters WHERE id = $5 FOR UPDATE)
+         UPDATE ${s}.characters c SET state = $1, dead = $2, version = $3, updated_at = $4, history_rows = $6
+         FROM before WHERE c.id = $5 AND c.version < $3
+         RETURNING before.history_rows AS stored`,
+        [stateRow(state), state.dead, state.version, now, state.id, state.histories.length],
       )
-      if (r.rowCount) return remember(state)
+      if (r.rowCount) {
+        await appendHistory(state, r.rows[0]!.stored)
+        return remember(state)
+      }
       const found = await query(`SELECT 1 FROM ${s}.characters WHERE id = $1`, [state.id])
       if (found.rowCount) {
         cache.drop(state.id)
@@ -342,6 +387,7 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
     // The pool belongs to the store that opened this repository and is closed there.
     async close() {},
   }
+  return repo
 }
 
 /** The value kept under key in the shared table, stored from make() by the first process to ask. */

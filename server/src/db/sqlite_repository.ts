@@ -9,6 +9,7 @@ import { Worker } from 'node:worker_threads'
 import Database from 'better-sqlite3'
 import type { CharacterState } from '../engine/state'
 import { characterCache, CHARACTER_CACHE_SIZE, mutex } from './character_cache'
+import { entriesAfter, fromRows, stateRow, type HistoryRow } from './history_rows'
 import { WriteConflictError, type PlayerRecord, type RankingRow, type Repository } from './repository'
 
 const MIGRATIONS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'migrations')
@@ -153,17 +154,28 @@ export function openSqliteRepository(file: string): Repository {
       'INSERT INTO players (id, device_hash, created_at, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (device_hash) DO NOTHING',
     ),
     setFullName: db.prepare('UPDATE players SET full_name = ?, updated_at = ? WHERE id = ?'),
-    character: db.prepare<[string], { state: string }>('SELECT state FROM characters WHERE id = ?'),
+    character: db.prepare<[string], { state: string; history_rows: number }>(
+      'SELECT state, history_rows FROM characters WHERE id = ?',
+    ),
+    history: db.prepare<[string], HistoryRow>(
+      'SELECT age, entry_id, data FROM character_history WHERE character_id = ? ORDER BY seq',
+    ),
+    historyRows: db.prepare<[string], { history_rows: number }>(
+      'SELECT history_rows FROM characters WHERE id = ?',
+    ),
+    addHistory: db.prepare(
+      'INSERT INTO character_history (character_id, seq, age, entry_id, data) VALUES (?, ?, ?, ?, ?)',
+    ),
+    trimHistory: db.prepare('DELETE FROM character_history WHERE character_id = ? AND seq >= ?'),
     upsertCharacter: db.prepare(
-      `INSERT INTO characters (id, player_id, state, dead, version, created_at, updated_at)
-       VALUES (@id, @player, @state, @dead, @version, @now, @now)
+      `INSERT INTO characters (id, player_id, state, dead, version, history_rows, created_at, updated_at)
+       VALUES (@id, @player, @state, @dead, @version, @rows, @now, @now)
        ON CONFLICT (id) DO UPDATE SET state = excluded.state, dead = excluded.dead, version = excluded.version,
-         updated_at = excluded.updated_at`,
+         history_rows = excluded.history_rows, updated_at = excluded.updated_at`,
     ),
     updateCharacter: db.prepare(
-      'UPDATE characters SET state = ?, dead = ?, version = ?, updated_at = ? WHERE id = ? AND version < ?',
+      'UPDATE characters SET state = ?, dead = ?, version = ?, history_rows = ?, updated_at = ? WHERE id = ? AND version < ?',
     ),
-    characterExists: db.prepare<[string], { one: number }>('SELECT 1 AS one FROM characters WHERE id = ?'),
     setCurrent: db.prepare(
       'UPDATE players SET character_id = ?, default_name = ?, updated_at = ? WHERE id = ?',
     ),
@@ -195,7 +207,26 @@ export function openSqliteRepository(file: string): Repository {
     removeGameState: db.prepare('DELETE FROM web_game_state WHERE character_id = ? AND key = ?'),
   }
 
+  // The statements of the grouped transactions, prepared once rather than parsed at every step.
+  const tx = {
+    begin: db.prepare('BEGIN IMMEDIATE'),
+    savepoint: db.prepare('SAVEPOINT step'),
+    release: db.prepare('RELEASE step'),
+    rollbackTo: db.prepare('ROLLBACK TO step'),
+    commit: db.prepare('COMMIT'),
+  }
   const cache = characterCache(CHARACTER_CACHE_SIZE)
+  /** Brings the history rows of a character from `stored` rows to the state's history. */
+  /** The row and its history rows are written together, in the caller's transaction or one of their own. */
+  const atomic = (fn: () => void) => (): void => {
+    if (db.inTransaction) fn()
+    else db.transaction(fn)()
+  }
+  const writeHistory = (state: CharacterState, stored: number) => {
+    if (state.histories.length < stored) q.trimHistory.run(state.id, state.histories.length)
+    let seq = Math.min(stored, state.histories.length)
+    for (const h of entriesAfter(state, stored)) q.addHistory.run(state.id, seq++, h.age, h.id, h.data)
+  }
   // One connection: a transaction holds it until it ends, and every other call waits for that, so
   // that no request reads what an open transaction has not committed yet.
   const gate = mutex()
@@ -249,24 +280,24 @@ export function openSqliteRepository(file: string): Repository {
       }
     }
     try {
-      db.exec('BEGIN IMMEDIATE')
+      tx.begin.run()
     } catch (err) {
       for (const item of batch) item.reject(err)
       return
     }
     for (const [i, item] of batch.entries()) {
       const scope = { written: [] as string[] }
-      db.exec('SAVEPOINT step')
+      tx.savepoint.run()
       try {
         const out = await inside.run(scope, item.fn)
-        db.exec('RELEASE step')
+        tx.release.run()
         done.push({ resolve: item.resolve, reject: item.reject, out, written: scope.written })
       } catch (err) {
         for (const id of scope.written) cache.drop(id)
         item.reject(err)
         if (db.inTransaction) {
-          db.exec('ROLLBACK TO step')
-          db.exec('RELEASE step')
+          tx.rollbackTo.run()
+          tx.release.run()
         } else {
           // The database ended the whole transaction: the steps before this one are gone too,
           // and the rest of the batch waits for the next group.
@@ -277,7 +308,7 @@ export function openSqliteRepository(file: string): Repository {
       }
     }
     try {
-      db.exec('COMMIT')
+      tx.commit.run()
     } catch (err) {
       if (db.inTransaction) db.exec('ROLLBACK')
       failAll(err)
@@ -314,35 +345,47 @@ export function openSqliteRepository(file: string): Repository {
         const known = cache.get(id)
         if (known) return known
         const row = q.character.get(id)
-        return row ? cache.put(JSON.parse(row.state) as CharacterState) : undefined
+        return row ? cache.put(fromRows(row.state, row.history_rows, () => q.history.all(id))) : undefined
       }),
     saveCharacter: (playerId, state, now) =>
-      call(() => {
-        q.upsertCharacter.run({
-          id: state.id,
-          player: playerId,
-          state: JSON.stringify(state),
-          dead: state.dead ? 1 : 0,
-          version: state.version,
-          now,
-        })
-        remember(state)
-        q.setCurrent.run(state.id, state.name, now, playerId)
-      }),
+      call(
+        atomic(() => {
+          const stored = q.historyRows.get(state.id)
+          q.upsertCharacter.run({
+            id: state.id,
+            player: playerId,
+            state: stateRow(state),
+            dead: state.dead ? 1 : 0,
+            version: state.version,
+            rows: state.histories.length,
+            now,
+          })
+          // A character stored whole (again) has its whole history written.
+          if (stored) q.trimHistory.run(state.id, 0)
+          writeHistory(state, 0)
+          remember(state)
+          q.setCurrent.run(state.id, state.name, now, playerId)
+        }),
+      ),
     updateCharacter: (state, now) =>
-      call(() => {
-        const json = JSON.stringify(state)
-        const changed = q.updateCharacter.run(
-          json,
-          state.dead ? 1 : 0,
-          state.version,
-          now,
-          state.id,
-          state.version,
-        )
-        if (changed.changes > 0) remember(state)
-        else if (q.characterExists.get(state.id)) throw new WriteConflictError(state.id)
-      }),
+      call(
+        atomic(() => {
+          const stored = q.historyRows.get(state.id)
+          if (!stored) return
+          const changed = q.updateCharacter.run(
+            stateRow(state),
+            state.dead ? 1 : 0,
+            state.version,
+            state.histories.length,
+            now,
+            state.id,
+            state.version,
+          )
+          if (changed.changes === 0) throw new WriteConflictError(state.id)
+          writeHistory(state, stored.history_rows)
+          remember(state)
+        }),
+      ),
     playerMedals: (playerId) => call(() => q.medals.all(playerId).map((r) => r.medal_code)),
     addMedals: (playerId, codes, now) =>
       call(() => {

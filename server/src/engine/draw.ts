@@ -15,15 +15,15 @@ export function isChained(idx: PackIndex, st: CharacterState): boolean {
 /** The yearly draw: forced events first, then by weight; never the previous year's event. */
 export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEvent | undefined {
   const idx = ctx.index
-  const candidates = idx.drawable.filter(
-    (e) =>
-      (e.story === 'Main' || e.story === st.story) &&
-      st.age >= e.minAge &&
-      st.age <= e.maxAge &&
-      e.code !== st.lastEvent &&
-      !(e.once && st.played.includes(e.code)) &&
-      eventQualifies(idx, st, e.condition),
-  )
+  const candidates = idx
+    .drawableAt(st.age)
+    .filter(
+      (e) =>
+        (e.story === 'Main' || e.story === st.story) &&
+        e.code !== st.lastEvent &&
+        !(e.once && st.played.includes(e.code)) &&
+        eventQualifies(idx, st, e.condition),
+    )
   const forced = candidates.find((e) => e.forced)
   if (forced) return forced
   const drawable = candidates.filter((e) => (e.weight ?? 1) > 0)

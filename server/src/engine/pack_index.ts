@@ -71,6 +71,11 @@ export interface PackIndex {
   events: Map<string, IEvent>
   /** Events that the yearly draw may pick (not part of a themed chain), in pack order. */
   drawable: IEvent[]
+  /**
+   * The drawable events a character of this age may meet at all (its age in their range, a
+   * weight above zero or forced), in pack order: what the draw checks conditions of.
+   */
+  drawableAt(age: number): readonly IEvent[]
   items: Map<string, IItem>
   groups: Map<string, ItemGroupDef>
   offers: Map<string, IOffer>
@@ -180,6 +185,7 @@ export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
     if (!pathSafe.test(st.name)) problems.push(`story name "${st.name}" is not a plain identifier`)
   }
   const chained = new Set<string>()
+  const byAge: (IEvent[] | undefined)[] = new Array<IEvent[] | undefined>(256)
   for (const s of pack.stories) {
     for (const code of s.chain ?? []) {
       chained.add(code)
@@ -215,11 +221,18 @@ export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
   if (problems.length > 0)
     throw new Error(`content pack (${lang}) is inconsistent:\n  ${problems.join('\n  ')}`)
 
+  const drawable = pack.events.filter((e) => !chained.has(e.code))
   return {
     lang,
     pack,
     events,
-    drawable: pack.events.filter((e) => !chained.has(e.code)),
+    drawable,
+    drawableAt: (age) => {
+      const pick = () =>
+        drawable.filter((e) => age >= e.minAge && age <= e.maxAge && ((e.weight ?? 1) > 0 || e.forced))
+      if (!Number.isInteger(age) || age < 0 || age >= byAge.length) return pick()
+      return (byAge[age] ??= pick())
+    },
     items,
     groups,
     offers,

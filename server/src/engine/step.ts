@@ -30,7 +30,9 @@ export function runStep(
   prev: CharacterState,
   body: (st: CharacterState, rng: Rng) => Played | Refusal,
 ): EngineResult {
-  const st = copyJson(prev)
+  // The history only grows and its entries are never changed: they are shared, not copied.
+  const st: CharacterState = copyJson({ ...prev, histories: [] })
+  st.histories = prev.histories.slice()
   const rng = createRng(st.rng)
   const played = body(st, rng)
   if ('refusal' in played) return played

@@ -5,7 +5,7 @@ import path from 'node:path'
 import Database from 'better-sqlite3'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { CharacterState } from '../../src/engine/state'
-import { SECRET, tempDir } from '../helpers'
+import { SECRET, storedCharacter, tempDir } from '../helpers'
 
 const SERVER_DIR = path.resolve(import.meta.dirname, '../..')
 const PLAYERS = 8
@@ -144,9 +144,8 @@ describe('the server process under faults', () => {
     // The files as the killed process left them.
     const db = new Database(path.join(dir, 'vantor_en.sqlite'))
     expect(db.pragma('integrity_check', { simple: true })).toBe('ok')
-    const read = db.prepare<[string], { state: string }>('SELECT state FROM characters WHERE id = ?')
     for (const [id, years] of acked) {
-      const st = JSON.parse(read.get(id)!.state) as CharacterState
+      const st = storedCharacter(db, id)!
       // One request in flight per player: at most one unacknowledged year may have landed.
       expect([id, st.age >= years && st.age <= years + 1]).toEqual([id, true])
       historyAges(st)
@@ -183,9 +182,7 @@ describe('the server process under faults', () => {
     srv.child.kill('SIGTERM')
     await new Promise((resolve) => srv.child.on('exit', resolve))
     const db = new Database(path.join(dir, 'vantor_en.sqlite'), { readonly: true })
-    const st = JSON.parse(
-      db.prepare<[string], { state: string }>('SELECT state FROM characters WHERE id = ?').get(id)!.state,
-    ) as CharacterState
+    const st = storedCharacter(db, id)!
     db.close()
     expect(st.age).toBe(ok)
     expect(historyAges(st)).toHaveLength(ok + 1)
