@@ -78,8 +78,42 @@ export async function ageOneYear(page: Page): Promise<YearEnd> {
   )
   const quietReload = page.waitForResponse(isCharacterReload)
   quietReload.catch(() => undefined)
+  // A medal comes up only after the dialog closes and the character reloads: the answers of the
+  // year (the age-up, a choice) say whether one will.
+  let medalComing = false
+  const reads: Promise<void>[] = []
+  const listen = (response: Response) => {
+    const url = response.url()
+    if (response.request().method() !== 'POST') return
+    if (!url.endsWith('/users/new-age') && !url.includes('/event/make_choice/')) return
+    reads.push(
+      response
+        .text()
+        .then((body) => {
+          if (/"giveMedal":\[\s*"/.test(body)) medalComing = true
+        })
+        .catch(() => undefined),
+    )
+  }
+  page.on('response', listen)
+  try {
+    return await playTheYear(page, ageUp, quietReload, async () => {
+      await Promise.all(reads)
+      return medalComing
+    })
+  } finally {
+    page.off('response', listen)
+  }
+}
+
+async function playTheYear(
+  page: Page,
+  ageUp: Promise<Response>,
+  quietReload: Promise<Response>,
+  medalComing: () => Promise<boolean>,
+): Promise<YearEnd> {
   await active(page).getByTestId('age-button').click()
-  await ageUp
+  await (await ageUp).finished()
   const handle = await page.waitForFunction(
     () => {
       const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null
@@ -95,11 +129,14 @@ export async function ageOneYear(page: Page): Promise<YearEnd> {
   )
   const kind = (await handle.jsonValue()) as YearEnd
   if (kind === 'quiet') await quietReload
-  if (kind !== 'event') return kind
-  await answerEvent(page)
-  if (await isEnd(page)) return 'end'
-  if ((await medalPage(page).count()) > 0) return 'medal'
-  return 'event'
+  if (kind === 'event') await answerEvent(page)
+  if (kind === 'end' || (kind === 'event' && (await isEnd(page)))) return 'end'
+  if (kind === 'medal' || (await medalPage(page).count()) > 0) return 'medal'
+  if (await medalComing()) {
+    await expect(medalPage(page).first()).toBeVisible()
+    return 'medal'
+  }
+  return kind
 }
 
 async function isEnd(page: Page): Promise<boolean> {
