@@ -116,11 +116,17 @@ describe.each(STORES)('the $name store', (store) => {
         await repo.updateCharacter({ ...character('c1', 999), version: 1 }, T0)
         await repo.putGameState('c1', 'game:en:c1', '{"hand":1}', T0)
         await repo.addLedgerEntry('c1', 899, 999, 'win', T0)
+        await repo.setFullName('p1', 'Rolled Back', T0)
+        await repo.addMedals('p1', ['m1'], T0)
         expect((await repo.getCharacter('c1'))?.balance).toBe(999)
+        expect(await repo.getPlayer('p1')).toMatchObject({ fullName: 'Rolled Back', medalCount: 1 })
+        expect(await repo.playerMedals('p1')).toEqual(['m1'])
         throw new Error('abort')
       }),
     ).rejects.toThrow('abort')
     expect((await repo.getCharacter('c1'))?.balance).toBe(100)
+    expect(await repo.getPlayer('p1')).toMatchObject({ fullName: null, medalCount: 0 })
+    expect(await repo.playerMedals('p1')).toEqual([])
     expect(await repo.gameStates('c1')).toEqual(new Map())
 
     await repo.transaction(async () => {

@@ -131,6 +131,29 @@ function startCheckpointer(db: Database.Database, file: string): Checkpointer {
   }
 }
 
+/** A map that keeps the `limit` entries used last. */
+function smallCache<T>(limit: number) {
+  const entries = new Map<string, T>()
+  return {
+    get(id: string): T | undefined {
+      const v = entries.get(id)
+      if (v !== undefined) {
+        entries.delete(id)
+        entries.set(id, v)
+      }
+      return v
+    },
+    put(id: string, v: T) {
+      entries.delete(id)
+      entries.set(id, v)
+      if (entries.size > limit) entries.delete(entries.keys().next().value!)
+    },
+    drop(id: string) {
+      entries.delete(id)
+    },
+  }
+}
+
 /** The most transactions committed together. */
 const GROUP_MAX = 64
 
@@ -230,10 +253,24 @@ export function openSqliteRepository(file: string): Repository {
   // One connection: a transaction holds it until it ends, and every other call waits for that, so
   // that no request reads what an open transaction has not committed yet.
   const gate = mutex()
-  const inside = new AsyncLocalStorage<{ written: string[] }>()
+  const inside = new AsyncLocalStorage<{ undo: (() => void)[] }>()
   const remember = (st: CharacterState) => {
     cache.put(st)
-    inside.getStore()?.written.push(st.id)
+    inside.getStore()?.undo.push(() => cache.drop(st.id))
+  }
+  // Players and their medal lists as last read. This process alone writes the file, and every
+  // write of a player drops its entries; an entry made inside a transaction goes when the
+  // transaction fails.
+  const players = smallCache<PlayerRecord>(CHARACTER_CACHE_SIZE * 4)
+  const medalLists = smallCache<readonly string[]>(CHARACTER_CACHE_SIZE * 4)
+  const keep = <T>(c: ReturnType<typeof smallCache<T>>, id: string, value: T): T => {
+    c.put(id, value)
+    inside.getStore()?.undo.push(() => c.drop(id))
+    return value
+  }
+  const forgetPlayer = (id: string) => {
+    players.drop(id)
+    medalLists.drop(id)
   }
   /** Runs a call now when no transaction holds the connection (or it runs inside that one). */
   const call = <T>(fn: () => T): Promise<T> => {
@@ -271,11 +308,11 @@ export function openSqliteRepository(file: string): Repository {
       resolve: (v: unknown) => void
       reject: (e: unknown) => void
       out: unknown
-      written: string[]
+      undo: (() => void)[]
     }[] = []
     const failAll = (err: unknown) => {
       for (const d of done) {
-        for (const id of d.written) cache.drop(id)
+        for (const undo of d.undo) undo()
         d.reject(err)
       }
     }
@@ -286,14 +323,14 @@ export function openSqliteRepository(file: string): Repository {
       return
     }
     for (const [i, item] of batch.entries()) {
-      const scope = { written: [] as string[] }
+      const scope = { undo: [] as (() => void)[] }
       tx.savepoint.run()
       try {
         const out = await inside.run(scope, item.fn)
         tx.release.run()
-        done.push({ resolve: item.resolve, reject: item.reject, out, written: scope.written })
+        done.push({ resolve: item.resolve, reject: item.reject, out, undo: scope.undo })
       } catch (err) {
-        for (const id of scope.written) cache.drop(id)
+        for (const undo of scope.undo) undo()
         item.reject(err)
         if (db.inTransaction) {
           tx.rollbackTo.run()
@@ -336,10 +373,16 @@ export function openSqliteRepository(file: string): Repository {
       }),
     getPlayer: (id) =>
       call(() => {
+        const known = players.get(id)
+        if (known) return known
         const row = q.playerById.get(id)
-        return row ? toPlayer(row) : undefined
+        return row ? keep(players, id, Object.freeze(toPlayer(row))) : undefined
       }),
-    setFullName: (playerId, fullName, now) => call(() => void q.setFullName.run(fullName, now, playerId)),
+    setFullName: (playerId, fullName, now) =>
+      call(() => {
+        forgetPlayer(playerId)
+        q.setFullName.run(fullName, now, playerId)
+      }),
     getCharacter: (id) =>
       call(() => {
         const known = cache.get(id)
@@ -364,6 +407,7 @@ export function openSqliteRepository(file: string): Repository {
           if (stored) q.trimHistory.run(state.id, 0)
           writeHistory(state, 0)
           remember(state)
+          forgetPlayer(playerId)
           q.setCurrent.run(state.id, state.name, now, playerId)
         }),
       ),
@@ -386,9 +430,16 @@ export function openSqliteRepository(file: string): Repository {
           remember(state)
         }),
       ),
-    playerMedals: (playerId) => call(() => q.medals.all(playerId).map((r) => r.medal_code)),
+    playerMedals: (playerId) =>
+      call(() => {
+        const known = medalLists.get(playerId)
+        if (known) return [...known]
+        const codes = q.medals.all(playerId).map((r) => r.medal_code)
+        return [...keep(medalLists, playerId, Object.freeze(codes))]
+      }),
     addMedals: (playerId, codes, now) =>
       call(() => {
+        forgetPlayer(playerId)
         let added = 0
         for (const code of codes) added += q.addMedal.run(playerId, code, now, playerId).changes
         if (added > 0) q.bumpMedals.run(added, playerId)
