@@ -31,6 +31,7 @@ import { goingOutPrompts } from './prompts/activities_going_out'
 import { looksPrompts } from './prompts/activities_looks'
 import { homePrompts } from './prompts/assets_homes'
 import { vehiclePrompts } from './prompts/assets_vehicles'
+import { luxuryPrompts } from './prompts/assets_luxury'
 import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
@@ -159,6 +160,7 @@ export const contentPack: ContentPack = {
     ...looksPrompts,
     ...homePrompts,
     ...vehiclePrompts,
+    ...luxuryPrompts,
     ...bachtuyetEvents,
     ...hoangdaoEvents,
     ...laudaiEvents,
