@@ -67,6 +67,7 @@ const assetItems: ItemDef[] = ASSETS.map((asset) => ({
   group: asset.itemGroup,
   name: asset.title,
   upkeep: asset.upkeep,
+  price: asset.price,
   useEvent: useAssetEvent(asset.code),
 }))
 

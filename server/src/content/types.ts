@@ -1,8 +1,8 @@
 // Typed content packs: everything a life can meet, with the English and Vietnamese text side by
 // side. The engine reads only these types; content files hold data only.
 //
-// Money in content is always written in English base units (10 units = $1). The Vietnamese
-// deployment converts with its own factor (1 unit = 1,000 đ), see `MONEY_FACTOR`.
+// Money in content is always written in English base units (10 units = $1). Each deployment
+// converts it with its own money scale (Vietnamese units: 1 unit = 1,000 đ), see `MONEY_SCALE`.
 
 export type Lang = 'en' | 'vn'
 
@@ -12,8 +12,25 @@ export interface Text {
   vn: string
 }
 
-/** Multiplier from content money (English base units) to a deployment's base units. */
-export const MONEY_FACTOR: Record<Lang, number> = { en: 1, vn: 2.5 }
+/**
+ * How content money (English base units) becomes a deployment's own units. Pay (salaries, raises,
+ * pensions) converts at one rate. Prices convert at a rate that climbs with the amount, from
+ * `small` up to `smallUpTo` to `large` from `largeFrom` (evenly on a log scale between), because
+ * what a coffee costs against a wage is not what a flat or a car costs against it. Property
+ * upkeep converts at the `large` rate, like the property it keeps. A converted amount outside the
+ * English scale is rounded to two significant figures, as prices there are written.
+ */
+export interface MoneyScale {
+  pay: number
+  prices: { small: number; large: number; smallUpTo: number; largeFrom: number }
+}
+
+export const MONEY_SCALE: Record<Lang, MoneyScale> = {
+  en: { pay: 1, prices: { small: 1, large: 1, smallUpTo: 10_000, largeFrom: 500_000 } },
+  // A waiter earns about 6 million đồng a month, a cinema ticket costs about 100,000 đồng and a
+  // studio flat over a billion.
+  vn: { pay: 0.45, prices: { small: 0.6, large: 2.2, smallUpTo: 10_000, largeFrom: 500_000 } },
+}
 
 export type StatKey = 'happiness' | 'heath' | 'smart' | 'look'
 
@@ -343,6 +360,8 @@ export interface ItemDef {
   experience?: { families: JobFamily[]; years: number }
   /** Assets: yearly upkeep in English base units (paid each year while owned). */
   upkeep?: number
+  /** Assets: what the asset was bought for, in English base units (what a forced sale fetches). */
+  price?: number
   /**
    * Items held for a fixed time (university studies, military service): the engine takes the
    * item back this many years after it was given. Defaults: "University" 4, "InMilitary" 2.
@@ -454,4 +473,46 @@ export interface ContentPack {
    * server sends, with both languages. The client's language files are checked against it.
    */
   clientTexts: Record<string, Text>
+  /** The cost of living and the money rules of each deployment; without it a life has no costs. */
+  economy?: Record<Lang, EconomyDef>
+}
+
+/**
+ * A deployment's cost of living and money rules, written in that deployment's own units (not
+ * English base units: a Vietnamese household's costs against Vietnamese pay). Yearly amounts.
+ */
+export interface EconomyDef {
+  /** Rent of a home for a character who owns none (an item of one of `homeGroups`). */
+  rent: number
+  homeGroups: string[]
+  /** Food, bills, clothes and getting about, for the character. */
+  living: number
+  /** Each child living at home (a spouse pays half). */
+  child: number
+  /** The share of what is left after tax and the costs above that goes on the way one lives. */
+  lifestyle: number
+  /** Doctors and medicines in a year of poor health or illness. */
+  medical: number
+  /** Below this health, or with one of these items or flags, the year brings medical bills. */
+  medicalBelowHealth: number
+  illnessItems: string[]
+  illnessFlags: string[]
+  /** Income tax on pay and pension: nothing on the first `allowance`, then each band in turn. */
+  tax: { allowance: number; bands: { upTo: number | null; rate: number }[] }
+  /** What an adult without work or studies gets by on (odd jobs, benefits); the least pension. */
+  support: number
+  /** Yearly interest on a negative balance. */
+  debtInterest: number
+  /** Years in debt before the collectors call, credit is ruined, bankruptcy comes. */
+  collectorsAfter: number
+  creditRuinedAfter: number
+  bankruptAfter: number
+  /** Pension: this share of the last salary for each year worked, up to `pensionMaxShare`. */
+  pensionPerYear: number
+  pensionMaxShare: number
+  /** Upkeep of an asset grows by this share for each year it is owned, up to `upkeepMaxGrowth`. */
+  upkeepGrowth: number
+  upkeepMaxGrowth: number
+  /** A forced sale fetches this share of an asset's price. */
+  forcedSaleShare: number
 }

@@ -2,16 +2,18 @@
 // deployment's units, and the references between entries checked once at start.
 import {
   ENGINE_ITEMS,
-  MONEY_FACTOR,
+  MONEY_SCALE,
   type CatalogueKind,
   type Condition,
   type ContentPack,
   type Effects,
+  type EconomyDef,
   type EventDef,
   type ItemDef,
   type ItemGroupDef,
   type Lang,
   type MedalDef,
+  type MoneyScale,
   type OfferDef,
   type OfferGroupDef,
   type OptionDef,
@@ -24,15 +26,49 @@ import type { Money } from './money'
 
 export const STATE_GROUP = '__state'
 
-/** Fields that hold money in content. */
-type MoneyKey = 'balance' | 'maxBalance' | 'salary' | 'upkeep' | 'salaryChange'
-const MONEY_KEYS: ReadonlySet<string> = new Set<MoneyKey>([
-  'balance',
-  'maxBalance',
-  'salary',
-  'upkeep',
-  'salaryChange',
-])
+/** Fields that hold money in content, and how each converts. */
+type MoneyKey = 'balance' | 'maxBalance' | 'salary' | 'upkeep' | 'salaryChange' | 'price'
+type MoneyKind = 'pay' | 'price' | 'property'
+const MONEY_KEYS: Readonly<Record<MoneyKey, MoneyKind>> = {
+  salary: 'pay',
+  salaryChange: 'pay',
+  balance: 'price',
+  maxBalance: 'price',
+  price: 'price',
+  upkeep: 'property',
+}
+
+function isMoneyKey(key: string): key is MoneyKey {
+  return Object.hasOwn(MONEY_KEYS, key)
+}
+
+/** Two significant figures ("1,300,000", "24,000", "180"), sign kept. */
+function roundFigure(v: number): number {
+  const abs = Math.abs(v)
+  if (abs < 100) return Math.round(v)
+  const step = 10 ** (Math.floor(Math.log10(abs)) - 1)
+  return Math.sign(v) * Math.round(abs / step) * step
+}
+
+/** A content amount in a deployment's units (see `MoneyScale`). */
+export function convertMoney(scale: MoneyScale, kind: MoneyKind, amount: number): number {
+  const p = scale.prices
+  let factor: number
+  if (kind === 'pay') factor = scale.pay
+  else if (kind === 'property') factor = p.large
+  else {
+    const abs = Math.abs(amount)
+    const at =
+      abs <= p.smallUpTo
+        ? 0
+        : abs >= p.largeFrom
+          ? 1
+          : Math.log(abs / p.smallUpTo) / Math.log(p.largeFrom / p.smallUpTo)
+    factor = p.small + (p.large - p.small) * at
+  }
+  const v = amount * factor
+  return factor === 1 ? Math.round(v) : roundFigure(v)
+}
 
 /** A content type with its money fields in deployment units. */
 export type InUnits<T> = T extends Text
@@ -55,9 +91,15 @@ export type IItem = InUnits<ItemDef>
 export type IOffer = InUnits<OfferDef>
 export type IMedal = InUnits<MedalDef>
 
-/** Amounts the engine itself sets, in content units; converted with the pack. */
+type EconomyMoneyKey = 'rent' | 'living' | 'child' | 'medical' | 'support'
+/** A deployment's economy: its amounts are already in the deployment's units. */
+export type IEconomy = Omit<EconomyDef, EconomyMoneyKey | 'tax'> & {
+  [K in EconomyMoneyKey]: Money
+} & { tax: { allowance: Money; bands: { upTo: Money | null; rate: number }[] } }
+
+/** Amounts the engine itself sets, in content units; converted with the pack (pay or prices). */
 export const ENGINE_AMOUNTS = {
-  /** Pension: half the last salary, at least this much a year. */
+  /** Pension: at least this much a year (pay). */
   pensionMin: 24_000,
   /** What the character spends on people: a gift, a date, a wedding. */
   giftCost: 300,
@@ -83,8 +125,13 @@ export interface PackIndex {
   medals: IMedal[]
   medalsByCode: Map<string, IMedal>
   stories: Map<string, StoryDef>
-  /** Deployment units per content unit, for reports that compare amounts across deployments. */
+  /**
+   * Deployment units per content unit of an everyday price, for reports that compare amounts
+   * across deployments.
+   */
   moneyScale: number
+  /** The deployment's cost of living, in its units; absent when the pack sets none. */
+  economy?: IEconomy
   /** The engine's own amounts, in deployment units. */
   amounts: { [K in keyof typeof ENGINE_AMOUNTS]: Money }
   /** Text in the deployment's language. */
@@ -93,21 +140,27 @@ export interface PackIndex {
   clientText(key: string): string
 }
 
+const ENGINE_PAY: ReadonlySet<string> = new Set<keyof typeof ENGINE_AMOUNTS>(['pensionMin'])
+
 /**
- * A copy of content with every money field multiplied into deployment units. The one place
+ * A copy of content with every money field converted into deployment units. The one place
  * where content amounts are converted.
  */
-export function toUnits<T>(value: T, factor: number, lang?: Lang): InUnits<T> {
+export function toUnits<T>(value: T, scale: MoneyScale, lang?: Lang): InUnits<T> {
   const walk = (v: unknown): unknown => {
     if (Array.isArray(v)) return v.map((x) => walk(x))
     if (typeof v !== 'object' || v === null) return v
     const src = v as Record<string, unknown>
     const out: Record<string, unknown> = {}
     for (const [key, x] of Object.entries(src)) {
-      const isMoney = MONEY_KEYS.has(key) || (key === 'amount' && src.kind === 'balance')
-      if (isMoney && typeof x === 'number') out[key] = Math.round(x * factor)
+      const kind: MoneyKind | undefined = isMoneyKey(key)
+        ? MONEY_KEYS[key]
+        : key === 'amount' && src.kind === 'balance'
+          ? 'price'
+          : undefined
+      if (kind && typeof x === 'number') out[key] = convertMoney(scale, kind, x)
       // An amount given for each world in that world's own units is taken as it stands.
-      else if (isMoney && lang !== undefined && typeof x === 'object' && x !== null && lang in x)
+      else if (kind && lang !== undefined && typeof x === 'object' && x !== null && lang in x)
         out[key] = Math.round(Number((x as Record<string, unknown>)[lang]))
       else out[key] = walk(x)
     }
@@ -130,8 +183,9 @@ export function eventOutcomes(e: IEvent): IOutcome[] {
 }
 
 export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
-  const factor = MONEY_FACTOR[lang]
-  const pack: IndexedPack = toUnits(content, factor, lang)
+  const scale = MONEY_SCALE[lang]
+  const { economy, ...rest } = content
+  const pack: IndexedPack = toUnits(rest, scale, lang)
   const problems: string[] = []
   const unique = <T>(list: T[], key: (x: T) => string, what: string): Map<string, T> => {
     const map = new Map<string, T>()
@@ -240,9 +294,14 @@ export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
     medals: pack.medals,
     medalsByCode,
     stories,
-    moneyScale: factor,
+    moneyScale: scale.prices.small,
+    // Written in the deployment's own units: taken as they stand.
+    ...(economy ? { economy: economy[lang] as IEconomy } : {}),
     amounts: Object.fromEntries(
-      Object.entries(ENGINE_AMOUNTS).map(([key, amount]) => [key, Math.round(amount * factor) as Money]),
+      Object.entries(ENGINE_AMOUNTS).map(([key, amount]) => [
+        key,
+        convertMoney(scale, ENGINE_PAY.has(key) ? 'pay' : 'price', amount) as Money,
+      ]),
     ) as PackIndex['amounts'],
     t: (text) => (text ? text[lang] : ''),
     clientText: (key) => pack.clientTexts[key]?.[lang] ?? key,
