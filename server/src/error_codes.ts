@@ -123,19 +123,19 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
     vn: 'Lựa chọn này không còn hiệu lực.',
   },
   item_not_owned: {
-    en: 'You do not own this.',
+    en: "You don't own this.",
     vn: 'Bạn không sở hữu thứ này.',
   },
   requirement_not_met: {
-    en: 'You do not meet the requirements for this.',
+    en: "You don't meet the requirements for this yet.",
     vn: 'Bạn chưa đáp ứng đủ điều kiện.',
   },
   not_enough_money: {
-    en: 'You do not have enough money.',
-    vn: 'Bạn không đủ tiền.',
+    en: "You don't have enough money for this.",
+    vn: 'Bạn không đủ tiền cho việc này.',
   },
   too_young: {
-    en: 'You are too young for this.',
+    en: "You're too young for this.",
     vn: 'Bạn còn quá nhỏ để làm việc này.',
   },
   too_old_to_work: {
@@ -143,8 +143,52 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
     vn: 'Ở tuổi này, đã đến lúc sống chậm lại chứ không phải bắt đầu một công việc mới. Hãy tận hưởng cuộc sống nhé!',
   },
   already_done_this_year: {
-    en: 'You have already done this this year. Try again next year.',
+    en: "You've already done this this year. Try again next year.",
     vn: 'Năm nay bạn đã làm việc này rồi. Hãy thử lại vào năm sau.',
+  },
+  needs_degree: {
+    en: 'You need a university degree for this.',
+    vn: 'Bạn cần có bằng đại học mới làm được việc này.',
+  },
+  credit_ruined: {
+    en: 'Your credit is ruined. No one will sell you this until it mends.',
+    vn: 'Bạn đang bị nợ xấu nên không ai chịu bán thứ này cho bạn. Hãy đợi đến khi uy tín tín dụng được phục hồi.',
+  },
+  in_prison: {
+    en: "You can't do that from a prison cell.",
+    vn: 'Bạn không thể làm việc này khi đang ngồi tù.',
+  },
+  not_healthy_enough: {
+    en: "You aren't healthy enough for this.",
+    vn: 'Sức khỏe của bạn chưa đủ tốt cho việc này.',
+  },
+  not_smart_enough: {
+    en: "You aren't clever enough for this yet. Study a little more.",
+    vn: 'Bạn chưa đủ giỏi cho việc này. Hãy học thêm nhé.',
+  },
+  not_good_looking_enough: {
+    en: "You don't have the looks for this yet.",
+    vn: 'Ngoại hình của bạn chưa phù hợp với việc này.',
+  },
+  not_happy_enough: {
+    en: "You aren't in good enough spirits for this.",
+    vn: 'Tinh thần của bạn chưa đủ phấn chấn cho việc này.',
+  },
+  already_owned: {
+    en: 'You already have this.',
+    vn: 'Bạn đã có thứ này rồi.',
+  },
+  still_at_school: {
+    en: 'Finish school first.',
+    vn: 'Bạn cần học xong phổ thông trước đã.',
+  },
+  in_military_service: {
+    en: "You can't do this during your military service.",
+    vn: 'Bạn không thể làm việc này khi đang thực hiện nghĩa vụ quân sự.',
+  },
+  retired: {
+    en: "You've retired. Enjoy your free time!",
+    vn: 'Bạn đã nghỉ hưu rồi. Hãy tận hưởng thời gian rảnh nhé!',
   },
   event_quiet_year: {
     en: 'A quiet year',

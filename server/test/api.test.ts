@@ -259,7 +259,7 @@ describe('activities, jobs and assets', () => {
     for (let i = 0; i < 12; i++) await c.post('/users/new-age')
     decode.event(await c.result('GET', '/users/activity/Activity-gym'))
     expect(await refusal('/users/activity/Activity-gym')).toBe('already_done_this_year')
-    expect(await refusal('/users/activity/Assets-car')).toBe('requirement_not_met')
+    expect(await refusal('/users/activity/Assets-car')).toBe('not_enough_money')
     expect(await refusal('/users/event/use_car')).toBe('item_not_owned')
 
     // Money from a web game buys the car; the car's own event then plays.
@@ -309,7 +309,8 @@ describe('activities, jobs and assets', () => {
     // Texts and amounts in the deployment's language and money.
     const [cars] = decode.catalogue(await c.result('GET', '/activity/Assets'))
     expect(cars!.title).toBe('Cars (vn)')
-    expect(cars!.child[0]!.requirement!.balance).toBe(7500)
+    // A 300-dollar car is an everyday price there: 1,800,000 đ.
+    expect(cars!.child[0]!.requirement!.balance).toBe(1800)
   })
 })
 

@@ -110,7 +110,7 @@ describe('life stages', () => {
     const ctx = context()
     const st = ok(newAge(ctx, born(ctx, 5, 'Main', { age: 17, smart: 40, heath: 100 }))).state
     const [university] = st.pending!.options
-    expect(makeChoice(ctx, st, university!.id)).toEqual({ ok: false, refusal: 'requirement_not_met' })
+    expect(makeChoice(ctx, st, university!.id)).toEqual({ ok: false, refusal: 'not_smart_enough' })
     // The refusal leaves the question open.
     let student = ok(makeChoice(ctx, { ...st, smart: 70 }, university!.id)).state
     expect(student.items.map((i) => i.code)).toContain('University')
@@ -122,7 +122,8 @@ describe('life stages', () => {
 
   it.each([
     ['en', 2000 - 100],
-    ['vn', 5000 - 250],
+    // Pay at the Vietnamese pay rate (0.45), upkeep at the property rate (2.2).
+    ['vn', 900 - 220],
   ] as const)('pays the salary and charges upkeep each year (%s)', (lang, gain) => {
     const ctx = context(lang)
     const st = born(ctx, 3, 'Main', {
@@ -359,11 +360,11 @@ describe('jobs and money', () => {
 
   it('converts content money into Vietnamese units', () => {
     const ctx = context('vn')
-    const bought = ok(chooseOffer(ctx, born(ctx, 1, 'Main', { age: 20, balance: 7500 }), 'Assets-car'))
-    expect((bought.event.data as WireOutcome).affectOnBalance).toBe(-7500)
-    expect(chooseOffer(ctx, born(ctx, 1, 'Main', { age: 20, balance: 7499 }), 'Assets-car')).toEqual({
+    const bought = ok(chooseOffer(ctx, born(ctx, 1, 'Main', { age: 20, balance: 1800 }), 'Assets-car'))
+    expect((bought.event.data as WireOutcome).affectOnBalance).toBe(-1800)
+    expect(chooseOffer(ctx, born(ctx, 1, 'Main', { age: 20, balance: 1799 }), 'Assets-car')).toEqual({
       ok: false,
-      refusal: 'requirement_not_met',
+      refusal: 'not_enough_money',
     })
   })
 })
@@ -588,6 +589,6 @@ describe('the game’s own content', () => {
     const r = ok(newAge(ctx, born(ctx, 2, 'Main', { age: 57, heath: 100 })))
     expect(r.event._id).toBe('retirement_pension')
     expect(r.state.items.map((i) => i.code)).toContain('Retired')
-    expect(r.state.pension).toBe(ctx.index.amounts.pensionMin)
+    expect(r.state.pension).toBe(ctx.index.economy!.support)
   })
 })

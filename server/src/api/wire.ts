@@ -12,6 +12,7 @@ import {
   type PackIndex,
 } from '../engine/pack_index'
 import type { CharacterState } from '../engine/state'
+import { describeOffer } from './offer_terms'
 
 export interface WireRequirement {
   id: string
@@ -152,7 +153,7 @@ export function wireCatalogue(idx: PackIndex, kind: CatalogueKind) {
         .map((o) => ({
           id: offerId(o),
           subject: o.code,
-          description: idx.t(o.description),
+          description: describeOffer(idx, o),
           title: idx.t(o.title),
           event: o.event ? [o.event] : [],
           requirement: wireRequirement(`${offerId(o)}-requirement`, o.requirement),

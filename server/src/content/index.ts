@@ -36,6 +36,7 @@ import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
 import { clientTexts } from './client_texts'
+import { economy } from './economy'
 import { bachtuyetEvents, bachtuyetItems, bachtuyetStory } from './stories/1_bachtuyet'
 import { hoangdaoEvents, hoangdaoItems, hoangdaoStory } from './stories/2_hoangdao'
 import { laudaiEvents, laudaiItems, laudaiStory } from './stories/3_laudai'
@@ -177,4 +178,5 @@ export const contentPack: ContentPack = {
   medals,
   majors: MAJORS,
   clientTexts,
+  economy,
 }

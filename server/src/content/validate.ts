@@ -84,7 +84,9 @@ export function validateContentPack(pack: ContentPack): string[] {
 
   // Texts: present in both languages, really translated, money written per language.
   const texts: Array<[string, Text]> = []
-  collectTexts(pack, 'pack', texts)
+  // The economy is keyed by world like a text, but holds amounts.
+  const { economy: _economy, ...withTexts } = pack
+  collectTexts(withTexts, 'pack', texts)
   for (const [path, text] of texts) {
     if (typeof text.en !== 'string' || text.en.trim() === '') report(`${path}: empty English text`)
     if (typeof text.vn !== 'string' || text.vn.trim() === '') report(`${path}: empty Vietnamese text`)

@@ -24,6 +24,17 @@ export type RefusalCode =
   | 'item_not_owned'
   | 'story_ended'
   | 'too_old_to_work'
+  | 'needs_degree'
+  | 'credit_ruined'
+  | 'in_prison'
+  | 'not_healthy_enough'
+  | 'not_smart_enough'
+  | 'not_good_looking_enough'
+  | 'not_happy_enough'
+  | 'already_owned'
+  | 'still_at_school'
+  | 'in_military_service'
+  | 'retired'
 
 /** How an outcome moved the character. */
 export interface Changes {

@@ -14,16 +14,15 @@ import {
   type Refusal,
 } from './context'
 import type { CatalogueKind } from '../content/types'
-import { meets } from './conditions'
 import { ageStats } from './drift'
 import { chainEvent, drawEvent, isChained, quietEvent } from './draw'
 import { careerYear, hireBar } from './careers'
-import { wouldOverdraw, yearMoney } from './economy'
-import { add } from './money'
+import { creditRuined, settleYear, wouldOverdraw } from './economy'
 import { finishOutcome, history, pickOutcome, playEvent, telling, type Played } from './outcomes'
 import { agePeople } from './people'
 import { relationTerm } from './placeholders'
-import { bindPeople, expireFlags } from './situation'
+import { unmetRequirement } from './refusals'
+import { bindPeople, expireFlags, inPrison } from './situation'
 import { eventOutcomes, offerId, type IEvent } from './pack_index'
 import type { Rng } from './random'
 import { deathThisYear, lifeStages, type DeathCause } from './stages'
@@ -112,7 +111,7 @@ export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
     st.usedThisYear = []
     st.age += 1
     careerYear(ctx, st, rng)
-    st.balance = add(st.balance, yearMoney(ctx, st))
+    for (const line of settleYear(ctx, st)) history(ctx, st, line)
     expireFlags(st)
     yearOfPeople(ctx, st, rng)
 
@@ -140,7 +139,8 @@ export function makeChoice(ctx: EngineContext, prev: CharacterState, optionId: s
   if (!pending || !chosen || !def || def.kind !== 'choice') return refuse('option_not_available')
   const option = def.options[chosen.index]
   if (!option) return refuse('option_not_available')
-  if (!meets(prev, option.requirement)) return refuse('requirement_not_met')
+  const unmet = unmetRequirement(prev, option.requirement)
+  if (unmet) return refuse(unmet)
   return runStep(ctx, prev, (st, rng) => {
     st.pending = undefined
     const out = pickOutcome(rng, option.outcome)
@@ -174,8 +174,11 @@ export function chooseOffer(ctx: EngineContext, prev: CharacterState, id: string
   const over = finished(prev)
   if (over) return over
   if (prev.age < MIN_AGE[offer.kind]) return refuse('too_young')
+  if (inPrison(prev)) return refuse('in_prison')
   if (offer.kind === 'Work' && prev.age >= NO_HIRING_AGE) return refuse('too_old_to_work')
-  if (!meets(prev, offer.requirement)) return refuse('requirement_not_met')
+  if (offer.kind === 'Assets' && creditRuined(prev)) return refuse('credit_ruined')
+  const unmet = unmetRequirement(prev, offer.requirement, offer.code)
+  if (unmet) return refuse(unmet)
   const job = offer.kind === 'Work' ? ctx.index.items.get(offer.code) : undefined
   const bar = job?.type === 'Work' ? hireBar(ctx.index, prev, job) : undefined
   if (bar) return refuse(bar)
@@ -195,5 +198,6 @@ export function playItemEvent(
   if (over) return over
   const owned = prev.items.some((i) => ctx.index.items.get(i.code)?.useEvent === eventCode)
   if (!owned) return refuse('item_not_owned')
+  if (inPrison(prev)) return refuse('in_prison')
   return playAction(ctx, prev, def, `event:${eventCode}`)
 }

@@ -113,6 +113,10 @@ export interface CharacterState {
   career?: CareerState
   /** Years worked, by job family. */
   experience?: Partial<Record<JobFamily, number>>
+  /** Years with a job, for the pension (absent: none). */
+  yearsWorked?: number
+  /** Years in a row that ended in debt (absent: none). */
+  debtYears?: number
 }
 
 export interface CareerState {

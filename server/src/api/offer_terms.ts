@@ -1,0 +1,87 @@
+// What an offer costs or pays and what it needs, in words, in the deployment's language and
+// money: "$16,000 a year · needs a degree · from 18".
+import { ACTIVITY_MIN_AGE, WORK_MIN_AGE } from '../engine/context'
+import { eventOutcomes, type IItem, type IOffer, type PackIndex } from '../engine/pack_index'
+import type { Money } from '../engine/money'
+import { formatMoney } from '../games/money'
+import type { Lang } from '../content/types'
+
+const WORDS = {
+  en: {
+    perYear: (m: string) => `${m} a year`,
+    upkeep: (m: string) => `upkeep ${m} a year`,
+    free: 'free',
+    degree: 'needs a degree',
+    from: (age: number) => `from ${age}`,
+    stats: { heath: 'health', smart: 'smarts', look: 'looks', happiness: 'happiness' },
+    least: (stat: string, n: number) => `${stat} ${n}+`,
+  },
+  vn: {
+    perYear: (m: string) => `${m} một năm`,
+    upkeep: (m: string) => `duy trì ${m} một năm`,
+    free: 'miễn phí',
+    degree: 'cần bằng đại học',
+    from: (age: number) => `từ ${age} tuổi`,
+    stats: { heath: 'sức khỏe', smart: 'trí tuệ', look: 'ngoại hình', happiness: 'hạnh phúc' },
+    least: (stat: string, n: number) => `${stat} từ ${n}`,
+  },
+} satisfies Record<Lang, unknown>
+
+/** The job a work offer hires into: the item of its code, or the one its event gives. */
+function jobOf(idx: PackIndex, offer: IOffer): IItem | undefined {
+  const own = idx.items.get(offer.code)
+  if (own?.type === 'Work') return own
+  const def = offer.event ? idx.events.get(offer.event) : undefined
+  for (const out of def ? eventOutcomes(def) : []) {
+    for (const code of out.giveItems ?? []) {
+      const item = idx.items.get(code)
+      if (item?.type === 'Work') return item
+    }
+  }
+  return undefined
+}
+
+/** The most an offer's event may cost (a positive amount), or 0 when it costs nothing. */
+function costOf(idx: PackIndex, offer: IOffer): number {
+  const def = offer.event ? idx.events.get(offer.event) : undefined
+  let cost = 0
+  for (const out of def ? eventOutcomes(def) : []) cost = Math.max(cost, -(out.effects?.balance ?? 0))
+  return cost
+}
+
+/** The terms of an offer, or '' for one with nothing to say (a web game). */
+export function offerTerms(idx: PackIndex, offer: IOffer): string {
+  if (!offer.event) return ''
+  const lang = idx.lang
+  const w = WORDS[lang]
+  const money = (m: Money | number) => formatMoney(lang, m)
+  const parts: string[] = []
+  if (offer.kind === 'Work') {
+    const pay = jobOf(idx, offer)?.salary
+    if (pay) parts.push(w.perYear(money(pay)))
+  } else if (offer.kind === 'Assets') {
+    const item = idx.items.get(offer.code)
+    const price = item?.price ?? costOf(idx, offer)
+    if (price > 0) parts.push(money(price))
+    if (item?.upkeep) parts.push(w.upkeep(money(item.upkeep)))
+  } else {
+    const cost = costOf(idx, offer)
+    parts.push(cost > 0 ? money(cost) : w.free)
+  }
+  const req = offer.requirement
+  if (req?.items?.includes('Graduated')) parts.push(w.degree)
+  for (const stat of ['smart', 'heath', 'look', 'happiness'] as const) {
+    const least = req?.[stat] ?? 0
+    if (least > 0) parts.push(w.least(w.stats[stat], least))
+  }
+  parts.push(w.from(offer.kind === 'Work' ? WORK_MIN_AGE : ACTIVITY_MIN_AGE))
+  return parts.join(' · ')
+}
+
+/** An offer's description with its terms after it. */
+export function describeOffer(idx: PackIndex, offer: IOffer): string {
+  const text = idx.t(offer.description).trim()
+  const terms = offerTerms(idx, offer)
+  if (!terms) return text
+  return text ? `${text} ${terms}` : terms
+}
