@@ -365,7 +365,7 @@ describe('refusals', () => {
       'not_smart_enough',
     ],
     ['health', { heath: 10 }, { heath: 40 }, undefined, 'not_healthy_enough'],
-    ['money last', { balance: 10 }, { balance: 300 }, undefined, 'not_enough_money'],
+    ['money last', { balance: 10 }, { balance: units(300) }, undefined, 'not_enough_money'],
     [
       'school blocks a job',
       { items: [{ code: 'School', since: 6 }] },
