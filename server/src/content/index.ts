@@ -32,6 +32,7 @@ import { looksPrompts } from './prompts/activities_looks'
 import { homePrompts } from './prompts/assets_homes'
 import { vehiclePrompts } from './prompts/assets_vehicles'
 import { luxuryPrompts } from './prompts/assets_luxury'
+import { petPrompts } from './prompts/assets_pets'
 import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
@@ -162,6 +163,7 @@ export const contentPack: ContentPack = {
     ...homePrompts,
     ...vehiclePrompts,
     ...luxuryPrompts,
+    ...petPrompts,
     ...bachtuyetEvents,
     ...hoangdaoEvents,
     ...laudaiEvents,

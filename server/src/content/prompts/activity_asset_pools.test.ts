@@ -34,6 +34,16 @@ describe('activity and asset prompt pools', () => {
     expect(wrong).toEqual([])
   })
 
+  it('hold at least six prompts for every activity and every asset', () => {
+    const short = [
+      ...playedActivities.map((offer) => `activity:${offer.code}`),
+      ...assetItems.map((item) => `asset:${item.code}`),
+    ]
+      .map((name) => [name, byPool.get(name)?.length ?? 0] as const)
+      .filter(([, count]) => count < 6)
+    expect(short).toEqual([])
+  })
+
   it('take the offer’s and the asset’s own event into the rotation', () => {
     for (const offer of playedActivities) {
       const own = pack.events.find((event) => event.code === offer.event)
