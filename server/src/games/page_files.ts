@@ -31,24 +31,30 @@ export class PageTemplate {
 
 export class MissingPagesError extends Error {}
 
-/** Reads the built page of each slug; a missing build names the folder and the command that makes it. */
-export function loadGamePages(
-  slugs: readonly string[],
-  dir: string = GAME_PAGES_DIR,
-): Map<string, PageTemplate> {
-  const pages = new Map<string, PageTemplate>()
-  for (const slug of slugs) {
-    const file = `${dir}/${slug}.html`
-    let html: string
+/**
+ * The built page of each game, read on first use and again whenever its file changes (a rebuild
+ * while the server runs, as in development). A missing or broken build names the file and the
+ * command that makes it.
+ */
+export class GamePages {
+  private readonly cache = new Map<string, { mtimeMs: number; page: PageTemplate }>()
+
+  constructor(private readonly dir: string = GAME_PAGES_DIR) {}
+
+  page(slug: string): PageTemplate {
+    const file = `${this.dir}/${slug}.html`
+    let mtimeMs: number
     try {
-      html = fs.readFileSync(file, 'utf8')
+      mtimeMs = fs.statSync(file).mtimeMs
     } catch {
       throw new MissingPagesError(`the web game page ${file} is not built: run npm run build`)
     }
-    const page = new PageTemplate(html)
+    const cached = this.cache.get(slug)
+    if (cached && cached.mtimeMs === mtimeMs) return cached.page
+    const page = new PageTemplate(fs.readFileSync(file, 'utf8'))
     if (page.nonceCount === 0)
       throw new MissingPagesError(`the web game page ${file} has no nonce placeholder`)
-    pages.set(slug, page)
+    this.cache.set(slug, { mtimeMs, page })
+    return page
   }
-  return pages
 }

@@ -88,6 +88,26 @@ describe('game pages', () => {
     expect(session.statusCode).toBe(200)
   })
 
+  it('reads a page again once it is rebuilt, and refuses a page without a nonce placeholder', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pages-'))
+    const file = path.join(dir, 'baucua.html')
+    const write = (html: string, at: number) => {
+      fs.writeFileSync(file, html)
+      fs.utimesSync(file, at, at)
+    }
+    write(`<script nonce="${NONCE_PLACEHOLDER}" src="/games/assets/a.js"></script>`, 1_000)
+    const { app } = await gamesApp(1000, { pagesDir: dir })
+    const nonceOf = (res: { headers: Record<string, unknown> }) =>
+      /script-src 'nonce-([^';]+)'/.exec(String(res.headers['content-security-policy']))?.[1]
+    const first = await app.inject({ url: '/games/3' })
+    expect(first.body).toBe(`<script nonce="${nonceOf(first)}" src="/games/assets/a.js"></script>`)
+    write(`<script nonce="${NONCE_PLACEHOLDER}" src="/games/assets/b.js"></script>`, 2_000)
+    const second = await app.inject({ url: '/games/3' })
+    expect(second.body).toBe(`<script nonce="${nonceOf(second)}" src="/games/assets/b.js"></script>`)
+    write('<script src="/games/assets/c.js"></script>', 3_000)
+    expect((await app.inject({ url: '/games/3' })).statusCode).toBe(500)
+  })
+
   it('has a built page for every game', () => {
     expect([...GAME_PAGES].sort()).toEqual(GAMES.map((g) => g.slug).sort())
   })

@@ -14,7 +14,7 @@ import { chungkhoanGame } from './chungkhoan'
 import { bearerToken, GameError, MAX_BET, Player, readBody, type GameDeps } from './context'
 import type { GameModule } from './game_module'
 import { formatMoney } from './money'
-import { GAME_PAGES_DIR, loadGamePages, MissingPagesError, type PageTemplate } from './page_files'
+import { GAME_PAGES_DIR, GamePages, MissingPagesError, type PageTemplate } from './page_files'
 import { secureRandomInt, type RandomInt } from './random'
 
 export interface GamesPluginOptions {
@@ -150,24 +150,25 @@ export const gamesPlugin: FastifyPluginAsync<GamesPluginOptions> = async (app, o
   }
 
   const pagesDir = opts.pagesDir ?? GAME_PAGES_DIR
+  const pages = new GamePages(pagesDir)
   // A missing build is an install fault: the pages answer 500 and say why in the log, the API works.
-  let pages: Map<string, PageTemplate> | MissingPagesError
-  try {
-    pages = loadGamePages(
-      GAMES.map((g) => g.slug),
-      pagesDir,
-    )
-  } catch (error) {
-    if (!(error instanceof MissingPagesError)) throw error
-    pages = error
-    app.log.error(error.message)
+  for (const game of GAMES) {
+    try {
+      pages.page(game.slug)
+    } catch (error) {
+      if (!(error instanceof MissingPagesError)) throw error
+      app.log.error(error.message)
+    }
   }
   for (const game of GAMES) {
     // The address carries the access token: keep these requests out of the info-level request log.
     app.get(`/games/${game.id}`, { logLevel: 'warn' }, async (req, reply) => {
-      const page = pages instanceof Map ? pages.get(game.slug) : undefined
-      if (!page) {
-        req.log.error(pages instanceof Error ? pages.message : `no page for ${game.slug}`)
+      let page: PageTemplate
+      try {
+        page = pages.page(game.slug)
+      } catch (error) {
+        if (!(error instanceof MissingPagesError)) throw error
+        req.log.error(error.message)
         return reply
           .status(500)
           .header('Cache-Control', 'no-store')
