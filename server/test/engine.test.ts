@@ -501,10 +501,18 @@ describe('the yearly draw', () => {
     // Once a life: only at 10, never again at 11 or 12.
     expect(codes.filter((c) => c === 'forced_at_10').length).toBe(years.filter((y) => y.age === 10).length)
     for (let i = 1; i < years.length; i++) {
-      if (years[i]!.age === years[i - 1]!.age + 1) expect(years[i]!.code).not.toBe(years[i - 1]!.code)
+      if (years[i]!.age === years[i - 1]!.age + 1 && years[i]!.code !== 'quiet_year')
+        expect(years[i]!.code).not.toBe(years[i - 1]!.code)
     }
-    // Weights count: "b" (weight 3) comes up far more often than "a".
-    expect(codes.filter((c) => c === 'b').length).toBeGreaterThan(codes.filter((c) => c === 'a').length)
+    // Weights count: "b" (weight 3) comes before "a" far more often.
+    const firsts: string[] = []
+    for (let seed = 1; seed <= 100; seed++) {
+      let st = born(ctx, seed)
+      while (!st.dead && !st.played.some((c) => c === 'a' || c === 'b'))
+        st = ok(newAge(ctx, { ...st, heath: 100 })).state
+      firsts.push(st.played.find((c) => c === 'a' || c === 'b') ?? 'none')
+    }
+    expect(firsts.filter((c) => c === 'b').length).toBeGreaterThan(2 * firsts.filter((c) => c === 'a').length)
   })
 
   it('falls back to a quiet year when nothing qualifies', () => {
@@ -576,7 +584,9 @@ describe('the game’s own content', () => {
       const rng = createRng(seed)
       while (!st.dead) {
         const year = ok(newAge(ctx, st))
-        expect(year.event.tag, year.event._id).not.toBe('tag_work')
+        // Work in a prison's kitchen or laundry is no job.
+        if (!ctx.index.events.get(year.event._id)?.condition?.situation?.inPrison)
+          expect(year.event.tag, year.event._id).not.toBe('tag_work')
         st = year.state
         if (st.pending) st = answer(ctx, st, rng)
         expect(st.items.filter((i) => jobs.has(i.code) || i.code === 'Employed')).toEqual([])

@@ -2,6 +2,7 @@
 // chapter of a themed story.
 import { MAX_AGE, type EngineContext } from './context'
 import type { IEvent, PackIndex } from './pack_index'
+import { hasFreshOutcome, spentEvents } from './memory'
 import { eventQualifies } from './situation'
 import type { Rng } from './random'
 import type { CharacterState } from './state'
@@ -12,16 +13,24 @@ export function isChained(idx: PackIndex, st: CharacterState): boolean {
   return (idx.stories.get(st.story)?.chain?.length ?? 0) > 0
 }
 
-/** The yearly draw: forced events first, then by weight; never the previous year's event. */
+/**
+ * The yearly draw: forced events first, then by weight; never the previous year's event, never an
+ * event met before in this life (an anniversary may come twice), never one whose every outcome
+ * was already told. Pool prompts and follow-ups come only their own ways.
+ */
 export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEvent | undefined {
   const idx = ctx.index
+  const spent = spentEvents(st)
   const candidates = idx
     .drawableAt(st.age)
     .filter(
       (e) =>
+        e.pool === undefined &&
+        !e.followUpOnly &&
         (e.story === 'Main' || e.story === st.story) &&
         e.code !== st.lastEvent &&
-        !(e.once && st.played.includes(e.code)) &&
+        !spent(e) &&
+        hasFreshOutcome(st, e) &&
         eventQualifies(idx, st, e.condition),
     )
   const forced = candidates.find((e) => e.forced)

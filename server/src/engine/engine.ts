@@ -18,9 +18,11 @@ import { ageStats } from './drift'
 import { chainEvent, drawEvent, isChained, quietEvent } from './draw'
 import { careerYear, hireBar } from './careers'
 import { creditRuined, settleYear, wouldOverdraw } from './economy'
-import { finishOutcome, history, pickOutcome, playEvent, telling, type Played } from './outcomes'
+import { pickFresh } from './memory'
+import { finishOutcome, history, playEvent, telling, type Played } from './outcomes'
 import { agePeople } from './people'
 import { relationTerm } from './placeholders'
+import { activityPool, itemPool, servePrompt } from './prompts'
 import { unmetRequirement } from './refusals'
 import { bindPeople, expireFlags, inPrison } from './situation'
 import { eventOutcomes, offerId, type IEvent } from './pack_index'
@@ -143,18 +145,31 @@ export function makeChoice(ctx: EngineContext, prev: CharacterState, optionId: s
   if (unmet) return refuse(unmet)
   return runStep(ctx, prev, (st, rng) => {
     st.pending = undefined
-    const out = pickOutcome(rng, option.outcome)
+    const out = pickFresh(st, rng, def, chosen.index)
     if (wouldOverdraw(st, [out])) return refuse('not_enough_money')
     return finishOutcome(ctx, st, rng, def, out, telling(ctx, st, pending.scene ?? { people: {} }))
   })
 }
 
-function playAction(ctx: EngineContext, prev: CharacterState, def: IEvent, usedKey?: string): EngineResult {
+/**
+ * An action of the player's own (an offer taken, an owned item used): the event played is a
+ * prompt of the action's pool when one suits the life, else the action's own event.
+ */
+function playAction(
+  ctx: EngineContext,
+  prev: CharacterState,
+  own: IEvent,
+  usedKey: string | undefined,
+  pool?: string,
+): EngineResult {
   if (usedKey && prev.usedThisYear.includes(usedKey)) return refuse('already_done_this_year')
-  // An event that names people is played only when the life has them.
-  if (!bindPeople(prev, def.condition?.situation?.people)) return refuse('requirement_not_met')
-  if (def.kind === 'normal' && wouldOverdraw(prev, eventOutcomes(def))) return refuse('not_enough_money')
   return runStep(ctx, prev, (st, rng) => {
+    const def = servePrompt(ctx.index, st, rng, pool, own)
+    if (def === own) {
+      // An event that names people is played only when the life has them.
+      if (!bindPeople(st, def.condition?.situation?.people)) return refuse('requirement_not_met')
+      if (def.kind === 'normal' && wouldOverdraw(st, eventOutcomes(def))) return refuse('not_enough_money')
+    }
     if (usedKey) st.usedThisYear.push(usedKey)
     return playEvent(ctx, st, rng, def)
   })
@@ -183,7 +198,13 @@ export function chooseOffer(ctx: EngineContext, prev: CharacterState, id: string
   const bar = job?.type === 'Work' ? hireBar(ctx.index, prev, job) : undefined
   if (bar) return refuse(bar)
   // Purchases may be repeated; activities and job applications once a year each.
-  return playAction(ctx, prev, def, offer.kind === 'Assets' ? undefined : offerId(offer))
+  return playAction(
+    ctx,
+    prev,
+    def,
+    offer.kind === 'Assets' ? undefined : offerId(offer),
+    offer.kind === 'Activity' ? activityPool(offer.code) : undefined,
+  )
 }
 
 /** The event of an item the character owns (working hard at a job, using an asset). */
@@ -196,8 +217,10 @@ export function playItemEvent(
   if (!def) return undefined
   const over = finished(prev)
   if (over) return over
-  const owned = prev.items.some((i) => ctx.index.items.get(i.code)?.useEvent === eventCode)
-  if (!owned) return refuse('item_not_owned')
+  const item = prev.items
+    .map((i) => ctx.index.items.get(i.code))
+    .find((i) => i !== undefined && i.useEvent === eventCode)
+  if (!item) return refuse('item_not_owned')
   if (inPrison(prev)) return refuse('in_prison')
-  return playAction(ctx, prev, def, `event:${eventCode}`)
+  return playAction(ctx, prev, def, `event:${eventCode}`, itemPool(ctx.index, prev, item))
 }

@@ -16,6 +16,7 @@ import {
 import { retire } from './economy'
 import { gainStat } from './drift'
 import { awardMedals } from './medals'
+import { pickFresh, rememberPlayed } from './memory'
 import { add, sub, ZERO } from './money'
 import type { IEvent, IOutcome, PackIndex } from './pack_index'
 import { addPerson, currentPartner, moveCloseness, personDies, setStage } from './people'
@@ -231,7 +232,7 @@ export function playEvent(
   const forceDeath = opts.forceDeath ?? false
   const scene = opts.scene ?? setScene(idx, st, def.condition?.situation, rng) ?? EMPTY_SCENE
   const tell = telling(ctx, st, scene)
-  if (!st.played.includes(def.code)) st.played.push(def.code)
+  rememberPlayed(st, def)
   if (def.kind === 'choice' && !forceDeath) {
     const pending = {
       eventCode: def.code,
@@ -255,8 +256,7 @@ export function playEvent(
       earned,
     }
   }
-  const outcomeDef =
-    def.kind === 'normal' ? pickOutcome(rng, def.outcome) : pickOutcome(rng, def.options[0]!.outcome)
+  const outcomeDef = def.kind === 'normal' ? pickFresh(st, rng, def) : pickFresh(st, rng, def, 0)
   const out: IOutcome =
     forceDeath && !(outcomeDef.giveItems ?? []).includes('Dead')
       ? { ...outcomeDef, giveItems: [...(outcomeDef.giveItems ?? []), 'Dead'] }

@@ -54,6 +54,12 @@ export interface PendingChoice {
   scene?: { people: Record<string, string>; asset?: string }
 }
 
+export interface FollowUp {
+  event: string
+  from: number
+  to: number
+}
+
 export interface CharacterState {
   id: string
   story: string
@@ -84,6 +90,14 @@ export interface CharacterState {
   seed: number
   /** Codes of every event played in this life. */
   played: string[]
+  /** Anniversaries played a second time (absent: none). */
+  playedAgain?: string[]
+  /** Outcome variants shown, per event code: one bit per position in the event's outcome list. */
+  shownOutcomes?: Record<string, number>
+  /** Prompt pools: times each prompt was served, and the last prompt served of each pool. */
+  prompts?: { seen: Record<string, number>; last: Record<string, string> }
+  /** Events booked by earlier outcomes, each played in a year between the ages `from` and `to`. */
+  followUps?: FollowUp[]
   /** The event of the previous year (never drawn twice in a row). */
   lastEvent?: string
   /** Offers and item events used during the current year. */

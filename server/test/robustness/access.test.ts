@@ -151,9 +151,14 @@ describe("one player's token on another player's ids", () => {
     }
     expect(await b.result('GET', '/users')).toEqual(bBefore)
     expect(await a.result('GET', '/users')).toEqual(aBefore)
-    // B can still answer its own question.
-    const own = await b.post(`/event/make_choice/${bOptions[0]}`)
-    expect((own.json() as { result: { error?: string } }).result.error).toBeUndefined()
+    // B can still answer its own question (by an option its character can take).
+    const answers: (string | undefined)[] = []
+    for (const id of bOptions) {
+      const own = await b.post(`/event/make_choice/${id}`)
+      answers.push((own.json() as { result: { error?: string } }).result.error)
+      if (answers.at(-1) === undefined) break
+    }
+    expect(answers.at(-1)).toBeUndefined()
   })
 
   it("refuses one deployment's token on the other for the same ids", async () => {

@@ -1,0 +1,123 @@
+// What a life remembers of the events it met, so that it does not repeat itself: which events
+// were played (an anniversary may come twice), which outcome variants were shown (by position in
+// the event's outcome list), and which prompts of each pool were served. Only codes and small
+// numbers are kept in the stored state; characters stored before any of it read as empty.
+import type { IEvent, IOutcome } from './pack_index'
+import type { Rng } from './random'
+import type { CharacterState } from './state'
+
+/** Times a prompt of a pool may be served in one life. */
+export const PROMPT_LIFETIME_MAX = 5
+
+/** Positions up to which the shown variants are kept as bits of one number (safe integers). */
+const MAX_BITS = 52
+
+/** Marks an event as played: its first playing, and the second of an anniversary. */
+export function rememberPlayed(st: CharacterState, def: IEvent): void {
+  if (!st.played.includes(def.code)) st.played.push(def.code)
+  else if (def.anniversary) {
+    st.playedAgain ??= []
+    if (!st.playedAgain.includes(def.code)) st.playedAgain.push(def.code)
+  }
+}
+
+/** The events the yearly draw may not bring again. */
+export function spentEvents(st: CharacterState): (def: IEvent) => boolean {
+  const played = new Set(st.played)
+  const again = new Set(st.playedAgain ?? [])
+  return (def) => played.has(def.code) && (!def.anniversary || again.has(def.code))
+}
+
+function listOf(o: IOutcome | IOutcome[]): IOutcome[] {
+  return Array.isArray(o) ? o : [o]
+}
+
+/** Position of the first outcome of an option in the event's whole outcome list. */
+function offsetOf(def: IEvent, option: number | undefined): number {
+  if (def.kind === 'normal' || option === undefined) return 0
+  let at = 0
+  for (let i = 0; i < option && i < def.options.length; i++) at += listOf(def.options[i]!.outcome).length
+  return at
+}
+
+function variantsOf(def: IEvent, option: number | undefined): IOutcome[] {
+  if (def.kind === 'normal') return listOf(def.outcome)
+  return listOf(def.options[option ?? 0]?.outcome ?? [])
+}
+
+function isShown(st: CharacterState, code: string, position: number): boolean {
+  if (position >= MAX_BITS) return false
+  const mask = st.shownOutcomes?.[code] ?? 0
+  return Math.floor(mask / 2 ** position) % 2 === 1
+}
+
+function markShown(st: CharacterState, code: string, position: number): void {
+  if (position >= MAX_BITS || isShown(st, code, position)) return
+  st.shownOutcomes ??= {}
+  st.shownOutcomes[code] = (st.shownOutcomes[code] ?? 0) + 2 ** position
+}
+
+/**
+ * What a variant decides beyond its text: a death, prison. A shown variant is only ever swapped
+ * for one of the same fate, so the memory never changes the odds of dying or going to prison.
+ */
+function fateOf(out: IOutcome): string {
+  if ((out.giveItems ?? []).includes('Dead') || out.sim?.deathCause) return 'dead'
+  if ((out.sim?.prison ?? 0) > 0) return 'prison'
+  return 'life'
+}
+
+/**
+ * The outcome of an event (of one option of a choice), drawn by weight; when the one drawn was
+ * already shown in this life, another variant of the same fate not yet shown takes its place.
+ * The variant played is remembered.
+ */
+export function pickFresh(st: CharacterState, rng: Rng, def: IEvent, option?: number): IOutcome {
+  const variants = variantsOf(def, option)
+  const base = offsetOf(def, option)
+  const weightOf = (o: IOutcome) => o.weight ?? 1
+  let i = rng.weighted(variants.map(weightOf))
+  if (i < 0) i = 0
+  if (isShown(st, def.code, base + i)) {
+    const fate = fateOf(variants[i]!)
+    const fresh = variants.map((o, j) =>
+      j !== i && !isShown(st, def.code, base + j) && fateOf(o) === fate ? weightOf(o) : 0,
+    )
+    const j = rng.weighted(fresh)
+    if (j >= 0) i = j
+  }
+  markShown(st, def.code, base + i)
+  return variants[i]!
+}
+
+/**
+ * Whether the event still has something new to tell: a plain event a variant not yet shown, a
+ * question one for each of its options (whichever the player picks reads fresh).
+ */
+export function hasFreshOutcome(st: CharacterState, def: IEvent): boolean {
+  if (!st.shownOutcomes?.[def.code]) return true
+  const options = def.kind === 'normal' ? [undefined] : def.options.map((_, i) => i)
+  return options.every((option) => {
+    const base = offsetOf(def, option)
+    return variantsOf(def, option).some((_, j) => !isShown(st, def.code, base + j))
+  })
+}
+
+/** Prompts of a pool that may be served now: not the last one served, and not worn out. */
+export function promptFresh(st: CharacterState, pool: string, code: string): boolean {
+  const memory = st.prompts
+  if (!memory) return true
+  return memory.last[pool] !== code && (memory.seen[code] ?? 0) < PROMPT_LIFETIME_MAX
+}
+
+/** Draw weight of a fresh prompt: the less it was seen, the likelier. */
+export function promptWeight(st: CharacterState, code: string): number {
+  return 1 / (1 + (st.prompts?.seen[code] ?? 0))
+}
+
+/** The prompt served last in its pool; `count` false for an event that is not worn out by use. */
+export function rememberPrompt(st: CharacterState, pool: string, code: string, count = true): void {
+  st.prompts ??= { seen: {}, last: {} }
+  if (count) st.prompts.seen[code] = (st.prompts.seen[code] ?? 0) + 1
+  st.prompts.last[pool] = code
+}

@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest'
+import { chooseOffer, createCharacter, playItemEvent, type EngineContext } from '../src/engine/engine'
+import { buildPackIndex } from '../src/engine/pack_index'
+import type { CharacterState } from '../src/engine/state'
+import type { ContentPack, EventDef, Situation, Text } from '../src/content/types'
+import { fixturePack } from './fixtures/pack'
+
+const tx = (en: string): Text => ({ en, vn: `${en} (vn)` })
+
+function prompt(code: string, pool: string, situation?: Situation, extra: Partial<EventDef> = {}): EventDef {
+  return {
+    code,
+    tag: 'ev_work',
+    story: 'Main',
+    minAge: 0,
+    maxAge: 110,
+    weight: 0,
+    once: false,
+    pool,
+    kind: 'normal',
+    text: tx(`Prompt ${code}.`),
+    ...(situation ? { condition: { situation } } : {}),
+    outcome: [{ text: tx(`${code} went well.`) }, { text: tx(`${code} went badly.`) }],
+    ...extra,
+  } as EventDef
+}
+
+const OFFICE_ENTRY: Situation = { employed: true, jobFamily: ['office'], levelBand: ['entry'] }
+
+/** The fixture pack with a ladder family on the clerk and pools for work, the car and the gym. */
+function pack(events: EventDef[]): ContentPack {
+  return {
+    ...fixturePack,
+    items: fixturePack.items.map((i) =>
+      i.code === 'job_clerk' ? { ...i, family: 'office' as const, band: 'entry' as const } : i,
+    ),
+    // The clerk's own event keeps the job, so that a life can come back to the pool.
+    events: [
+      ...fixturePack.events.map((e) =>
+        e.code === 'work_hard_clerk' ? { ...e, outcome: { text: tx('A day at the desk.') } } : e,
+      ),
+      ...events,
+    ],
+  }
+}
+
+function context(p: ContentPack): EngineContext {
+  let n = 0
+  return {
+    index: buildPackIndex(p, 'en'),
+    newId: () => `id-${n++}`,
+    medals: new Set(),
+    now: '2026-03-01T00:00:00.000Z',
+  }
+}
+
+function adult(ctx: EngineContext, seed: number, items: string[]): CharacterState {
+  const st = createCharacter(ctx, { id: 'c', seed, story: ctx.index.stories.get('Main')! })
+  return {
+    ...st,
+    age: 30,
+    balance: 0 as CharacterState['balance'],
+    items: items.map((code) => ({ code, since: 25 })),
+  }
+}
+
+/** Uses the same action again and again (a fresh year each time), answering what was played. */
+function serve(
+  st: CharacterState,
+  times: number,
+  act: (st: CharacterState) => ReturnType<typeof playItemEvent>,
+) {
+  const codes: string[] = []
+  for (let i = 0; i < times; i++) {
+    const r = act(st)
+    if (!r || !r.ok) throw new Error(`refused: ${r ? r.refusal : 'nothing'}`)
+    codes.push(r.shown.event.code)
+    st = { ...r.state, usedThisYear: [], pending: undefined }
+  }
+  return { codes, st }
+}
+
+const lastRunLength = (codes: string[]) =>
+  Math.max(...codes.map((_, i) => (i > 0 && codes[i] === codes[i - 1] ? 2 : 1)))
+
+describe('prompt pools', () => {
+  it('rotates a pool of two strictly, five times each, then falls back to the own event', () => {
+    const ctx = context(
+      pack([
+        prompt('w1', 'work:office:entry', OFFICE_ENTRY),
+        prompt('w2', 'work:office:entry', OFFICE_ENTRY),
+      ]),
+    )
+    const { codes } = serve(adult(ctx, 7, ['job_clerk']), 12, (st) =>
+      playItemEvent(ctx, st, 'work_hard_clerk'),
+    )
+    expect(codes.slice(0, 10).filter((c) => c === 'w1')).toHaveLength(5)
+    expect(codes.slice(0, 10).filter((c) => c === 'w2')).toHaveLength(5)
+    expect(lastRunLength(codes.slice(0, 10))).toBe(1)
+    expect(codes.slice(10)).toEqual(['work_hard_clerk', 'work_hard_clerk'])
+  })
+
+  it.each([1, 2, 3, 4, 5])(
+    'never serves a prompt twice in a row nor more than five times (seed %i)',
+    (seed) => {
+      const ctx = context(pack(['a', 'b', 'c', 'd'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY))))
+      const { codes, st } = serve(adult(ctx, seed, ['job_clerk']), 30, (s) =>
+        playItemEvent(ctx, s, 'work_hard_clerk'),
+      )
+      for (const c of ['a', 'b', 'c', 'd']) expect(codes.filter((x) => x === c)).toHaveLength(5)
+      expect(codes.filter((c, i) => c !== 'work_hard_clerk' && c === codes[i - 1])).toEqual([])
+      expect(codes.slice(-5)).toEqual(Array(5).fill('work_hard_clerk'))
+      // What is remembered is codes and counts only.
+      expect(st.prompts).toEqual({
+        seen: { a: 5, b: 5, c: 5, d: 5 },
+        last: { 'work:office:entry': 'work_hard_clerk' },
+      })
+    },
+  )
+
+  it('serves only prompts whose conditions hold, and only from the pool of the thing used', () => {
+    const ctx = context(
+      pack([
+        prompt('office_entry', 'work:office:entry', OFFICE_ENTRY),
+        prompt('office_senior', 'work:office:senior', {
+          employed: true,
+          jobFamily: ['office'],
+          levelBand: ['senior'],
+        }),
+        prompt('rich_only', 'work:office:entry', OFFICE_ENTRY, {
+          condition: { balance: 1_000_000, situation: OFFICE_ENTRY },
+        }),
+        prompt('car_1', 'asset:car', undefined, { condition: { items: ['car'] } }),
+        prompt('gym_1', 'activity:gym'),
+      ]),
+    )
+    const st = adult(ctx, 3, ['job_clerk', 'car'])
+    expect(serve(st, 6, (s) => playItemEvent(ctx, s, 'work_hard_clerk')).codes).toEqual([
+      'office_entry',
+      'work_hard_clerk',
+      'office_entry',
+      'work_hard_clerk',
+      'office_entry',
+      'work_hard_clerk',
+    ])
+    expect(serve(st, 2, (s) => playItemEvent(ctx, s, 'use_car')).codes).toEqual(['car_1', 'use_car'])
+    expect(serve(st, 2, (s) => chooseOffer(ctx, s, 'Activity-gym')).codes).toEqual(['gym_1', 'gym'])
+  })
+
+  it('plays the own event of a job that has no family', () => {
+    const ctx = context(pack([prompt('w1', 'work:office:entry', OFFICE_ENTRY)]))
+    const st = adult(ctx, 3, ['job_manager'])
+    expect(serve(st, 2, (s) => playItemEvent(ctx, s, 'work_hard_manager')).codes).toEqual([
+      'work_hard_manager',
+      'work_hard_manager',
+    ])
+  })
+
+  it('takes the own event in its turn when it belongs to the pool', () => {
+    const gym = fixturePack.events.find((e) => e.code === 'gym')!
+    const ctx = context({
+      ...pack([prompt('gym_1', 'activity:gym')]),
+      events: [
+        ...fixturePack.events.map((e) =>
+          e.code === 'gym' ? { ...gym, pool: 'activity:gym', once: false } : e,
+        ),
+        prompt('gym_1', 'activity:gym'),
+      ],
+    })
+    const { codes } = serve(adult(ctx, 9, []), 11, (s) => chooseOffer(ctx, s, 'Activity-gym'))
+    expect(codes.slice(0, 10).sort()).toEqual([...Array(5).fill('gym'), ...Array(5).fill('gym_1')].sort())
+    expect(lastRunLength(codes.slice(0, 10))).toBe(1)
+  })
+
+  it('refuses activities, work and asset uses in prison', () => {
+    const ctx = context(pack([]))
+    const st = { ...adult(ctx, 3, ['job_clerk', 'car']), prisonUntil: 33 }
+    expect(chooseOffer(ctx, st, 'Activity-gym')).toEqual({ ok: false, refusal: 'in_prison' })
+    expect(chooseOffer(ctx, { ...st, smart: 90 }, 'Work-job_clerk')).toEqual({
+      ok: false,
+      refusal: 'in_prison',
+    })
+    expect(playItemEvent(ctx, st, 'work_hard_clerk')).toEqual({ ok: false, refusal: 'in_prison' })
+    expect(playItemEvent(ctx, st, 'use_car')).toEqual({ ok: false, refusal: 'in_prison' })
+    expect(playItemEvent(ctx, { ...st, prisonUntil: 30 }, 'use_car')?.ok).toBe(true)
+  })
+})
