@@ -3,11 +3,12 @@
 // few times in a life, the less seen the likelier. An empty pool leaves the item's or the
 // offer's own event.
 import type { JobFamily, LevelBand } from '../content/types'
+import { currentJob, jobFamilyOf, levelBandOf } from './careers'
 import { wouldOverdraw } from './economy'
 import { promptFresh, promptWeight, rememberPrompt } from './memory'
 import { eventOutcomes, type IEvent, type IItem, type PackIndex } from './pack_index'
 import type { Rng } from './random'
-import { currentJob, eventQualifies } from './situation'
+import { eventQualifies } from './situation'
 import type { CharacterState } from './state'
 
 const POOLS = new WeakMap<PackIndex, Map<string, IEvent[]>>()
@@ -35,12 +36,12 @@ export function workPool(family: JobFamily, band: LevelBand): string {
 export const activityPool = (offerCode: string): string => `activity:${offerCode}`
 export const assetPool = (itemCode: string): string => `asset:${itemCode}`
 
-/** The work pool of the job held: its family, and the band of its level (a job without one: entry). */
+/** The work pool of the job held: its family, and the band of the level held on its ladder. */
 function workPoolOf(idx: PackIndex, st: CharacterState, job: IItem): string | undefined {
-  const held = currentJob(idx, st)
-  const family = held?.code === job.code ? held.family : job.family
-  if (!family) return undefined
-  return workPool(family, held?.band ?? 'entry')
+  if (currentJob(idx, st)?.code !== job.code) return undefined
+  const family = jobFamilyOf(idx, st)
+  const band = levelBandOf(idx, st)
+  return family && band ? workPool(family, band) : undefined
 }
 
 /** The pool an owned item's use plays from: a job's work pool or an asset's own. */
