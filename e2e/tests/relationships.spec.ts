@@ -52,15 +52,17 @@ async function partner(page: Page): Promise<Locator | undefined> {
 const closeness = async (card: Locator): Promise<number> =>
   Number(await card.getByRole('meter').getAttribute('aria-valuenow'))
 
-async function nextYear(page: Page, lang: Lang): Promise<void> {
+/** The next year through the age button; false when the life ended instead. */
+async function nextYear(page: Page, lang: Lang): Promise<boolean> {
   await screen(page)
     .getByRole('button', { name: named(lang, 'back') })
     .click()
   await expect(active(page).getByTestId('home-page')).toBeVisible()
   const end = await ageOneYear(page)
-  if (end === 'end') throw new Error('the life ended before the family was made')
+  if (end === 'end') return false
   if (end === 'medal') await closeMedals(page)
   await openScreen(page, lang)
+  return true
 }
 
 type Step = 'partner' | 'engaged' | 'married' | 'child'
@@ -68,7 +70,8 @@ type Step = 'partner' | 'engaged' | 'married' | 'child'
 /**
  * Meets a partner, gets engaged, marries and has a child through the screen, one year after
  * another. Answers 'overtaken' when the life's own events got there first (a partner met or a
- * wedding held by an event), since then the screen's step can no longer be shown.
+ * wedding held by an event), since then the screen's step can no longer be shown, or when the
+ * life ended first.
  */
 async function makeFamily(page: Page, lang: Lang): Promise<Set<Step> | 'overtaken'> {
   const done = new Set<Step>()
@@ -119,7 +122,7 @@ async function makeFamily(page: Page, lang: Lang): Promise<Set<Step> | 'overtake
         await act(page, actionOf(current, 'ask_out'))
       }
     }
-    await nextYear(page, lang)
+    if (!(await nextYear(page, lang))) return 'overtaken'
   }
   throw new Error(`after 25 years only ${[...done].join(', ')}`)
 }
