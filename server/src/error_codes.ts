@@ -150,6 +150,14 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
     en: 'You need a university degree for this.',
     vn: 'Bạn cần có bằng đại học mới làm được việc này.',
   },
+  needs_major: {
+    en: 'This job needs a degree in another subject.',
+    vn: 'Công việc này cần bằng đại học của một ngành khác.',
+  },
+  needs_experience: {
+    en: "You don't have enough experience for this job yet.",
+    vn: 'Bạn chưa có đủ kinh nghiệm cho công việc này.',
+  },
   credit_ruined: {
     en: 'Your credit is ruined. No one will sell you this until it mends.',
     vn: 'Bạn đang bị nợ xấu nên không ai chịu bán thứ này cho bạn. Hãy đợi đến khi uy tín tín dụng được phục hồi.',

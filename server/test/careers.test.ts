@@ -318,9 +318,9 @@ describe('unemployment and the way back', () => {
   })
 
   it.each([
-    ['no major', {}, { office: 5 }, 'requirement_not_met'],
-    ['another major', { campus_arts: null }, { office: 5 }, 'requirement_not_met'],
-    ['the major without the experience', { campus_law: null }, { office: 2 }, 'requirement_not_met'],
+    ['no major', {}, { office: 5 }, 'needs_major'],
+    ['another major', { campus_arts: null }, { office: 5 }, 'needs_major'],
+    ['the major without the experience', { campus_law: null }, { office: 2 }, 'needs_experience'],
     ['the major and the experience', { campus_law: null }, { office: 3 }, undefined],
   ])('opens a job by major and experience: %s', (_what, flags, experience, refusal) => {
     const ctx = context()

@@ -18,6 +18,7 @@ import { MONEY_SCALE, type ContentPack, type EconomyDef, type Lang } from '../sr
 import { contentPack } from '../src/content/index'
 import { economy as worlds } from '../src/content/economy'
 import { ERROR_TEXTS } from '../src/error_codes'
+import { offerTerms } from '../src/api/offer_terms'
 import { fixturePack } from './fixtures/pack'
 import { client, login, startServer, type TestServer } from './helpers'
 import { decode } from './decode'
@@ -468,5 +469,24 @@ describe('the worlds’ own economies', () => {
     expect(l.net).toBeGreaterThan(0)
     expect(l.net).toBeLessThan(pay * 0.3)
     expect(Object.keys(worlds)).toContain(lang)
+  })
+})
+
+describe('offer terms of the game’s own catalogue', () => {
+  it.each([
+    ['en', 'Work-job_electrician', ["needs 2 years' experience", 'from 18']],
+    ['vn', 'Work-job_electrician', ['cần 2 năm kinh nghiệm', 'từ 18 tuổi']],
+    ['en', 'Work-job_junior_dev', ['needs a degree in computer science']],
+    ['vn', 'Work-job_junior_dev', ['cần bằng đại học ngành công nghệ thông tin']],
+    ['en', 'Activity-act_jogging', ['free', 'from 12']],
+    ['vn', 'Activity-act_jogging', ['miễn phí', 'từ 12 tuổi']],
+  ] as const)('%s %s', (lang, id, want) => {
+    const idx = buildPackIndex(contentPack, lang)
+    const parts = offerTerms(idx, idx.offers.get(id)!).split(' · ')
+    for (const w of want) expect(parts).toContain(w)
+    // The pay or price comes first, written in the deployment's money.
+    expect(parts[0]).toMatch(
+      lang === 'en' ? /^(\$[\d,]+( a year)?|free)$/ : /^([\d.]+ đ( một năm)?|miễn phí)$/,
+    )
   })
 })

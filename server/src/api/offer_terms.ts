@@ -12,6 +12,9 @@ const WORDS = {
     upkeep: (m: string) => `upkeep ${m} a year`,
     free: 'free',
     degree: 'needs a degree',
+    major: (names: string) => `needs a degree in ${names}`,
+    or: ' or ',
+    experience: (years: number) => (years === 1 ? "needs a year's experience" : `needs ${years} years' experience`),
     from: (age: number) => `from ${age}`,
     stats: { heath: 'health', smart: 'smarts', look: 'looks', happiness: 'happiness' },
     least: (stat: string, n: number) => `${stat} ${n}+`,
@@ -21,6 +24,9 @@ const WORDS = {
     upkeep: (m: string) => `duy trì ${m} một năm`,
     free: 'miễn phí',
     degree: 'cần bằng đại học',
+    major: (names: string) => `cần bằng đại học ngành ${names}`,
+    or: ' hoặc ',
+    experience: (years: number) => `cần ${years} năm kinh nghiệm`,
     from: (age: number) => `từ ${age} tuổi`,
     stats: { heath: 'sức khỏe', smart: 'trí tuệ', look: 'ngoại hình', happiness: 'hạnh phúc' },
     least: (stat: string, n: number) => `${stat} từ ${n}`,
@@ -56,8 +62,10 @@ export function offerTerms(idx: PackIndex, offer: IOffer): string {
   const w = WORDS[lang]
   const money = (m: Money | number) => formatMoney(lang, m)
   const parts: string[] = []
-  if (offer.kind === 'Work') {
-    const pay = jobOf(idx, offer)?.salary
+  const job = offer.kind === 'Work' ? jobOf(idx, offer) : undefined
+  if (job) {
+    // A new hire starts at the first level of the ladder.
+    const pay = job.levels?.[0]?.salary ?? job.salary
     if (pay) parts.push(w.perYear(money(pay)))
   } else if (offer.kind === 'Assets') {
     const item = idx.items.get(offer.code)
@@ -69,7 +77,13 @@ export function offerTerms(idx: PackIndex, offer: IOffer): string {
     parts.push(cost > 0 ? money(cost) : w.free)
   }
   const req = offer.requirement
-  if (req?.items?.includes('Graduated')) parts.push(w.degree)
+  const majors = (job?.majors ?? []).map((code) => {
+    const major = idx.pack.majors?.find((m) => m.code === code)
+    return major ? idx.t(major.name) : code
+  })
+  if (majors.length > 0) parts.push(w.major(majors.join(w.or)))
+  else if (req?.items?.includes('Graduated')) parts.push(w.degree)
+  if (job?.experience && job.experience.years > 0) parts.push(w.experience(job.experience.years))
   for (const stat of ['smart', 'heath', 'look', 'happiness'] as const) {
     const least = req?.[stat] ?? 0
     if (least > 0) parts.push(w.least(w.stats[stat], least))

@@ -168,14 +168,18 @@ function holdCareer(idx: PackIndex, st: CharacterState): CareerState | undefined
 }
 
 /** Why the character may not be hired into a job now: a major not studied, too little experience. */
-export function hireBar(idx: PackIndex, st: CharacterState, job: IItem): 'requirement_not_met' | undefined {
+export function hireBar(
+  idx: PackIndex,
+  st: CharacterState,
+  job: IItem,
+): 'needs_major' | 'needs_experience' | undefined {
   if (job.majors && job.majors.length > 0) {
     const major = majorOf(idx, st)
-    if (major === undefined || !job.majors.includes(major)) return 'requirement_not_met'
+    if (major === undefined || !job.majors.includes(major)) return 'needs_major'
   }
   if (job.experience) {
     const worked = job.experience.families.reduce((sum, f) => sum + (st.experience?.[f] ?? 0), 0)
-    if (worked < job.experience.years) return 'requirement_not_met'
+    if (worked < job.experience.years) return 'needs_experience'
   }
   return undefined
 }

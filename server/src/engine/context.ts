@@ -25,6 +25,8 @@ export type RefusalCode =
   | 'story_ended'
   | 'too_old_to_work'
   | 'needs_degree'
+  | 'needs_major'
+  | 'needs_experience'
   | 'credit_ruined'
   | 'in_prison'
   | 'not_healthy_enough'
