@@ -14,7 +14,8 @@ const WORDS = {
     degree: 'needs a degree',
     major: (names: string) => `needs a degree in ${names}`,
     or: ' or ',
-    experience: (years: number) => (years === 1 ? "needs a year's experience" : `needs ${years} years' experience`),
+    experience: (years: number) =>
+      years === 1 ? "needs a year's experience" : `needs ${years} years' experience`,
     from: (age: number) => `from ${age}`,
     stats: { heath: 'health', smart: 'smarts', look: 'looks', happiness: 'happiness' },
     least: (stat: string, n: number) => `${stat} ${n}+`,
