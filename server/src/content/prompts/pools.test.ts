@@ -12,9 +12,6 @@ function byPool(): Map<string, EventDef[]> {
   return map
 }
 
-/** The families whose work pools are written; each must reach the goal in every band. */
-const WORK_FAMILIES_WRITTEN: readonly JobFamily[] = ['service', 'trades', 'office', 'pro', 'arts', 'military']
-
 /** Least prompts a work pool holds, so a career does not meet the same prompt every year. */
 const WORK_POOL_GOAL = 8
 
@@ -46,7 +43,7 @@ describe('prompt pools', () => {
     expect(wrong).toEqual([])
   })
 
-  it.each(WORK_FAMILIES_WRITTEN.flatMap((family) => LEVEL_BANDS.map((band) => [family, band] as const)))(
+  it.each(JOB_FAMILIES.flatMap((family) => LEVEL_BANDS.map((band) => [family, band] as const)))(
     'holds enough %s prompts at the %s band',
     (family: JobFamily, band: LevelBand) => {
       expect(byPool().get(workPoolName(family, band))?.length ?? 0).toBeGreaterThanOrEqual(WORK_POOL_GOAL)

@@ -6,6 +6,7 @@ import { officePrompts } from './work_office'
 import { proPrompts } from './work_pro'
 import { artsPrompts } from './work_arts'
 import { militaryPrompts } from './work_military'
+import { selfPrompts } from './work_self'
 
 export const workPrompts: EventDef[] = [
   ...servicePrompts,
@@ -14,4 +15,5 @@ export const workPrompts: EventDef[] = [
   ...proPrompts,
   ...artsPrompts,
   ...militaryPrompts,
+  ...selfPrompts,
 ]
