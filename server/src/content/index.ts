@@ -29,6 +29,7 @@ import { healthActivityPrompts } from './prompts/activities_health'
 import { learningActivityPrompts } from './prompts/activities_learning'
 import { goingOutPrompts } from './prompts/activities_going_out'
 import { looksPrompts } from './prompts/activities_looks'
+import { everydayActivityPrompts } from './prompts/activities_everyday'
 import { homePrompts } from './prompts/assets_homes'
 import { vehiclePrompts } from './prompts/assets_vehicles'
 import { luxuryPrompts } from './prompts/assets_luxury'
@@ -160,6 +161,7 @@ export const contentPack: ContentPack = {
     ...learningActivityPrompts,
     ...goingOutPrompts,
     ...looksPrompts,
+    ...everydayActivityPrompts,
     ...homePrompts,
     ...vehiclePrompts,
     ...luxuryPrompts,

@@ -1,0 +1,584 @@
+// Everyday prompts of the activities: ones that fit any life, whoever it is shared with, so that
+// the rotation has something to offer a character with no partner, children or troubles.
+import type { EventDef } from '../types'
+import { activityPool, o, op } from './kit'
+
+const gym = activityPool('act_gym')
+const jog = activityPool('act_jogging')
+const checkup = activityPool('act_checkup', 'tag_health')
+const calm = activityPool('act_meditation')
+const library = activityPool('act_library')
+const course = activityPool('act_course')
+const language = activityPool('act_language')
+const travel = activityPool('act_travel')
+const party = activityPool('act_party')
+const cinema = activityPool('act_cinema')
+const karaoke = activityPool('act_karaoke')
+const salon = activityPool('act_salon')
+const surgery = activityPool('act_surgery', 'tag_health')
+
+export const everydayActivityPrompts: EventDef[] = [
+  gym.ask(
+    'p_gym_hogger',
+    'The machine you need has been occupied for twenty minutes by a man scrolling through his phone.',
+    'Cái máy bạn cần tập đã bị một anh chiếm suốt hai mươi phút, chỉ ngồi lướt điện thoại.',
+    [
+      op('Ask if you can work in', 'Hỏi xin tập xen vào', [
+        o(
+          'He apologises, jumps up and spots you for your last set. You become gym nodding acquaintances for life.',
+          'Anh ta rối rít xin lỗi, đứng dậy ngay và còn đỡ tạ cho bạn hiệp cuối. Từ đó hai người thành chỗ gật đầu chào nhau ở phòng tập.',
+          { heath: 5, happiness: 4, balance: -300 },
+          { weight: 2 },
+        ),
+        o(
+          'He says he is "between sets" and goes back to his phone. You do squats beside him, pointedly.',
+          'Anh ta bảo đang "nghỉ giữa hiệp" rồi cắm mặt vào điện thoại tiếp. Bạn đứng ngay cạnh gánh tạ, đầy ngụ ý.',
+          { heath: 3, happiness: -3, balance: -300 },
+        ),
+      ]),
+      op(
+        'Do something else instead',
+        'Chuyển sang bài khác',
+        o(
+          'You try the rowing machine for the first time and discover you love it.',
+          'Lần đầu tiên bạn thử máy chèo thuyền và phát hiện ra mình mê nó.',
+          { heath: 4, happiness: 2, balance: -300 },
+        ),
+      ),
+    ],
+  ),
+  gym.ask(
+    'p_gym_boxing',
+    'The gym has started a boxing class for beginners. The instructor has a broken nose and a kind smile.',
+    'Phòng tập mở lớp quyền anh cho người mới. Anh huấn luyện viên mũi gãy mà nụ cười hiền khô.',
+    [
+      op('Put the gloves on', 'Đeo găng vào', [
+        o(
+          'You hit the pads until your arms shake. You leave feeling you could take on the world, or at least the bus queue.',
+          'Bạn đấm vào đích đến run cả tay. Ra về thấy mình có thể đương đầu với cả thế giới, hay ít nhất là hàng người chờ xe buýt.',
+          { heath: 7, happiness: 6, balance: -400 },
+          { weight: 2 },
+        ),
+        o(
+          'You forget to keep your guard up in the very first drill. The instructor is very sorry. Your nose is sorrier.',
+          'Ngay bài tập đầu tiên bạn quên giữ tay thủ. Anh huấn luyện viên rất áy náy. Cái mũi của bạn còn áy náy hơn.',
+          { heath: -3, look: -1, happiness: -2, balance: -400 },
+        ),
+      ]),
+      op(
+        'Stick to your usual routine',
+        'Tập theo lịch cũ',
+        o(
+          'Same machines, same playlist, same small steady progress. There is something to be said for it.',
+          'Vẫn những cái máy ấy, danh sách nhạc ấy, tiến bộ chậm mà chắc ấy. Cũng có cái hay của nó.',
+          { heath: 4, balance: -300 },
+        ),
+      ),
+    ],
+    { ages: [14, 60] },
+  ),
+  jog.tell(
+    'p_jog_sunrise',
+    'You set off earlier than usual and reach the river just as the sun comes up.',
+    'Bạn xuất phát sớm hơn mọi khi và chạy tới bờ sông đúng lúc mặt trời lên.',
+    [
+      o(
+        'The water turns gold and a heron lifts off in front of you. You stop running just to look.',
+        'Mặt sông chuyển sang màu vàng óng, một con diệc cất cánh ngay trước mặt. Bạn dừng chạy chỉ để ngắm.',
+        { happiness: 8, heath: 3 },
+        { weight: 3 },
+      ),
+      o(
+        'Watching the sunrise, you miss the kerb. You limp home with a scraped knee and a lovely memory.',
+        'Mải ngắm bình minh, bạn hụt chân ở mép vỉa hè. Bạn khập khiễng về nhà với đầu gối trầy xước và một kỷ niệm đẹp.',
+        { happiness: 3, heath: -2 },
+      ),
+    ],
+  ),
+  jog.ask(
+    'p_jog_shoes',
+    'Your running shoes have a hole in one toe and no cushioning left at all.',
+    'Đôi giày chạy bộ đã thủng một đầu mũi và chẳng còn chút độ êm nào.',
+    [
+      op(
+        'Buy a proper new pair',
+        'Mua một đôi mới tử tế',
+        o(
+          'The new shoes feel like running on clouds. You go out twice as often to get your money’s worth.',
+          'Đôi mới êm như chạy trên mây. Bạn ra đường chạy gấp đôi cho bõ tiền.',
+          { heath: 6, happiness: 4, balance: -1_200 },
+        ),
+      ),
+      op('They have a few more miles in them', 'Vẫn chạy được thêm ít nữa', [
+        o(
+          'They last the season. They smell like they lasted two.',
+          'Chúng trụ được hết mùa. Mùi thì như đã trụ hai mùa.',
+          { heath: 3 },
+        ),
+        o(
+          'A blister the size of a coin, then shin splints. Three weeks without running.',
+          'Một vết phồng to bằng đồng xu, rồi đau ống chân. Ba tuần không chạy được.',
+          { heath: -4, happiness: -3 },
+          { weight: 2 },
+        ),
+      ]),
+    ],
+  ),
+  checkup.ask(
+    'p_check_bloods',
+    'Your blood test comes back. The doctor circles one number in red: cholesterol.',
+    'Kết quả xét nghiệm máu đã có. Bác sĩ khoanh đỏ một con số: mỡ máu.',
+    [
+      op('Change what you eat', 'Thay đổi chuyện ăn uống', [
+        o(
+          'More vegetables, less fried food. In six months the red circle has gone and your trousers are looser.',
+          'Thêm rau, bớt đồ chiên. Sáu tháng sau vòng tròn đỏ biến mất, quần cũng rộng ra.',
+          { heath: 8, look: 2, happiness: -1, balance: -1_000 },
+          { weight: 2 },
+        ),
+        o(
+          'You manage two weeks. Then someone opens a bakery at the end of your street.',
+          'Bạn giữ được hai tuần. Rồi có người mở tiệm bánh ngay cuối phố nhà bạn.',
+          { heath: 1, happiness: 2, balance: -1_000 },
+        ),
+      ]),
+      op(
+        'Ask for a second test',
+        'Xin xét nghiệm lại',
+        o(
+          'The second test is a little better, because you skipped breakfast. The doctor is not fooled.',
+          'Lần thử thứ hai khá hơn chút ít, vì bạn nhịn ăn sáng. Bác sĩ không bị lừa đâu.',
+          { heath: 1, balance: -2_000 },
+        ),
+      ),
+    ],
+    { ages: [30, 200] },
+  ),
+  checkup.tell(
+    'p_check_all_clear',
+    'A full check-up: heart, lungs, eyes, blood, and a great deal of waiting in a paper gown.',
+    'Khám tổng quát: tim, phổi, mắt, máu, và rất nhiều thời gian chờ đợi trong bộ áo giấy.',
+    [
+      o(
+        'Everything is normal. The doctor tells you to sleep more and worry less, and you walk out feeling years younger.',
+        'Mọi thứ đều bình thường. Bác sĩ dặn ngủ nhiều hơn, lo ít đi, và bạn bước ra thấy mình trẻ lại mấy tuổi.',
+        { heath: 3, happiness: 6, balance: -1_000 },
+        { weight: 3 },
+      ),
+      o(
+        'The doctor removes a small mole, just to be safe. The lab says it was nothing. Good to know.',
+        'Bác sĩ cắt một nốt ruồi nhỏ, cho chắc. Phòng xét nghiệm trả lời không có gì đáng lo. Biết vậy cũng yên tâm.',
+        { heath: 4, happiness: 2, balance: -2_500 },
+      ),
+    ],
+  ),
+  calm.tell(
+    'p_calm_class_snorer',
+    'You join a meditation class. Ten minutes into the silence, the man next to you begins to snore.',
+    'Bạn tham gia một lớp thiền. Mười phút sau khi cả lớp lặng im, ông ngồi cạnh bắt đầu ngáy.',
+    [
+      o(
+        'The teacher says to let every sound pass like a cloud. This cloud is very loud, but you manage it, and feel oddly proud.',
+        'Cô giáo dặn hãy để mọi âm thanh trôi qua như mây. Đám mây này ồn ào quá thể, nhưng bạn vẫn làm được, và thấy tự hào lạ lùng.',
+        { happiness: 5, heath: 1 },
+        { weight: 2 },
+      ),
+      o(
+        'Someone giggles, then someone else. The whole class dissolves. It is the most relaxed you have felt in weeks.',
+        'Một người khúc khích, rồi người nữa. Cả lớp vỡ òa. Lâu lắm rồi bạn mới thấy thư thái đến thế.',
+        { happiness: 7 },
+      ),
+    ],
+  ),
+  calm.ask(
+    'p_calm_outdoors',
+    'It is a mild day. You could meditate outside, under a tree in the park.',
+    'Trời hôm nay dịu mát. Bạn có thể ra ngồi thiền dưới gốc cây trong công viên.',
+    [
+      op('Sit under the tree', 'Ngồi dưới gốc cây', [
+        o(
+          'Wind in the leaves, a blackbird, warm light through your eyelids. Twenty minutes pass like two.',
+          'Gió xào xạc trên lá, tiếng chim hót, nắng ấm xuyên qua mí mắt. Hai mươi phút trôi qua như hai phút.',
+          { happiness: 7, heath: 2 },
+          { weight: 2 },
+        ),
+        o(
+          'You have sat on an ants’ nest. The ants are not meditating.',
+          'Bạn ngồi trúng tổ kiến. Mà lũ kiến thì chẳng thiền chút nào.',
+          { happiness: -2, heath: -1 },
+        ),
+      ]),
+      op(
+        'Walk slowly instead, counting your steps',
+        'Thiền đi bộ, chậm rãi đếm từng bước',
+        o(
+          'A hundred slow steps round the pond. People stare, and you find you do not mind at all.',
+          'Một trăm bước chậm quanh hồ. Người ta nhìn, và bạn thấy mình chẳng bận tâm chút nào.',
+          { happiness: 5, heath: 2 },
+        ),
+      ),
+    ],
+  ),
+  library.ask(
+    'p_lib_book_club',
+    'A notice by the library desk invites new members to the monthly reading group.',
+    'Tấm thông báo cạnh quầy thư viện mời thành viên mới tham gia nhóm đọc sách hằng tháng.',
+    [
+      op('Join', 'Tham gia', [
+        o(
+          'Eight strangers, one novel and three hours of arguing. You cannot wait for next month.',
+          'Tám người lạ, một cuốn tiểu thuyết và ba tiếng tranh luận. Bạn nóng lòng chờ tháng sau.',
+          { smart: 4, happiness: 6 },
+          { weight: 2, sim: { people: [{ op: 'add', role: 'friend', closeness: 35 }] } },
+        ),
+        o(
+          'You read the wrong book, and defend it passionately before anyone notices.',
+          'Bạn đọc nhầm cuốn sách, và say sưa bảo vệ nó trước khi có ai kịp nhận ra.',
+          { smart: 2, happiness: 2 },
+        ),
+      ]),
+      op(
+        'Borrow the book and read it alone',
+        'Mượn cuốn đó về đọc một mình',
+        o(
+          'You read it in two evenings. You have strong opinions and nobody to tell them to.',
+          'Hai buổi tối là bạn đọc xong. Bạn có những ý kiến rất mạnh mà chẳng có ai để kể.',
+          { smart: 3, happiness: 2 },
+        ),
+      ),
+    ],
+  ),
+  library.tell(
+    'p_lib_local_history',
+    'In the local history room you find boxes of old newspapers and photographs of {hometown}.',
+    'Trong phòng tư liệu địa phương, bạn tìm thấy những thùng báo cũ và ảnh chụp {hometown} ngày xưa.',
+    [
+      o(
+        'In a photo of a street party from long ago you recognise the house you grew up in, and a child on the step who might be you.',
+        'Trong tấm ảnh một ngày hội phố từ rất lâu, bạn nhận ra căn nhà mình lớn lên, và một đứa trẻ ngồi ở bậc cửa, có khi chính là bạn.',
+        { happiness: 8, smart: 2 },
+        { weight: 2 },
+      ),
+      o(
+        'You lose a whole afternoon to a century-old scandal about the town’s bridge. Completely worth it.',
+        'Bạn mất trọn buổi chiều vì một vụ tai tiếng trăm năm trước quanh cây cầu của thị trấn. Đáng lắm.',
+        { happiness: 4, smart: 4 },
+      ),
+    ],
+    { ages: [12, 200] },
+  ),
+  course.tell(
+    'p_course_history',
+    'A free online course on the ancient world turns out to be taught by a professor who tells wonderful stories.',
+    'Một khóa học trực tuyến miễn phí về thế giới cổ đại, hóa ra do một giáo sư kể chuyện cực hay giảng dạy.',
+    [
+      o(
+        'You watch every lecture twice and start dropping facts about emperors into dinner conversation.',
+        'Bài giảng nào bạn cũng xem hai lần, rồi bắt đầu chêm chuyện các hoàng đế vào bữa cơm.',
+        { smart: 6, happiness: 5 },
+        { weight: 2 },
+      ),
+      o(
+        'The free part ends after lesson four. The rest costs money and you pay it, to find out what happened.',
+        'Phần miễn phí hết ở bài bốn. Phần còn lại phải trả tiền, và bạn trả, để biết chuyện gì xảy ra tiếp.',
+        { smart: 5, happiness: 2, balance: -1_000 },
+      ),
+    ],
+  ),
+  language.tell(
+    'p_lang_speaking_test',
+    'The end-of-term speaking test: five minutes of conversation with a teacher you have never met.',
+    'Bài thi nói cuối khóa: năm phút trò chuyện với một giáo viên bạn chưa từng gặp.',
+    [
+      o(
+        'Your mind goes blank, then something clicks and you talk about your childhood for five whole minutes. You pass well.',
+        'Đầu óc bạn trống rỗng, rồi bỗng như có gì bật lên, bạn kể về tuổi thơ mình trọn năm phút. Bạn đỗ với điểm cao.',
+        { smart: 6, happiness: 7, balance: -3_000 },
+        { weight: 2 },
+      ),
+      o(
+        'You say you are "very pregnant with excitement". The teacher’s face does something complicated. You pass, narrowly.',
+        'Bạn nói nhầm một từ thành ra câu nghe rất kỳ cục. Mặt cô giáo biến đổi khó tả. Bạn đỗ, sát nút.',
+        { smart: 3, happiness: 1, balance: -3_000 },
+      ),
+    ],
+    { ages: [10, 200] },
+  ),
+  language.ask(
+    'p_lang_films',
+    'Your teacher says to watch films in the language you are learning, without subtitles.',
+    'Thầy giáo bảo hãy xem phim bằng thứ tiếng đang học, đừng bật phụ đề.',
+    [
+      op('No subtitles, as instructed', 'Không phụ đề, đúng lời thầy', [
+        o(
+          'You understand one word in ten, then one in five. By the fourth film you laugh at a joke before the actors do.',
+          'Mười từ bạn hiểu một, rồi năm từ hiểu một. Đến bộ phim thứ tư bạn đã cười trước cả diễn viên.',
+          { smart: 6, happiness: 4, balance: -3_000 },
+          { weight: 2 },
+        ),
+        o(
+          'You follow a whole thriller, confidently, and get the murderer wrong.',
+          'Bạn theo dõi trọn một bộ phim hình sự, rất tự tin, và đoán sai hung thủ.',
+          { smart: 3, happiness: 2, balance: -3_000 },
+        ),
+      ]),
+      op(
+        'Subtitles on, just this once',
+        'Bật phụ đề, chỉ lần này thôi',
+        o(
+          'You enjoy the film enormously and learn the word for "betrayal". Some progress.',
+          'Bạn xem phim thích thú vô cùng và học được từ "phản bội". Cũng là tiến bộ.',
+          { smart: 2, happiness: 5, balance: -3_000 },
+        ),
+      ),
+    ],
+  ),
+  travel.tell(
+    'p_trip_missed_train',
+    'You miss your connection and are stranded for the night in a small town you had never heard of.',
+    'Bạn lỡ chuyến tàu nối và bị kẹt lại qua đêm ở một thị trấn nhỏ chưa từng nghe tên.',
+    [
+      o(
+        'The only inn has three rooms and a cook who feeds you like a grandchild. It becomes the best night of the trip.',
+        'Quán trọ duy nhất có ba phòng và một bà đầu bếp chăm bạn như cháu ruột. Đó thành đêm vui nhất chuyến đi.',
+        { happiness: 8, balance: -1_000 },
+        { weight: 2 },
+      ),
+      o(
+        'The only hotel knows you have no choice and prices accordingly.',
+        'Khách sạn duy nhất biết bạn chẳng còn lựa chọn nào, và tính giá đúng như thế.',
+        { happiness: -4, balance: -3_000 },
+      ),
+    ],
+  ),
+  travel.ask(
+    'p_trip_street_food',
+    'A night market, a hundred stalls, and a dish you cannot name sizzling in front of you.',
+    'Một khu chợ đêm, cả trăm gian hàng, và một món ăn không biết tên đang xèo xèo trước mặt.',
+    [
+      op('Try the strangest thing on offer', 'Thử món lạ nhất', [
+        o(
+          'It is the best thing you have ever eaten. You go back every night and the stallholder starts saving you one.',
+          'Đó là món ngon nhất bạn từng ăn. Tối nào bạn cũng quay lại, và bà chủ hàng bắt đầu để dành sẵn cho bạn một phần.',
+          { happiness: 9, balance: -200 },
+          { weight: 2 },
+        ),
+        o(
+          'It is delicious for about six hours. The next two days you spend very near a bathroom.',
+          'Ngon được chừng sáu tiếng. Hai ngày sau đó bạn không dám rời nhà vệ sinh quá xa.',
+          { happiness: -3, heath: -4, balance: -500 },
+        ),
+      ]),
+      op(
+        'Stick to something you recognise',
+        'Chọn món quen cho chắc',
+        o(
+          'Grilled corn and a cold drink. Safe, good, and you watch the brave ones with envy.',
+          'Bắp nướng và một cốc nước mát. An toàn, ngon lành, và bạn ngồi nhìn những người gan dạ mà thèm.',
+          { happiness: 4, balance: -100 },
+        ),
+      ),
+    ],
+  ),
+  party.tell(
+    'p_party_kitchen',
+    'You meant to dance, but you have spent the whole party in the kitchen, talking.',
+    'Bạn định ra nhảy, vậy mà cả buổi tiệc cứ đứng trong bếp nói chuyện.',
+    [
+      o(
+        'A stranger by the kettle turns out to have grown up two streets from you. You talk until the sun comes up.',
+        'Một người lạ đứng cạnh ấm nước hóa ra lớn lên cách nhà bạn hai con phố. Hai người nói chuyện đến sáng.',
+        { happiness: 8, heath: -1, balance: -1_000 },
+        { weight: 2, sim: { people: [{ op: 'add', role: 'friend', closeness: 45 }] } },
+      ),
+      o(
+        'You end up washing every glass in the house while the host dances. The host is very grateful and you are very wet.',
+        'Rốt cuộc bạn rửa hết cốc chén trong nhà trong khi chủ tiệc nhảy nhót. Chủ tiệc biết ơn lắm, còn bạn thì ướt sũng.',
+        { happiness: 2, balance: -500 },
+      ),
+    ],
+  ),
+  party.ask(
+    'p_party_housewarming',
+    'New neighbours are throwing a housewarming and have invited the whole street.',
+    'Nhà hàng xóm mới làm tiệc tân gia và mời cả phố.',
+    [
+      op('Go, with a plant as a present', 'Đi, mang theo chậu cây làm quà', [
+        o(
+          'They are lovely, the food is wonderful and you go home with a promise of dinner next week.',
+          'Họ dễ mến, đồ ăn tuyệt vời, và bạn ra về với lời hẹn ăn tối tuần sau.',
+          { happiness: 7, balance: -500 },
+          { weight: 2, sim: { people: [{ op: 'add', role: 'friend', closeness: 30 }] } },
+        ),
+        o(
+          'Your plant is the fourth of the same kind. They line them up on the windowsill like a small forest.',
+          'Chậu cây của bạn là chậu thứ tư cùng loại. Họ xếp hàng trên bậu cửa sổ như một khu rừng nhỏ.',
+          { happiness: 3, balance: -500 },
+        ),
+      ]),
+      op(
+        'Say hello at the door and slip away',
+        'Ghé cửa chào một câu rồi về',
+        o(
+          'You shake hands, admire the hallway and leave before the speeches. Neighbourly, and home by nine.',
+          'Bạn bắt tay, khen cái hành lang, rồi về trước màn phát biểu. Đủ tình hàng xóm, mà chín giờ đã ở nhà.',
+          { happiness: 2 },
+        ),
+      ),
+    ],
+    { ages: [18, 200] },
+  ),
+  cinema.tell(
+    'p_cine_popcorn',
+    'The large popcorn is only a little more than the small one. You buy the large.',
+    'Hộp bỏng ngô cỡ lớn chỉ đắt hơn cỡ nhỏ một chút. Bạn mua cỡ lớn.',
+    [
+      o(
+        'You finish it before the trailers end and spend the film regretting nothing.',
+        'Chưa hết phần quảng cáo bạn đã ăn sạch, và suốt bộ phim chẳng hối tiếc điều gì.',
+        { happiness: 5, heath: -1, balance: -250 },
+        { weight: 2 },
+      ),
+      o(
+        'In the first jump scare the whole bucket goes into the air and over the row in front.',
+        'Đến cảnh hù dọa đầu tiên, nguyên hộp bỏng ngô bay lên trời rồi đổ ập xuống hàng ghế phía trước.',
+        { happiness: 2, balance: -250 },
+      ),
+    ],
+  ),
+  karaoke.ask(
+    'p_kara_wrong_song',
+    'You pick your signature song. The machine starts a completely different one you have never heard.',
+    'Bạn chọn bài tủ của mình. Máy lại phát một bài hoàn toàn khác mà bạn chưa nghe bao giờ.',
+    [
+      op('Sing it anyway, making up the tune', 'Cứ hát, tự chế giai điệu', [
+        o(
+          'You invent a melody with total confidence. Your friends agree it is better than the original.',
+          'Bạn tự sáng tác giai điệu với sự tự tin tuyệt đối. Hội bạn nhất trí là còn hay hơn bản gốc.',
+          { happiness: 8, balance: -800 },
+          { weight: 2 },
+        ),
+        o(
+          'It is a nine-minute folk ballad about a shipwreck. By the third verse you are alone with the microphone.',
+          'Đó là một bản dân ca dài chín phút về vụ đắm tàu. Đến đoạn ba thì chỉ còn mình bạn với cái micro.',
+          { happiness: -2, balance: -800 },
+        ),
+      ]),
+      op(
+        'Skip it and try again',
+        'Bỏ qua, chọn lại',
+        o(
+          'Second time lucky. You sing your song and the room sings it with you.',
+          'Lần hai thì trúng. Bạn hát bài tủ và cả phòng hát theo.',
+          { happiness: 6, balance: -800 },
+        ),
+      ),
+    ],
+  ),
+  karaoke.ask(
+    'p_kara_wrong_room',
+    'Back from the toilets, you open the wrong door. A room of strangers cheers and hands you a microphone.',
+    'Từ nhà vệ sinh quay lại, bạn mở nhầm cửa. Cả phòng người lạ reo hò và dúi vào tay bạn cái micro.',
+    [
+      op('Sing one song with them', 'Hát cùng họ một bài', [
+        o(
+          'One song becomes four. When you finally find your friends, you bring the strangers with you.',
+          'Một bài thành bốn bài. Lúc tìm được hội bạn mình, bạn kéo luôn cả phòng người lạ sang.',
+          { happiness: 9, balance: -800 },
+          { weight: 2, sim: { people: [{ op: 'add', role: 'friend', closeness: 35 }] } },
+        ),
+        o(
+          'It is a company dinner and you have sung at somebody’s retirement. They were very polite about it.',
+          'Hóa ra là tiệc của một công ty, và bạn vừa hát trong buổi chia tay về hưu của người ta. Họ vẫn rất lịch sự.',
+          { happiness: 2, balance: -800 },
+        ),
+      ]),
+      op(
+        'Apologise and back out',
+        'Xin lỗi rồi lui ra',
+        o(
+          'You find your own room, where nobody noticed you were gone. Slightly hurtful.',
+          'Bạn tìm về đúng phòng mình, nơi chẳng ai để ý là bạn vừa đi đâu. Hơi tủi.',
+          { happiness: 1, balance: -800 },
+        ),
+      ),
+    ],
+  ),
+  salon.tell(
+    'p_salon_hair_wash',
+    'The hair wash comes with a head massage. The chair tips back, the water is warm.',
+    'Gội đầu có kèm mát-xa. Ghế ngả ra sau, nước ấm vừa phải.',
+    [
+      o(
+        'You fall asleep for the whole thing and wake up with beautiful hair and no idea where you are.',
+        'Bạn ngủ say từ đầu đến cuối, tỉnh dậy với mái tóc đẹp và chẳng biết mình đang ở đâu.',
+        { happiness: 7, look: 4, balance: -800 },
+        { weight: 2 },
+      ),
+      o(
+        'The water runs cold then scalding then cold. Your haircut is lovely; your scalp is traumatised.',
+        'Nước lúc lạnh ngắt, lúc bỏng rẫy, rồi lại lạnh. Tóc cắt thì đẹp, còn da đầu thì khiếp vía.',
+        { happiness: 1, look: 4, balance: -800 },
+      ),
+    ],
+  ),
+  salon.ask(
+    'p_salon_photo',
+    'You bring the hairdresser a photo of a film star’s haircut.',
+    'Bạn mang đến tiệm tấm ảnh kiểu tóc của một ngôi sao điện ảnh.',
+    [
+      op('Ask for exactly that', 'Yêu cầu làm y hệt', [
+        o(
+          'It works. You do not look like the film star, but you look like a star of something.',
+          'Thành công. Bạn không giống ngôi sao kia, nhưng trông cũng ra dáng ngôi sao của một cái gì đó.',
+          { look: 7, happiness: 6, balance: -800 },
+          { weight: 2 },
+        ),
+        o(
+          'The hairdresser does it perfectly. It turns out the haircut was not what made the star handsome.',
+          'Thợ làm y như ảnh. Hóa ra ngôi sao kia đẹp không phải nhờ kiểu tóc.',
+          { look: 1, happiness: -3, balance: -800 },
+        ),
+      ]),
+      op(
+        'Ask what the hairdresser would suggest',
+        'Hỏi thợ xem nên làm thế nào',
+        o(
+          'Something simpler, made for your face. People keep telling you that you look well, without knowing why.',
+          'Một kiểu đơn giản hơn, hợp với gương mặt bạn. Người ta cứ khen trông bạn tươi tắn mà không biết vì sao.',
+          { look: 5, happiness: 4, balance: -700 },
+        ),
+      ),
+    ],
+    { ages: [14, 200] },
+  ),
+  surgery.ask(
+    'p_surg_honest',
+    'The surgeon looks at you for a long time, then puts the pen down. "Honestly? I would not change a thing."',
+    'Bác sĩ nhìn bạn rất lâu rồi đặt bút xuống. "Nói thật nhé? Tôi sẽ không sửa gì cả."',
+    [
+      op(
+        'Take the advice and go home',
+        'Nghe lời khuyên và về nhà',
+        o(
+          'You walk out lighter and richer and catch yourself smiling in a shop window.',
+          'Bạn bước ra nhẹ nhõm hơn, giàu hơn, và bắt gặp mình mỉm cười trong tấm kính cửa hàng.',
+          { happiness: 8, look: 1, balance: -500 },
+        ),
+      ),
+      op('Find a surgeon who will', 'Tìm bác sĩ khác chịu làm', [
+        o(
+          'The second surgeon is happy to operate. The result is fine, and you never quite know whether it was worth it.',
+          'Bác sĩ thứ hai vui vẻ nhận mổ. Kết quả ổn, nhưng bạn chẳng bao giờ chắc có đáng hay không.',
+          { look: 5, heath: -3, balance: -50_000 },
+          { weight: 2 },
+        ),
+        o(
+          'The second surgeon overdoes it. Old friends pass you in the street without recognising you.',
+          'Bác sĩ thứ hai làm quá tay. Bạn cũ đi ngang qua trên phố mà không nhận ra bạn.',
+          { look: -6, happiness: -10, heath: -4, balance: -50_000 },
+        ),
+      ]),
+    ],
+  ),
+]
