@@ -1,14 +1,31 @@
 import './scripts/node_polyfills.mjs'
+import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vitest/config'
-import react from '@vitejs/plugin-react'
+import { PREACT_ALIASES } from './app/vite.config'
 
 export default defineConfig({
   test: {
     projects: [
       {
-        plugins: [react()],
+        resolve: {
+          alias: [
+            // Testing Library's module build, whose imports of React go through the table below.
+            {
+              find: /^@testing-library\/react$/,
+              replacement: fileURLToPath(
+                new URL(
+                  './node_modules/@testing-library/react/dist/@testing-library/react.esm.js',
+                  import.meta.url,
+                ),
+              ),
+            },
+            ...PREACT_ALIASES,
+          ],
+        },
         test: {
           name: 'app',
+          // Run through the resolver, so Testing Library drives Preact as the app does.
+          server: { deps: { inline: [/@testing-library\/react/, /@testing-library\/user-event/] } },
           root: './app',
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],

@@ -1,5 +1,4 @@
 import { defineConfig } from 'vite'
-import react from '@vitejs/plugin-react'
 import { VitePWA } from 'vite-plugin-pwa'
 import { precompress } from './build/precompress'
 
@@ -7,12 +6,24 @@ import { precompress } from './build/precompress'
 // the client and forwards the API, the web games and the policy page to a server on port 8080.
 const backend = process.env.VANTOR_DEV_BACKEND ?? 'http://127.0.0.1:8080'
 
+/**
+ * React's API served by Preact's compatibility layer: the same components and hooks at a fraction
+ * of the bytes. The test runner uses the same table, so tests run what the players run.
+ */
+export const PREACT_ALIASES = [
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+]
+
 /** Colours of the installed app: the primary teal behind the status bar and the launch screen. */
 export const THEME_COLOUR = '#045d7e'
 
 export default defineConfig({
   plugins: [
-    react(),
     // The installed web app: a manifest and a service worker that keeps the shell, the fonts, the
     // pictures and the language files (each under the hash of its content), so the game opens to
     // its own screens without a connection. Answers of the game server, the web games and the
@@ -60,6 +71,7 @@ export default defineConfig({
     // Brotli and gzip copies of the text files, served by the game server as they are.
     precompress(),
   ],
+  resolve: { alias: PREACT_ALIASES },
   base: '/',
   build: {
     outDir: 'dist',

@@ -54,7 +54,11 @@ function mount(props: Parameters<typeof MyApp>[0] = {}) {
 
 async function start(props: Parameters<typeof MyApp>[0] = {}) {
   const navigator = mount(props)
-  await act(async () => releaseFile(JSON.stringify({ back: 'Back' })))
+  await act(async () => {
+    releaseFile(JSON.stringify({ back: 'Back' }))
+    // The translation load settles over a few promise steps before the first screen is built.
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+  })
   return navigator()
 }
 

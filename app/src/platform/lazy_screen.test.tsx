@@ -31,7 +31,7 @@ describe('lazyScreen', () => {
     expect(screen.getByText('waiting')).toBeTruthy()
     void lazy.preload()
     await act(async () => code.resolve(Counter))
-    expect(screen.getByRole('button').textContent).toBe('a 0')
+    expect((await screen.findByRole('button')).textContent).toBe('a 0')
     expect(load).toHaveBeenCalledTimes(1)
     expect(lazy.loaded).toBe(true)
   })

@@ -166,7 +166,7 @@ describe('ChangeUserFullNameCard', () => {
     h?.server.on('PUT', '/users', { body: { result: {} } })
     h?.server.on('GET', '/users', { body: { result: { fullName: ' ' } } })
     h?.server.on('GET', '/get-top-users', { body: { result: [{ user: { fullName: ' ' }, count: 3 }] } })
-    fireEvent.change(input, { target: { value: ' ' } })
+    fireEvent.input(input, { target: { value: ' ' } })
     fireEvent.click(screen.getByRole('button', { name: 'Save' }))
     await waitFor(() => expect(screen.getByText('Done!')).toBeTruthy())
     expect(h?.server.requestsTo('PUT', '/users')[0]?.body).toEqual({ fullName: ' ' })

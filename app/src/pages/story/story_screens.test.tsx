@@ -147,7 +147,7 @@ describe('validateInput', () => {
 
 describe('CustomCharacterPage', () => {
   const field = (name: string) => screen.getByRole('textbox', { name })
-  const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } })
+  const type = (name: string, value: string) => fireEvent.input(field(name), { target: { value } })
 
   it('shows every error at once, sends nothing, and any focus change clears them all', async () => {
     h = await startScreens(<CustomCharacterPage />, { texts: TEXTS, prepare: catalogue([MAIN]) })
