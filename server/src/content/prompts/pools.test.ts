@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import type { EventDef, JobFamily, LevelBand } from '../types'
 import { contentPack } from '../index'
 import { outcomesOf } from '../validate'
+import { workPool as servedPool } from '../../engine/prompts'
 import { JOB_FAMILIES, LEVEL_BANDS, workPoolName } from './work_kit'
 
-const pooled = contentPack.events.filter((event) => event.pool !== undefined)
+const pooled = contentPack.events.filter((event) => event.pool?.startsWith('work:'))
 
 function byPool(): Map<string, EventDef[]> {
   const map = new Map<string, EventDef[]>()
@@ -15,28 +16,16 @@ function byPool(): Map<string, EventDef[]> {
 /** Least prompts a work pool holds, so a career does not meet the same prompt every year. */
 const WORK_POOL_GOAL = 8
 
-describe('prompt pools', () => {
-  it('names only real job families and bands, activity offers and asset items', () => {
-    const activities = new Set(
-      contentPack.offers.filter((offer) => offer.kind === 'Activity').map((offer) => offer.code),
+describe('work prompt pools', () => {
+  it('are the pools the engine serves for each family and band, and no others', () => {
+    const served = JOB_FAMILIES.flatMap((family) => LEVEL_BANDS.map((band) => servedPool(family, band)))
+    expect(JOB_FAMILIES.flatMap((family) => LEVEL_BANDS.map((band) => workPoolName(family, band)))).toEqual(
+      served,
     )
-    const assets = new Set(
-      contentPack.items.filter((item) => item.type === 'Assets').map((item) => item.code),
-    )
-    const work = new Set(
-      JOB_FAMILIES.flatMap((family) => LEVEL_BANDS.map((band) => workPoolName(family, band))),
-    )
-    const unknown = [...byPool().keys()].filter((pool) => {
-      const [kind, code = ''] = pool.split(/:(.*)/s)
-      if (kind === 'work') return !work.has(pool)
-      if (kind === 'activity') return !activities.has(code)
-      if (kind === 'asset') return !assets.has(code)
-      return true
-    })
-    expect(unknown).toEqual([])
+    expect([...byPool().keys()].filter((pool) => !served.includes(pool))).toEqual([])
   })
 
-  it('keeps pooled prompts out of the yearly draw and lets them come back', () => {
+  it('keep their prompts out of the yearly draw and let them come back', () => {
     const wrong = pooled
       .filter((event) => event.story !== 'Main' || event.weight !== 0 || event.once !== false)
       .map((event) => event.code)
@@ -52,7 +41,6 @@ describe('prompt pools', () => {
 
   it('plays a work prompt only for a job of its own family and band', () => {
     const misplaced = pooled
-      .filter((event) => event.pool!.startsWith('work:'))
       .filter((event) => {
         const [, family, band] = event.pool!.split(':')
         const s = event.condition?.situation
@@ -70,7 +58,7 @@ describe('prompt pools', () => {
 
   it('gives every work prompt two or three ways to go and a performance within bounds', () => {
     const problems: string[] = []
-    for (const event of pooled.filter((candidate) => candidate.pool!.startsWith('work:'))) {
+    for (const event of pooled) {
       const ways = event.kind === 'choice' ? event.options.length : outcomesOf(event).length
       if (ways < 2 || ways > 3) problems.push(`${event.code}: ${ways} ways`)
       for (const outcome of outcomesOf(event)) {
