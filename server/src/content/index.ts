@@ -34,6 +34,7 @@ import { homePrompts } from './prompts/assets_homes'
 import { vehiclePrompts } from './prompts/assets_vehicles'
 import { luxuryPrompts } from './prompts/assets_luxury'
 import { petPrompts } from './prompts/assets_pets'
+import { everydayAssetPrompts } from './prompts/assets_everyday'
 import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
@@ -166,6 +167,7 @@ export const contentPack: ContentPack = {
     ...vehiclePrompts,
     ...luxuryPrompts,
     ...petPrompts,
+    ...everydayAssetPrompts,
     ...bachtuyetEvents,
     ...hoangdaoEvents,
     ...laudaiEvents,

@@ -1,0 +1,513 @@
+// Everyday prompts of the owned assets: ones that fit any owner, so that the rotation has
+// something to offer whoever the owner lives with. Every prompt also offers to sell the thing.
+import type { EventDef } from '../types'
+import { assetPrompts, o, op } from './kit'
+
+const apartment = assetPrompts('asset_apartment')
+const townhouse = assetPrompts('asset_townhouse')
+const villa = assetPrompts('asset_villa')
+const beach = assetPrompts('asset_beach_house')
+const bicycle = assetPrompts('asset_bicycle')
+const motorbike = assetPrompts('asset_motorbike')
+const car = assetPrompts('asset_car')
+const boat = assetPrompts('asset_boat')
+const watch = assetPrompts('asset_watch')
+const piano = assetPrompts('asset_piano')
+const necklace = assetPrompts('asset_jewelry')
+const studio = assetPrompts('asset_studio')
+
+export const everydayAssetPrompts: EventDef[] = [
+  apartment.ask(
+    'p_apt_new_neighbours',
+    'A new family is moving into the apartment next door. There are boxes all over the landing.',
+    'Một gia đình mới đang dọn đến căn hộ bên cạnh. Hành lang ngổn ngang thùng các-tông.',
+    [
+      op('Take round something to eat', 'Mang sang chút đồ ăn', [
+        o(
+          'They are exhausted and starving and nearly cry at the sight of your soup. Friends from the first day.',
+          'Họ mệt lử, đói meo, suýt khóc khi thấy nồi canh của bạn. Thành bạn bè ngay từ ngày đầu.',
+          { happiness: 7, balance: -200 },
+          { weight: 2, sim: { people: [{ op: 'add', role: 'friend', closeness: 40 }] } },
+        ),
+        o(
+          'They are polite, busy and vegetarian. You take the meat stew home and eat it yourself.',
+          'Họ lịch sự, bận rộn, và ăn chay. Bạn mang nồi thịt kho về tự ăn.',
+          { happiness: 1, balance: -200 },
+        ),
+      ]),
+      op(
+        'Help carry the heavy boxes',
+        'Phụ khiêng mấy thùng nặng',
+        o(
+          'Your back complains for a week. The neighbours water your plants every time you go away, for years.',
+          'Lưng bạn kêu ca cả tuần. Còn hàng xóm thì nhiều năm liền, hễ bạn đi vắng là sang tưới cây hộ.',
+          { happiness: 5, heath: -2 },
+        ),
+      ),
+    ],
+  ),
+  apartment.ask(
+    'p_apt_power_cut',
+    'The whole building loses power on a hot summer evening.',
+    'Cả tòa nhà mất điện vào một tối mùa hè nóng nực.',
+    [
+      op('Light candles on the balcony', 'Thắp nến ngoài ban công', [
+        o(
+          'Every balcony glows. People call across to each other and someone plays a guitar. Nobody wants the lights back.',
+          'Ban công nhà nào cũng lung linh ánh nến. Mọi người gọi với sang nhau, có ai đó gảy đàn ghi-ta. Chẳng ai mong có điện lại.',
+          { happiness: 8 },
+          { weight: 2 },
+        ),
+        o(
+          'The power stays off until morning. Everything in the freezer has to go.',
+          'Mất điện đến tận sáng. Đồ trong ngăn đá phải bỏ hết.',
+          { happiness: -3, balance: -800 },
+        ),
+      ]),
+      op(
+        'Go to bed early',
+        'Đi ngủ sớm',
+        o(
+          'Ten hours of sleep in the dark and the quiet. You wake up a new person.',
+          'Mười tiếng ngủ trong bóng tối và yên tĩnh. Sáng dậy như thành người khác.',
+          { heath: 3, happiness: 3 },
+        ),
+      ),
+    ],
+  ),
+  studio.ask(
+    'p_studio_spring_clean',
+    'Spring. The studio is so full of things that the door only opens halfway.',
+    'Mùa xuân. Căn studio chất đầy đồ đến mức cửa chỉ mở được một nửa.',
+    [
+      op('Throw out everything you have not used in a year', 'Vứt hết những gì cả năm không dùng', [
+        o(
+          'Eleven bags later you have a floor again. You can do a cartwheel, almost.',
+          'Mười một bao rác sau, bạn lại có sàn nhà. Gần như có thể nhào lộn được.',
+          { happiness: 7, heath: 1 },
+          { weight: 2 },
+        ),
+        o(
+          'The day after the bins go, you need exactly the thing you threw away.',
+          'Hôm sau khi xe rác đi, bạn lại cần đúng cái thứ vừa vứt.',
+          { happiness: -2, balance: -300 },
+        ),
+      ]),
+      op(
+        'Buy clever storage boxes instead',
+        'Mua hộp đựng đồ thông minh',
+        o(
+          'Everything fits under the bed now. Nothing can ever be found again.',
+          'Giờ mọi thứ đều nhét vừa gầm giường. Có điều chẳng bao giờ tìm lại được gì.',
+          { happiness: 3, balance: -600 },
+        ),
+      ),
+    ],
+  ),
+  townhouse.ask(
+    'p_town_roof_garden',
+    'The flat roof of the townhouse gets the sun all day and nobody ever goes up there.',
+    'Sân thượng nhà phố nắng cả ngày mà chẳng ai lên bao giờ.',
+    [
+      op('Turn it into a garden', 'Biến nó thành khu vườn', [
+        o(
+          'Pots of chillies, a vine over a frame and two chairs. Your evenings move up three floors.',
+          'Mấy chậu ớt, một giàn dây leo và hai chiếc ghế. Những buổi tối của bạn dời lên ba tầng lầu.',
+          { happiness: 8, heath: 2, balance: -2_000 },
+          { weight: 2 },
+        ),
+        o(
+          'A storm sends half the pots over the edge and onto a neighbour’s awning. Apologies and a new awning.',
+          'Một trận giông hất nửa số chậu rơi xuống mái hiên nhà hàng xóm. Xin lỗi rối rít và đền mái hiên mới.',
+          { happiness: -4, balance: -5_000 },
+        ),
+      ]),
+      op(
+        'Use it to dry the washing and watch the sunset',
+        'Để phơi đồ và ngắm hoàng hôn',
+        o(
+          'Sheets in the wind and the city turning pink. The simplest pleasure the house gives you.',
+          'Ga giường bay trong gió, thành phố nhuộm hồng. Niềm vui giản dị nhất căn nhà mang lại.',
+          { happiness: 5 },
+        ),
+      ),
+    ],
+  ),
+  villa.ask(
+    'p_villa_wedding',
+    'A young couple writes to ask whether they might hold their wedding in the garden of your villa.',
+    'Một đôi bạn trẻ viết thư hỏi có thể tổ chức đám cưới trong vườn biệt thự của bạn không.',
+    [
+      op('Say yes and charge a fee', 'Đồng ý và lấy phí', [
+        o(
+          'A beautiful day, a fair fee and a slice of cake sent up to you on a silver plate.',
+          'Một ngày thật đẹp, khoản phí sòng phẳng, và một miếng bánh cưới được mang lên cho bạn trên đĩa bạc.',
+          { happiness: 7, balance: 20_000 },
+          { weight: 2 },
+        ),
+        o(
+          'The guests trample the roses and the band plays until three. The fee just covers the gardener.',
+          'Khách khứa giẫm nát khóm hồng, ban nhạc chơi đến ba giờ sáng. Khoản phí vừa đủ trả công người làm vườn.',
+          { happiness: -3, balance: 5_000 },
+        ),
+      ]),
+      op(
+        'Say yes and ask for nothing',
+        'Đồng ý và không lấy gì',
+        o(
+          'They send you a photo every anniversary, standing in front of your fountain with a growing family.',
+          'Mỗi dịp kỷ niệm họ lại gửi cho bạn một tấm ảnh chụp trước đài phun nước nhà bạn, gia đình đông dần lên.',
+          { happiness: 10, balance: -2_000 },
+        ),
+      ),
+    ],
+  ),
+  beach.ask(
+    'p_beach_turtles',
+    'Sea turtles have nested on the sand right below the beach house.',
+    'Rùa biển đã đẻ trứng trên bãi cát ngay dưới nhà nghỉ của bạn.',
+    [
+      op('Guard the nests until they hatch', 'Canh tổ cho đến ngày trứng nở', [
+        o(
+          'Seven weeks of turning off lights and shooing dogs. Then, one night, a hundred tiny turtles run for the sea past your feet.',
+          'Bảy tuần tắt đèn và đuổi chó. Rồi một đêm, cả trăm chú rùa con bé xíu bò qua chân bạn, chạy ra biển.',
+          { happiness: 12, heath: -1 },
+          { weight: 2 },
+        ),
+        o(
+          'A storm washes the nests away a week before they are due. You sit on the sand a long time.',
+          'Một cơn bão cuốn trôi các tổ trứng chỉ một tuần trước ngày nở. Bạn ngồi trên cát rất lâu.',
+          { happiness: -6 },
+        ),
+      ]),
+      op(
+        'Call the conservation people and leave it to them',
+        'Gọi người của khu bảo tồn đến lo',
+        o(
+          'They put a little fence around the nests and a sign with your name on it as the finder.',
+          'Họ rào một hàng rào nhỏ quanh tổ và dựng tấm biển ghi tên bạn là người phát hiện.',
+          { happiness: 6 },
+        ),
+      ),
+    ],
+  ),
+  bicycle.ask(
+    'p_bike_hill',
+    'There is a long, steep hill on your bicycle route that everyone else walks up.',
+    'Trên đường đạp xe của bạn có một con dốc dài và dựng đứng mà ai cũng xuống dắt bộ.',
+    [
+      op('Ride it, whatever it takes', 'Đạp lên bằng được', [
+        o(
+          'It takes a month of trying. The day you reach the top without stopping, you shout at the sky.',
+          'Phải mất một tháng thử đi thử lại. Cái ngày lên tới đỉnh mà không phải dừng, bạn hét vang lên trời.',
+          { heath: 7, happiness: 8 },
+          { weight: 2 },
+        ),
+        o(
+          'Halfway up the chain comes off and you topple sideways into a hedge, very slowly.',
+          'Được nửa dốc thì tuột xích, bạn đổ nghiêng vào bụi cây, thật chậm rãi.',
+          { heath: -2, happiness: -2 },
+        ),
+      ]),
+      op(
+        'Walk it like everyone else',
+        'Dắt bộ như mọi người',
+        o(
+          'You fall into conversation with another walker and find you grew up in the same town.',
+          'Bạn bắt chuyện với một người cũng đang dắt xe, hóa ra hai người cùng quê.',
+          { heath: 2, happiness: 3 },
+        ),
+      ),
+    ],
+  ),
+  bicycle.ask(
+    'p_bike_countryside',
+    'A free Sunday, a full water bottle, and the bicycle leaning by the door.',
+    'Một ngày Chủ nhật rảnh rang, bình nước đầy, và chiếc xe đạp dựng sẵn bên cửa.',
+    [
+      op('Ride out along the river', 'Đạp dọc bờ sông', [
+        o(
+          'Fields, cows, a village you did not know existed. You are home at dusk, sunburnt and happy.',
+          'Cánh đồng, đàn bò, một ngôi làng bạn chưa từng biết. Chạng vạng mới về nhà, cháy nắng mà vui.',
+          { heath: 6, happiness: 7 },
+          { weight: 2 },
+        ),
+        o(
+          'You ride too far out and have to come back against the wind. The last ten kilometres are a long story.',
+          'Bạn đạp đi xa quá, lúc về lại ngược gió. Mười cây số cuối là cả một thiên truyện dài.',
+          { heath: 3, happiness: -1 },
+        ),
+      ]),
+      op(
+        'Ride to the café across town',
+        'Đạp sang quán cà phê bên kia thành phố',
+        o(
+          'A proper coffee and a slice of cake you have fully earned. Then, you feel, another slice.',
+          'Một ly cà phê ngon và miếng bánh hoàn toàn xứng đáng. Rồi bạn thấy mình xứng đáng thêm miếng nữa.',
+          { heath: 2, happiness: 5, balance: -150 },
+        ),
+      ),
+    ],
+  ),
+  motorbike.ask(
+    'p_moto_helmet',
+    'Your motorbike helmet has a crack across the back and the strap is held on with tape.',
+    'Mũ bảo hiểm đi xe máy của bạn nứt một đường phía sau, quai thì dán băng dính.',
+    [
+      op(
+        'Buy a proper new helmet',
+        'Mua mũ mới loại tốt',
+        o(
+          'It is quieter, lighter and fits like it was made for you. The old one becomes a plant pot.',
+          'Mũ mới êm hơn, nhẹ hơn, vừa khít như may đo. Cái cũ được đem trồng cây.',
+          { happiness: 4, heath: 1, balance: -600 },
+        ),
+      ),
+      op('It still does the job', 'Vẫn dùng được mà', [
+        o(
+          'Nothing happens. You are lucky, this year.',
+          'Chẳng có chuyện gì. Năm nay bạn may.',
+          { happiness: 1 },
+          { weight: 2 },
+        ),
+        o(
+          'A slow skid on a wet corner. The helmet splits in two. Your head, mostly, does not. A week of headaches.',
+          'Trượt bánh chầm chậm ở khúc cua ướt. Chiếc mũ vỡ làm đôi. Cái đầu thì, may sao, không sao mấy. Một tuần đau đầu.',
+          { heath: -8, happiness: -5, balance: -600 },
+        ),
+      ]),
+    ],
+  ),
+  motorbike.ask(
+    'p_moto_lend',
+    'A friend needs your motorbike for a few days while theirs is being repaired.',
+    'Một người bạn cần mượn xe máy của bạn vài ngày trong lúc xe họ đang sửa.',
+    [
+      op('Hand over the keys', 'Đưa chìa khóa', [
+        o(
+          'It comes back washed, full of fuel and with a bag of fruit hanging on the hook.',
+          'Xe được trả lại sạch bong, đầy bình xăng, móc treo còn lủng lẳng một túi hoa quả.',
+          { happiness: 6 },
+          { weight: 2 },
+        ),
+        o(
+          'It comes back with a dent, an empty tank and a parking ticket in your name.',
+          'Xe về với một vết móp, bình xăng cạn khô, và một tờ phạt đỗ xe mang tên bạn.',
+          { happiness: -5, balance: -700 },
+        ),
+      ]),
+      op(
+        'Offer to drive them where they need to go instead',
+        'Đề nghị chở họ đi thay',
+        o(
+          'A week of early starts and long chats on the back of the bike. The friendship is better for it.',
+          'Một tuần dậy sớm chở bạn đi, trò chuyện suốt đường. Tình bạn vì thế mà thân hơn.',
+          { happiness: 4, heath: -1 },
+        ),
+      ),
+    ],
+  ),
+  car.ask(
+    'p_car_parking',
+    'The city centre on a Saturday. You have been driving round looking for a parking space for twenty minutes.',
+    'Trung tâm thành phố ngày thứ Bảy. Bạn đã lái vòng vòng hai mươi phút để tìm chỗ đỗ xe.',
+    [
+      op(
+        'Give up and pay for the car park',
+        'Bỏ cuộc, vào bãi đỗ trả tiền',
+        o(
+          'Expensive, but you are out of the car in two minutes and in a good mood again.',
+          'Đắt đấy, nhưng hai phút sau bạn đã ra khỏi xe và vui vẻ trở lại.',
+          { happiness: 3, balance: -400 },
+        ),
+      ),
+      op('One more lap', 'Thêm một vòng nữa', [
+        o(
+          'A space opens right in front of the shop you wanted. You feel chosen.',
+          'Một chỗ trống hiện ra ngay trước cửa hàng bạn cần đến. Bạn thấy mình được trời chọn.',
+          { happiness: 6 },
+        ),
+        o(
+          'Eight more laps. When you finally park, the shop has closed.',
+          'Thêm tám vòng. Lúc đỗ được xe thì cửa hàng đã đóng cửa.',
+          { happiness: -6 },
+          { weight: 2 },
+        ),
+      ]),
+    ],
+  ),
+  car.ask(
+    'p_car_service',
+    'The family car is due its yearly service. The mechanic calls with a list.',
+    'Xe gia đình đến kỳ bảo dưỡng hằng năm. Anh thợ gọi điện đọc cả một danh sách.',
+    [
+      op(
+        'Fix everything on the list',
+        'Sửa hết những gì trong danh sách',
+        o(
+          'The car runs like new. Your savings do not.',
+          'Xe chạy như mới. Còn tiền tiết kiệm thì không còn như mới.',
+          { happiness: 3, balance: -5_000 },
+        ),
+      ),
+      op('Only the brakes; the rest can wait', 'Chỉ sửa phanh, còn lại để sau', [
+        o(
+          'The rest does wait, patiently, for another year.',
+          'Những thứ còn lại kiên nhẫn chờ thêm một năm nữa.',
+          { happiness: 2, balance: -1_500 },
+          { weight: 2 },
+        ),
+        o(
+          'The exhaust falls off on the motorway with a shower of sparks. The rest could not wait.',
+          'Ống xả rơi ra giữa đường cao tốc, tóe lửa tung tóe. Hóa ra những thứ còn lại không chờ được.',
+          { happiness: -5, balance: -4_500 },
+        ),
+      ]),
+    ],
+  ),
+  boat.ask(
+    'p_boat_island',
+    'There is a small island in the middle of the lake. You have never landed on it.',
+    'Giữa hồ có một hòn đảo nhỏ. Bạn chưa bao giờ cập vào đó.',
+    [
+      op('Row out with a picnic', 'Chèo ra đó với giỏ đồ ăn', [
+        o(
+          'A tiny beach, a tree to lean against and not a soul in sight. You declare it your kingdom.',
+          'Một bãi cát tí hon, một gốc cây để tựa lưng, chẳng bóng người nào. Bạn tuyên bố đây là vương quốc của mình.',
+          { happiness: 9, heath: 2, balance: -200 },
+          { weight: 2 },
+        ),
+        o(
+          'The island belongs to a colony of very angry geese. You retreat without your sandwiches.',
+          'Hòn đảo là lãnh địa của một đàn ngỗng trời rất hung hăng. Bạn rút lui, bỏ lại cả giỏ bánh mì.',
+          { happiness: -2, heath: -1, balance: -200 },
+        ),
+      ]),
+      op(
+        'Fish near the island instead',
+        'Chỉ thả câu gần đảo',
+        o(
+          'The fish like the island too. You bring home supper.',
+          'Cá cũng thích hòn đảo. Bạn mang được bữa tối về nhà.',
+          { happiness: 5, heath: 1 },
+        ),
+      ),
+    ],
+  ),
+  watch.ask(
+    'p_watch_strap',
+    'The leather strap of the gold watch snaps as you take off your coat. The watch lands on the tiles.',
+    'Đang cởi áo khoác thì dây da của chiếc đồng hồ vàng đứt phựt. Chiếc đồng hồ rơi xuống nền gạch.',
+    [
+      op('Have it checked and fit a gold bracelet', 'Mang đi kiểm tra và thay dây kim loại vàng', [
+        o(
+          'Not a scratch on the glass. The new bracelet catches the light and you feel very grand.',
+          'Mặt kính không một vết xước. Sợi dây mới bắt sáng lấp lánh, bạn thấy mình sang trọng hẳn.',
+          { happiness: 5, look: 1, balance: -3_000 },
+          { weight: 2 },
+        ),
+        o(
+          'The glass is cracked and the balance wheel is bent. An expensive afternoon at the watchmaker’s.',
+          'Mặt kính nứt, bánh lắc bị cong. Một buổi chiều đắt đỏ ở tiệm đồng hồ.',
+          { happiness: -4, balance: -6_000 },
+        ),
+      ]),
+      op(
+        'A cheap new strap from the market',
+        'Mua dây rẻ ở chợ',
+        o(
+          'It looks fine from a distance. Up close it looks like a gold watch on a cheap strap, which it is.',
+          'Nhìn xa thì ổn. Nhìn gần thì đúng là đồng hồ vàng đeo dây rẻ tiền, mà nó đúng là thế thật.',
+          { happiness: 1, balance: -100 },
+        ),
+      ),
+    ],
+  ),
+  piano.ask(
+    'p_piano_move',
+    'You want the grand piano in the other room, by the window, where the light is better.',
+    'Bạn muốn chuyển cây dương cầm sang phòng bên, cạnh cửa sổ, nơi có nhiều ánh sáng hơn.',
+    [
+      op(
+        'Hire piano movers',
+        'Thuê thợ chuyên chuyển đàn',
+        o(
+          'Three quiet men move it in ten minutes without a word. You stand by the window for a long time, just looking.',
+          'Ba người đàn ông lặng lẽ chuyển xong trong mười phút, chẳng nói một câu. Bạn đứng bên cửa sổ ngắm mãi.',
+          { happiness: 6, balance: -2_000 },
+        ),
+      ),
+      op('Ask four friends and order pizza', 'Rủ bốn người bạn và gọi pizza', [
+        o(
+          'A lot of shouting, one trapped finger, and there it is by the window. The pizza tastes of victory.',
+          'Rất nhiều tiếng quát tháo, một ngón tay bị kẹp, và rồi nó đã đứng cạnh cửa sổ. Bánh pizza có vị chiến thắng.',
+          { happiness: 6, heath: -1, balance: -500 },
+          { weight: 2 },
+        ),
+        o(
+          'It sticks in the doorway. It stays in the doorway for a week until the movers come anyway.',
+          'Nó kẹt ở khung cửa. Và nằm kẹt ở đó cả tuần cho đến khi đành phải gọi thợ.',
+          { happiness: -4, balance: -2_500 },
+        ),
+      ]),
+    ],
+  ),
+  necklace.ask(
+    'p_neck_dull',
+    'The diamond necklace looks dull these days, like a star behind a cloud.',
+    'Dạo này sợi dây chuyền kim cương trông xỉn màu, như ngôi sao khuất sau mây.',
+    [
+      op(
+        'Have it cleaned by the jeweller',
+        'Mang ra tiệm kim hoàn làm sạch',
+        o(
+          'It comes back blazing. You wear it to the supermarket, just because.',
+          'Nó trở về sáng rực rỡ. Bạn đeo đi siêu thị, chẳng vì lý do gì cả.',
+          { happiness: 5, look: 2, balance: -500 },
+        ),
+      ),
+      op('Try a home remedy with a toothbrush', 'Tự chà bằng bàn chải đánh răng', [
+        o(
+          'It works beautifully. You feel very clever and clean all your other jewellery too.',
+          'Hiệu quả tuyệt vời. Bạn thấy mình thật khéo, chà luôn cả những món trang sức khác.',
+          { happiness: 4, look: 1 },
+          { weight: 2 },
+        ),
+        o(
+          'A stone works loose and rolls down the plughole. A plumber and a jeweller later, it is back.',
+          'Một viên đá bị lỏng và lăn tọt xuống lỗ thoát nước. Gọi cả thợ sửa ống nước lẫn thợ kim hoàn, nó mới về chỗ cũ.',
+          { happiness: -5, balance: -3_000 },
+        ),
+      ]),
+    ],
+  ),
+  necklace.ask(
+    'p_neck_stranger',
+    'At a party, a stranger leans over and asks whether your diamonds are real.',
+    'Ở một bữa tiệc, một người lạ ghé sang hỏi kim cương của bạn có phải hàng thật không.',
+    [
+      op('"Of course they are."', '"Tất nhiên là thật."', [
+        o(
+          'The stranger is a jeweller and talks to you for an hour about the cut. You learn a great deal and feel very rich.',
+          'Người lạ là thợ kim hoàn và say sưa nói với bạn cả tiếng về kiểu cắt. Bạn học được nhiều điều và thấy mình thật giàu có.',
+          { happiness: 5, smart: 2 },
+          { weight: 2 },
+        ),
+        o(
+          'The stranger’s eyes go very thoughtful. You leave early and check your locks twice at home.',
+          'Ánh mắt người lạ chợt trở nên đăm chiêu. Bạn về sớm, đến nhà kiểm tra khóa cửa hai lần.',
+          { happiness: -3 },
+        ),
+      ]),
+      op(
+        '"Oh, this old thing? Glass."',
+        '"Ôi, cái này á? Thủy tinh thôi."',
+        o(
+          'The stranger loses interest at once. You spend the rest of the evening smiling to yourself.',
+          'Người lạ mất hứng ngay lập tức. Cả tối còn lại bạn cứ tủm tỉm cười một mình.',
+          { happiness: 4 },
+        ),
+      ),
+    ],
+  ),
+]
