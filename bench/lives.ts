@@ -588,6 +588,7 @@ export async function runLives(): Promise<void> {
       k.drawable,
       firstLife,
       k.idx.pack.medals.map((m) => m.code),
+      k.idx.economy ? k.idx.economy.rent + k.idx.economy.living : 0,
     )
     const c = counters[lang]
     figures[lang] = {

@@ -164,8 +164,18 @@ export function languageFigures(
   drawable: readonly string[],
   firstLifeMedals: readonly string[],
   allMedals: readonly string[] = [],
+  /** A year of an adult's basic living costs in the deployment's units (the yardstick of passive lives). */
+  yearOfLiving = 0,
 ) {
   const years = lives.flatMap((l) => l.years)
+  const passive = lives.filter((l) => l.style === 'passive')
+  const adultBalances = (l: LifeRecord) => l.years.filter((y) => y.age >= 18).map((y) => y.balance)
+  const balanceAt = (l: LifeRecord, age: number) => l.years.find((y) => y.age === age)?.balance
+  const stuck = passive.filter((l) => {
+    const b = adultBalances(l)
+    return b.length > 0 && b.every((x) => Math.abs(x) <= yearOfLiving)
+  })
+  const rich = passive.filter((l) => Math.max(0, ...adultBalances(l)) > 20 * yearOfLiving)
   const ambitious = lives.filter((l) => l.style === 'ambitious')
   const deadLives = lives.filter((l) => l.dead)
   const early = deadLives.filter((l) => l.ageAtEnd < 60)
@@ -244,6 +254,33 @@ export function languageFigures(
         max: payRatios.length > 0 ? Math.max(...payRatios) : null,
         lives_measured: payRatios.length,
       },
+      passive_balance: {
+        median_at_30: quantile(
+          passive.flatMap((l) => balanceAt(l, 30) ?? []),
+          0.5,
+        ),
+        median_at_50: quantile(
+          passive.flatMap((l) => balanceAt(l, 50) ?? []),
+          0.5,
+        ),
+        median_at_end: quantile(
+          passive.map((l) => l.balanceAtEnd),
+          0.5,
+        ),
+        max_at_end: passive.length > 0 ? Math.max(...passive.map((l) => l.balanceAtEnd)) : null,
+        min_at_end: passive.length > 0 ? Math.min(...passive.map((l) => l.balanceAtEnd)) : null,
+        year_of_living: yearOfLiving,
+      },
+      passive_stuck_share: goal(
+        share(stuck.length, passive.length),
+        'at most 0.20 of passive lives within a year of living costs of 0 through all their adult years',
+        (v) => v <= 0.2,
+      ),
+      passive_rich_share: goal(
+        share(rich.length, passive.length),
+        'at most 0.10 of passive lives ever above 20 years of living costs',
+        (v) => v <= 0.1,
+      ),
       ambitious_whole_shop_by_60_share: goal(
         share(wholeShop, ambitious.length),
         'at most 0.20 of ambitious lives',

@@ -313,13 +313,15 @@ describe('debt', () => {
         })
       }
     }
-    expect(seen.map((s) => s.flags)).toEqual([
-      [],
-      [DEBT_COLLECTORS_FLAG],
-      [CREDIT_RUINED_FLAG, DEBT_COLLECTORS_FLAG],
-      [CREDIT_RUINED_FLAG, DEBT_COLLECTORS_FLAG],
-      [BANKRUPT_FLAG, CREDIT_RUINED_FLAG],
-    ])
+    expect(seen.map((s) => s.flags)).toEqual(
+      [
+        [],
+        [DEBT_COLLECTORS_FLAG],
+        [CREDIT_RUINED_FLAG, DEBT_COLLECTORS_FLAG],
+        [CREDIT_RUINED_FLAG, DEBT_COLLECTORS_FLAG],
+        [BANKRUPT_FLAG, CREDIT_RUINED_FLAG],
+      ].map((flags) => [...flags].sort()),
+    )
     expect(seen[1]!.lines).toContain('Debt collectors have started calling about what you owe.')
     expect(seen[4]!.lines).toContain(
       'You were declared bankrupt. What you owned was sold and your debts were written off.',
@@ -409,7 +411,7 @@ describe('over HTTP', () => {
     ['not_enough_money', { balance: 0 }, '/users/activity/Assets-car', 'not_enough_money'],
     [
       'credit_ruined',
-      { balance: 90_000, flags: { credit_ruined: null } },
+      { balance: 90_000, flags: { [CREDIT_RUINED_FLAG]: null } },
       '/users/activity/Assets-car',
       'credit_ruined',
     ],

@@ -43,7 +43,8 @@ export const economy: Record<Lang, EconomyDef> = {
         { upTo: null, rate: 0.45 },
       ],
     },
-    support: 125_000,
+    // Odd jobs and benefits: a little over the bare costs, so that an idle life moves slowly.
+    support: 140_000,
     debtInterest: 0.18,
   },
   vn: {
@@ -67,7 +68,7 @@ export const economy: Record<Lang, EconomyDef> = {
         { upTo: null, rate: 0.35 },
       ],
     },
-    support: 55_000,
+    support: 62_000,
     debtInterest: 0.2,
   },
 }

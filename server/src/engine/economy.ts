@@ -10,10 +10,10 @@ import { owns, type CharacterState } from './state'
 import { formatMoney } from '../games/money'
 import type { Lang } from '../content/types'
 
-/** Flags the economy sets, for events to draw on. */
-export const DEBT_COLLECTORS_FLAG = 'debt_collectors'
-export const CREDIT_RUINED_FLAG = 'credit_ruined'
-export const BANKRUPT_FLAG = 'bankrupt'
+/** Flags the economy sets, shared with the content's money events (which set them too). */
+export const DEBT_COLLECTORS_FLAG = 'money_collectors_calling'
+export const CREDIT_RUINED_FLAG = 'money_bad_credit'
+export const BANKRUPT_FLAG = 'money_bankrupt'
 /** Years a ruined credit lasts once the debt is gone (or after a bankruptcy). */
 const CREDIT_MENDS_AFTER = 5
 const BANKRUPT_YEARS = 10
