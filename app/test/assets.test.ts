@@ -81,7 +81,8 @@ describe('pictures', () => {
     expect(missing, `missing pictures:\n${missing.join('\n')}`).toEqual([])
   })
 
-  it('exist for the icon of every medal in the server content pack', async () => {
+  // Loading the whole content pack takes seconds on a busy machine.
+  it('exist for the icon of every medal in the server content pack', { timeout: 60_000 }, async () => {
     const packFile = path.resolve(APP, '../server/src/content/index.ts')
     if (!fs.existsSync(packFile)) return
     const mod = (await import(/* @vite-ignore */ pathToFileURL(packFile).href)) as {
@@ -184,7 +185,7 @@ describe('language files', () => {
     expect([...new Set(missing)], `missing translation keys:\n${missing.join('\n')}`).toEqual([])
   })
 
-  it('are what build_langs.ts produces from the client and server texts', async () => {
+  it('are what build_langs.ts produces from the client and server texts', { timeout: 60_000 }, async () => {
     const built = await buildLangs()
     for (const lang of LANGS) {
       const committed = fs.readFileSync(path.join(LANG_DIR, `${lang}.json`), 'utf8')

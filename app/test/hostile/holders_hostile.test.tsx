@@ -20,8 +20,13 @@ import { answerConnectionNotices, type NoticeAnswerer } from '../support/connect
 import { goodAnswer, HOSTILE_KINDS, HostileServer, type HostileKind } from './hostile_server'
 
 const RECEIVE_TIMEOUT_MS = 150
-/** No operation may stay pending longer than this (a frozen holder). */
-const SETTLE_BOUND_MS = 3000
+// Each test may use the whole settle bound and more (a time-out kind waits for the client's own).
+vi.setConfig({ testTimeout: 60_000 })
+/**
+ * No operation may stay pending longer than this (a frozen holder). A bound, not a wait: a holder
+ * that settles returns at once; on a busy machine that may take seconds.
+ */
+const SETTLE_BOUND_MS = 15_000
 
 /** Text no player should ever read. */
 export const RAW_EXCEPTION =

@@ -78,20 +78,24 @@ describe('bầu cua rounds', () => {
     expect(baucuaPayout(bets, dice)).toBe(payout)
   })
 
-  it('rolls fair dice with crypto randomness (loose bounds over many rounds)', async () => {
-    const { app } = await gamesApp(10_000_000)
-    const counts = new Map<string, number>(BAUCUA_SYMBOLS.map((s) => [s, 0]))
-    let net = 0
-    const rounds = 3000
-    for (let i = 0; i < rounds; i++) {
-      const res = await post(app, ROLL, { bets: { gourd: 10 } })
-      for (const d of res.body.dice as string[]) counts.set(d, (counts.get(d) ?? 0) + 1)
-      net += res.body.delta as number
-    }
-    for (const n of counts.values()) expect(Math.abs(n / (rounds * 3) - 1 / 6)).toBeLessThan(0.03)
-    // the expected loss on one symbol is about 7.9% of the stake; allow a wide band
-    const perStake = net / (rounds * 10)
-    expect(perStake).toBeGreaterThan(-0.2)
-    expect(perStake).toBeLessThan(0.05)
-  })
+  it(
+    'rolls fair dice with crypto randomness (loose bounds over many rounds)',
+    { timeout: 60_000 },
+    async () => {
+      const { app } = await gamesApp(10_000_000)
+      const counts = new Map<string, number>(BAUCUA_SYMBOLS.map((s) => [s, 0]))
+      let net = 0
+      const rounds = 3000
+      for (let i = 0; i < rounds; i++) {
+        const res = await post(app, ROLL, { bets: { gourd: 10 } })
+        for (const d of res.body.dice as string[]) counts.set(d, (counts.get(d) ?? 0) + 1)
+        net += res.body.delta as number
+      }
+      for (const n of counts.values()) expect(Math.abs(n / (rounds * 3) - 1 / 6)).toBeLessThan(0.03)
+      // the expected loss on one symbol is about 7.9% of the stake; allow a wide band
+      const perStake = net / (rounds * 10)
+      expect(perStake).toBeGreaterThan(-0.2)
+      expect(perStake).toBeLessThan(0.05)
+    },
+  )
 })
