@@ -22,7 +22,7 @@ export const adultEvents: EventDef[] = [
             'Trúng hết mọi con số. Bạn ngồi bệt xuống sàn và cười suốt mười phút.',
           ),
           { happiness: 20, balance: 2_000_000 },
-          { weight: 1 },
+          { weight: 1, medals: ['medal_lottery'] },
         ),
         out(
           t(

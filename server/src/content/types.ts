@@ -398,14 +398,50 @@ export interface OfferDef {
   event?: string
 }
 
+/**
+ * When a medal is earned. The engine checks every condition after each outcome (and when a
+ * question is put); a medal is earned once per player.
+ */
 export type MedalCondition =
   | { kind: 'ownItem'; item: string }
+  /** The event was played (meeting it is the feat: a graduation, the end of service). */
   | { kind: 'event'; event: string }
+  /** A themed story reached a good end. */
   | { kind: 'storyEnd'; story: string }
   | { kind: 'age'; age: number }
+  /** Balance at least this much (English base units). */
   | { kind: 'balance'; amount: number }
+  /** Balance at most this much (a negative amount: a debt). */
+  | { kind: 'debt'; amount: number }
   | { kind: 'stat'; stat: StatKey; value: number }
+  /** A stat at or below the value. */
+  | { kind: 'statBelow'; stat: StatKey; value: number }
+  /** Named by an outcome's `medals` (the jackpot outcome, not the lottery event). */
   | { kind: 'explicit' }
+  /** The option `option` (from 0) of a question was taken. */
+  | { kind: 'choice'; event: string; option: number }
+  /** Holding the top level of a job ladder (of the family, or of any). */
+  | { kind: 'topOfLadder'; family?: JobFamily }
+  /** Holding a level above the first of a job ladder. */
+  | { kind: 'promoted' }
+  /** In the same job for this many years. */
+  | { kind: 'sameJob'; years: number }
+  /** The character's own marital state. */
+  | { kind: 'marital'; state: Marital }
+  /** Living children (born or adopted), grandchildren, friends: at least `count`. */
+  | { kind: 'children'; count: number }
+  | { kind: 'grandchildren'; count: number }
+  | { kind: 'friends'; count: number }
+  /** Generations of the family alive at once, the character's own included (parents, children, grandchildren). */
+  | { kind: 'generations'; count: number }
+  /** Every asset of the item group owned at once. */
+  | { kind: 'ownsGroup'; group: string }
+  /** A flag set by an outcome (and not expired). */
+  | { kind: 'flag'; flag: string }
+  /** Sent to prison. */
+  | { kind: 'prison' }
+  /** Every one of these medals already earned by the player. */
+  | { kind: 'medals'; medals: string[] }
 
 export interface MedalDef {
   /** The medal's code ("name" on the wire). */

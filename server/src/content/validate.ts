@@ -306,6 +306,14 @@ export function validateContentPack(pack: ContentPack): string[] {
         if (!Number.isInteger(condition.value) || condition.value < 1 || condition.value > 100)
           report(`${where}: bad stat value`)
         break
+      case 'debt':
+        if (!Number.isInteger(condition.amount) || condition.amount >= 0) report(`${where}: bad debt amount`)
+        break
+      case 'statBelow':
+        if (!STAT_KEYS.includes(condition.stat)) report(`${where}: unknown stat "${condition.stat}"`)
+        if (!Number.isInteger(condition.value) || condition.value < 0 || condition.value > 99)
+          report(`${where}: bad stat value`)
+        break
       case 'explicit':
         if (
           !pack.events.some((event) =>
@@ -314,6 +322,53 @@ export function validateContentPack(pack: ContentPack): string[] {
         ) {
           report(`${where}: awarded explicitly but no outcome gives it`)
         }
+        break
+      case 'choice': {
+        const event = events.get(condition.event)
+        if (event?.kind !== 'choice') report(`${where}: "${condition.event}" is not a question`)
+        else if (!event.options[condition.option])
+          report(`${where}: "${condition.event}" has no option ${condition.option}`)
+        break
+      }
+      case 'topOfLadder':
+        if (
+          !pack.items.some(
+            (i) =>
+              i.type === 'Work' &&
+              (i.levels?.length ?? 0) > 1 &&
+              (condition.family === undefined || i.family === condition.family),
+          )
+        )
+          report(`${where}: no job ladder of family "${condition.family ?? 'any'}"`)
+        break
+      case 'ownsGroup':
+        if (!pack.items.some((i) => i.group === condition.group && i.type === 'Assets'))
+          report(`${where}: no asset in group "${condition.group}"`)
+        break
+      case 'flag':
+        if (
+          !pack.events.some((e) =>
+            outcomesOf(e).some((o) => o.sim?.setFlags?.some((f) => f.flag === condition.flag)),
+          )
+        )
+          report(`${where}: no outcome sets the flag "${condition.flag}"`)
+        break
+      case 'medals':
+        for (const code of condition.medals)
+          if (code === medal.code || !pack.medals.some((m) => m.code === code))
+            report(`${where}: asks for unknown medal "${code}"`)
+        break
+      case 'sameJob':
+      case 'children':
+      case 'grandchildren':
+      case 'friends':
+      case 'generations':
+        if (!Number.isInteger('years' in condition ? condition.years : condition.count))
+          report(`${where}: bad number`)
+        break
+      case 'promoted':
+      case 'marital':
+      case 'prison':
         break
     }
   }

@@ -15,6 +15,7 @@ import {
 } from './context'
 import type { CatalogueKind } from '../content/types'
 import { ageStats } from './drift'
+import { choiceMedals } from './medals'
 import { chainEvent, drawEvent, isChained, quietEvent } from './draw'
 import { careerYear, hireBar } from './careers'
 import { creditRuined, settleYear, wouldOverdraw } from './economy'
@@ -145,8 +146,11 @@ export function makeChoice(ctx: EngineContext, prev: CharacterState, optionId: s
   if (unmet) return refuse(unmet)
   return runStep(ctx, prev, (st, rng) => {
     st.pending = undefined
-    const out = pickFresh(st, rng, def, chosen.index)
-    if (wouldOverdraw(st, [out])) return refuse('not_enough_money')
+    const picked = pickFresh(st, rng, def, chosen.index)
+    if (wouldOverdraw(st, [picked])) return refuse('not_enough_money')
+    // Medals for taking this option come with its outcome.
+    const forChoice = choiceMedals(ctx.index, def.code, chosen.index)
+    const out = forChoice.length > 0 ? { ...picked, medals: [...(picked.medals ?? []), ...forChoice] } : picked
     return finishOutcome(ctx, st, rng, def, out, telling(ctx, st, pending.scene ?? { people: {} }))
   })
 }

@@ -1,9 +1,18 @@
 // Medals: each awarded once per player, when its condition first holds or an outcome names it.
 import type { EngineContext } from './context'
-import type { IMedal } from './pack_index'
+import { currentJob, jobLevelOf, levelBandOf } from './careers'
+import type { IMedal, PackIndex } from './pack_index'
+import { living, livingChildren, maritalOf } from './people'
+import { hasFlag } from './situation'
 import { owns, type CharacterState } from './state'
 
-export function medalHolds(st: CharacterState, m: IMedal): boolean {
+/** Whether the medal's condition holds for the character now (explicit and choice medals never do). */
+export function medalHolds(
+  idx: PackIndex,
+  st: CharacterState,
+  m: IMedal,
+  held: ReadonlySet<string> = new Set(),
+): boolean {
   const c = m.condition
   switch (c.kind) {
     case 'ownItem':
@@ -16,11 +25,73 @@ export function medalHolds(st: CharacterState, m: IMedal): boolean {
       return st.age >= c.age
     case 'balance':
       return st.balance >= c.amount
+    case 'debt':
+      return st.balance <= c.amount
     case 'stat':
       return st[c.stat] >= c.value
+    case 'statBelow':
+      return st[c.stat] <= c.value
+    case 'topOfLadder': {
+      const job = currentJob(idx, st)
+      if (!job || (c.family !== undefined && job.family !== c.family)) return false
+      return (job.levels?.length ?? 0) > 1 && levelBandOf(idx, st) === 'senior'
+    }
+    case 'promoted':
+      return jobLevelOf(idx, st) !== undefined && levelBandOf(idx, st) !== 'entry'
+    case 'sameJob': {
+      const job = currentJob(idx, st)
+      const since = job && st.items.find((i) => i.code === job.code)?.since
+      return since !== undefined && st.age - since >= c.years
+    }
+    case 'marital':
+      return maritalOf(st) === c.state
+    case 'children':
+      return livingChildren(st).length >= c.count
+    case 'grandchildren':
+      return living(st, 'grandchild').length >= c.count
+    case 'friends':
+      return living(st, 'friend').length >= c.count
+    case 'generations':
+      return generationsAlive(st) >= c.count
+    case 'ownsGroup': {
+      const group = idx.pack.items.filter((i) => i.group === c.group)
+      return group.length > 0 && group.every((i) => owns(st, i.code))
+    }
+    case 'flag':
+      return hasFlag(st, c.flag)
+    case 'prison':
+      return st.prisonUntil !== undefined
+    case 'medals':
+      return c.medals.length > 0 && c.medals.every((code) => held.has(code))
+    case 'choice':
     case 'explicit':
       return false
   }
+}
+
+/** Generations of the family alive now: the parents', the character's, the children's, the grandchildren's. */
+export function generationsAlive(st: CharacterState): number {
+  const parents = living(st, 'mother').length + living(st, 'father').length > 0
+  const children = livingChildren(st).length > 0
+  const grandchildren = living(st, 'grandchild').length > 0
+  return 1 + Number(parents) + Number(children) + Number(grandchildren)
+}
+
+const byChoice = new WeakMap<PackIndex, Map<string, string[]>>()
+
+/** Medals for taking option `option` (from 0) of the question `event`. */
+export function choiceMedals(idx: PackIndex, event: string, option: number): string[] {
+  let map = byChoice.get(idx)
+  if (!map) {
+    map = new Map()
+    for (const m of idx.medals) {
+      if (m.condition.kind !== 'choice') continue
+      const key = `${m.condition.event}#${m.condition.option}`
+      map.set(key, [...(map.get(key) ?? []), m.code])
+    }
+    byChoice.set(idx, map)
+  }
+  return map.get(`${event}#${option}`) ?? []
 }
 
 /** Awards every medal whose condition now holds for the first time, plus the explicit ones. */
@@ -32,6 +103,9 @@ export function awardMedals(ctx: EngineContext, st: CharacterState, explicit: re
     awarded.push(code)
   }
   for (const code of explicit) award(code)
-  for (const m of ctx.index.medals) if (medalHolds(st, m)) award(m.code)
+  for (const m of ctx.index.medals) if (medalHolds(ctx.index, st, m, ctx.medals)) award(m.code)
+  // A medal for a set of medals may complete with one just earned.
+  for (const m of ctx.index.medals)
+    if (m.condition.kind === 'medals' && medalHolds(ctx.index, st, m, ctx.medals)) award(m.code)
   return awarded
 }

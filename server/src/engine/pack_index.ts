@@ -75,8 +75,8 @@ export type InUnits<T> = T extends Text
   ? T
   : T extends readonly unknown[]
     ? { [K in keyof T]: InUnits<T[K]> }
-    : T extends { kind: 'balance'; amount: number }
-      ? { kind: 'balance'; amount: Money }
+    : T extends { kind: 'balance' | 'debt'; amount: number }
+      ? { kind: T['kind']; amount: Money }
       : T extends object
         ? { [K in keyof T]: K extends MoneyKey ? Money : InUnits<T[K]> }
         : T
@@ -155,7 +155,7 @@ export function toUnits<T>(value: T, scale: MoneyScale, lang?: Lang): InUnits<T>
     for (const [key, x] of Object.entries(src)) {
       const kind: MoneyKind | undefined = isMoneyKey(key)
         ? MONEY_KEYS[key]
-        : key === 'amount' && src.kind === 'balance'
+        : key === 'amount' && (src.kind === 'balance' || src.kind === 'debt')
           ? 'price'
           : undefined
       if (kind && typeof x === 'number') out[key] = convertMoney(scale, kind, x)
