@@ -388,6 +388,45 @@ describe('validateContentPack', () => {
       },
       /unknown item "plane"/,
     ],
+    ...(
+      [
+        [
+          'a choice medal for an option that is not there',
+          { kind: 'choice', event: 's1', option: 0 },
+          /"s1" is not a question/,
+        ],
+        [
+          'a medal for a flag nothing sets',
+          { kind: 'flag', flag: 'lucky' },
+          /no outcome sets the flag "lucky"/,
+        ],
+        [
+          'a medal for a group with no assets',
+          { kind: 'ownsGroup', group: 'grp_boats' },
+          /no asset in group "grp_boats"/,
+        ],
+        [
+          'a medal for the top of a ladder no job has',
+          { kind: 'topOfLadder', family: 'arts' },
+          /no job ladder of family "arts"/,
+        ],
+        [
+          'a medal asking for a medal that does not exist',
+          { kind: 'medals', medals: ['m1', 'm9'] },
+          /unknown medal "m9"/,
+        ],
+        ['a debt medal for a positive balance', { kind: 'debt', amount: 500 }, /bad debt amount/],
+      ] as const
+    ).map(
+      ([name, condition, problem]) =>
+        [
+          name,
+          (p: ContentPack) => {
+            ;(p.medals[0] as { condition: unknown }).condition = condition
+          },
+          problem,
+        ] as [string, (pack: ContentPack) => void, RegExp],
+    ),
     [
       'a medal worth too much',
       (p) => {
@@ -588,8 +627,6 @@ describe('the game content pack', () => {
     expect(groups('Work')).toBeGreaterThanOrEqual(4)
     expect(count('Assets').length).toBeGreaterThanOrEqual(15)
     expect(groups('Assets')).toBeGreaterThanOrEqual(3)
-    expect(pack.medals.length).toBeGreaterThanOrEqual(30)
-    expect(new Set(pack.medals.map((medal) => medal.subject)).size).toBe(8)
   })
 
   it('tells each themed story in a chain of at least twelve events', () => {

@@ -150,7 +150,8 @@ export function makeChoice(ctx: EngineContext, prev: CharacterState, optionId: s
     if (wouldOverdraw(st, [picked])) return refuse('not_enough_money')
     // Medals for taking this option come with its outcome.
     const forChoice = choiceMedals(ctx.index, def.code, chosen.index)
-    const out = forChoice.length > 0 ? { ...picked, medals: [...(picked.medals ?? []), ...forChoice] } : picked
+    const out =
+      forChoice.length > 0 ? { ...picked, medals: [...(picked.medals ?? []), ...forChoice] } : picked
     return finishOutcome(ctx, st, rng, def, out, telling(ctx, st, pending.scene ?? { people: {} }))
   })
 }
