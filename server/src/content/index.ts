@@ -35,6 +35,7 @@ import { vehiclePrompts } from './prompts/assets_vehicles'
 import { luxuryPrompts } from './prompts/assets_luxury'
 import { petPrompts } from './prompts/assets_pets'
 import { everydayAssetPrompts } from './prompts/assets_everyday'
+import { worldPrompts } from './prompts/worlds'
 import { itemGroups, items } from './items'
 import { offerGroups, offers } from './offers'
 import { medals } from './medals'
@@ -168,6 +169,7 @@ export const contentPack: ContentPack = {
     ...luxuryPrompts,
     ...petPrompts,
     ...everydayAssetPrompts,
+    ...worldPrompts,
     ...bachtuyetEvents,
     ...hoangdaoEvents,
     ...laudaiEvents,

@@ -375,7 +375,7 @@ export const learningActivityPrompts: EventDef[] = [
           'A retired teacher on the other side of the world becomes your weekly chat. You trade languages and recipes.',
           'Một cô giáo về hưu ở bên kia địa cầu thành bạn trò chuyện mỗi tuần. Hai người trao đổi ngôn ngữ và cả công thức nấu ăn.',
           { smart: 4, happiness: 4, balance: -3_000 },
-          { sim: { people: [{ op: 'add', role: 'friend', gender: 'female', closeness: 35 }] } },
+          { sim: { people: [{ op: 'add', role: 'friend', gender: 'female', age: 68, closeness: 35 }] } },
         ),
       ),
     ],

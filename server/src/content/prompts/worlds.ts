@@ -1,0 +1,652 @@
+// Prompts that belong to one world: its holidays, its streets and its habits. Each comes in a
+// pair, one for either world, so that both find something of their own in the same pool.
+import type { EventDef } from '../types'
+import { activityPool, assetPrompts, o, op } from './kit'
+
+const VN = { who: { world: 'vn' as const } }
+const EN = { who: { world: 'en' as const } }
+
+const travel = activityPool('act_travel')
+const party = activityPool('act_party')
+const cinema = activityPool('act_cinema')
+const jog = activityPool('act_jogging')
+const calm = activityPool('act_meditation')
+const salon = activityPool('act_salon')
+const gym = activityPool('act_gym')
+const karaoke = activityPool('act_karaoke')
+const motorbike = assetPrompts('asset_motorbike')
+const car = assetPrompts('asset_car')
+const dog = assetPrompts('asset_dog')
+const cat = assetPrompts('asset_cat')
+
+export const worldPrompts: EventDef[] = [
+  // Going home for the holidays.
+  travel.ask(
+    'p_trip_tet_home',
+    'It is nearly Tết and every coach out of the city is full. You want to be home for New Year’s Eve.',
+    'Sắp Tết, xe khách rời thành phố chuyến nào cũng kín chỗ. Bạn muốn kịp về nhà đón giao thừa.',
+    [
+      op('Queue at the coach station at dawn', 'Ra bến xe xếp hàng từ tờ mờ sáng', [
+        o(
+          'Twelve hours on a coach with a crate of chickens and a karaoke machine. You walk in as your family lights the incense. Worth it.',
+          'Mười hai tiếng trên chuyến xe chở cả lồng gà lẫn dàn loa kẹo kéo. Bạn bước vào nhà đúng lúc cả nhà thắp hương cúng giao thừa. Đáng lắm.',
+          { happiness: 10, heath: -2, balance: -1_000 },
+          { weight: 2 },
+        ),
+        o(
+          'The last seat goes to the man in front of you. You see in the New Year at the station with a bowl of instant noodles and a video call home.',
+          'Chiếc ghế cuối cùng về tay ông đứng ngay trước bạn. Bạn đón giao thừa ở bến xe với tô mì gói và một cuộc gọi video về nhà.',
+          { happiness: -6, balance: -200 },
+        ),
+      ]),
+      op(
+        'Ride home on the motorbike with a bag tied on the back',
+        'Chạy xe máy về quê, buộc túi đồ sau yên',
+        o(
+          'Six hours of wind, dust and a river of other bikes going the same way. Your mother is at the gate, scolding and crying at once.',
+          'Sáu tiếng gió bụi giữa dòng xe máy cùng hướng về quê. Mẹ đứng sẵn ở cổng, vừa mắng vừa khóc.',
+          { happiness: 9, heath: -3 },
+        ),
+      ),
+    ],
+    { who: { world: 'vn', people: [{ role: 'mother' }] } },
+  ),
+  travel.ask(
+    'p_trip_christmas_home',
+    'It is Christmas Eve and the motorway is one long line of red tail lights heading out of the city.',
+    'Đêm Giáng sinh, đường cao tốc là một dải đèn hậu đỏ rực nối dài ra khỏi thành phố.',
+    [
+      op('Sit in the traffic and sing along to the radio', 'Ngồi giữa dòng xe kẹt và hát theo radio', [
+        o(
+          'You arrive at midnight to mince pies left out on the table and a note that says "Welcome home".',
+          'Nửa đêm bạn mới tới, trên bàn còn để phần bánh nhân hoa quả và mẩu giấy ghi "Mừng con về nhà".',
+          { happiness: 9, balance: -600 },
+          { weight: 2 },
+        ),
+        o(
+          'Six hours for a two-hour journey. You arrive too late for dinner and too tired for presents.',
+          'Sáu tiếng cho quãng đường hai tiếng. Bạn tới nơi quá muộn để ăn tối và quá mệt để mở quà.',
+          { happiness: -3, heath: -1, balance: -600 },
+        ),
+      ]),
+      op(
+        'Take the early train on Christmas morning',
+        'Đi chuyến tàu sớm sáng Giáng sinh',
+        o(
+          'An almost empty carriage, frost on the fields and a conductor in a paper hat. You are home by lunch.',
+          'Toa tàu gần như trống trơn, sương giá phủ trắng cánh đồng, bác soát vé đội mũ giấy. Bạn về kịp bữa trưa.',
+          { happiness: 7, balance: -800 },
+        ),
+      ),
+    ],
+    { who: { world: 'en', parentsAlive: 'any' } },
+  ),
+
+  // The end of the year.
+  party.ask(
+    'p_party_year_end_vn',
+    'It is the year-end party, the tất niên, at a restaurant. Trays of beer and a long round of toasts.',
+    'Tiệc tất niên ở nhà hàng. Bia từng két, và những vòng "dô" nối dài không dứt.',
+    [
+      op('Match every toast', 'Dô đủ mọi vòng', [
+        o(
+          'You shout "một, hai, ba, dô!" until your voice goes. Everyone loves you tonight; your head will not tomorrow.',
+          'Bạn hô "một, hai, ba, dô!" đến khản cả giọng. Tối nay ai cũng quý bạn, còn sáng mai thì cái đầu sẽ không quý chút nào.',
+          { happiness: 6, heath: -5, balance: -500 },
+          { weight: 2 },
+        ),
+        o(
+          'You lose count by the fourth tray and wake up at home with no memory of the taxi ride.',
+          'Đến két thứ tư là bạn mất đếm, tỉnh dậy đã nằm ở nhà mà không nhớ mình về bằng taxi lúc nào.',
+          { happiness: -3, heath: -7, balance: -800 },
+        ),
+      ]),
+      op(
+        'Plead a weak stomach and drink tea',
+        'Khéo từ chối vì đau dạ dày, uống trà',
+        o(
+          'A few people tease you. You eat very well and drive everyone home safely afterwards.',
+          'Vài người trêu bạn. Bạn ăn rất no, rồi chở mọi người về nhà an toàn.',
+          { happiness: 3, balance: -300 },
+        ),
+      ),
+    ],
+    { ages: [18, 200], ...VN },
+  ),
+  party.ask(
+    'p_party_new_years_eve',
+    'A New Year’s Eve party. Ten minutes to midnight and everyone is looking for someone to stand next to.',
+    'Tiệc đêm cuối năm. Còn mười phút nữa là nửa đêm, ai cũng tìm một người để đứng cạnh.',
+    [
+      op('Find your friends for the countdown', 'Tìm hội bạn để cùng đếm ngược', [
+        o(
+          'You link arms and sing the old song badly. It is exactly how you want the year to begin.',
+          'Cả bọn khoác tay nhau hát bài hát cũ, lạc cả giọng. Đúng như cách bạn muốn bắt đầu năm mới.',
+          { happiness: 8, balance: -1_000 },
+          { weight: 2 },
+        ),
+        o(
+          'You are in the queue for the toilets at midnight. You hear the cheering through the door.',
+          'Đúng nửa đêm bạn đang xếp hàng chờ nhà vệ sinh. Tiếng reo hò vọng qua cánh cửa.',
+          { happiness: -2, balance: -1_000 },
+        ),
+      ]),
+      op(
+        'Slip outside to watch the fireworks alone',
+        'Lẻn ra ngoài ngắm pháo hoa một mình',
+        o(
+          'The sky over the city fills with colour. You make a quiet resolution and, for once, keep it.',
+          'Bầu trời thành phố rực rỡ sắc màu. Bạn lặng lẽ hứa với mình một điều, và lần này giữ được lời.',
+          { happiness: 6, balance: -500 },
+        ),
+      ),
+    ],
+    { ages: [16, 200], ...EN },
+  ),
+
+  // The holiday film.
+  cinema.tell(
+    'p_cine_tet_film',
+    'On the first days of Tết the cinemas show the big new comedies. The whole family goes together.',
+    'Mấy ngày đầu năm, rạp chiếu toàn phim hài Tết. Cả nhà rủ nhau đi xem.',
+    [
+      o(
+        'The hall shakes with laughter. Even your oldest aunt laughs so hard she has to take off her glasses.',
+        'Cả rạp rung lên vì tiếng cười. Đến bà bác lớn tuổi nhất nhà cũng cười chảy nước mắt, phải tháo kính ra lau.',
+        { happiness: 8, balance: -300 },
+        { weight: 2 },
+      ),
+      o(
+        'Every screening is sold out until the fifth day. You buy tickets for the seventh and watch it with half the neighbourhood.',
+        'Suất nào cũng hết vé đến tận mùng năm. Bạn mua vé mùng bảy và ngồi xem cùng nửa xóm.',
+        { happiness: 4, balance: -300 },
+      ),
+    ],
+    VN,
+  ),
+  cinema.tell(
+    'p_cine_christmas_film',
+    'The cinema is showing an old Christmas film, with mulled wine in the foyer and fake snow on the steps.',
+    'Rạp chiếu lại một bộ phim Giáng sinh cũ, sảnh có rượu vang nóng và tuyết giả rải trên bậc thềm.',
+    [
+      o(
+        'Two hundred strangers in woolly jumpers sing the songs together in the dark. You walk home humming.',
+        'Hai trăm người lạ mặc áo len cùng hát theo phim trong bóng tối. Bạn ngâm nga suốt đường về.',
+        { happiness: 8, balance: -300 },
+        { weight: 2 },
+      ),
+      o(
+        'You have seen it twenty times and the ending gets you every time. The usher passes you a tissue.',
+        'Bạn đã xem cả chục lần, lần nào đến đoạn kết cũng khóc. Cậu soát vé đưa cho bạn tờ khăn giấy.',
+        { happiness: 5, balance: -300 },
+      ),
+    ],
+    EN,
+  ),
+
+  // Early mornings.
+  jog.tell(
+    'p_jog_lake_dawn_vn',
+    'Five in the morning, round the lake. Half the city is already out: aerobics, badminton, old men walking backwards.',
+    'Năm giờ sáng, chạy quanh hồ. Nửa thành phố đã ra đường: nhảy dân vũ, đánh cầu lông, mấy ông cụ đi bộ giật lùi.',
+    [
+      o(
+        'A group of grannies dancing to a loudspeaker pulls you in. You dance three songs and jog home grinning.',
+        'Một nhóm bà cụ đang nhảy theo loa kéo bạn vào. Bạn nhảy liền ba bài rồi chạy về nhà cười tủm tỉm.',
+        { happiness: 8, heath: 4 },
+        { weight: 2 },
+      ),
+      o(
+        'You dodge a shuttlecock, a dog and a man doing tai chi, and trip over a tree root. Breakfast of bánh cuốn makes it better.',
+        'Bạn né được quả cầu lông, con chó và ông cụ tập dưỡng sinh, rồi vấp phải rễ cây. Đĩa bánh cuốn ăn sáng giúp bạn quên hết.',
+        { happiness: 3, heath: 2, balance: -50 },
+      ),
+    ],
+    VN,
+  ),
+  jog.tell(
+    'p_jog_parkrun',
+    'Saturday morning: the free five-kilometre run in the park, with volunteers in high-visibility vests.',
+    'Sáng thứ Bảy: cuộc chạy năm cây số miễn phí trong công viên, có tình nguyện viên mặc áo phản quang.',
+    [
+      o(
+        'You beat your own time by a minute and get a paper token and a cheer. Coffee afterwards with the regulars.',
+        'Bạn rút ngắn thành tích của chính mình một phút, được nhận tấm thẻ giấy và một tràng cổ vũ. Sau đó uống cà phê với những người quen mặt.',
+        { happiness: 7, heath: 5 },
+        { weight: 2, sim: { people: [{ op: 'add', role: 'friend', closeness: 30 }] } },
+      ),
+      o(
+        'A ten-year-old and a man pushing a pram overtake you on the last hill. Humbling, and good for you.',
+        'Một cậu bé mười tuổi và một ông đẩy xe nôi vượt bạn ở con dốc cuối. Khiêm tốn ra, mà cũng tốt cho bạn.',
+        { happiness: 2, heath: 5 },
+      ),
+    ],
+    EN,
+  ),
+
+  // Quiet places.
+  calm.tell(
+    'p_calm_pagoda',
+    'You spend a morning sitting in the pagoda courtyard. Incense smoke, a bell, the monks sweeping leaves.',
+    'Bạn ngồi cả buổi sáng trong sân chùa. Khói hương, tiếng chuông, các sư thầy quét lá.',
+    [
+      o(
+        'An old monk sits down beside you and says nothing for an hour. It is the best conversation you have had in months.',
+        'Một sư thầy già ngồi xuống bên bạn và chẳng nói gì suốt một tiếng. Đó là cuộc trò chuyện hay nhất của bạn trong mấy tháng.',
+        { happiness: 9, heath: 2 },
+        { weight: 2 },
+      ),
+      o(
+        'A tour group arrives with a guide and a megaphone. You leave a little money in the box and find peace on the walk home instead.',
+        'Một đoàn khách du lịch kéo tới cùng hướng dẫn viên cầm loa. Bạn bỏ ít tiền công đức vào hòm rồi tìm sự thanh thản trên đường về.',
+        { happiness: 4, balance: -100 },
+      ),
+    ],
+    VN,
+  ),
+  calm.tell(
+    'p_calm_village_hall',
+    'The meditation group meets in the village hall, between the toddler group and the brass band.',
+    'Nhóm thiền họp ở hội trường làng, xen giữa giờ sinh hoạt của lũ trẻ mẫu giáo và giờ tập của ban nhạc kèn đồng.',
+    [
+      o(
+        'The brass band is late for once. Forty minutes of perfect quiet and a cup of tea from an urn.',
+        'Hôm nay ban nhạc kèn hiếm hoi đến muộn. Bốn mươi phút im lặng trọn vẹn và một tách trà rót từ bình lớn.',
+        { happiness: 7, heath: 1 },
+        { weight: 2 },
+      ),
+      o(
+        'The brass band is early. You meditate to a march, and it is surprisingly effective.',
+        'Ban nhạc kèn đến sớm. Bạn thiền theo nhịp hành khúc, và hiệu quả bất ngờ.',
+        { happiness: 4 },
+      ),
+    ],
+    EN,
+  ),
+
+  // Haircuts.
+  salon.ask(
+    'p_salon_street_barber',
+    'Under the tamarind tree on the corner, a barber with a mirror nailed to the trunk waves you over.',
+    'Dưới gốc cây me đầu ngõ, ông thợ cắt tóc vỉa hè với tấm gương đóng vào thân cây vẫy bạn lại.',
+    [
+      op('Sit on the plastic stool', 'Ngồi xuống chiếc ghế nhựa', [
+        o(
+          'A sharp cut, an ear cleaning you did not ask for and the neighbourhood news. Half the price of the salon.',
+          'Cắt gọn gàng, thêm màn ráy tai bạn chẳng hề yêu cầu, kèm tin tức cả khu phố. Giá chỉ bằng nửa tiệm.',
+          { look: 4, happiness: 6, balance: -100 },
+          { weight: 2 },
+        ),
+        o(
+          'A gust of wind at the wrong moment. You go home with a notch above one ear that everyone can see.',
+          'Một cơn gió thổi đúng lúc không nên. Bạn về nhà với một vết khuyết phía trên tai mà ai cũng nhìn thấy.',
+          { look: -3, happiness: -2, balance: -100 },
+        ),
+      ]),
+      op(
+        'Stick to the salon',
+        'Vẫn vào tiệm cho chắc',
+        o(
+          'Air conditioning, a hair wash and a cold drink. You pay for the comfort and do not regret it.',
+          'Máy lạnh, gội đầu và một ly nước mát. Bạn trả tiền cho sự dễ chịu và chẳng tiếc chút nào.',
+          { look: 4, happiness: 4, balance: -800 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  salon.ask(
+    'p_salon_barber_football',
+    'The barber’s shop on the high street: three chairs, a radio and very strong opinions about football.',
+    'Tiệm cắt tóc trên phố chính: ba chiếc ghế, một cái radio và những ý kiến rất gay gắt về bóng đá.',
+    [
+      op('Join the argument', 'Nhảy vào tranh luận', [
+        o(
+          'You defend your team so well that the whole shop falls silent. You leave with a fine haircut and a reputation.',
+          'Bạn bênh đội mình hùng hồn đến mức cả tiệm im phăng phắc. Bạn ra về với mái tóc đẹp và một danh tiếng.',
+          { look: 4, happiness: 6, balance: -500 },
+          { weight: 2 },
+        ),
+        o(
+          'The barber supports the other team. He gets quieter and the scissors get faster.',
+          'Ông thợ lại là fan đội kia. Ông càng im lặng thì cây kéo càng nhanh.',
+          { look: -2, happiness: -1, balance: -500 },
+        ),
+      ]),
+      op(
+        'Close your eyes and say nothing',
+        'Nhắm mắt, không nói gì',
+        o(
+          'The barber respects a quiet customer and gives you his best work.',
+          'Ông thợ quý khách kiệm lời và trổ hết tay nghề.',
+          { look: 5, happiness: 3, balance: -500 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // Exercise in the open air.
+  gym.tell(
+    'p_gym_park_machines',
+    'You skip the gym and try the free exercise machines in the park, painted bright yellow and squeaking.',
+    'Bạn bỏ phòng gym, ra thử mấy máy tập miễn phí trong công viên, sơn vàng chóe và kêu cọt kẹt.',
+    [
+      o(
+        'An elderly man on the next machine coaches you for half an hour. He is seventy-eight and stronger than you.',
+        'Một ông cụ ở máy bên cạnh hướng dẫn bạn suốt nửa tiếng. Ông bảy mươi tám tuổi và khỏe hơn bạn.',
+        { heath: 5, happiness: 5 },
+        { weight: 2 },
+      ),
+      o(
+        'The air walker squeaks so loudly that children come to watch. You keep going, with dignity.',
+        'Cái máy đi bộ trên không kêu cót két to đến mức lũ trẻ kéo tới xem. Bạn vẫn tập tiếp, đầy phong thái.',
+        { heath: 4, happiness: 2 },
+      ),
+    ],
+    VN,
+  ),
+  gym.tell(
+    'p_gym_january_swim',
+    'The gym’s outdoor pool stays open all winter. A few brave members swim every morning.',
+    'Hồ bơi ngoài trời của phòng tập mở cửa suốt mùa đông. Vài hội viên gan dạ sáng nào cũng bơi.',
+    [
+      o(
+        'The cold is a punch, then a glow. You swim a length and feel more awake than you have in years.',
+        'Cái lạnh như một cú đấm, rồi người ấm bừng lên. Bạn bơi một vòng và thấy tỉnh táo hơn bao năm nay.',
+        { heath: 5, happiness: 6, balance: -300 },
+        { weight: 2 },
+      ),
+      o(
+        'You last thirty seconds and spend the rest of the morning in the sauna, thawing.',
+        'Bạn trụ được ba mươi giây, cả buổi sáng còn lại ngồi trong phòng xông hơi cho tan băng.',
+        { heath: 1, happiness: 2, balance: -300 },
+      ),
+    ],
+    EN,
+  ),
+
+  // Singing.
+  karaoke.tell(
+    'p_kara_family_tet',
+    'The family hires a karaoke speaker for the Tết gathering. Your uncle has been waiting all year for this.',
+    'Cả nhà thuê loa kẹo kéo hát karaoke dịp họp mặt đầu năm. Ông chú đã chờ cả năm cho giây phút này.',
+    [
+      o(
+        'Your uncle sings four bolero songs in a row, eyes closed. You sing one duet with him and he hugs you.',
+        'Ông chú nhắm mắt hát liền bốn bài bolero. Bạn song ca với chú một bài và được chú ôm chầm.',
+        { happiness: 8, balance: -300 },
+        { weight: 2 },
+      ),
+      o(
+        'The neighbours complain at midnight, then come over and take the microphone themselves.',
+        'Nửa đêm hàng xóm sang phàn nàn, rồi ở lại giành luôn micro.',
+        { happiness: 5, balance: -300 },
+      ),
+    ],
+    VN,
+  ),
+  karaoke.tell(
+    'p_kara_pub_night',
+    'It is karaoke night at the pub. The host is a man in a sparkly waistcoat with a list as long as his arm.',
+    'Tối nay quán rượu có đêm karaoke. Người dẫn chương trình mặc áo gi-lê lấp lánh, tay cầm danh sách dài cả sải.',
+    [
+      o(
+        'Your name is called at last, just after eleven. You bring the house down with an old rock song.',
+        'Gần mười một giờ mới được gọi tên. Bạn làm cả quán bùng nổ với một bài rock cũ.',
+        { happiness: 8, balance: -500 },
+        { weight: 2 },
+      ),
+      o(
+        'The pub closes before your turn. You sing your song on the walk home, to the stars and a fox.',
+        'Quán đóng cửa trước khi tới lượt bạn. Bạn hát bài của mình trên đường về, cho các vì sao và một con cáo nghe.',
+        { happiness: 3, balance: -500 },
+      ),
+    ],
+    EN,
+  ),
+
+  // The motorbike in traffic, the car on the school run.
+  motorbike.ask(
+    'p_moto_rush_hour',
+    'Rush hour. A sea of motorbikes, horns from every side, and your street is on the other side of it.',
+    'Giờ cao điểm. Biển xe máy, còi inh ỏi từ mọi phía, mà đường về nhà bạn thì ở tận bên kia.',
+    [
+      op('Squeeze through like everybody else', 'Len lỏi như mọi người', [
+        o(
+          'You find the gaps like a fish in a river. Home in twenty minutes, which is a miracle.',
+          'Bạn lách qua từng khe hở như cá bơi giữa dòng. Hai mươi phút đã về tới nhà, đúng là kỳ tích.',
+          { happiness: 4 },
+          { weight: 2 },
+        ),
+        o(
+          'You scrape a mirror against a bus and the driver shouts something about your ancestors.',
+          'Bạn quệt gương vào xe buýt, bác tài thò đầu ra chửi với theo, nhắc cả tổ tiên nhà bạn.',
+          { happiness: -4, balance: -200 },
+        ),
+      ]),
+      op(
+        'Stop for a sugarcane juice and wait it out',
+        'Ghé uống ly nước mía, đợi bớt kẹt',
+        o(
+          'A plastic stool on the pavement, a cold glass and the traffic roaring past. By seven the road is clear.',
+          'Một chiếc ghế nhựa trên vỉa hè, ly nước mía mát lạnh và dòng xe gầm rú trôi qua. Bảy giờ thì đường thông.',
+          { happiness: 5, balance: -50 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  motorbike.ask(
+    'p_moto_country_lanes',
+    'A dry Sunday. The country lanes are empty and the hedges are full of blossom.',
+    'Một ngày Chủ nhật khô ráo. Những con đường làng vắng tanh, hàng rào cây nở đầy hoa.',
+    [
+      op('Ride out to the coast', 'Chạy ra tận bờ biển', [
+        o(
+          'Fish and chips on the sea wall and the ride home with the sun behind you. A perfect day.',
+          'Cá chiên khoai tây trên bờ kè và chuyến về nhà với mặt trời sau lưng. Một ngày hoàn hảo.',
+          { happiness: 8, balance: -200 },
+          { weight: 2 },
+        ),
+        o(
+          'A tractor pulls out of a field in front of you. You stop in time, just, and ride home very slowly.',
+          'Một chiếc máy cày từ ruộng lao ra ngay trước mặt. Bạn phanh kịp, sát nút, rồi chạy về thật chậm.',
+          { happiness: -2, heath: -1 },
+        ),
+      ]),
+      op(
+        'Stop at the village pub for lunch',
+        'Ghé quán rượu trong làng ăn trưa',
+        o(
+          'A roast, a fire and a crowd of other riders admiring your bike. You drink lemonade and bask.',
+          'Một đĩa thịt quay, lò sưởi ấm và đám người đi xe khác xúm lại khen xe bạn. Bạn uống nước chanh và tận hưởng.',
+          { happiness: 6, balance: -300 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+  car.ask(
+    'p_car_alley',
+    'The family car does not fit down your alley. The neighbours’ motorbikes are parked on both sides.',
+    'Xe ô tô gia đình không lọt vào ngõ nhà bạn. Xe máy nhà hàng xóm dựng kín hai bên.',
+    [
+      op('Rent a space in the car park on the main road', 'Thuê chỗ gửi ở bãi ngoài đường lớn', [
+        o(
+          'You walk the last two hundred metres every day and know every shopkeeper on the way by name.',
+          'Ngày nào bạn cũng đi bộ hai trăm mét cuối, và thuộc tên từng chủ hàng dọc đường.',
+          { happiness: 3, heath: 1, balance: -1_000 },
+          { weight: 2 },
+        ),
+        o(
+          'The car park attendant scrapes the bumper and swears it was like that already.',
+          'Bác trông xe quẹt vào cản sau và thề sống thề chết là nó xước từ trước.',
+          { happiness: -4, balance: -1_500 },
+        ),
+      ]),
+      op(
+        'Ask the neighbours to move their bikes',
+        'Nhờ hàng xóm dắt xe vào',
+        o(
+          'It works, every evening, with a lot of shouting up to windows. The alley now knows all your comings and goings.',
+          'Được, tối nào cũng được, sau một hồi gọi với lên cửa sổ. Giờ cả ngõ biết giờ giấc đi về của bạn.',
+          { happiness: 1 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  car.ask(
+    'p_car_school_run',
+    'Morning traffic outside the school gates: cars double-parked, a lollipop lady and a great deal of tutting.',
+    'Giờ tan tầm buổi sáng trước cổng trường: ô tô đỗ thành hai hàng, bà giữ trật tự cầm biển dừng xe, và rất nhiều tiếng chép miệng.',
+    [
+      op('Drop off and go, quickly', 'Thả người xuống rồi đi ngay', [
+        o(
+          'In and out in a minute. The lollipop lady nods at you; you have been accepted.',
+          'Một phút là xong. Bà giữ trật tự gật đầu với bạn, thế là bạn được công nhận.',
+          { happiness: 3 },
+          { weight: 2 },
+        ),
+        o(
+          'You stop on the zigzag lines for ten seconds. A parking officer appears from nowhere.',
+          'Bạn dừng trên vạch cấm đúng mười giây. Một nhân viên kiểm soát đỗ xe từ đâu hiện ra.',
+          { happiness: -4, balance: -700 },
+        ),
+      ]),
+      op(
+        'Park round the corner and walk',
+        'Đỗ ở góc phố rồi đi bộ',
+        o(
+          'Five minutes’ walk each way and the best conversations of the day happen on it.',
+          'Mỗi lượt năm phút đi bộ, và những câu chuyện hay nhất trong ngày đều diễn ra trên quãng đường ấy.',
+          { happiness: 5, heath: 1 },
+        ),
+      ),
+    ],
+    { who: { world: 'en', people: [{ role: 'child', minAge: 4, maxAge: 11, atHome: true }] } },
+  ),
+
+  // The pets and the neighbours.
+  dog.ask(
+    'p_dog_alley_bark',
+    'Your dog barks at every motorbike that comes down the alley. The alley has a lot of motorbikes.',
+    'Con chó nhà bạn sủa mọi chiếc xe máy đi vào ngõ. Mà ngõ thì xe máy nhiều vô kể.',
+    [
+      op('Train it with patience and treats', 'Kiên nhẫn dạy bằng đồ ăn thưởng', [
+        o(
+          'Within a month it barks only at the postman, which everyone agrees is fair.',
+          'Một tháng sau nó chỉ còn sủa mỗi anh đưa thư, mà cả ngõ đều thấy vậy là công bằng.',
+          { happiness: 6, balance: -300 },
+          { weight: 2 },
+        ),
+        o(
+          'It learns that barking earns a treat. The barking doubles.',
+          'Nó học được rằng sủa thì được thưởng. Thế là sủa gấp đôi.',
+          { happiness: -3, balance: -300 },
+        ),
+      ]),
+      op(
+        'Bring the neighbours some fruit by way of apology',
+        'Mang ít hoa quả sang xin lỗi hàng xóm',
+        o(
+          'The old lady opposite says the dog is better than a burglar alarm and gives you a bag of rambutans back.',
+          'Bà cụ nhà đối diện bảo con chó còn hơn chuông chống trộm, rồi biếu lại bạn một túi chôm chôm.',
+          { happiness: 5, balance: -200 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  dog.ask(
+    'p_dog_village_show',
+    'The village fair has a dog show, with a class for "the dog the judge would most like to take home".',
+    'Hội chợ làng có cuộc thi chó, có cả hạng mục "chú chó giám khảo muốn mang về nhà nhất".',
+    [
+      op('Enter your dog', 'Cho chó nhà mình dự thi', [
+        o(
+          'Your dog rolls over at the judge’s feet and wins a rosette. You frame it.',
+          'Con chó lăn ngửa dưới chân giám khảo và đoạt một chiếc nơ giải thưởng. Bạn đóng khung treo lên.',
+          { happiness: 9, balance: -50 },
+          { weight: 2 },
+        ),
+        o(
+          'Your dog eats the judge’s sandwich. You are asked to enjoy the rest of the fair elsewhere.',
+          'Con chó ăn mất bánh mì kẹp của giám khảo. Bạn được mời đi chơi hội chợ ở chỗ khác.',
+          { happiness: 1, balance: -50 },
+        ),
+      ]),
+      op(
+        'Just enjoy the tombola and the cake stall',
+        'Chỉ đi bốc thăm và ghé quầy bánh',
+        o(
+          'You win a bottle of bath salts and eat three slices of lemon cake. The dog is given the crusts.',
+          'Bạn bốc trúng lọ muối tắm và ăn ba miếng bánh chanh. Con chó được phần vỏ bánh.',
+          { happiness: 5, balance: -200 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+  cat.ask(
+    'p_cat_tin_roof',
+    'Your cat has climbed onto the neighbour’s tin roof in the midday sun and is crying to come down.',
+    'Con mèo nhà bạn trèo lên mái tôn nhà hàng xóm giữa trưa nắng, giờ kêu meo meo đòi xuống.',
+    [
+      op('Fetch a ladder', 'Đi mượn cái thang', [
+        o(
+          'You climb up, the cat jumps down by itself the moment you arrive, and you are left on the roof, baking.',
+          'Bạn trèo lên, con mèo lập tức tự nhảy xuống, bỏ lại bạn trên mái tôn nóng như chảo rang.',
+          { happiness: 2, heath: -1, balance: -50 },
+          { weight: 2 },
+        ),
+        o(
+          'Your foot goes through a rusty sheet. You pay for the roof and the cat watches from the shade.',
+          'Chân bạn đạp thủng một tấm tôn gỉ. Bạn đền mái nhà, còn con mèo ngồi trong bóng râm nhìn xuống.',
+          { happiness: -4, heath: -2, balance: -1_000 },
+        ),
+      ]),
+      op(
+        'Rattle the food bag and wait',
+        'Lắc túi hạt rồi đợi',
+        o(
+          'It is down in four seconds, as if it had never been stuck at all.',
+          'Bốn giây sau nó đã xuống, như thể chưa hề bị kẹt.',
+          { happiness: 4 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  cat.ask(
+    'p_cat_neighbours_garden',
+    'The neighbour leans over the fence: your cat has been digging up her prize dahlias.',
+    'Bà hàng xóm nhoài qua hàng rào: con mèo nhà bạn đào tung mấy khóm thược dược đoạt giải của bà.',
+    [
+      op('Apologise and buy her new bulbs', 'Xin lỗi và mua củ giống mới đền', [
+        o(
+          'She softens at once and invites you in for tea. The cat watches from her windowsill.',
+          'Bà dịu ngay, còn mời bạn vào uống trà. Con mèo ngồi trên bậu cửa sổ nhà bà nhìn vào.',
+          { happiness: 5, balance: -400 },
+          { weight: 2 },
+        ),
+        o(
+          'She accepts the bulbs coldly. The cat digs them up the following week.',
+          'Bà nhận củ giống, mặt lạnh tanh. Tuần sau con mèo lại đào lên.',
+          { happiness: -3, balance: -400 },
+        ),
+      ]),
+      op(
+        'Suggest the cat is only doing what cats do',
+        'Bảo rằng mèo thì làm việc của mèo thôi',
+        o(
+          'She does not agree. The fence feels a little taller after that.',
+          'Bà không đồng ý. Từ đó hàng rào như cao thêm một chút.',
+          { happiness: -2 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+]
