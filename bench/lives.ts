@@ -456,6 +456,8 @@ async function playLife(
       record.topJobAge = me.age
     if (record.wholeShopAge === undefined && k.shop.length > 0 && k.shop.every((c) => owned.has(c)))
       record.wholeShopAge = me.age
+    if (me.age <= 60)
+      record.mostAssetsBy60 = Math.max(record.mostAssetsBy60 ?? 0, k.shop.filter((c) => owned.has(c)).length)
     if (owned.has('Married')) record.married = true
     if (owned.has('Parent')) record.children = Math.max(record.children, 1)
     if (owned.has('Dead')) dead = true

@@ -36,6 +36,8 @@ export interface LifeRecord {
   bestPay: number
   /** Age at which every asset of the shop was owned at once, if ever. */
   wholeShopAge?: number
+  /** Most assets of the shop owned at once by 60. */
+  mostAssetsBy60?: number
   /** Age at which a top level of a job ladder was first held, if ever. */
   topJobAge?: number
   married: boolean
@@ -281,6 +283,13 @@ export function languageFigures(
         'at most 0.10 of passive lives ever above 20 years of living costs',
         (v) => v <= 0.1,
       ),
+      ambitious_assets_by_60: {
+        median: quantile(
+          ambitious.map((l) => l.mostAssetsBy60 ?? 0),
+          0.5,
+        ),
+        max: ambitious.length > 0 ? Math.max(...ambitious.map((l) => l.mostAssetsBy60 ?? 0)) : null,
+      },
       ambitious_whole_shop_by_60_share: goal(
         share(wholeShop, ambitious.length),
         'at most 0.20 of ambitious lives',
