@@ -7,6 +7,7 @@ import { proPrompts } from './work_pro'
 import { artsPrompts } from './work_arts'
 import { militaryPrompts } from './work_military'
 import { selfPrompts } from './work_self'
+import { workLifePrompts } from './work_life'
 
 export const workPrompts: EventDef[] = [
   ...servicePrompts,
@@ -16,4 +17,5 @@ export const workPrompts: EventDef[] = [
   ...artsPrompts,
   ...militaryPrompts,
   ...selfPrompts,
+  ...workLifePrompts,
 ]

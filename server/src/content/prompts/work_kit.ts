@@ -2,7 +2,16 @@
 // and level band has a pool of its own, served in turn by the engine; the builders give every
 // prompt its pool, its condition (a job of that family at that band) and the draw fields that keep
 // it out of the yearly draw.
-import type { Condition, Effects, EventDef, JobFamily, LevelBand, OptionDef, Outcome } from '../types'
+import type {
+  Condition,
+  Effects,
+  EventDef,
+  JobFamily,
+  LevelBand,
+  OptionDef,
+  Outcome,
+  Situation,
+} from '../types'
 import { ANY_AGE, choice, normal, opt, out, t } from '../helpers'
 
 export const JOB_FAMILIES: readonly JobFamily[] = [
@@ -46,24 +55,30 @@ export const op = (
   requirement?: Condition,
 ): OptionDef => opt(t(en, vn), outcome, requirement)
 
+/**
+ * `more` narrows a prompt to a life where more holds: the people it names, the world whose customs
+ * it tells of.
+ */
 export interface WorkPool {
   /** A prompt that asks for a choice. */
-  ask(slug: string, en: string, vn: string, options: OptionDef[]): EventDef
+  ask(slug: string, en: string, vn: string, options: OptionDef[], more?: Situation): EventDef
   /** A prompt that is only acknowledged; one of its outcomes is drawn by weight. */
-  tell(slug: string, en: string, vn: string, outcomes: Outcome[]): EventDef
+  tell(slug: string, en: string, vn: string, outcomes: Outcome[], more?: Situation): EventDef
 }
 
 /** Builders for the prompts of one family and band; codes read `wp_<family>_<band>_<slug>`. */
 export function workPool(family: JobFamily, band: LevelBand): WorkPool {
-  const extra = () => ({
+  const extra = (more: Situation = {}) => ({
     pool: workPoolName(family, band),
     weight: 0,
     once: false,
-    condition: { situation: { employed: true, jobFamily: [family], levelBand: [band] } },
+    condition: { situation: { ...more, employed: true, jobFamily: [family], levelBand: [band] } },
   })
   const code = (slug: string) => `wp_${family}_${band}_${slug}`
   return {
-    ask: (slug, en, vn, options) => choice(code(slug), 'tag_work', ANY_AGE, t(en, vn), options, extra()),
-    tell: (slug, en, vn, outcomes) => normal(code(slug), 'tag_work', ANY_AGE, t(en, vn), outcomes, extra()),
+    ask: (slug, en, vn, options, more) =>
+      choice(code(slug), 'tag_work', ANY_AGE, t(en, vn), options, extra(more)),
+    tell: (slug, en, vn, outcomes, more) =>
+      normal(code(slug), 'tag_work', ANY_AGE, t(en, vn), outcomes, extra(more)),
   }
 }
