@@ -1049,8 +1049,7 @@ export const adultEvents: EventDef[] = [
           { happiness: 5 },
         ),
       ),
-      opt(
-        t('Clean the whole house', 'Dọn dẹp cả nhà'),
+      opt(t('Clean the whole house', 'Dọn dẹp cả nhà'), [
         out(
           t(
             'You find three lost socks and a banknote in an old coat.',
@@ -1058,7 +1057,14 @@ export const adultEvents: EventDef[] = [
           ),
           { happiness: 2, balance: 200 },
         ),
-      ),
+        out(
+          t(
+            'You lift the sofa on your own to clean under it. Your back complains for a month.',
+            'Bạn một mình nhấc bộ sofa lên để lau gầm. Cái lưng kêu ca suốt một tháng trời.',
+          ),
+          { heath: -4, happiness: -2 },
+        ),
+      ]),
     ],
     { once: false, weight: 0.6 },
   ),
@@ -1388,16 +1394,23 @@ export const adultEvents: EventDef[] = [
       'Một người bạn rủ bạn tham gia câu lạc bộ đạp xe, tập lúc năm giờ sáng.',
     ),
     [
-      opt(
-        t('Join', 'Tham gia'),
+      opt(t('Join', 'Tham gia'), [
         out(
           t(
             'After a month you are the one waking everybody else up.',
             'Sau một tháng, chính bạn là người đánh thức cả nhóm dậy.',
           ),
           { heath: 8, happiness: 4 },
+          { weight: 2 },
         ),
-      ),
+        out(
+          t(
+            'On the third morning you take a corner too fast and spend six weeks with your arm in a sling.',
+            'Đến buổi sáng thứ ba, bạn ôm cua quá nhanh và phải treo tay suốt sáu tuần.',
+          ),
+          { heath: -6, happiness: -4 },
+        ),
+      ]),
       opt(
         t('Politely decline', 'Lịch sự từ chối'),
         out(
@@ -1418,13 +1431,22 @@ export const adultEvents: EventDef[] = [
       'A power cut plunges the whole neighbourhood into darkness for an evening.',
       'Mất điện, cả khu phố chìm trong bóng tối suốt một buổi tối.',
     ),
-    out(
-      t(
-        'Everyone comes out onto the street with candles and fans. It turns into a party.',
-        'Mọi người kéo nhau ra đường với nến và quạt nan. Thành ra một bữa tiệc.',
+    [
+      out(
+        t(
+          'Everyone comes out onto the street with candles and fans. It turns into a party.',
+          'Mọi người kéo nhau ra đường với nến và quạt nan. Thành ra một bữa tiệc.',
+        ),
+        { happiness: 5 },
       ),
-      { happiness: 5 },
-    ),
+      out(
+        t(
+          'The power stays off for two days. Everything in the freezer goes in the bin.',
+          'Mất điện hai ngày liền. Cả tủ đông đồ ăn phải đổ bỏ hết.',
+        ),
+        { happiness: -4, balance: -1_500 },
+      ),
+    ],
     { once: false, weight: 0.3 },
   ),
   choice(
@@ -1433,8 +1455,7 @@ export const adultEvents: EventDef[] = [
     [40, 65],
     t('There is a free plot in the community garden.', 'Khu vườn chung của phường còn trống một ô đất.'),
     [
-      opt(
-        t('Grow vegetables', 'Trồng rau'),
+      opt(t('Grow vegetables', 'Trồng rau'), [
         out(
           t(
             'Your water spinach is the envy of the whole garden.',
@@ -1442,7 +1463,11 @@ export const adultEvents: EventDef[] = [
           ),
           { heath: 4, happiness: 5 },
         ),
-      ),
+        out(
+          t('The snails get there first. Every single night.', 'Lũ ốc sên đến trước bạn. Đêm nào cũng vậy.'),
+          { happiness: -3 },
+        ),
+      ]),
       opt(
         t('Grow flowers', 'Trồng hoa'),
         out(

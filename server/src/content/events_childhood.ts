@@ -454,6 +454,13 @@ export const childhoodEvents: EventDef[] = [
         ),
         { smart: 4, happiness: 2 },
       ),
+      out(
+        t(
+          'It does not erupt at all. A girl with a robot that talks wins, and you cry in the car.',
+          'Nó chẳng phun chút nào. Một bạn gái có con rô-bốt biết nói đoạt giải, còn bạn khóc suốt đường về.',
+        ),
+        { smart: 2, happiness: -5 },
+      ),
     ],
     { condition: { items: ['School'] } },
   ),
@@ -776,6 +783,13 @@ export const childhoodEvents: EventDef[] = [
           'Bạn đứng xem lũ rùa cả tiếng đồng hồ và không chịu đi xem gì khác.',
         ),
         { happiness: 4, smart: 2 },
+      ),
+      out(
+        t(
+          'You eat two ice creams in the sun and are sick on the bus home.',
+          'Bạn ăn liền hai cây kem giữa trời nắng rồi nôn thốc nôn tháo trên xe buýt về nhà.',
+        ),
+        { happiness: -3, heath: -2 },
       ),
     ],
   ),

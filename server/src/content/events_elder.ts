@@ -262,16 +262,23 @@ export const elderEvents: EventDef[] = [
     [60, 95],
     t('Your family gives you a smartphone.', 'Con cháu tặng bạn một chiếc điện thoại thông minh.'),
     [
-      opt(
-        t('Learn every feature', 'Học dùng hết mọi tính năng'),
+      opt(t('Learn every feature', 'Học dùng hết mọi tính năng'), [
         out(
           t(
             'Within a month you are sending everyone videos of cats.',
             'Chưa đầy một tháng bạn đã gửi video mèo cho cả nhà.',
           ),
           { smart: 4, happiness: 5 },
+          { weight: 2 },
         ),
-      ),
+        out(
+          t(
+            'A text says your parcel is stuck at customs. You pay the fee. There was no parcel.',
+            'Một tin nhắn báo bưu phẩm của bạn bị giữ ở hải quan. Bạn chuyển tiền phí. Làm gì có bưu phẩm nào.',
+          ),
+          { smart: 2, happiness: -6, balance: -1_000 },
+        ),
+      ]),
       opt(
         t('Use it as a paperweight', 'Dùng làm cái chặn giấy'),
         out(t('It is a very good paperweight.', 'Nó là một cái chặn giấy rất tốt.'), { happiness: 2 }),
@@ -495,16 +502,23 @@ export const elderEvents: EventDef[] = [
       'Nhà văn hóa phường mở lớp khiêu vũ cho người cao tuổi.',
     ),
     [
-      opt(
-        t('Sign up', 'Đăng ký'),
+      opt(t('Sign up', 'Đăng ký'), [
         out(
           t(
             'You waltz, cha-cha and step on several feet. You have never had more fun.',
             'Bạn nhảy valse, cha-cha và giẫm lên chân vài người. Chưa bao giờ bạn vui đến thế.',
           ),
           { happiness: 10, heath: 4 },
+          { weight: 2 },
         ),
-      ),
+        out(
+          t(
+            'One spin too many, and your hip has something to say about it for the rest of the term.',
+            'Xoay thêm một vòng là quá sức, và cái hông của bạn phàn nàn suốt cả khóa học.',
+          ),
+          { happiness: -3, heath: -6 },
+        ),
+      ]),
       opt(
         t('Watch from the side', 'Ngồi xem bên lề'),
         out(t('Your foot taps along. Maybe next term.', 'Chân bạn gõ nhịp theo. Có lẽ khóa sau.'), {
@@ -709,6 +723,13 @@ export const elderEvents: EventDef[] = [
             { happiness: 3 },
             { weight: 2 },
           ),
+          out(
+            t(
+              'You go out on the first question, and the clip of your face goes round the whole internet.',
+              'Bạn bị loại ngay từ câu đầu tiên, và đoạn video gương mặt bạn lúc ấy lan khắp mạng.',
+            ),
+            { happiness: -6 },
+          ),
         ],
         { smart: 50 },
       ),
@@ -732,13 +753,23 @@ export const elderEvents: EventDef[] = [
       'You spend a quiet morning fishing at the pond with an old friend.',
       'Bạn ngồi câu cá bên ao cả buổi sáng yên tĩnh cùng một người bạn già.',
     ),
-    out(
-      t(
-        'You catch nothing and talk about everything.',
-        'Hai người chẳng câu được con nào mà nói đủ thứ chuyện trên đời.',
+    [
+      out(
+        t(
+          'You catch nothing and talk about everything.',
+          'Hai người chẳng câu được con nào mà nói đủ thứ chuyện trên đời.',
+        ),
+        { happiness: 6, heath: 1 },
+        { weight: 2 },
       ),
-      { happiness: 6, heath: 1 },
-    ),
+      out(
+        t(
+          'You lean out for a big one and go into the pond instead. The cold lasts a fortnight.',
+          'Bạn nhoài người ra định kéo con cá to và thế là ngã tùm xuống ao. Trận cảm kéo dài nửa tháng.',
+        ),
+        { happiness: -2, heath: -5 },
+      ),
+    ],
     { once: false, weight: 0.6 },
   ),
   choice(

@@ -190,13 +190,23 @@ export const teenEvents: EventDef[] = [
     'tag_health',
     [12, 15],
     t('You grow ten centimetres in one summer.', 'Chỉ một mùa hè bạn cao thêm mười phân.'),
-    out(
-      t(
-        'None of your trousers fit and you are hungry all the time.',
-        'Chẳng cái quần nào còn vừa và lúc nào bạn cũng thấy đói.',
+    [
+      out(
+        t(
+          'None of your trousers fit and you are hungry all the time.',
+          'Chẳng cái quần nào còn vừa và lúc nào bạn cũng thấy đói.',
+        ),
+        { heath: 4, look: 4 },
+        { weight: 2 },
       ),
-      { heath: 4, look: 4 },
-    ),
+      out(
+        t(
+          'Your knees ache every night, and spots arrive with the centimetres.',
+          'Đêm nào hai đầu gối cũng nhức, và mụn cũng kéo đến cùng với mấy phân chiều cao.',
+        ),
+        { heath: 1, look: -3, happiness: -2 },
+      ),
+    ],
   ),
   choice(
     'teen_part_time',
@@ -572,6 +582,13 @@ export const teenEvents: EventDef[] = [
           'Hàng xóm gọi cảnh sát hai lần. Các bạn đổi tên ban nhạc thành "Hai Lần".',
         ),
         { happiness: 5 },
+      ),
+      out(
+        t(
+          'The drummer wants to be the singer. The band splits before its first gig, and so do two friendships.',
+          'Tay trống đòi làm ca sĩ chính. Ban nhạc tan rã trước cả buổi diễn đầu tiên, kéo theo hai tình bạn.',
+        ),
+        { happiness: -6 },
       ),
     ],
   ),
