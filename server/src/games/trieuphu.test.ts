@@ -185,5 +185,6 @@ describe('quiz games', () => {
       await post(app, `${API}/walk`, {}, `tok-${i}`)
     }
     for (const n of positions) expect(Math.abs(n / games - 0.25)).toBeLessThan(0.07)
-  })
+    // 1,600 requests: half a second alone, ten times that on a machine busy with other runs.
+  }, 30_000)
 })
