@@ -581,4 +581,345 @@ export const everydayActivityPrompts: EventDef[] = [
       ]),
     ],
   ),
+  jog.tell(
+    'p_jog_podcast',
+    'You run with a new podcast in your ears: a true story about a disappearance at sea.',
+    'Bạn vừa chạy vừa nghe một kênh podcast mới: chuyện có thật về một vụ mất tích trên biển.',
+    [
+      o(
+        'It is so gripping you run twice your usual distance to hear the end of the episode.',
+        'Hay đến mức bạn chạy gấp đôi quãng đường mọi khi chỉ để nghe hết tập.',
+        { heath: 6, happiness: 4 },
+        { weight: 2 },
+      ),
+      o(
+        'You miss your turning and end up on the far side of town with no idea how you got there.',
+        'Bạn quên rẽ và lạc sang tận đầu bên kia thành phố, không hiểu mình đến đó bằng cách nào.',
+        { heath: 5, happiness: -2, balance: -100 },
+      ),
+    ],
+  ),
+  jog.ask(
+    'p_jog_same_runner',
+    'Every morning another runner passes you at the same spot, at exactly your pace, going the other way.',
+    'Sáng nào cũng có một người chạy ngược chiều lướt qua bạn ở đúng chỗ ấy, đúng tốc độ ấy.',
+    [
+      op('Turn round and run with them one day', 'Một hôm quay lại chạy cùng', [
+        o(
+          'They laugh and say they wondered when you would. You run together twice a week after that.',
+          'Người ấy bật cười bảo đang tự hỏi bao giờ bạn mới làm thế. Từ đó hai người chạy cùng nhau mỗi tuần hai buổi.',
+          { heath: 5, happiness: 7 },
+          { weight: 2, sim: { people: [{ op: 'add', role: 'friend', closeness: 40 }] } },
+        ),
+        o(
+          'They are training for a marathon. You keep up for four hundred metres, wave, and walk home.',
+          'Người ta đang tập chạy marathon. Bạn theo kịp được bốn trăm mét, vẫy tay chào, rồi đi bộ về.',
+          { heath: 3, happiness: 1 },
+        ),
+      ]),
+      op(
+        'Just nod, as always',
+        'Chỉ gật đầu chào, như mọi khi',
+        o(
+          'The nod becomes a small wave, then a thumbs up. It is a friendship of sorts, and a good one.',
+          'Cái gật đầu thành cái vẫy tay, rồi thành ngón cái giơ lên. Cũng là một kiểu tình bạn, mà là tình bạn đẹp.',
+          { heath: 4, happiness: 3 },
+        ),
+      ),
+    ],
+  ),
+  calm.ask(
+    'p_calm_gratitude',
+    'Someone suggests ending each day by naming three good things that happened.',
+    'Có người gợi ý kết thúc mỗi ngày bằng cách kể ra ba điều tốt đẹp đã xảy đến.',
+    [
+      op('Keep a little notebook for it', 'Ghi vào một cuốn sổ nhỏ', [
+        o(
+          'By the end of the year the notebook is full. On a bad night you read it and feel rich.',
+          'Cuối năm cuốn sổ đã kín trang. Những đêm buồn, bạn giở ra đọc và thấy mình thật giàu có.',
+          { happiness: 8 },
+          { weight: 2 },
+        ),
+        o(
+          'Some days you struggle to find one good thing. Writing "the soup was hot" still counts, you decide.',
+          'Có những ngày khó mà tìm ra nổi một điều tốt. Bạn quyết định ghi "bát canh còn nóng" cũng tính.',
+          { happiness: 3 },
+        ),
+      ]),
+      op(
+        'Do it in your head before sleep',
+        'Nghĩ thầm trước khi ngủ',
+        o(
+          'You usually fall asleep on the second one. That is probably a good sign.',
+          'Thường thì đến điều thứ hai bạn đã ngủ mất. Chắc đó là dấu hiệu tốt.',
+          { happiness: 4, heath: 1 },
+        ),
+      ),
+    ],
+  ),
+  calm.tell(
+    'p_calm_candle',
+    'You light a candle and try to keep your eyes and your mind on the flame.',
+    'Bạn thắp một ngọn nến và cố giữ mắt lẫn tâm trí mình trên ngọn lửa.',
+    [
+      o(
+        'The flame dances, your breathing slows, and for a while nothing else exists.',
+        'Ngọn lửa nhảy múa, hơi thở chậm lại, và trong một lúc chẳng còn gì khác tồn tại.',
+        { happiness: 6, heath: 1 },
+        { weight: 3 },
+      ),
+      o(
+        'The candle is scented with something called "Ocean Breeze". You sneeze for twenty minutes.',
+        'Cây nến có mùi thơm tên là "Gió biển". Bạn hắt xì suốt hai mươi phút.',
+        { happiness: -1 },
+      ),
+    ],
+  ),
+  library.tell(
+    'p_lib_astronomy',
+    'You take a wrong turn between the shelves and end up among the books on astronomy.',
+    'Bạn rẽ nhầm giữa các kệ sách và lạc vào khu sách thiên văn học.',
+    [
+      o(
+        'You sit on the floor and read about the life of stars until closing time. That night you go outside and look up.',
+        'Bạn ngồi bệt xuống sàn đọc về cuộc đời của các vì sao đến giờ đóng cửa. Đêm ấy bạn ra sân ngước nhìn trời.',
+        { smart: 5, happiness: 5 },
+        { weight: 2 },
+      ),
+      o(
+        'The maths in the first chapter defeats you, but the pictures are glorious.',
+        'Phần toán ở chương một đánh gục bạn, nhưng tranh ảnh thì tuyệt đẹp.',
+        { smart: 2, happiness: 3 },
+      ),
+    ],
+  ),
+  library.ask(
+    'p_lib_recommend',
+    'You ask the librarian what to read next. Her eyes light up.',
+    'Bạn hỏi cô thủ thư nên đọc gì tiếp. Mắt cô sáng rực lên.',
+    [
+      op('Take whatever she suggests', 'Cô gợi ý gì đọc nấy', [
+        o(
+          'A strange, thick old novel you would never have picked. You think about it for years.',
+          'Một cuốn tiểu thuyết cũ, dày cộp và kỳ lạ mà bạn sẽ chẳng bao giờ tự chọn. Nhiều năm sau bạn vẫn còn nghĩ về nó.',
+          { smart: 5, happiness: 5 },
+          { weight: 2 },
+        ),
+        o(
+          'It is eight hundred pages about whaling. You admire it deeply and finish a third.',
+          'Tám trăm trang về nghề săn cá voi. Bạn hết sức nể phục và đọc được một phần ba.',
+          { smart: 3 },
+        ),
+      ]),
+      op(
+        'Thank her and pick for yourself',
+        'Cảm ơn cô rồi tự chọn',
+        o(
+          'You choose a thriller by the cover. It is exactly as good as its cover.',
+          'Bạn chọn một cuốn trinh thám theo bìa. Nó hay đúng bằng cái bìa.',
+          { happiness: 4, smart: 1 },
+        ),
+      ),
+    ],
+  ),
+  cinema.tell(
+    'p_cine_arthouse',
+    'The small cinema is showing a foreign film in black and white. There are six people in the audience.',
+    'Rạp nhỏ chiếu một bộ phim nước ngoài đen trắng. Cả khán phòng có sáu người.',
+    [
+      o(
+        'Nothing happens for two hours and it is one of the most beautiful things you have ever seen.',
+        'Suốt hai tiếng chẳng có gì xảy ra, vậy mà đó là một trong những thứ đẹp nhất bạn từng xem.',
+        { happiness: 6, smart: 3, balance: -200 },
+        { weight: 2 },
+      ),
+      o(
+        'Nothing happens for two hours. You sleep through the middle one.',
+        'Suốt hai tiếng chẳng có gì xảy ra. Bạn ngủ trọn tiếng ở giữa.',
+        { happiness: 1, heath: 1, balance: -200 },
+      ),
+    ],
+    { ages: [14, 200] },
+  ),
+  cinema.ask(
+    'p_cine_3d',
+    'The new adventure film is showing in 3D. The glasses are sticky and the seats vibrate.',
+    'Bộ phim phiêu lưu mới chiếu bản 3D. Kính thì dinh dính, ghế thì rung bần bật.',
+    [
+      op('Go for the full experience', 'Chơi tới bến', [
+        o(
+          'You duck when a spear flies at you, and so does the man next to you. Thrilling.',
+          'Một ngọn giáo lao thẳng tới, bạn cúi rạp người, ông ngồi bên cũng vậy. Hồi hộp hết chỗ nói.',
+          { happiness: 7, balance: -300 },
+          { weight: 2 },
+        ),
+        o(
+          'Two hours of shaking seats and flying rocks. You leave with a headache and slightly seasick.',
+          'Hai tiếng ghế rung, đá bay. Bạn ra về với cơn đau đầu và cảm giác hơi say sóng.',
+          { happiness: -2, heath: -2, balance: -300 },
+        ),
+      ]),
+      op(
+        'Watch the ordinary version',
+        'Xem bản thường',
+        o(
+          'Flat, cheaper and just as much fun. You eat your popcorn in peace.',
+          'Phẳng lì, rẻ hơn và vui y như thế. Bạn yên ổn ăn bỏng ngô.',
+          { happiness: 5, balance: -200 },
+        ),
+      ),
+    ],
+  ),
+  gym.ask(
+    'p_gym_personal_best',
+    'You have been training for months. Today you could try for a personal best on the bench.',
+    'Bạn đã tập mấy tháng trời. Hôm nay có thể thử phá kỷ lục cá nhân ở bài đẩy ngực.',
+    [
+      op('Go for it, with a spotter', 'Thử luôn, nhờ người đỡ tạ', [
+        o(
+          'The bar goes up, slowly, shaking, and then it is done. The whole gym claps.',
+          'Thanh tạ đi lên, chậm rãi, run rẩy, và rồi xong. Cả phòng tập vỗ tay.',
+          { heath: 6, happiness: 9, balance: -300 },
+          { weight: 2 },
+        ),
+        o(
+          'It stops halfway. Your spotter takes it. Next month, you tell yourself.',
+          'Được nửa chừng thì đứng im. Người đỡ tạ đỡ hộ. Tháng sau, bạn tự nhủ.',
+          { heath: 3, happiness: -2, balance: -300 },
+        ),
+      ]),
+      op(
+        'Save it for another day',
+        'Để hôm khác',
+        o(
+          'A solid session and no heroics. Your shoulders thank you.',
+          'Một buổi tập chắc chắn, không màn anh hùng nào. Đôi vai cảm ơn bạn.',
+          { heath: 4, balance: -300 },
+        ),
+      ),
+    ],
+    { ages: [16, 70] },
+  ),
+  karaoke.ask(
+    'p_kara_rap',
+    'Your friends have chosen a very fast rap song for you as a joke. The words are already scrolling.',
+    'Hội bạn chơi khăm chọn cho bạn một bài rap cực nhanh. Lời đã bắt đầu chạy trên màn hình.',
+    [
+      op('Attempt it', 'Liều một phen', [
+        o(
+          'You keep up for the whole first verse. Nobody, including you, knew you could do that.',
+          'Bạn theo kịp trọn đoạn đầu. Chẳng ai biết bạn làm được thế, kể cả chính bạn.',
+          { happiness: 9, balance: -800 },
+        ),
+        o(
+          'You manage four words and then just say "something something" in rhythm. It is still a hit.',
+          'Bạn theo được bốn chữ rồi cứ thế "ư ử à à" theo nhịp. Mà vẫn được cả phòng tán thưởng.',
+          { happiness: 5, balance: -800 },
+          { weight: 2 },
+        ),
+      ]),
+      op(
+        'Pass the microphone to whoever chose it',
+        'Chuyền micro cho đứa đã chọn bài',
+        o('They cannot do it either. Justice is served.', 'Nó cũng chẳng hát nổi. Công lý được thực thi.', {
+          happiness: 6,
+          balance: -800,
+        }),
+      ),
+    ],
+  ),
+  course.tell(
+    'p_course_drawing',
+    'You sign up for an online drawing course. Lesson one: draw your own hand.',
+    'Bạn đăng ký khóa học vẽ trực tuyến. Bài một: vẽ bàn tay của chính mình.',
+    [
+      o(
+        'By lesson ten your hand looks like a hand. By the end you are sketching strangers on the bus.',
+        'Đến bài mười, bàn tay trông đã ra bàn tay. Hết khóa, bạn ngồi trên xe buýt phác họa người lạ.',
+        { smart: 4, happiness: 7, balance: -2_000 },
+        { weight: 2 },
+      ),
+      o(
+        'Your hand looks like a bunch of bananas, every time. You keep the drawings; they make you laugh.',
+        'Lần nào bàn tay của bạn cũng giống một nải chuối. Bạn vẫn giữ lại mấy bức vẽ, xem mà buồn cười.',
+        { smart: 1, happiness: 3, balance: -2_000 },
+      ),
+    ],
+  ),
+  course.ask(
+    'p_course_group_project',
+    'The course ends with a group project. Your group is three strangers in three time zones.',
+    'Khóa học kết thúc bằng một bài tập nhóm. Nhóm của bạn gồm ba người lạ ở ba múi giờ khác nhau.',
+    [
+      op('Organise everyone', 'Đứng ra tổ chức cả nhóm', [
+        o(
+          'Schedules, shared notes, one call at a time that suits nobody. You get the top mark and three new contacts.',
+          'Lịch họp, ghi chú chung, một cuộc gọi vào giờ chẳng ai thấy tiện. Nhóm được điểm cao nhất, bạn có thêm ba mối quen.',
+          { smart: 5, happiness: 5, balance: -2_000 },
+          { weight: 2 },
+        ),
+        o(
+          'Two of them vanish. You do the whole project alone at two in the morning and share the mark.',
+          'Hai người biến mất tăm. Bạn làm một mình cả bài lúc hai giờ sáng, rồi chia điểm cho cả nhóm.',
+          { smart: 4, happiness: -5, heath: -2, balance: -2_000 },
+        ),
+      ]),
+      op(
+        'Do your part and trust the others',
+        'Làm phần mình, tin vào những người khác',
+        o(
+          'The parts do not quite fit together, but the mark is a pass, and nobody stayed up late.',
+          'Các phần ghép lại không khớp lắm, nhưng vẫn qua, và chẳng ai phải thức khuya.',
+          { smart: 3, happiness: 2, balance: -2_000 },
+        ),
+      ),
+    ],
+  ),
+  language.tell(
+    'p_lang_tongue_twister',
+    'Today’s class is pronunciation. The teacher writes a tongue twister on the board.',
+    'Buổi học hôm nay luyện phát âm. Thầy giáo viết một câu líu lưỡi lên bảng.',
+    [
+      o(
+        'After twenty tries you say it perfectly once, and the class applauds. You say it to everyone you meet for a week.',
+        'Sau hai mươi lần, bạn nói đúng được một lần, cả lớp vỗ tay. Suốt một tuần gặp ai bạn cũng nói cho nghe.',
+        { smart: 4, happiness: 6, balance: -3_000 },
+        { weight: 2 },
+      ),
+      o(
+        'You bite your tongue, quite hard, on the eleventh try. The class learns a word in your language instead.',
+        'Đến lần thứ mười một bạn cắn phải lưỡi, khá đau. Thế là cả lớp được học một từ bằng tiếng của bạn.',
+        { smart: 2, happiness: 1, heath: -1, balance: -3_000 },
+      ),
+    ],
+  ),
+  checkup.ask(
+    'p_check_dentist',
+    'The check-up includes the dentist. She taps one tooth and it answers back.',
+    'Đợt khám có cả nha sĩ. Cô gõ nhẹ vào một cái răng, và nó lên tiếng đáp lời.',
+    [
+      op(
+        'Have it filled today',
+        'Trám luôn hôm nay',
+        o(
+          'Twenty minutes, a numb lip and a lopsided smile all afternoon. The ache you had stopped noticing is gone.',
+          'Hai mươi phút, môi tê rần và nụ cười méo xệch cả buổi chiều. Cơn ê ẩm bạn quen đến mức quên mất đã biến đi.',
+          { heath: 5, happiness: 2, balance: -1_500 },
+        ),
+      ),
+      op('Book it for later', 'Hẹn lần sau', [
+        o(
+          'You come back in a month, as promised, and it is a small filling.',
+          'Một tháng sau bạn quay lại đúng hẹn, chỉ cần trám nhỏ.',
+          { heath: 3, balance: -1_500 },
+        ),
+        o(
+          'Later becomes a weekend of toothache and an emergency visit that costs three times as much.',
+          'Lần sau biến thành một kỳ cuối tuần đau răng và một ca cấp cứu tốn gấp ba.',
+          { heath: -4, happiness: -5, balance: -3_000 },
+          { weight: 2 },
+        ),
+      ]),
+    ],
+  ),
 ]
