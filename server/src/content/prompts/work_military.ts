@@ -11,36 +11,36 @@ const senior = workPool('military', 'senior')
 export const militaryEntryPrompts: EventDef[] = [
   entry.ask(
     'kit_inspection',
-    'Kit inspection at six. Your own bed is perfect, but the lad in the next bunk has slept through his alarm and his locker looks like a jumble sale.',
-    'Sáu giờ kiểm tra nội vụ. Giường của bạn đã phẳng phiu, nhưng cậu lính giường bên ngủ quên, tủ đồ thì bừa bộn như bãi ve chai.',
+    'Kit inspection at six. Your own bed is perfect, but the recruit in the next bunk has slept through the alarm and that locker looks like a jumble sale.',
+    'Sáu giờ kiểm tra nội vụ. Giường của bạn đã phẳng phiu, nhưng người đồng đội giường bên ngủ quên, tủ đồ thì bừa bộn như bãi ve chai.',
     [
-      op('Help him sort it in the four minutes left', 'Giúp cậu ấy dọn trong bốn phút còn lại', [
+      op('Help sort it out in the four minutes left', 'Giúp đồng đội dọn trong bốn phút còn lại', [
         o(
-          'Two pairs of hands, four minutes, one passable locker. He would walk through fire for you after that.',
-          'Hai đôi tay, bốn phút, một cái tủ tạm coi được. Từ đó cậu ấy sẵn sàng vào sinh ra tử vì bạn.',
+          'Two pairs of hands, four minutes, one passable locker. That recruit would walk through fire for you after this.',
+          'Hai đôi tay, bốn phút, một cái tủ tạm coi được. Từ đó người đồng đội ấy sẵn sàng vào sinh ra tử vì bạn.',
           { happiness: 4 },
           3,
         ),
         o(
-          'You help him and leave your own boots unpolished. The sergeant notices your boots.',
-          'Bạn giúp cậu ấy mà quên đánh giày của mình. Trung sĩ để ý đúng đôi giày của bạn.',
+          'You help, and leave your own boots unpolished. The sergeant notices your boots.',
+          'Bạn giúp một tay mà quên đánh giày của mình. Trung sĩ để ý đúng đôi giày của bạn.',
           { happiness: -3 },
           -2,
         ),
       ]),
       op(
-        'Stand by your bed and let him learn',
-        'Đứng nghiêm cạnh giường mình, để cậu ấy tự rút kinh nghiệm',
+        'Stand by your bed and let the lesson be learned',
+        'Đứng nghiêm cạnh giường mình, để đồng đội tự rút kinh nghiệm',
         [
           o(
-            'He is given a week of extra duties and is never late again. He does not hold it against you.',
-            'Cậu ấy bị phạt trực thêm một tuần và từ đó không bao giờ dậy muộn. Cậu cũng chẳng giận bạn.',
+            'The sleeper gets a week of extra duties, is never late again and bears you no grudge.',
+            'Người ngủ quên bị phạt trực thêm một tuần, từ đó không bao giờ dậy muộn, và cũng chẳng giận bạn.',
             { happiness: 1 },
             2,
           ),
           o(
-            "The whole room is punished for one man's locker. Twenty laps of the square, at dawn, together.",
-            'Cả phòng bị phạt vì cái tủ của một người. Hai mươi vòng thao trường, lúc rạng sáng, cùng nhau.',
+            'The whole room is punished for one locker. Twenty laps of the square, at dawn, together.',
+            'Cả phòng bị phạt vì một cái tủ. Hai mươi vòng thao trường, lúc rạng sáng, cùng nhau.',
             { happiness: -4, heath: 1 },
             0,
           ),
@@ -146,13 +146,13 @@ export const militaryEntryPrompts: EventDef[] = [
   ),
   entry.ask(
     'cover_for_mate',
-    'Your bunkmate wants to slip out after lights-out to see his girlfriend, and asks you to say he is in the toilet if anyone checks.',
-    'Cậu bạn cùng giường tầng định trốn ra ngoài sau giờ tắt đèn để gặp người yêu, và nhờ bạn nói là cậu đang ở nhà vệ sinh nếu có ai kiểm tra.',
+    "Your bunkmate wants to slip out after lights-out to see a sweetheart in the village, and asks you to say they're in the toilet if anyone checks.",
+    'Người đồng đội cùng giường tầng định trốn ra ngoài sau giờ tắt đèn để gặp người yêu ở làng bên, và nhờ bạn nói là đang ở nhà vệ sinh nếu có ai kiểm tra.',
     [
-      op('Cover for him', 'Che chắn cho cậu ấy', [
+      op('Cover for your bunkmate', 'Che chắn giúp đồng đội', [
         o(
-          'Nobody checks. He comes back at four, beaming, and owes you forever.',
-          'Không ai kiểm tra. Bốn giờ sáng cậu ấy về, mặt rạng rỡ, và nợ bạn cả đời.',
+          'Nobody checks. Your bunkmate comes back at four, beaming, and owes you for ever.',
+          'Không ai kiểm tra. Bốn giờ sáng người ấy về, mặt rạng rỡ, và nợ bạn cả đời.',
           { happiness: 3 },
           0,
         ),
@@ -163,16 +163,16 @@ export const militaryEntryPrompts: EventDef[] = [
           -5,
         ),
       ]),
-      op("Tell him you won't lie for him", 'Bảo cậu ấy bạn sẽ không nói dối giúp', [
+      op("Say you won't lie for anyone", 'Nói rằng bạn sẽ không nói dối giúp ai cả', [
         o(
-          'He sulks, stays in, and the next weekend he gets leave and goes properly. He thanks you, grudgingly.',
-          'Cậu ấy giận dỗi, ở lại, rồi cuối tuần sau được nghỉ phép đàng hoàng. Cậu cảm ơn bạn, dù hơi miễn cưỡng.',
+          'Your bunkmate sulks, stays in, and the next weekend gets leave and goes properly, with grudging thanks.',
+          'Người ấy giận dỗi, ở lại, rồi cuối tuần sau được nghỉ phép đàng hoàng. Lời cảm ơn có hơi miễn cưỡng.',
           { happiness: 1 },
           2,
         ),
         o(
-          'He goes anyway, is caught, and tells everyone you refused to help a mate.',
-          'Cậu ấy vẫn đi, bị bắt, rồi kể với mọi người rằng bạn không chịu giúp anh em.',
+          'Your bunkmate goes anyway, is caught, and tells everyone you refused to help a mate.',
+          'Người ấy vẫn đi, bị bắt, rồi kể với mọi người rằng bạn không chịu giúp anh em.',
           { happiness: -4 },
           1,
         ),

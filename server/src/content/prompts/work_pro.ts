@@ -116,7 +116,7 @@ export const proEntryPrompts: EventDef[] = [
   entry.ask(
     'too_young',
     'Someone you are meant to be helping looks you up and down and asks, "Aren\'t you a bit young to be doing this?"',
-    'Một người mà bạn đang phụ trách nhìn bạn từ đầu đến chân rồi hỏi: "Trông cô cậu trẻ quá, đã làm được việc này chưa đấy?"',
+    'Một người mà bạn đang phụ trách nhìn bạn từ đầu đến chân rồi hỏi: "Trông còn non choẹt thế này, đã làm được việc này chưa đấy?"',
     [
       op('Answer with a joke and get on with it', 'Đáp lại bằng một câu đùa rồi làm tiếp', [
         o(

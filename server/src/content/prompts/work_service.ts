@@ -726,7 +726,7 @@ export const serviceSeniorPrompts: EventDef[] = [
   senior.ask(
     'kickback',
     'A new supplier invites you to lunch and mentions, between courses, that there would be "something for you personally" if you switched to them.',
-    'Một nhà cung cấp mới mời bạn đi ăn trưa và giữa bữa nhắc khéo rằng sẽ có "chút quà riêng cho anh chị" nếu bạn chuyển sang lấy hàng của họ.',
+    'Một nhà cung cấp mới mời bạn đi ăn trưa và giữa bữa nhắc khéo rằng sẽ có "chút quà riêng gửi biếu" nếu bạn chuyển sang lấy hàng của họ.',
     [
       op('Take the envelope', 'Nhận phong bì', [
         o(

@@ -65,7 +65,7 @@ export const tradesEntryPrompts: EventDef[] = [
       op('Buy an identical one and swap it in quietly', 'Mua một cái y hệt rồi lặng lẽ tráo vào', [
         o(
           'It costs a small fortune. He picks it up the next morning, weighs it in his hand and says, "You owe me a story."',
-          'Tốn cả một khoản. Sáng hôm sau ông cầm nó lên, nhấc nhấc trong tay rồi bảo: "Cậu nợ tôi một câu chuyện đấy."',
+          'Tốn cả một khoản. Sáng hôm sau ông cầm nó lên, nhấc nhấc trong tay rồi bảo: "Cháu nợ bác một câu chuyện đấy."',
           { happiness: 1, balance: -1_200 },
           1,
         ),
