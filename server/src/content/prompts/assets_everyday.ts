@@ -15,6 +15,8 @@ const watch = assetPrompts('asset_watch')
 const piano = assetPrompts('asset_piano')
 const necklace = assetPrompts('asset_jewelry')
 const studio = assetPrompts('asset_studio')
+const dog = assetPrompts('asset_dog')
+const cat = assetPrompts('asset_cat')
 
 export const everydayAssetPrompts: EventDef[] = [
   apartment.ask(
@@ -506,6 +508,180 @@ export const everydayAssetPrompts: EventDef[] = [
           'The stranger loses interest at once. You spend the rest of the evening smiling to yourself.',
           'Người lạ mất hứng ngay lập tức. Cả tối còn lại bạn cứ tủm tỉm cười một mình.',
           { happiness: 4 },
+        ),
+      ),
+    ],
+  ),
+  dog.ask(
+    'p_dog_bath',
+    'The dog has found something dead in the park and rolled in it, joyfully, all over.',
+    'Con chó tìm được một thứ gì đó chết khô trong công viên và lăn lộn trên đó, sung sướng, khắp người.',
+    [
+      op('Bath it in the garden with the hose', 'Tắm cho nó ngoài sân bằng vòi nước', [
+        o(
+          'You are both soaked, the dog is clean and the neighbours have enjoyed the show.',
+          'Cả người lẫn chó ướt sũng, con chó sạch thơm, còn hàng xóm được một phen xem kịch vui.',
+          { happiness: 4 },
+          { weight: 2 },
+        ),
+        o(
+          'The dog escapes halfway, covered in soap, and rolls in the same thing again.',
+          'Đang tắm dở nó vùng chạy, người đầy xà phòng, rồi lăn tiếp vào đúng cái thứ lúc nãy.',
+          { happiness: -3 },
+        ),
+      ]),
+      op(
+        'Pay the groomer',
+        'Trả tiền cho tiệm cắt tỉa lông',
+        o(
+          'The dog comes back fluffy, smelling of flowers and wearing a small bow. It is deeply ashamed.',
+          'Con chó về nhà lông xù bông, thơm mùi hoa, cổ thắt nơ nhỏ. Trông nó xấu hổ vô cùng.',
+          { happiness: 5, balance: -600 },
+        ),
+      ),
+    ],
+  ),
+  dog.ask(
+    'p_dog_sofa',
+    'The dog has decided that the sofa is its bed now. It looks at you as if daring you to argue.',
+    'Con chó đã quyết định cái sô pha là giường của nó. Nó nhìn bạn như thách bạn cãi lại.',
+    [
+      op('Train it off the sofa', 'Dạy nó xuống khỏi ghế', [
+        o(
+          'Three weeks of "off!" and treats. It sleeps on its own bed now, with a sigh every night.',
+          'Ba tuần "xuống!" kèm đồ ăn thưởng. Giờ nó ngủ trên ổ của nó, đêm nào cũng thở dài một tiếng.',
+          { happiness: 3, balance: -200 },
+          { weight: 2 },
+        ),
+        o(
+          'It waits until you are asleep and gets back on. Every morning there is a warm dip in the cushions.',
+          'Nó đợi bạn ngủ say rồi lại leo lên. Sáng nào đệm ghế cũng còn một vết lõm âm ấm.',
+          { happiness: 1 },
+        ),
+      ]),
+      op(
+        'Buy a throw and give in',
+        'Mua tấm phủ ghế và chịu thua',
+        o(
+          'You share the sofa from now on: one end for you, the other three for the dog.',
+          'Từ giờ hai bên chia nhau cái ghế: một đầu cho bạn, ba phần còn lại cho con chó.',
+          { happiness: 5, balance: -300 },
+        ),
+      ),
+    ],
+  ),
+  cat.ask(
+    'p_cat_plants',
+    'The cat has started eating your houseplants, one leaf at a time, while holding eye contact.',
+    'Con mèo bắt đầu ăn cây cảnh trong nhà, từng chiếc lá một, mắt vẫn nhìn thẳng vào bạn.',
+    [
+      op('Grow it a pot of cat grass', 'Trồng cho nó một chậu cỏ mèo', [
+        o(
+          'The cat eats the cat grass and leaves the plants alone. A diplomatic triumph.',
+          'Con mèo ăn cỏ mèo và tha cho mấy chậu cây. Một thắng lợi ngoại giao.',
+          { happiness: 5, balance: -100 },
+          { weight: 2 },
+        ),
+        o(
+          'The cat sleeps in the cat grass and goes on eating the plants.',
+          'Con mèo nằm ngủ trong chậu cỏ mèo và tiếp tục ăn cây cảnh.',
+          { happiness: -1, balance: -100 },
+        ),
+      ]),
+      op(
+        'Move every plant onto a high shelf',
+        'Dời hết cây lên kệ cao',
+        o(
+          'The cat climbs the shelf within the hour. Two pots fall, and so does some of your patience.',
+          'Trong vòng một tiếng con mèo đã leo được lên kệ. Hai chậu rơi, cùng với một phần sự kiên nhẫn của bạn.',
+          { happiness: -3, balance: -200 },
+        ),
+      ),
+    ],
+  ),
+  cat.ask(
+    'p_cat_night_races',
+    'At three every morning the cat races from one end of the house to the other, yowling.',
+    'Cứ ba giờ sáng con mèo lại phi từ đầu nhà đến cuối nhà, vừa chạy vừa gào.',
+    [
+      op('Play with it hard before bed', 'Chơi đùa thật mệt với nó trước giờ ngủ', [
+        o(
+          'Twenty minutes with a feather on a string and the cat sleeps until dawn. So do you.',
+          'Hai mươi phút với chiếc lông vũ buộc dây, con mèo ngủ một mạch đến sáng. Bạn cũng vậy.',
+          { happiness: 5, heath: 2 },
+          { weight: 2 },
+        ),
+        o(
+          'The cat enjoys the game so much it wants a second one at three in the morning.',
+          'Con mèo khoái trò chơi đến mức ba giờ sáng lại đòi chơi hiệp hai.',
+          { happiness: -2, heath: -1 },
+        ),
+      ]),
+      op(
+        'Close the bedroom door',
+        'Đóng cửa phòng ngủ',
+        o(
+          'The racing stops. The scratching at the door begins.',
+          'Tiếng phi nước đại ngừng. Tiếng cào cửa bắt đầu.',
+          { happiness: -1 },
+        ),
+      ),
+    ],
+  ),
+  studio.ask(
+    'p_studio_view',
+    'A crane has appeared outside the studio window. Someone is building a tower where your view used to be.',
+    'Một chiếc cần cẩu mọc lên ngoài cửa sổ căn studio. Người ta đang xây cao ốc ngay chỗ tầm nhìn của bạn.',
+    [
+      op('Join the residents’ complaint', 'Cùng cư dân làm đơn phản đối', [
+        o(
+          'The tower is built two floors shorter than planned. You keep a slice of sky above it.',
+          'Tòa nhà được xây thấp hơn thiết kế hai tầng. Bạn giữ được một mảnh trời phía trên nó.',
+          { happiness: 5 },
+        ),
+        o(
+          'The letters go nowhere. The tower goes up, and so does the noise.',
+          'Đơn từ chẳng đi đến đâu. Tòa nhà vẫn mọc lên, tiếng ồn cũng vậy.',
+          { happiness: -5 },
+          { weight: 2 },
+        ),
+      ]),
+      op(
+        'Make friends with the crane driver',
+        'Kết thân với bác lái cần cẩu',
+        o(
+          'Every morning he waves from his cab at eye level. It is not a view, but it is company.',
+          'Sáng nào bác ấy cũng vẫy tay từ buồng lái ngang tầm mắt bạn. Chẳng phải cảnh đẹp, nhưng có bạn.',
+          { happiness: 4 },
+        ),
+      ),
+    ],
+  ),
+  apartment.ask(
+    'p_apt_guest',
+    'An old friend is passing through the city and asks to stay in your spare room for a week.',
+    'Một người bạn cũ ghé qua thành phố và xin ở nhờ phòng trống nhà bạn một tuần.',
+    [
+      op('Of course', 'Tất nhiên rồi', [
+        o(
+          'Late nights, old stories, breakfasts that last till noon. The week goes far too fast.',
+          'Thức khuya, kể chuyện cũ, những bữa sáng kéo đến tận trưa. Một tuần trôi qua nhanh quá.',
+          { happiness: 8, balance: -800 },
+          { weight: 2 },
+        ),
+        o(
+          'The friend has become someone who leaves wet towels on the floor and talks about cryptocurrency.',
+          'Người bạn đã thành một người vứt khăn ướt dưới sàn và suốt ngày nói chuyện tiền ảo.',
+          { happiness: -4, balance: -800 },
+        ),
+      ]),
+      op(
+        'Suggest a hotel nearby and meet for dinner',
+        'Gợi ý khách sạn gần đó và hẹn ăn tối',
+        o(
+          'One long dinner with all the best stories and none of the wet towels. A good compromise.',
+          'Một bữa tối dài với đủ những chuyện hay nhất mà không có chiếc khăn ướt nào. Một thỏa hiệp hợp lý.',
+          { happiness: 5, balance: -500 },
         ),
       ),
     ],
