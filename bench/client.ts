@@ -3,12 +3,14 @@
 // and the client's own time from the tap on the age button to the event dialog's first frame.
 import { spawnSync } from 'node:child_process'
 import fs from 'node:fs'
+import http from 'node:http'
 import os from 'node:os'
 import path from 'node:path'
 import zlib from 'node:zlib'
 import { chromium, type Page } from '@playwright/test'
 import react from '@vitejs/plugin-react'
 import { build } from 'vite'
+import { precompressDir } from '../app/build/precompress'
 import { printResult, round } from './lib/common'
 import { ROOT, startVantor } from './lib/processes'
 
@@ -21,6 +23,15 @@ const CHROMIUM_BINARY =
     : CHROMIUM
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3)
 const TAPS = Number(process.env.BENCH_TAPS ?? 12)
+const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+/** The phone network of the start-up figures: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 0.75e6 / 8,
+}
+const CPU_SLOWDOWN = 4
 
 // The default Vite React template: its page, entry, counter component and styles.
 const TEMPLATE: Record<string, string> = {
@@ -212,7 +223,7 @@ function initialWeight(outDir: string): Weight {
   return { js_gzip_bytes: js, css_gzip_bytes: css, total_gzip_bytes: js + css, files: [...refs] }
 }
 
-async function buildBoth(appOut: string): Promise<{ app: Weight; template: Weight }> {
+async function buildBoth(appOut: string): Promise<{ app: Weight; template: Weight; templateOut: string }> {
   await build({
     root: path.join(ROOT, 'app'),
     configFile: path.join(ROOT, 'app/vite.config.ts'),
@@ -233,9 +244,216 @@ async function buildBoth(appOut: string): Promise<{ app: Weight; template: Weigh
       logLevel: 'warn',
       build: { outDir: path.join(templateDir, 'dist'), emptyOutDir: true },
     })
-    return { app: initialWeight(appOut), template: initialWeight(path.join(templateDir, 'dist')) }
+    const templateOut = path.join(path.dirname(appOut), 'template')
+    fs.cpSync(path.join(templateDir, 'dist'), templateOut, { recursive: true })
+    return { app: initialWeight(appOut), template: initialWeight(templateOut), templateOut }
   } finally {
     fs.rmSync(templateDir, { recursive: true, force: true })
+  }
+}
+
+/** min, median and max of a list of figures (null when there are none). */
+function spread(xs: (number | null | undefined)[], digits = 1) {
+  const v = xs.filter((x): x is number => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b)
+  if (v.length === 0) return null
+  return {
+    min: round(v[0]!, digits),
+    median: round(v[Math.floor(v.length / 2)]!, digits),
+    max: round(v.at(-1)!, digits),
+  }
+}
+
+/** Serves a built folder as the game server serves the client: a pre-compressed copy when the
+ * browser accepts it. (The template's build gets the same brotli and gzip copies.) */
+async function serveBuilt(dir: string): Promise<{ base: string; close: () => Promise<void> }> {
+  precompressDir(dir)
+  const types: Record<string, string> = {
+    '.html': 'text/html; charset=utf-8',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.svg': 'image/svg+xml',
+    '.png': 'image/png',
+    '.json': 'application/json',
+  }
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x')
+    const rel = url.pathname === '/' ? 'index.html' : url.pathname.slice(1)
+    const file = path.join(dir, path.normalize(rel))
+    if (!file.startsWith(dir) || !fs.existsSync(file)) {
+      res.writeHead(404).end()
+      return
+    }
+    const accept = String(req.headers['accept-encoding'] ?? '')
+    const headers: Record<string, string> = {
+      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      Vary: 'Accept-Encoding',
+    }
+    let body = file
+    if (/\bbr\b/.test(accept) && fs.existsSync(file + '.br')) {
+      body = file + '.br'
+      headers['Content-Encoding'] = 'br'
+    } else if (/\bgzip\b/.test(accept) && fs.existsSync(file + '.gz')) {
+      body = file + '.gz'
+      headers['Content-Encoding'] = 'gzip'
+    }
+    res.writeHead(200, headers).end(fs.readFileSync(body))
+  })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  const port = (server.address() as { port: number }).port
+  return {
+    base: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  }
+}
+
+interface Served {
+  total_bytes: number
+  requests: number
+  by_type: Record<string, number>
+}
+
+/** Bytes of every answer's body as it came over the wire (compressed), by kind, read from the
+ * page's Navigation and Resource Timing. */
+async function bytesServed(page: Page): Promise<Served> {
+  return page.evaluate(() => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[]
+    const by: Record<string, number> = {}
+    let total = 0
+    for (const e of entries) {
+      const ext = /\.([a-z0-9]+)(?:\?|$)/.exec(new URL(e.name).pathname)?.[1]
+      const kind =
+        e.entryType === 'navigation'
+          ? 'page'
+          : ext === 'js' || ext === 'css' || ext === 'json' || ext === 'woff2' || ext === 'woff'
+            ? ext
+            : ext === 'png' || ext === 'svg' || ext === 'gif' || ext === 'jpg'
+              ? 'picture'
+              : new URL(e.name).pathname.startsWith('/api/')
+                ? 'api'
+                : 'other'
+      by[kind] = (by[kind] ?? 0) + e.encodedBodySize
+      total += e.encodedBodySize
+    }
+    return { total_bytes: total, requests: entries.length, by_type: by }
+  })
+}
+
+/** Records, from the page's own clock (0 = navigation start), when `selector` first shows. */
+const SEEN_SCRIPT = (selector: string) => `
+  (() => {
+    const mark = () => {
+      const el = document.querySelector(${JSON.stringify(selector)})
+      if (el && el.getBoundingClientRect().width > 0 && window.__seenAt === undefined) {
+        window.__seenAt = performance.now()
+        return true
+      }
+      return false
+    }
+    const watch = () => {
+      if (mark()) return
+      new MutationObserver((_, o) => { if (mark()) o.disconnect() }).observe(document, { subtree: true, childList: true, attributes: true })
+    }
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', watch)
+    else watch()
+  })()
+`
+
+async function seenAt(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { __seenAt?: number }).__seenAt !== undefined,
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  )
+  return page.evaluate(() => (window as unknown as { __seenAt: number }).__seenAt)
+}
+
+/**
+ * What a returning player's start costs: the bytes served before the age button shows (cold
+ * cache, no service worker), and the time to the age button on the phone network with the CPU
+ * slowed down, cold and warm (HTTP cache filled by the visit before). Also the template's bytes.
+ */
+async function startUp(base: string, profile: string, templateBase: string) {
+  const served: Served[] = []
+  const cold: number[] = []
+  const warm: number[] = []
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: CHROMIUM,
+    viewport: { width: 375, height: 812 },
+    args: ['--disable-gpu', '--no-first-run'],
+    serviceWorkers: 'block',
+  })
+  try {
+    await context.addInitScript(SEEN_SCRIPT('[data-testid="age-button"]'))
+    const page = context.pages()[0] ?? (await context.newPage())
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    for (let i = 0; i < RUNS; i++) {
+      // Cold: nothing in the HTTP cache, full speed, to count the bytes.
+      await cdp.send('Network.clearBrowserCache')
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      })
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      await page.goto(base)
+      await seenAt(page)
+      served.push(await bytesServed(page))
+      // Cold on the phone network.
+      await cdp.send('Network.clearBrowserCache')
+      await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+      await page.goto(base)
+      cold.push(await seenAt(page))
+      // Warm: the same again, the cache filled by the visit just made.
+      await page.goto(base)
+      warm.push(await seenAt(page))
+    }
+  } finally {
+    await context.close()
+  }
+
+  // The template's page, cold, at full speed: everything it fetches until the network is idle.
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] })
+  let template: Served
+  let firstVisit: number[] = []
+  try {
+    const tpl = await browser.newContext({ viewport: { width: 375, height: 812 } })
+    const tplPage = await tpl.newPage()
+    await tplPage.goto(templateBase, { waitUntil: 'networkidle' })
+    template = await bytesServed(tplPage)
+    await tpl.close()
+    // A first visit: empty cache, no stored language, on the phone network; the language screen.
+    firstVisit = []
+    for (let i = 0; i < RUNS; i++) {
+      const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, serviceWorkers: 'block' })
+      await ctx.addInitScript(SEEN_SCRIPT('[data-testid="change-language"]'))
+      const p = await ctx.newPage()
+      const c = await ctx.newCDPSession(p)
+      await c.send('Network.enable')
+      await c.send('Network.emulateNetworkConditions', PHONE_NETWORK)
+      await c.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+      await p.goto(base)
+      firstVisit.push(await seenAt(p))
+      await ctx.close()
+    }
+  } finally {
+    await browser.close()
+  }
+  const app = served[Math.floor(served.length / 2)]!
+  return {
+    network: { rtt_ms: 150, down_kbit_s: 1600, up_kbit_s: 750, cpu_slowdown: CPU_SLOWDOWN },
+    bytes_before_home: { app, template, runs: served.map((s) => s.total_bytes) },
+    bytes_ratio_to_template: round(app.total_bytes / template.total_bytes, 2),
+    home_visible_cold_ms: spread(cold, 0),
+    home_visible_warm_ms: spread(warm, 0),
+    first_visit_language_screen_ms: spread(firstVisit, 0),
   }
 }
 
@@ -333,7 +551,28 @@ async function lighthouseRuns(base: string, profile: string) {
     const sim = median(runs.filter((r) => r.throttling === 'simulate').map((r) => r[k]))
     return sim ?? median(runs.filter((r) => r.throttling === 'devtools').map((r) => r[k]))
   }
-  return { runs, lcp_ms: pick('lcp_ms'), tbt_ms: pick('tbt_ms'), cls: pick('cls') }
+  // Lighthouse's default mode (simulated throttling) when it placed every figure; else the runs
+  // with DevTools throttling.
+  const mode = (k: 'lcp_ms' | 'tbt_ms' | 'cls') => {
+    const sim = runs.filter((r) => r.throttling === 'simulate')
+    return sim.every((r) => r[k] !== null) ? sim : runs.filter((r) => r.throttling === 'devtools')
+  }
+  const spreadOf = (k: 'lcp_ms' | 'tbt_ms' | 'cls') => ({
+    throttling: mode(k)[0]?.throttling ?? 'simulate',
+    ...spread(
+      mode(k).map((r) => r[k]),
+      k === 'cls' ? 3 : 0,
+    ),
+  })
+  return {
+    runs,
+    lcp_ms: pick('lcp_ms'),
+    tbt_ms: pick('tbt_ms'),
+    cls: pick('cls'),
+    lcp: spreadOf('lcp_ms'),
+    tbt: spreadOf('tbt_ms'),
+    cls_spread: spreadOf('cls'),
+  }
 }
 
 /** Stops any browser process still running on `profile` (started by this harness), by pid. */
@@ -437,16 +676,27 @@ async function tapToDialog(base: string, profile: string) {
     await page.getByTestId('age-button').waitFor({ timeout: 30_000 })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const samples: TapSample[] = []
-    for (let i = 0; i < TAPS * 3 && samples.length < TAPS; i++) {
-      if ((await page.getByTestId('age-button').count()) === 0) break // the character died
-      const s = await oneTap(page)
-      if (s) samples.push(s)
+    const rounds: TapSample[][] = []
+    for (let r = 0; r < RUNS; r++) {
+      const round: TapSample[] = []
+      for (let i = 0; i < TAPS * 3 && round.length < TAPS; i++) {
+        if ((await page.getByTestId('age-button').count()) === 0) break // the character died
+        const s = await oneTap(page)
+        if (s) round.push(s)
+      }
+      rounds.push(round)
+      samples.push(...round)
     }
+    const medianOf = (xs: TapSample[], k: keyof TapSample) => {
+      const v = xs.map((x) => x[k]).sort((a, b) => a - b)
+      return v.length ? v[Math.floor(v.length / 2)]! : null
+    }
+    const perRound = (k: keyof TapSample) => spread(rounds.map((r) => medianOf(r, k)))
     const sorted = (k: keyof TapSample) => samples.map((s) => s[k]).sort((a, b) => a - b)
     const at = (xs: number[], q: number) =>
       round(xs[Math.min(xs.length - 1, Math.floor(q * xs.length))] ?? NaN, 1)
     return {
-      cpu_slowdown: 4,
+      cpu_slowdown: CPU_SLOWDOWN,
       samples: samples.length,
       client_ms_median: at(sorted('client_ms'), 0.5),
       client_ms_p90: at(sorted('client_ms'), 0.9),
@@ -454,6 +704,12 @@ async function tapToDialog(base: string, profile: string) {
       server_ms_median: at(sorted('server_ms'), 0.5),
       before_request_ms_median: at(sorted('before_request_ms'), 0.5),
       after_answer_ms_median: at(sorted('after_answer_ms'), 0.5),
+      // The median of each round of taps, as min/median/max over the rounds.
+      rounds: rounds.length,
+      client_ms: perRound('client_ms'),
+      before_request_ms: perRound('before_request_ms'),
+      after_answer_ms: perRound('after_answer_ms'),
+      server_ms: perRound('server_ms'),
     }
   } finally {
     await context.close()
@@ -472,16 +728,23 @@ export async function runClientBench(): Promise<void> {
 
     process.env.BENCH_CLIENT_DIR = appOut
     const srv = await startVantor(path.join(work, 'data'))
+    const templateServer = await serveBuilt(weights.templateOut)
     let lighthouse: Awaited<ReturnType<typeof lighthouseRuns>> | { error: string }
     let tap: Awaited<ReturnType<typeof tapToDialog>> | { error: string }
+    let start: Awaited<ReturnType<typeof startUp>> | { error: string }
     try {
       const profile = path.join(work, 'profile')
       await returningPlayer(srv.base, profile)
+      start = await startUp(srv.base, profile, templateServer.base).catch((e: unknown) => ({
+        error: String(e),
+      }))
       lighthouse = await lighthouseRuns(srv.base, profile).catch((e: unknown) => ({ error: String(e) }))
       tap = await tapToDialog(srv.base, profile).catch((e: unknown) => ({ error: String(e) }))
     } finally {
       await srv.stop()
+      await templateServer.close()
     }
+    const su = 'error' in start ? undefined : start
     const lh = 'error' in lighthouse ? undefined : lighthouse
     const tp = 'error' in tap ? undefined : tap
     printResult({
@@ -489,14 +752,21 @@ export async function runClientBench(): Promise<void> {
       template: weights.template,
       initial_ratio_to_template: ratio,
       js_ratio_to_template: round(weights.app.js_gzip_bytes / weights.template.js_gzip_bytes, 2),
+      start_up: start,
       lighthouse,
       tap_to_dialog: tap,
       goals: {
-        initial_at_most_1_3_of_template: ratio <= 1.3,
-        lcp_at_most_2500ms: lh?.lcp_ms != null ? lh.lcp_ms <= 2500 : false,
-        tbt_at_most_200ms: lh?.tbt_ms != null ? lh.tbt_ms <= 200 : false,
-        cls_at_most_0_1: lh?.cls != null ? lh.cls <= 0.1 : false,
-        tap_to_dialog_client_under_17ms: tp ? tp.client_ms_median < 17 : false,
+        initial_at_most_0_75_of_template: ratio <= 0.75,
+        home_visible_warm_within_1000ms: su?.home_visible_warm_ms
+          ? su.home_visible_warm_ms.median <= 1000
+          : false,
+        first_visit_language_screen_within_2000ms: su?.first_visit_language_screen_ms
+          ? su.first_visit_language_screen_ms.median <= 2000
+          : false,
+        lcp_at_most_1500ms: lh?.lcp_ms != null ? lh.lcp_ms <= 1500 : false,
+        tbt_at_most_50ms: lh?.tbt_ms != null ? lh.tbt_ms <= 50 : false,
+        cls_at_most_0_02: lh?.cls != null ? lh.cls <= 0.02 : false,
+        tap_to_dialog_client_at_most_17ms: tp ? tp.client_ms_median <= 17 : false,
       },
     })
   } finally {

@@ -1,4 +1,5 @@
 // Program entry: open the preference store, fill the service registry, start the root application.
+import { logFailure } from './platform/log'
 import { createRoot, type Root } from 'react-dom/client'
 import { APP_TITLE } from './constants/app_theme'
 import './constants/fonts.css'
@@ -46,7 +47,7 @@ if (import.meta.env.MODE !== 'test') {
       if (import.meta.env.PROD) void registerServiceWorker()
     },
     (error: unknown) => {
-      console.log(`start-up failed: ${error instanceof Error ? error.message : String(error)}`)
+      logFailure(error, 'start-up failed')
     },
   )
 }

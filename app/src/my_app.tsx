@@ -1,5 +1,7 @@
 // The root application: the app-wide holders (created once), the translation load that the first
 // screen waits for, and the root navigator with the route table and the analytics observer.
+import { logFailure } from './platform/log'
+import { eventScreens } from './pages/event_screens'
 import { useEffect, useRef, useState } from 'react'
 import { TranslatesDelegate, SUPPORTED_LOCALES, type AppLocale } from './i18n/translates_delegate'
 import { AnalyticsRouteObserver, type AnalyticsClient } from './platform/analytics'
@@ -68,7 +70,7 @@ export function preloadAfterSplash(
 const locale: AppLocale = SUPPORTED_LOCALES[0] ?? { languageCode: 'en', countryCode: 'US' }
 
 export function MyApp({ holders, analytics, animationScale, onNavigator }: MyAppProps) {
-  const [registry] = useState(() => new HolderRegistry(holders ?? createAppHolders()))
+  const [registry] = useState(() => new HolderRegistry(holders ?? createAppHolders(eventScreens)))
   const [navigator] = useState(() =>
     createRootNavigator([new AnalyticsRouteObserver(analytics)], animationScale),
   )
@@ -89,7 +91,7 @@ export function MyApp({ holders, analytics, animationScale, onNavigator }: MyApp
       (error: unknown) => {
         void hideLaunchScreen()
         // Without a translation table no screen is shown.
-        console.log(`translations failed to load: ${error instanceof Error ? error.message : String(error)}`)
+        logFailure(error, 'translations failed to load')
       },
     )
   }, [])

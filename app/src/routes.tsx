@@ -2,30 +2,20 @@
 // are in the first script; every other screen's code is fetched on first use, or ahead of it by
 // `preloadScreens` once the home screen has settled. Screens not built yet are drawn by
 // `pendingScreen` until their own entry replaces it here.
+import { logFailure } from './platform/log'
+import { RouteNames } from './constants/route_names'
 import type { ReactNode } from 'react'
 import { useNavigator } from './platform/navigator'
 import type { RouteTable } from './platform/navigator'
 import { lazyScreen } from './platform/lazy_screen'
-import { EndingScreens } from './providers/event_provider'
+import { EndingScreens } from './pages/event_screens'
 import { Translates } from './i18n/translates'
 import { SplashPage } from './pages/splash/splash_page'
 import { ChangeLanguagePage } from './pages/splash/change_language_page'
 import { HomePage } from './pages/home/home_page'
 import { DeferredScreens } from './pages/deferred_screens'
 
-export const RouteNames = {
-  splash: '/splash',
-  home: '/home',
-  activity: '/activity',
-  assets: '/assets',
-  relationship: '/relationship',
-  work: '/work',
-  ranking: '/ranking',
-  achievement: '/achievement',
-  story: '/story',
-  end: '/end',
-  changeLanguage: '/change_language',
-} as const
+export { RouteNames }
 
 function PendingScreen({ name, testId }: { name: string; testId?: string }) {
   const navigator = useNavigator()
@@ -40,7 +30,7 @@ function PendingScreen({ name, testId }: { name: string; testId?: string }) {
         justifyContent: 'center',
         gap: 16,
         height: '100%',
-        background: 'linear-gradient(180deg, #0b7aa3 0%, #045d7e 100%)',
+        background: 'linear-gradient(180deg, #0b7aa3 0%, var(--color-primary) 100%)',
         color: '#fff',
         fontFamily: 'var(--font-bold)',
         fontSize: 'calc(24 * var(--wu))',
@@ -103,7 +93,7 @@ export function preloadScreens(): Promise<void> {
     [...Object.values(LazyScreens), ...Object.values(EndingScreens), ...Object.values(DeferredScreens)].map(
       (screen) =>
         screen.preload().catch((error: unknown) => {
-          console.log(`screen preload failed: ${error instanceof Error ? error.message : String(error)}`)
+          logFailure(error, 'screen preload failed')
         }),
     ),
   ).then(() => undefined)

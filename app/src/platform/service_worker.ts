@@ -3,6 +3,7 @@
 // its downloads never compete with the first screen. A new version waits in the background and
 // takes over when the game is next started (no reload under the player's feet). The native
 // shells load the client from the device and need none.
+import { logFailure } from './log'
 import { Capacitor } from '@capacitor/core'
 import { whenIdle } from './idle'
 
@@ -41,9 +42,7 @@ export function registerServiceWorker(options: ServiceWorkerOptions = {}): Promi
       container.register(SERVICE_WORKER_URL, { scope: '/' }).then(
         () => resolve(true),
         (error: unknown) => {
-          console.log(
-            `service worker not registered: ${error instanceof Error ? error.message : String(error)}`,
-          )
+          logFailure(error, 'service worker not registered')
           resolve(false)
         },
       )

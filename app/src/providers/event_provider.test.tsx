@@ -5,7 +5,7 @@ import { EventDetailResponse } from '../models/event_response'
 import { MedalsResponse, UserMedalResponse } from '../models/ranking_response'
 import { ScaleRoute, scaleFadeTransition } from '../widgets/transactions/scale_route'
 import { ViewStatus } from './base_provider'
-import { EndingScreens } from './event_provider'
+import { EndingScreens } from '../pages/event_screens'
 import {
   answerReloads,
   choiceEvent,

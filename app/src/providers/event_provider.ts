@@ -1,14 +1,10 @@
 // The life engine: ageing, the event of each year, choices and their consequences.
-import { createElement } from 'react'
+import { logFailure } from '../platform/log'
 import { CATEGORY_COMPLICATED, CATEGORY_NORMAL, EventDetailResponse } from '../models/event_response'
-import { DeferredScreens } from '../pages/deferred_screens'
-import { EventDialog } from '../pages/home/widgets/event_dialog'
-import { lazyScreen } from '../platform/lazy_screen'
-import { NonOpaquePageRoute, PopupRoute } from '../platform/navigator'
 import { locator } from '../services/locator'
 import { EventController } from '../services/network/event_controller'
-import { ScaleRoute, scaleFadeTransition } from '../widgets/transactions/scale_route'
 import { BaseProvider, envelopeValue } from './base_provider'
+import { noPresenter, type EventPresenter } from './event_presenter'
 import type { PageContext } from './page_context'
 import { RankingProvider } from './ranking_provider'
 import { UserProvider } from './user_provider'
@@ -17,24 +13,6 @@ import { UserProvider } from './user_provider'
 export const ITEM_END_GOOD = 'eventEnd_Good'
 export const ITEM_DEAD = 'Dead'
 
-/** The route name of the end-of-life screen. */
-export const END_ROUTE = '/end'
-
-/** The screens a year can end with, fetched on first use (or ahead of it with `preload`). */
-export const EndingScreens = {
-  endStory: lazyScreen(() => import('../pages/end/end_story_page').then((m) => m.EndStoryPage), {
-    name: 'EndStoryPage',
-  }),
-  medal: lazyScreen(() => import('../pages/achievement/get_medal_modal').then((m) => m.GetMedalModal), {
-    name: 'GetMedalModal',
-  }),
-}
-
-/** Logs the failure of a request the engine starts and nobody waits for. */
-function logFailure(error: unknown): void {
-  console.log(error instanceof Error ? error.message : String(error))
-}
-
 export class EventProvider extends BaseProvider {
   protected readonly eventController: EventController
   /** The last event received; never cleared. */
@@ -42,9 +20,16 @@ export class EventProvider extends BaseProvider {
   /** True while an event dialog is open and until its closing steps have run. */
   isShowingEvent = false
 
-  constructor(eventController: EventController = locator.get(EventController)) {
+  /** Builds the screens the engine shows; given by the root application. */
+  presenter: EventPresenter
+
+  constructor(
+    eventController: EventController = locator.get(EventController),
+    presenter: EventPresenter = noPresenter,
+  ) {
     super()
     this.eventController = eventController
+    this.presenter = presenter
   }
 
   /** Ages the character a year and plays the event the server answers with. */
@@ -97,14 +82,7 @@ export class EventProvider extends BaseProvider {
       return
     }
     this.isShowingEvent = true
-    const route = new PopupRoute(createElement(EventDialog), {
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
-      barrierDismissible: false,
-      barrierLabel: '',
-      transitionDuration: 200,
-      transition: scaleFadeTransition,
-    })
-    void context.navigator.push(route).then(() => {
+    void this.presenter.showEventDialog(context).then(() => {
       this._refreshUserData(context)
       this._handleEndStory(context)
       this._handleGiveItem(context)
@@ -126,7 +104,7 @@ export class EventProvider extends BaseProvider {
     const given = event?.data?.giveItem ?? []
     if (!event || given.length === 0) return
     if (given.some((item) => item.username === ITEM_END_GOOD)) {
-      void context.navigator.push(new ScaleRoute(createElement(EndingScreens.endStory.Screen, { event })))
+      this.presenter.showStoryEnd(context, event)
     }
   }
 
@@ -134,10 +112,9 @@ export class EventProvider extends BaseProvider {
   protected _handleGiveItem(context: PageContext): void {
     const outcome = this.eventDetail?.data
     if (!outcome) return
-    const navigator = context.navigator
     if (outcome.giveItem.some((item) => item.username === ITEM_DEAD)) {
       context.read(UserProvider).setUserDead()
-      void navigator.push(new ScaleRoute(createElement(DeferredScreens.end.Screen)))
+      this.presenter.showEndOfLife(context)
     }
     const id = outcome.giveMedal[0]
     if (id === undefined) return
@@ -146,6 +123,6 @@ export class EventProvider extends BaseProvider {
     const medal = ranking.listMedals.find((definition) => definition.sId === id)
     if (!medal) return
     ranking.getUserMedals(context).catch(logFailure)
-    void navigator.push(new NonOpaquePageRoute(createElement(EndingScreens.medal.Screen, { medal })))
+    this.presenter.showMedal(context, medal)
   }
 }

@@ -1,6 +1,7 @@
 // The world the holder tests run in: a scripted server on 127.0.0.1, the real API service and
 // endpoint groups pointed at it, the five real holders, and a real navigator drawn on screen with
 // a small home screen holding an age button.
+import { eventScreens } from '../pages/event_screens'
 import { act, render } from '@testing-library/react'
 import { Translates } from '../i18n/translates'
 import { NavigatorState, NavigatorView, PageRoute, type Route } from '../platform/navigator'
@@ -65,7 +66,7 @@ export async function startHarness(): Promise<Harness> {
   Translates.install(new Map(TRANSLATIONS))
   locator.reset()
   setupLocator({ baseUrls: { en: server.baseUrl, vn: `${server.baseUrl}/vn` }, receiveTimeoutMs: 5000 })
-  const registry = new HolderRegistry(createAppHolders())
+  const registry = new HolderRegistry(createAppHolders(eventScreens))
   const home = new PageRoute(<TestHome />, { settings: { name: '/home' } })
   const navigator = new NavigatorState({
     initialRoute: home,

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, 
 import { useNavigator } from '../platform/navigator'
 import { ActivityProvider } from './activity_provider'
 import type { BaseProvider } from './base_provider'
+import type { EventPresenter } from './event_presenter'
 import { EventProvider } from './event_provider'
 import type { HolderClass, PageContext } from './page_context'
 import { RankingProvider } from './ranking_provider'
@@ -31,10 +32,10 @@ export class HolderRegistry {
  * Builds the five app-wide holders, in this order: user, event, activity, ranking, story. Their
  * constructors take their endpoint groups from the locator, which must be set up first.
  */
-export function createAppHolders(): BaseProvider[] {
+export function createAppHolders(presenter?: EventPresenter): BaseProvider[] {
   return [
     new UserProvider(),
-    new EventProvider(),
+    new EventProvider(undefined, presenter),
     new ActivityProvider(),
     new RankingProvider(),
     new StoryProvider(),

@@ -1,4 +1,5 @@
 // The player's session and current character: access token, character record, owned items, death.
+import { logFailure } from '../platform/log'
 import { Translates } from '../i18n/translates'
 import { asString, isJsonObject } from '../models/json_reader'
 import { ItemDetailResponse } from '../models/item_response'
@@ -130,9 +131,6 @@ export class UserProvider extends BaseProvider {
       this.setStatus(ViewStatus.Ready)
       this.showErrorCode(context, response.data)
       return
-    }
-    const logFailure = (error: unknown) => {
-      console.log(error instanceof Error ? error.message : String(error))
     }
     this.getUserInfo(context).catch(logFailure)
     // The ranking lists players by name: load it again so it shows the new one.

@@ -1,6 +1,7 @@
 // Every server operation of every holder, against every way a server can answer badly: the
 // operation settles, its holder is Ready again, its records are the ones it had, nothing on
 // screen shows a raw exception, and any message shown can be closed back to the screen beneath.
+import { eventScreens } from '../../src/pages/event_screens'
 import { act, render, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Translates } from '../../src/i18n/translates'
@@ -221,7 +222,7 @@ beforeEach(() => {
     baseUrls: { en: server.baseUrl, vn: `${server.baseUrl}/vn` },
     receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
   })
-  registry = new HolderRegistry(createAppHolders())
+  registry = new HolderRegistry(createAppHolders(eventScreens))
   navigator = new NavigatorState({
     initialRoute: new PageRoute(<p>home screen</p>, { settings: { name: '/home' } }),
     animationScale: 0,

@@ -7,7 +7,8 @@ import { UserProvider } from '../../providers/user_provider'
 import { IconMedal } from '../../widgets/general/icon_medal'
 import { TopBar } from '../activity/top_bar'
 import { assetUrl } from '../home/widgets/asset_path'
-import { RankingPage } from '../ranking/ranking_page'
+import { lazyScreen } from '../../platform/lazy_screen'
+import { logFailure } from '../../platform/log'
 import { ChangeUserFullNameCard } from './change_user_full_name_card'
 import {
   formGroups,
@@ -82,6 +83,12 @@ function MedalGroup({ group, onToggle }: { group: GroupMedal; onToggle: () => vo
 }
 
 /** Every medal of the game by group, the ones earned marked, under the player's name and total. */
+/** The ranking, which switches back to this screen; fetched by this screen, not imported, so the two
+ * screens do not depend on each other. */
+const Ranking = lazyScreen(() => import('../ranking/ranking_page').then((m) => m.RankingPage), {
+  name: 'RankingPage',
+})
+
 export function AchievementPage({ isBack }: StandingPageProps) {
   const context = usePageContext()
   const ranking = useWatch(RankingProvider)
@@ -93,6 +100,11 @@ export function AchievementPage({ isBack }: StandingPageProps) {
     const timer = setTimeout(() => setGroups(formGroups(context.read(RankingProvider).listMedals)), 0)
     return () => clearTimeout(timer)
   }, [context])
+
+  // The ranking's code arrives while the player looks at the medals, so its button opens it at once.
+  useEffect(() => {
+    Ranking.preload().catch(logFailure)
+  }, [])
 
   const toggleShow = (index: number) =>
     setGroups((current) => current.map((group, i) => (i === index ? { ...group, show: !group.show } : group)))
@@ -133,7 +145,7 @@ export function AchievementPage({ isBack }: StandingPageProps) {
       <StandingFooter
         current="achievement"
         isBack={isBack}
-        other={(props) => createElement(RankingPage, props)}
+        other={(props) => createElement(Ranking.Screen, props)}
       />
     </div>
   )

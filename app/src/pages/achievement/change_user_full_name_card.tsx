@@ -3,7 +3,7 @@ import { Translates } from '../../i18n/translates'
 import { usePageContext } from '../../providers/provider_scope'
 import { UserProvider } from '../../providers/user_provider'
 import { MainButton } from '../../widgets/button/main_button'
-import { logFailure } from '../home/widgets/asset_path'
+import { logFailure } from '../../platform/log'
 import styles from './standing.module.css'
 
 /**
@@ -66,7 +66,7 @@ export function ChangeUserFullNameCard() {
       <div className={styles.nameGap} />
       <MainButton
         title={Translates.trans('save')}
-        backgroundColor="#045d7e"
+        backgroundColor="var(--color-primary)"
         captionColor="#ffffff"
         onPressed={_handleSubmitAction}
       />

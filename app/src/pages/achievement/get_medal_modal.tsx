@@ -1,3 +1,4 @@
+import { RouteNames } from '../../constants/route_names'
 import type { MedalsResponse } from '../../models/ranking_response'
 import { Translates } from '../../i18n/translates'
 import { usePageContext } from '../../providers/provider_scope'
@@ -62,7 +63,7 @@ export function GetMedalModal({ medal }: GetMedalModalProps) {
       <button
         type="button"
         className={styles.viewAll}
-        onClick={() => void navigator.pushNamed('/achievement')}
+        onClick={() => void navigator.pushNamed(RouteNames.achievement)}
       >
         <span>{Translates.trans('view_all_achievements')}</span>
         <ForwardArrow />

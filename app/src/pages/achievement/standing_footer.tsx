@@ -31,7 +31,7 @@ export function StandingFooter({ current, isBack, other }: StandingFooterProps) 
     <MainButton
       title={Translates.trans(screen)}
       icon={<img className={styles.footerIcon} src={icon} alt="" />}
-      backgroundColor={screen === current ? '#b9dfe8' : '#045d7e'}
+      backgroundColor={screen === current ? '#b9dfe8' : 'var(--color-primary)'}
       captionColor={screen === current ? '#3e6a78' : '#ffffff'}
       onPressed={screen === current ? undefined : switchScreen}
     />

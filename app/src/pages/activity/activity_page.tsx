@@ -7,7 +7,7 @@ import { usePageContext, useRead, useWatch } from '../../providers/provider_scop
 import { UserProvider } from '../../providers/user_provider'
 import { checkRequirementEvent } from '../../utils/requirement_check'
 import { ScaleRoute } from '../../widgets/transactions/scale_route'
-import { logFailure } from '../home/widgets/asset_path'
+import { logFailure } from '../../platform/log'
 import { ActivityWebView } from './activity_web_view'
 import { GroupRow } from './group_row'
 import { OfferList } from './offer_list'

@@ -1,3 +1,4 @@
+import { logFailure } from '../../platform/log'
 import { useEffect, useState } from 'react'
 import { WebView } from '../../platform/web_view'
 import { SecureKeys, SharedPref } from '../../services/shared_pref'
@@ -34,9 +35,7 @@ export function ActivityWebView({ url, title }: ActivityWebViewProps) {
       },
       (error: unknown) => {
         // Without a readable token the game still opens; it then asks the player to come back.
-        console.log(
-          `ActivityWebView: no access token: ${error instanceof Error ? error.message : String(error)}`,
-        )
+        logFailure(error, 'ActivityWebView: no access token')
         if (alive) setAddress((current) => current ?? gamePageAddress(url, undefined))
       },
     )

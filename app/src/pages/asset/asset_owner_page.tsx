@@ -6,7 +6,7 @@ import { usePageContext, useWatch } from '../../providers/provider_scope'
 import { UserProvider } from '../../providers/user_provider'
 import { TopBar } from '../activity/top_bar'
 import { CharacterBasicInfo } from '../home/widgets/character_basic_info'
-import { logFailure } from '../home/widgets/asset_path'
+import { logFailure } from '../../platform/log'
 import styles from '../activity/world.module.css'
 
 export const ITEM_TYPE_ASSETS = 'Assets'

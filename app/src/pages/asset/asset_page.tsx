@@ -10,7 +10,7 @@ import { availabilityOf, GroupList, type ChildPageProps } from '../activity/acti
 import { GroupRow } from '../activity/group_row'
 import { OfferList } from '../activity/offer_list'
 import { WrapperBackground } from '../activity/wrapper_background'
-import { logFailure } from '../home/widgets/asset_path'
+import { logFailure } from '../../platform/log'
 import { AssetOwnerPage } from './asset_owner_page'
 import styles from '../activity/world.module.css'
 

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../constants/route_names'
 import { createElement, useState } from 'react'
 import { Translates } from '../../i18n/translates'
 import { ModalBottomSheetRoute, PopupRoute, type RouteTransition } from '../../platform/navigator'
@@ -56,7 +57,7 @@ const ENTRIES: readonly Entry[] = [
     key: 'story',
     icon: '/assets/icons/create.png',
     trailing: 'new',
-    action: (context) => void context.navigator.pushNamed('/story'),
+    action: (context) => void context.navigator.pushNamed(RouteNames.story),
   },
   {
     key: 'join_our_community',
@@ -66,12 +67,12 @@ const ENTRIES: readonly Entry[] = [
   {
     key: 'ranking',
     icon: '/assets/icons/cup.png',
-    action: (context) => void context.navigator.pushNamed('/ranking'),
+    action: (context) => void context.navigator.pushNamed(RouteNames.ranking),
   },
   {
     key: 'achievement',
     icon: '/assets/icons/achieveitem.png',
-    action: (context) => void context.navigator.pushNamed('/achievement'),
+    action: (context) => void context.navigator.pushNamed(RouteNames.achievement),
   },
   {
     key: 'language',

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../constants/route_names'
 import { useEffect } from 'react'
 import { Translates } from '../../i18n/translates'
 import { ActivityProvider } from '../../providers/activity_provider'
@@ -6,13 +7,11 @@ import { RankingProvider } from '../../providers/ranking_provider'
 import { UserProvider } from '../../providers/user_provider'
 import { IconMedal } from '../../widgets/general/icon_medal'
 import { ActionPart } from './widgets/action_part'
-import { logFailure } from './widgets/asset_path'
+import { logFailure } from '../../platform/log'
 import { ContentPart } from './widgets/content_part'
 import { UserInfoPart } from './widgets/user_info_part'
 import styles from './home_page.module.css'
 import { DrawerMenuButton } from '../drawer/drawer_menu'
-
-const ACHIEVEMENT_ROUTE = '/achievement'
 
 /** The medal count in the top bar; it opens the achievements. */
 export function MedalButton() {
@@ -23,7 +22,7 @@ export function MedalButton() {
       type="button"
       className={styles.medalButton}
       aria-label={`${Translates.trans('achievement')} ${ranking.totalUserMedal}`}
-      onClick={() => void context.navigator.pushNamed(ACHIEVEMENT_ROUTE)}
+      onClick={() => void context.navigator.pushNamed(RouteNames.achievement)}
     >
       <IconMedal text={String(ranking.totalUserMedal)} size={50} />
     </button>

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../constants/route_names'
 import { createElement, useEffect, type CSSProperties } from 'react'
 import { Translates } from '../../i18n/translates'
 import type { StoryDetailResponse } from '../../models/story_response'
@@ -11,14 +12,13 @@ import { BouncingDots } from '../../widgets/general/bouncing_dots'
 import { ScaleRoute } from '../../widgets/transactions/scale_route'
 import { DeferredScreens } from '../deferred_screens'
 import { MedalButton } from './home_page'
-import { argbToCss, assetBackground, assetUrl, logFailure } from './widgets/asset_path'
+import { argbToCss, assetBackground, assetUrl } from './widgets/asset_path'
+import { logFailure } from '../../platform/log'
 import { ContentPart } from './widgets/content_part'
 import { StaticsCharacterCard } from './widgets/statics_character_card'
 import styles from './home_page.module.css'
 import { DrawerMenuButton } from '../drawer/drawer_menu'
 import { lightHaptic } from '../../platform/haptics'
-
-const STORY_ROUTE = '/story'
 
 function CustomAgeControl({ story }: { story: StoryDetailResponse }) {
   const context = usePageContext()
@@ -38,7 +38,7 @@ function CustomAgeControl({ story }: { story: StoryDetailResponse }) {
         type="button"
         className={styles.customNewBaby}
         aria-label={Translates.trans('click_to_born_a_baby')}
-        onClick={() => void context.navigator.pushNamed(STORY_ROUTE)}
+        onClick={() => void context.navigator.pushNamed(RouteNames.story)}
       >
         <img src="/assets/icons/newbaby.png" alt="" />
       </button>

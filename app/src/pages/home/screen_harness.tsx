@@ -1,5 +1,6 @@
 // The world the screen tests run in: a scripted server on 127.0.0.1, the real API service and
 // holders, and a real navigator with the app's route table, drawn on screen without animations.
+import { eventScreens } from '../event_screens'
 import { act, render } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { Translates } from '../../i18n/translates'
@@ -78,7 +79,7 @@ export async function startScreens(screen: ReactNode, options: HarnessOptions = 
   Translates.install(new Map(options.texts ?? TEXTS_EN))
   locator.reset()
   setupLocator({ baseUrls: { en: server.baseUrl, vn: `${server.baseUrl}/vn` }, receiveTimeoutMs: 5000 })
-  const registry = new HolderRegistry(createAppHolders())
+  const registry = new HolderRegistry(createAppHolders(eventScreens))
   options.prepare?.(registry)
   const navigator = new NavigatorState({
     routes: Routes.routes,

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../constants/route_names'
 import { useState } from 'react'
 import { Translates } from '../../i18n/translates'
 import { usePageContext } from '../../providers/provider_scope'
@@ -6,15 +7,13 @@ import { locator } from '../../services/locator'
 import { ApiService } from '../../services/network/api_service'
 import { PrefKeys, SharedPref } from '../../services/shared_pref'
 import { AppUtility } from '../../utils/app_utility'
-import { logFailure } from '../home/widgets/asset_path'
+import { logFailure } from '../../platform/log'
 import styles from './splash.module.css'
 
 export const LANGUAGES = [
   { key: 'en', text: 'English', flag: '/assets/icons/en.png' },
   { key: 'vn', text: 'Việt Nam', flag: '/assets/icons/vn.png' },
 ] as const
-
-const SPLASH_ROUTE = '/splash'
 
 /**
  * Switches the game to another language: the settings, the translation table and the server,
@@ -26,7 +25,7 @@ export function changeLanguage(context: PageContext, key: string): void {
   SharedPref.set(PrefKeys.configSettingLang, key)
   Translates.load().catch(logFailure)
   locator.get(ApiService).setBaseUrl()
-  void context.navigator.pushNamedAndRemoveUntil(SPLASH_ROUTE, () => false)
+  void context.navigator.pushNamedAndRemoveUntil(RouteNames.splash, () => false)
 }
 
 /** A language's text: its translation when the table has one, else as written. */

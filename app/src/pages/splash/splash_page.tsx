@@ -1,3 +1,4 @@
+import { RouteNames } from '../../constants/route_names'
 import { createElement, useEffect } from 'react'
 import { Translates } from '../../i18n/translates'
 import { MAIN_STORY_NAME } from '../../models/story_response'
@@ -13,11 +14,9 @@ import { AppUtility } from '../../utils/app_utility'
 import { CircularProgressIndicator } from '../../widgets/general/circular_progress_indicator'
 import { FadeRoute } from '../../widgets/transactions/scale_route'
 import { HomePage } from '../home/home_page'
-import { logFailure } from '../home/widgets/asset_path'
+import { logFailure } from '../../platform/log'
 import { DeferredScreens } from '../deferred_screens'
 import styles from './splash.module.css'
-
-const CHANGE_LANGUAGE_ROUTE = '/change_language'
 
 /** The device's login name: kept in the secure store once known, else asked of the platform. */
 export async function readDeviceId(
@@ -125,7 +124,7 @@ export function SplashPage({ platformId, now }: SplashPageProps = {}) {
     let active = true
     const timer = setTimeout(() => {
       if (SharedPref.get(PrefKeys.configSettingLang) === undefined) {
-        void context.navigator.pushReplacementNamed(CHANGE_LANGUAGE_ROUTE)
+        void context.navigator.pushReplacementNamed(RouteNames.changeLanguage)
         return
       }
       void runStartSequence(context, { platformId, now, isActive: () => active })

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../constants/route_names'
 import { createElement, useState } from 'react'
 import { Translates } from '../../i18n/translates'
 import { MAIN_STORY_NAME } from '../../models/story_response'
@@ -8,10 +9,8 @@ import { AppUtility } from '../../utils/app_utility'
 import { BouncingDots } from '../../widgets/general/bouncing_dots'
 import { ScaleRoute } from '../../widgets/transactions/scale_route'
 import { HomePage } from '../home/home_page'
-import { logFailure } from '../home/widgets/asset_path'
+import { logFailure } from '../../platform/log'
 import styles from './start_page.module.css'
-
-const STORY_ROUTE = '/story'
 
 export interface StartPageProps {
   /** True: a tap creates a character in the main story at once; false: it opens the story list. */
@@ -25,7 +24,7 @@ export function StartPage({ direct }: StartPageProps) {
 
   const _handleStart = async () => {
     if (!direct) {
-      void context.navigator.pushNamedAndRemoveUntil(STORY_ROUTE, () => false)
+      void context.navigator.pushNamedAndRemoveUntil(RouteNames.story, () => false)
       return
     }
     if (creating) return
@@ -51,7 +50,7 @@ export function StartPage({ direct }: StartPageProps) {
         <div className={styles.column}>
           <img className={styles.intro} src="/assets/images/loadingintro_tron.gif" alt="" />
           <div className={styles.dots}>
-            <BouncingDots color="#045d7e" size={15} duration={1400} />
+            <BouncingDots color="var(--color-primary)" size={15} duration={1400} />
           </div>
         </div>
       ) : (

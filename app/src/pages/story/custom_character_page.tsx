@@ -10,7 +10,7 @@ import { MainButton } from '../../widgets/button/main_button'
 import { EnsureVisibleWhenFocused } from '../../widgets/general/ensure_visible_when_focused'
 import { IconLoading } from '../../widgets/general/icon_loading'
 import { TopBar } from '../activity/top_bar'
-import { logFailure } from '../home/widgets/asset_path'
+import { logFailure } from '../../platform/log'
 import { startCharacter } from './create_character'
 import styles from './story.module.css'
 
@@ -160,7 +160,7 @@ export function CustomCharacterPage() {
               ) : (
                 <MainButton
                   title={Translates.trans('confirm')}
-                  backgroundColor="#045d7e"
+                  backgroundColor="var(--color-primary)"
                   captionColor="#ffffff"
                   onPressed={_handleSubmitAction}
                 />

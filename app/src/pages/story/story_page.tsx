@@ -1,3 +1,4 @@
+import { RouteNames } from '../../constants/route_names'
 import { createElement, type CSSProperties } from 'react'
 import { Translates } from '../../i18n/translates'
 import { MAIN_STORY_NAME, type StoryDetailResponse } from '../../models/story_response'
@@ -17,8 +18,6 @@ import { StartPage } from '../start/start_page'
 import { CustomCharacterPage } from './custom_character_page'
 import { StoryDetailPage } from './story_detail_page'
 import styles from './story.module.css'
-
-const ACHIEVEMENT_ROUTE = '/achievement'
 
 function CakeIcon() {
   return (
@@ -59,7 +58,7 @@ export function CreationChoice() {
           <MainButton
             title={Translates.trans('random')}
             icon={<CakeIcon />}
-            backgroundColor="#045d7e"
+            backgroundColor="var(--color-primary)"
             captionColor="#ffffff"
             onPressed={() =>
               void context.navigator.pushReplacement(
@@ -77,7 +76,7 @@ export function CreationChoice() {
           <MainButton
             title={Translates.trans('cancel')}
             backgroundColor="#ffffff"
-            captionColor="#045d7e"
+            captionColor="var(--color-primary)"
             onPressed={() => context.navigator.maybePop()}
           />
         </div>
@@ -133,7 +132,7 @@ export function StoryPage() {
       <button
         type="button"
         className={styles.totalBox}
-        onClick={() => void context.navigator.pushNamed(ACHIEVEMENT_ROUTE)}
+        onClick={() => void context.navigator.pushNamed(RouteNames.achievement)}
       >
         <span className={styles.totalText}>{Translates.trans('your_total_medals')}</span>
         <IconMedal text={String(ranking.totalUserMedal)} size={50} />

@@ -5,7 +5,7 @@ import { UserProvider } from '../../providers/user_provider'
 import { availabilityOf, CataloguePage, type ChildPageProps } from '../activity/activity_page'
 import { OfferList } from '../activity/offer_list'
 import { WrapperBackground } from '../activity/wrapper_background'
-import { logFailure } from '../home/widgets/asset_path'
+import { logFailure } from '../../platform/log'
 
 /** The job catalogue (titled like the activity screen). */
 export function WorkPage() {

@@ -1,3 +1,4 @@
+import { errorText } from '../log'
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 
 /** What a screen that failed to draw shows instead; `retry` draws the screen again. */
@@ -25,7 +26,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const message = error instanceof Error ? error.message : String(error)
+    const message = errorText(error)
     console.log(`screen failed to draw: ${message}${info.componentStack ?? ''}`)
   }
 

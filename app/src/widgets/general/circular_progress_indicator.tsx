@@ -13,7 +13,7 @@ export interface CircularProgressIndicatorProps {
 export function CircularProgressIndicator({
   size = 36,
   strokeWidth = 4,
-  color = '#045D7E',
+  color = 'var(--color-primary)',
   label,
 }: CircularProgressIndicatorProps) {
   const r = (size - strokeWidth) / 2
@@ -39,7 +39,7 @@ export function CircularProgressIndicator({
           cy={size / 2}
           r={r}
           fill="none"
-          stroke={color}
+          style={{ stroke: color }}
           strokeWidth={strokeWidth}
           strokeLinecap="round"
           strokeDasharray={`${c * 0.3} ${c}`}

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../constants/route_names'
 import type { NavigatorState } from '../../platform/navigator'
 import { Translates } from '../../i18n/translates'
 import { MainButton } from '../button/main_button'
@@ -15,7 +16,7 @@ export interface ScreenErrorProps {
 export function ScreenError({ navigator, retry }: ScreenErrorProps) {
   const leave = () => {
     if (navigator.canPop()) navigator.pop()
-    else void navigator.pushReplacementNamed('/splash')
+    else void navigator.pushReplacementNamed(RouteNames.splash)
   }
   return (
     <div className={styles.screen} role="alert">
@@ -24,14 +25,14 @@ export function ScreenError({ navigator, retry }: ScreenErrorProps) {
         <div className={styles.buttons}>
           <MainButton
             title={Translates.trans('try_again')}
-            backgroundColor="#045d7e"
+            backgroundColor="var(--color-primary)"
             captionColor="#ffffff"
             onPressed={retry}
           />
           <MainButton
             title={Translates.trans('ok')}
             backgroundColor="#e3f2f7"
-            captionColor="#045d7e"
+            captionColor="var(--color-primary)"
             onPressed={leave}
           />
         </div>

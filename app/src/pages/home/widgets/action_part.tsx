@@ -6,19 +6,12 @@ import type { PageContext } from '../../../providers/page_context'
 import { usePageContext, useWatch } from '../../../providers/provider_scope'
 import { UserProvider } from '../../../providers/user_provider'
 import { AppUtility } from '../../../utils/app_utility'
-import { logFailure } from './asset_path'
+import { logFailure } from '../../../platform/log'
 import { occupationOf, type Occupation } from './occupation'
 import { InformationPopup, RetirementPopup, WorkPopup } from './occupation_popups'
 import styles from './home_widgets.module.css'
 import { lightHaptic } from '../../../platform/haptics'
-
-const ROUTES = {
-  assets: '/assets',
-  relationship: '/relationship',
-  activity: '/activity',
-  story: '/story',
-  work: '/work',
-}
+import { RouteNames } from '../../../constants/route_names'
 
 /**
  * The client's gate of assets and activities: children up to 11 see the age message (also when
@@ -55,7 +48,7 @@ function openOccupation(context: PageContext, occupation: Occupation): void {
         utility.showScaleDialog(context, { child: createElement(WorkPopup, { job: occupation.job }) })
       return
     case 'find_job':
-      void context.navigator.pushNamed(ROUTES.work)
+      void context.navigator.pushNamed(RouteNames.work)
   }
 }
 
@@ -93,7 +86,7 @@ function AgeControl({ context }: { context: PageContext }) {
         type="button"
         className={`${styles.ageButton} ${styles.newBaby}`}
         aria-label={Translates.trans('click_to_born_a_baby')}
-        onClick={() => void context.navigator.pushNamed(ROUTES.story)}
+        onClick={() => void context.navigator.pushNamed(RouteNames.story)}
       >
         <img className={styles.newBabyIcon} src="/assets/icons/newbaby.png" alt="" />
       </button>
@@ -144,7 +137,7 @@ export function ActionPart() {
           icon="/assets/icons/business.png"
           label={Translates.trans('assets')}
           side="left"
-          onTap={() => openGated(context, age, isDead, ROUTES.assets)}
+          onTap={() => openGated(context, age, isDead, RouteNames.assets)}
         />
         <Pill
           icon={occupation.icon}
@@ -162,13 +155,13 @@ export function ActionPart() {
           icon="/assets/icons/relation.png"
           label={Translates.trans('relationship')}
           side="right"
-          onTap={() => void context.navigator.pushNamed(ROUTES.relationship)}
+          onTap={() => void context.navigator.pushNamed(RouteNames.relationship)}
         />
         <Pill
           icon="/assets/icons/activity.png"
           label={Translates.trans('activities')}
           side="right"
-          onTap={() => openGated(context, age, isDead, ROUTES.activity)}
+          onTap={() => openGated(context, age, isDead, RouteNames.activity)}
         />
       </div>
     </div>

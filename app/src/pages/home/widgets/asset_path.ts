@@ -1,3 +1,4 @@
+import { logFailure } from '../../../platform/log'
 /** The address of a bundled picture ("assets/icons/x.png" is served from the site root). */
 export function assetUrl(path: string): string {
   if (/^(?:[a-z]+:|\/)/i.test(path)) return path
@@ -16,11 +17,6 @@ export function argbToCss(argb: number): string {
   const g = (argb >>> 8) & 0xff
   const b = argb & 0xff
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`
-}
-
-/** Logs the failure of a request that nobody waits for: the holders raise it with its message. */
-export function logFailure(error: unknown): void {
-  console.log(error instanceof Error ? error.message : String(error))
 }
 
 /** Starts a holder operation without waiting for it; a transport failure only reaches the console. */

@@ -1,3 +1,4 @@
+import { logFailure } from '../../../platform/log'
 import type { CSSProperties } from 'react'
 import { Translates } from '../../../i18n/translates'
 import {
@@ -112,9 +113,7 @@ function ChoiceLayout({ event, context }: { event: EventDetailResponse; context:
             onClick={() => {
               void lightHaptic()
               // A transport failure shows nothing on screen; its message goes to the console.
-              provider.makeChoice(context, option.sId ?? '').catch((error: unknown) => {
-                console.log(error instanceof Error ? error.message : String(error))
-              })
+              provider.makeChoice(context, option.sId ?? '').catch(logFailure)
             }}
           >
             {option.contentText ?? ''}

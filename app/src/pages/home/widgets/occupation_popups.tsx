@@ -1,3 +1,4 @@
+import { RouteNames } from '../../../constants/route_names'
 import { Translates } from '../../../i18n/translates'
 import type { ItemDetailResponse } from '../../../models/item_response'
 import { ActivityProvider } from '../../../providers/activity_provider'
@@ -5,12 +6,10 @@ import { usePageContext, useWatch } from '../../../providers/provider_scope'
 import { UserProvider } from '../../../providers/user_provider'
 import { MainButton } from '../../../widgets/button/main_button'
 import { WrapperDialog } from '../../../widgets/general/wrapper_dialog'
-import { logFailure } from './asset_path'
+import { logFailure } from '../../../platform/log'
 import { BasicInfoCharacter } from './basic_info_character'
 import { StaticsCharacterCard } from './statics_character_card'
 import styles from './home_widgets.module.css'
-
-const WORK_ROUTE = '/work'
 
 function PopupTitle({ text }: { text: string }) {
   return <span className={styles.popupTitle}>{text}</span>
@@ -49,7 +48,7 @@ export function RetirementPopup() {
           <p className={styles.popupNote}>{Translates.trans('too_old_enjoy_your_life')}</p>
           <MainButton
             title={Translates.trans('ok')}
-            backgroundColor="#045d7e"
+            backgroundColor="var(--color-primary)"
             captionColor="#ffffff"
             onPressed={() => context.navigator.maybePop()}
           />
@@ -117,7 +116,7 @@ export function WorkPopup({ job }: { job: ItemDetailResponse }) {
               icon={<SwapIcon />}
               backgroundColor="#ffa040"
               captionColor="#3b1d00"
-              onPressed={() => void context.navigator.pushNamed(WORK_ROUTE)}
+              onPressed={() => void context.navigator.pushNamed(RouteNames.work)}
             />
             <MainButton
               title={Translates.trans('cancel')}

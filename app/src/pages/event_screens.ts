@@ -1,0 +1,43 @@
+// The screens the life engine shows, built for it here: the event dialog, the story's good end,
+// the end of a life and the medal announcement. The root application hands this presenter to the
+// engine, so the engine never imports a screen.
+import { createElement } from 'react'
+import { lazyScreen } from '../platform/lazy_screen'
+import { NonOpaquePageRoute, PopupRoute } from '../platform/navigator'
+import type { EventPresenter } from '../providers/event_presenter'
+import { ScaleRoute, scaleFadeTransition } from '../widgets/transactions/scale_route'
+import { DeferredScreens } from './deferred_screens'
+import { EventDialog } from './home/widgets/event_dialog'
+
+/** The screens a year can end with, fetched on first use (or ahead of it with `preload`). */
+export const EndingScreens = {
+  endStory: lazyScreen(() => import('./end/end_story_page').then((m) => m.EndStoryPage), {
+    name: 'EndStoryPage',
+  }),
+  medal: lazyScreen(() => import('./achievement/get_medal_modal').then((m) => m.GetMedalModal), {
+    name: 'GetMedalModal',
+  }),
+}
+
+export const eventScreens: EventPresenter = {
+  showEventDialog(context) {
+    return context.navigator.push(
+      new PopupRoute(createElement(EventDialog), {
+        barrierColor: 'rgba(0, 0, 0, 0.5)',
+        barrierDismissible: false,
+        barrierLabel: '',
+        transitionDuration: 200,
+        transition: scaleFadeTransition,
+      }),
+    )
+  },
+  showStoryEnd(context, event) {
+    void context.navigator.push(new ScaleRoute(createElement(EndingScreens.endStory.Screen, { event })))
+  },
+  showEndOfLife(context) {
+    void context.navigator.push(new ScaleRoute(createElement(DeferredScreens.end.Screen)))
+  },
+  showMedal(context, medal) {
+    void context.navigator.push(new NonOpaquePageRoute(createElement(EndingScreens.medal.Screen, { medal })))
+  },
+}
