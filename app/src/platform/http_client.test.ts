@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startTestServer, type TestHttpServer } from '../services/network/test_http_server'
+import { startScriptedServer, type ScriptedServer } from '../../test/support/scripted_server'
 import {
   DEFAULT_CONNECT_TIMEOUT_MS,
   DEFAULT_RECEIVE_TIMEOUT_MS,
@@ -9,10 +9,10 @@ import {
   JSON_CONTENT_TYPE,
 } from './http_client'
 
-let server: TestHttpServer
+let server: ScriptedServer
 
 beforeAll(async () => {
-  server = await startTestServer()
+  server = await startScriptedServer()
 })
 afterAll(() => server.close())
 
@@ -80,7 +80,7 @@ describe('HttpClient', () => {
   })
 
   it('reports a refused connection as a transport failure', async () => {
-    const closed = await startTestServer()
+    const closed = await startScriptedServer()
     const url = closed.baseUrl
     await closed.close()
     const error = await transportError(new HttpClient({ baseUrl: url }).get('/users'))
@@ -95,10 +95,10 @@ describe('HttpClient', () => {
     const [put, post] = server.requests.slice(-2)
     expect(put?.method).toBe('PUT')
     expect(put?.headers['content-type']).toBe(JSON_CONTENT_TYPE)
-    expect(JSON.parse(put?.body ?? '')).toEqual({ fullName: 'An', nick: null })
+    expect(JSON.parse(put?.text ?? '')).toEqual({ fullName: 'An', nick: null })
     expect(put?.headers.authorization).toBe('Bearer t1')
     expect(post?.method).toBe('POST')
-    expect(post?.body).toBe('')
+    expect(post?.text).toBe('')
     expect(post?.headers['content-type']).toBeUndefined()
   })
 

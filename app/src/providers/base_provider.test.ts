@@ -5,7 +5,7 @@ import { NavigatorState } from '../platform/navigator/navigator_state'
 import { PageRoute } from '../platform/navigator/route'
 import { locator, setupLocator } from '../services/locator'
 import { ApiService } from '../services/network/api_service'
-import { startTestServer, type TestHttpServer } from '../services/network/test_http_server'
+import { startScriptedServer, type ScriptedServer } from '../../test/support/scripted_server'
 import { SecureKeys, SharedPref } from '../services/shared_pref'
 import type { SecureStore } from '../platform/secure_store'
 import { BaseProvider, ViewStatus } from './base_provider'
@@ -30,11 +30,11 @@ vi.mock('../utils/app_utility', () => ({
   },
 }))
 
-let server: TestHttpServer
+let server: ScriptedServer
 let secureValues: Map<string, string>
 
 beforeAll(async () => {
-  server = await startTestServer()
+  server = await startScriptedServer()
 })
 afterAll(() => server.close())
 
@@ -239,7 +239,7 @@ describe('UserProvider.getAccessToken', () => {
     const user = new UserProvider()
     const seen = watch(user)
     await user.getAccessToken(pageContext(), 'device-1')
-    expect(JSON.parse(server.requests.at(-1)?.body ?? '')).toEqual({ username: 'device-1' })
+    expect(JSON.parse(server.requests.at(-1)?.text ?? '')).toEqual({ username: 'device-1' })
     expect(locator.get(ApiService).client.headers.Authorization).toBe('Bearer tok-9')
     expect(secureValues.get(SecureKeys.authToken)).toBe('tok-9')
     expect(seen).toEqual([ViewStatus.Loading, ViewStatus.Ready, ViewStatus.Ready])
@@ -252,7 +252,7 @@ describe('UserProvider.getAccessToken', () => {
   it('a refused exchange shows the error and leaves the header as it was', async () => {
     server.answer(() => ({ status: 401, body: { errors: [{ code: 'user_not_found' }] } }))
     await new UserProvider().getAccessToken(pageContext(), null)
-    expect(JSON.parse(server.requests.at(-1)?.body ?? '')).toEqual({ username: null })
+    expect(JSON.parse(server.requests.at(-1)?.text ?? '')).toEqual({ username: null })
     expect(locator.get(ApiService).client.headers.Authorization).toBeUndefined()
     expect(dialogs.map((d) => d.message)).toEqual(['No such player'])
     await expect(

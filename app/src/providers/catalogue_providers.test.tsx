@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ActivityParentModel } from '../models/activity_response'
 import { StoryDetailResponse } from '../models/story_response'
 import { ViewStatus } from './base_provider'
-import { answerReloads, plainEvent, settle, stackOf, startHarness, type Harness } from './holder_harness'
+import {
+  answerReloads,
+  plainEvent,
+  settle,
+  stackOf,
+  startHarness,
+  type Harness,
+} from '../../test/support/holder_harness'
 import { answerConnectionNotices } from '../../test/support/connection_notice'
 
 let h: Harness

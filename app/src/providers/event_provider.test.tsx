@@ -15,7 +15,7 @@ import {
   startHarness,
   topBarrier,
   type Harness,
-} from './holder_harness'
+} from '../../test/support/holder_harness'
 import { answerConnectionNotices } from '../../test/support/connection_notice'
 
 let h: Harness

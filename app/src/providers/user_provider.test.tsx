@@ -3,7 +3,14 @@ import { answerConnectionNotices } from '../../test/support/connection_notice'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StoryDetailResponse } from '../models/story_response'
 import { ViewStatus } from './base_provider'
-import { settle, stackOf, startHarness, topBarrier, userRecord, type Harness } from './holder_harness'
+import {
+  settle,
+  stackOf,
+  startHarness,
+  topBarrier,
+  userRecord,
+  type Harness,
+} from '../../test/support/holder_harness'
 
 let h: Harness
 

@@ -306,7 +306,7 @@ describe('the holders under a hostile server', () => {
         }
         if (kind === 'errors without code') {
           // The failure row: the missing code is shown as the text "null".
-          expect(screen.getByText('null')).toBeTruthy()
+          expect(await screen.findByText('null')).toBeTruthy()
         }
         // Whatever was shown closes, and the screen beneath is back.
         while (navigator.canPop()) act(() => navigator.pop())

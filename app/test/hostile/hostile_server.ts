@@ -1,9 +1,7 @@
 // A server on 127.0.0.1 that answers the client's requests well or badly, as the test chooses:
 // the good answers come from good_answers.json (recorded from the game server), the bad ones
 // are the ways a broken server or a proxy in front of it can answer.
-import http from 'node:http'
-import type { AddressInfo } from 'node:net'
-import type { Socket } from 'node:net'
+import { ScriptedServer, type ScriptedAnswer } from '../support/scripted_server'
 import goodAnswers from './good_answers.json'
 
 export const HOSTILE_KINDS = [
@@ -19,12 +17,6 @@ export const HOSTILE_KINDS = [
 
 export type HostileKind = (typeof HOSTILE_KINDS)[number]
 export type Mode = 'good' | HostileKind
-
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type, accept',
-  'access-control-allow-methods': 'GET, POST, PUT',
-}
 
 const GOOD = goodAnswers as Record<string, unknown>
 
@@ -48,79 +40,58 @@ export function withDecimalAge(value: unknown): unknown {
   return value
 }
 
+/** The scripted test server answering every request in the chosen mode. */
 export class HostileServer {
   mode: Mode = 'good'
   readonly seen: string[] = []
-  private readonly server: http.Server
-  private readonly sockets = new Set<Socket>()
-  private port = 0
+  private readonly server = new ScriptedServer()
 
   constructor() {
-    this.server = http.createServer((req, res) => void this.answer(req, res))
-    this.server.on('connection', (socket) => {
-      this.sockets.add(socket)
-      socket.on('close', () => this.sockets.delete(socket))
+    this.server.answer((request) => {
+      this.seen.push(`${request.method} ${request.path}`)
+      return this.answerFor(request.method, request.path)
     })
   }
 
   get baseUrl(): string {
-    return `http://127.0.0.1:${this.port}`
+    return this.server.baseUrl
   }
 
-  async start(): Promise<void> {
-    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve))
-    this.port = (this.server.address() as AddressInfo).port
+  start(): Promise<void> {
+    return this.server.start()
   }
 
-  async stop(): Promise<void> {
-    for (const socket of this.sockets) socket.destroy()
-    await new Promise<void>((resolve) => this.server.close(() => resolve()))
+  stop(): Promise<void> {
+    return this.server.stop()
   }
 
-  private async answer(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS).end()
-      return
-    }
-    for await (const chunk of req) void chunk
-    const method = req.method ?? 'GET'
-    const path = req.url ?? '/'
-    this.seen.push(`${method} ${path}`)
-    const json = (status: number, body: unknown) =>
-      res.writeHead(status, { ...CORS, 'content-type': 'application/json' }).end(JSON.stringify(body))
+  private answerFor(method: string, path: string): ScriptedAnswer | 'hang' {
     switch (this.mode) {
       case 'good': {
         const body = goodAnswer(method, path)
-        if (body === undefined) json(404, { errors: [{ code: 'not_found' }] })
-        else json(200, body)
-        return
+        return body === undefined ? { status: 404, body: { errors: [{ code: 'not_found' }] } } : { body }
       }
       case 'status 500':
-        json(500, { errors: [{ code: 'internal_error' }] })
-        return
+        return { status: 500, body: { errors: [{ code: 'internal_error' }] } }
       case 'time-out':
         // Never answers; the socket is closed when the server stops.
-        return
+        return 'hang'
       case 'HTML page with status 404':
-        res
-          .writeHead(404, { ...CORS, 'content-type': 'text/html' })
-          .end('<!doctype html><html><body><h1>404 Not Found</h1><p>nginx</p></body></html>')
-        return
+        return {
+          status: 404,
+          headers: { 'content-type': 'text/html' },
+          body: '<!doctype html><html><body><h1>404 Not Found</h1><p>nginx</p></body></html>',
+        }
       case 'body that is not JSON':
-        res.writeHead(200, { ...CORS, 'content-type': 'application/json' }).end('{"result": {"_id": "cut off')
-        return
+        return { headers: { 'content-type': 'application/json' }, body: '{"result": {"_id": "cut off' }
       case 'result of the wrong type':
-        json(200, { result: 'surprise' })
-        return
+        return { body: { result: 'surprise' } }
       case 'decimal age':
-        json(200, withDecimalAge(goodAnswer(method, path) ?? { result: { age: 1.5 } }))
-        return
+        return { body: withDecimalAge(goodAnswer(method, path) ?? { result: { age: 1.5 } }) }
       case 'errors without code':
-        json(400, { errors: [{ message: 'something is wrong' }] })
-        return
+        return { status: 400, body: { errors: [{ message: 'something is wrong' }] } }
       case 'redirect 302':
-        res.writeHead(302, { ...CORS, location: `${this.baseUrl}/elsewhere` }).end()
-        return
+        return { status: 302, headers: { location: `${this.baseUrl}/elsewhere` } }
     }
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { MedalsResponse } from '../../models/ranking_response'
 import { NonOpaquePageRoute } from '../../platform/navigator'
-import { stackOf, startHarness, type Harness } from '../../providers/holder_harness'
+import { stackOf, startHarness, type Harness } from '../../../test/support/holder_harness'
 import { GetMedalModal } from './get_medal_modal'
 
 let h: Harness

@@ -9,7 +9,7 @@ import type { HolderRegistry } from '../../providers/provider_scope'
 import { UserProvider } from '../../providers/user_provider'
 import { AssetChildPage, AssetPage } from '../asset/asset_page'
 import { AssetOwnerPage } from '../asset/asset_owner_page'
-import { settle, startScreens, TEXTS_EN, type ScreenHarness } from '../home/screen_harness'
+import { settle, startScreens, TEXTS_EN, type ScreenHarness } from '../../../test/support/screen_harness'
 import { WorkChildPage } from '../work/work_page'
 import { ActivityChildPage, ActivityPage } from './activity_page'
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AssetBundle } from '../../platform/asset_bundle'
 import { launchUrl } from '../../platform/url_launcher'
-import { settle, startScreens, TEXTS_EN, type ScreenHarness } from '../home/screen_harness'
+import { settle, startScreens, TEXTS_EN, type ScreenHarness } from '../../../test/support/screen_harness'
 import { DeferredScreens } from '../deferred_screens'
 import { DrawerMenuButton, languageFlag } from './drawer_menu'
 

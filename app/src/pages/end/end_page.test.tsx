@@ -8,7 +8,7 @@ import { PageRoute } from '../../platform/navigator'
 import { EventProvider } from '../../providers/event_provider'
 import { StoryProvider } from '../../providers/story_provider'
 import { UserProvider } from '../../providers/user_provider'
-import { TEXTS_EN, settle, startScreens, type ScreenHarness } from '../home/screen_harness'
+import { TEXTS_EN, settle, startScreens, type ScreenHarness } from '../../../test/support/screen_harness'
 import { EndPage } from './end_page'
 
 let h: ScreenHarness | undefined

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { EventDetailResponse } from '../../models/event_response'
-import { stackOf, startHarness, type Harness } from '../../providers/holder_harness'
+import { stackOf, startHarness, type Harness } from '../../../test/support/holder_harness'
 import { ScaleRoute } from '../../widgets/transactions/scale_route'
 import { EndStoryPage } from './end_story_page'
 

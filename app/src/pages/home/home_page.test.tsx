@@ -9,7 +9,7 @@ import { StoryProvider } from '../../providers/story_provider'
 import { UserProvider } from '../../providers/user_provider'
 import { HomePage } from './home_page'
 import { HomePageCustom } from './home_page_custom'
-import { TEXTS_EN, settle, startScreens, type ScreenHarness } from './screen_harness'
+import { TEXTS_EN, settle, startScreens, type ScreenHarness } from '../../../test/support/screen_harness'
 
 let h: ScreenHarness | undefined
 

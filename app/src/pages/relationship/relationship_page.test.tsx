@@ -4,7 +4,7 @@ import { RelationshipListResponse, RelationshipResponse } from '../../models/rel
 import { UserDetailResponse } from '../../models/user_response'
 import type { HolderRegistry } from '../../providers/provider_scope'
 import { UserProvider } from '../../providers/user_provider'
-import { settle, startScreens, TEXTS_EN, type ScreenHarness } from '../home/screen_harness'
+import { settle, startScreens, TEXTS_EN, type ScreenHarness } from '../../../test/support/screen_harness'
 import { RelationshipPage } from './relationship_page'
 
 const TEXTS = new Map([

@@ -5,7 +5,7 @@ import { locator } from '../../services/locator'
 import { ApiService } from '../../services/network/api_service'
 import { SharedPref } from '../../services/shared_pref'
 import { AssetBundle } from '../../platform/asset_bundle'
-import { settle, startScreens, type ScreenHarness } from '../home/screen_harness'
+import { settle, startScreens, type ScreenHarness } from '../../../test/support/screen_harness'
 import { ChangeLanguageCard } from './change_language_card'
 
 let h: ScreenHarness | undefined

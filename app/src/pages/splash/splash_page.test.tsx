@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SecureKeys, SharedPref } from '../../services/shared_pref'
-import { settle, startScreens, type ScreenHarness } from '../home/screen_harness'
+import { settle, startScreens, type ScreenHarness } from '../../../test/support/screen_harness'
 import { SplashPage } from './splash_page'
 
 let h: ScreenHarness | undefined

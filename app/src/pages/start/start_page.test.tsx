@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StoryDetailResponse } from '../../models/story_response'
 import { StoryProvider } from '../../providers/story_provider'
-import { startScreens, type ScreenHarness } from '../home/screen_harness'
+import { startScreens, type ScreenHarness } from '../../../test/support/screen_harness'
 import { StartPage } from './start_page'
 
 let h: ScreenHarness | undefined

@@ -4,7 +4,7 @@ import { StoryDetailResponse } from '../../models/story_response'
 import type { HolderRegistry } from '../../providers/provider_scope'
 import { RankingProvider } from '../../providers/ranking_provider'
 import { StoryProvider } from '../../providers/story_provider'
-import { settle, startScreens, TEXTS_EN, type ScreenHarness } from '../home/screen_harness'
+import { settle, startScreens, TEXTS_EN, type ScreenHarness } from '../../../test/support/screen_harness'
 import { CustomCharacterPage, validateInput } from './custom_character_page'
 import { StoryPage } from './story_page'
 

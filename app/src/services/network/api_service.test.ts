@@ -7,13 +7,13 @@ import { ApiService, configuredBaseUrls } from './api_service'
 import { EventController } from './event_controller'
 import { RankingController } from './ranking_controller'
 import { StoryController } from './story_controller'
-import { startTestServer, type TestHttpServer } from './test_http_server'
+import { startScriptedServer, type ScriptedServer } from '../../../test/support/scripted_server'
 import { UserController } from './user_controller'
 
-let server: TestHttpServer
+let server: ScriptedServer
 
 beforeAll(async () => {
-  server = await startTestServer(() => ({ status: 200, body: { result: null } }))
+  server = await startScriptedServer(() => ({ status: 200, body: { result: null } }))
 })
 afterAll(() => server.close())
 
@@ -30,7 +30,7 @@ function last() {
   return {
     method: request.method,
     path: request.path,
-    body: request.body === '' ? undefined : JSON.parse(request.body),
+    body: request.text === '' ? undefined : JSON.parse(request.text),
   }
 }
 

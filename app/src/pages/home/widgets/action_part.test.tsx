@@ -7,7 +7,7 @@ import { ViewStatus } from '../../../providers/base_provider'
 import { EventProvider } from '../../../providers/event_provider'
 import { StoryProvider } from '../../../providers/story_provider'
 import { UserProvider } from '../../../providers/user_provider'
-import { TEXTS_EN, settle, startScreens, type ScreenHarness } from '../screen_harness'
+import { TEXTS_EN, settle, startScreens, type ScreenHarness } from '../../../../test/support/screen_harness'
 import { ActionPart } from './action_part'
 
 let h: ScreenHarness | undefined

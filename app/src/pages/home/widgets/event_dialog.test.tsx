@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EventDetailResponse } from '../../../models/event_response'
 import { StoryDetailResponse } from '../../../models/story_response'
 import { ViewStatus } from '../../../providers/base_provider'
-import { plainEvent, startHarness, type Harness } from '../../../providers/holder_harness'
+import { plainEvent, startHarness, type Harness } from '../../../../test/support/holder_harness'
 
 let h: Harness
 

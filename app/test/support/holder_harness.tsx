@@ -1,21 +1,27 @@
 // The world the holder tests run in: a scripted server on 127.0.0.1, the real API service and
 // endpoint groups pointed at it, the five real holders, and a real navigator drawn on screen with
 // a small home screen holding an age button.
-import { eventScreens } from '../pages/event_screens'
+import { eventScreens } from '../../src/pages/event_screens'
 import { act, render } from '@testing-library/react'
-import { Translates } from '../i18n/translates'
-import { NavigatorState, NavigatorView, PageRoute, type Route } from '../platform/navigator'
-import { locator, setupLocator } from '../services/locator'
-import { SharedPref } from '../services/shared_pref'
-import { ActivityProvider } from './activity_provider'
-import { ViewStatus } from './base_provider'
-import { EventProvider } from './event_provider'
-import type { PageContext } from './page_context'
-import { createAppHolders, HolderRegistry, ProviderScope, usePageContext, useWatch } from './provider_scope'
-import { RankingProvider } from './ranking_provider'
+import { Translates } from '../../src/i18n/translates'
+import { NavigatorState, NavigatorView, PageRoute, type Route } from '../../src/platform/navigator'
+import { locator, setupLocator } from '../../src/services/locator'
+import { SharedPref } from '../../src/services/shared_pref'
+import { ActivityProvider } from '../../src/providers/activity_provider'
+import { ViewStatus } from '../../src/providers/base_provider'
+import { EventProvider } from '../../src/providers/event_provider'
+import type { PageContext } from '../../src/providers/page_context'
+import {
+  createAppHolders,
+  HolderRegistry,
+  ProviderScope,
+  usePageContext,
+  useWatch,
+} from '../../src/providers/provider_scope'
+import { RankingProvider } from '../../src/providers/ranking_provider'
 import { ScriptedServer } from './scripted_server'
-import { StoryProvider } from './story_provider'
-import { UserProvider } from './user_provider'
+import { StoryProvider } from '../../src/providers/story_provider'
+import { UserProvider } from '../../src/providers/user_provider'
 
 export const TRANSLATIONS = new Map([
   ['ok', 'ok'],

@@ -1,17 +1,17 @@
 // The world the screen tests run in: a scripted server on 127.0.0.1, the real API service and
 // holders, and a real navigator with the app's route table, drawn on screen without animations.
-import { eventScreens } from '../event_screens'
+import { eventScreens } from '../../src/pages/event_screens'
 import { act, render } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import { Translates } from '../../i18n/translates'
-import { NavigatorState, NavigatorView, PageRoute } from '../../platform/navigator'
-import { setSecureStore, type SecureStore } from '../../platform/secure_store'
-import type { PageContext } from '../../providers/page_context'
-import { createAppHolders, HolderRegistry, ProviderScope } from '../../providers/provider_scope'
-import { ScriptedServer } from '../../providers/scripted_server'
-import { Routes } from '../../routes'
-import { locator, setupLocator } from '../../services/locator'
-import { SharedPref } from '../../services/shared_pref'
+import { Translates } from '../../src/i18n/translates'
+import { NavigatorState, NavigatorView, PageRoute } from '../../src/platform/navigator'
+import { setSecureStore, type SecureStore } from '../../src/platform/secure_store'
+import type { PageContext } from '../../src/providers/page_context'
+import { createAppHolders, HolderRegistry, ProviderScope } from '../../src/providers/provider_scope'
+import { ScriptedServer } from './scripted_server'
+import { Routes } from '../../src/routes'
+import { locator, setupLocator } from '../../src/services/locator'
+import { SharedPref } from '../../src/services/shared_pref'
 
 export const TEXTS_EN = new Map([
   ['ok', 'ok'],
