@@ -8,6 +8,7 @@ import { artsPrompts } from './work_arts'
 import { militaryPrompts } from './work_military'
 import { selfPrompts } from './work_self'
 import { workLifePrompts } from './work_life'
+import { worldWorkPrompts } from './work_worlds'
 
 export const workPrompts: EventDef[] = [
   ...servicePrompts,
@@ -18,4 +19,5 @@ export const workPrompts: EventDef[] = [
   ...militaryPrompts,
   ...selfPrompts,
   ...workLifePrompts,
+  ...worldWorkPrompts,
 ]

@@ -290,7 +290,7 @@ export const artsMidPrompts: EventDef[] = [
       op('Sign it', 'Ký', [
         o(
           'She earns her fifth ten times over. The work that comes in is bigger than anything you could have found.',
-          'Bà ấy xứng đáng với phần năm ấy gấp mười lần. Những việc bà mang về lớn hơn mọi thứ bạn có thể tự tìm.',
+          'Phần năm ấy bà ấy kiếm lại cho bạn gấp mười. Những hợp đồng bà mang về lớn hơn hẳn mọi thứ bạn có thể tự tìm.',
           { happiness: 6, balance: 4_000 },
           6,
         ),
@@ -339,7 +339,7 @@ export const artsMidPrompts: EventDef[] = [
       op('Stay home and make new work', 'Ở nhà làm tác phẩm mới', [
         o(
           'Two quiet months, and the best new work you have done in years.',
-          'Hai tháng yên ả, và những tác phẩm mới hay nhất của bạn trong nhiều năm.',
+          'Hai tháng yên ả, đổi lại những tác phẩm mới hay nhất mà nhiều năm rồi bạn mới làm ra.',
           { happiness: 4, smart: 1 },
           4,
         ),
@@ -613,7 +613,7 @@ export const artsSeniorPrompts: EventDef[] = [
       op('Do it, and give them the old favourites', 'Nhận lời, và mang lại những thứ quen thuộc', [
         o(
           'The crowd sings every word back to you. It is warm and loud and a little sad, and you love it.',
-          'Khán giả hát theo từng lời. Ấm áp, náo nhiệt và có chút buồn, và bạn yêu nó.',
+          'Khán giả hát theo từng lời. Ấm áp, náo nhiệt, man mác buồn, và bạn mê cái cảm giác ấy vô cùng.',
           { happiness: 7, balance: 10_000 },
           4,
         ),
@@ -824,7 +824,7 @@ export const artsSeniorPrompts: EventDef[] = [
         ),
         o(
           'You miss it every single day. The rest does your body good and your heart no good at all.',
-          'Ngày nào bạn cũng nhớ. Nghỉ ngơi tốt cho cơ thể nhưng chẳng tốt chút nào cho trái tim.',
+          'Ngày nào bạn cũng nhớ nghề. Nghỉ ngơi thì tốt cho thân, nhưng chẳng dễ chịu chút nào cho lòng.',
           { happiness: -5, heath: 2 },
           -1,
         ),
