@@ -123,7 +123,7 @@ export const healthActivityPrompts: EventDef[] = [
           { heath: 4, happiness: 1 },
         ),
       ),
-      op('Borrow a friend’s card', 'Mượn thẻ của bạn', [
+      op('Borrow a friend’s card', 'Mượn thẻ của đứa bạn', [
         o(
           'The receptionist is new and does not look closely. You feel slightly criminal and very fit.',
           'Cô lễ tân mới vào, chẳng nhìn kỹ. Bạn thấy mình hơi giống kẻ gian và rất khỏe.',

@@ -14,6 +14,13 @@ const calm = activityPool('act_meditation')
 const salon = activityPool('act_salon')
 const gym = activityPool('act_gym')
 const karaoke = activityPool('act_karaoke')
+const checkup = activityPool('act_checkup', 'tag_health')
+const language = activityPool('act_language')
+const library = activityPool('act_library')
+const townhouse = assetPrompts('asset_townhouse')
+const villa = assetPrompts('asset_villa')
+const bicycle = assetPrompts('asset_bicycle')
+const beach = assetPrompts('asset_beach_house')
 const motorbike = assetPrompts('asset_motorbike')
 const car = assetPrompts('asset_car')
 const dog = assetPrompts('asset_dog')
@@ -644,6 +651,402 @@ export const worldPrompts: EventDef[] = [
           'She does not agree. The fence feels a little taller after that.',
           'Bà không đồng ý. Từ đó hàng rào như cao thêm một chút.',
           { happiness: -2 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // Waiting to see a doctor.
+  checkup.ask(
+    'p_check_hospital_queue',
+    'The big hospital in the city is the best for your check-up. Numbers are handed out from five in the morning.',
+    'Bệnh viện tuyến trên khám tốt nhất, mà phát số thứ tự từ năm giờ sáng.',
+    [
+      op('Be at the gate before dawn', 'Có mặt ở cổng từ lúc trời chưa sáng', [
+        o(
+          'You get number fourteen and are seen by nine. The doctor is brisk, thorough and reassuring.',
+          'Bạn bốc được số mười bốn, chín giờ đã được khám. Bác sĩ nhanh nhẹn, kỹ càng và rất biết trấn an.',
+          { heath: 4, happiness: 4, balance: -1_000 },
+          { weight: 2 },
+        ),
+        o(
+          'Number two hundred and six. You spend the whole day on a plastic chair in a corridor and are seen at four.',
+          'Số hai trăm lẻ sáu. Bạn ngồi ghế nhựa ngoài hành lang cả ngày, bốn giờ chiều mới tới lượt.',
+          { heath: 2, happiness: -5, balance: -1_000 },
+        ),
+      ]),
+      op(
+        'Pay for the private clinic round the corner',
+        'Trả tiền khám ở phòng khám tư gần đó',
+        o(
+          'Air conditioning, no queue and a doctor who moonlights from the big hospital. The bill is the only thing that hurts.',
+          'Máy lạnh mát rượi, không phải xếp hàng, bác sĩ chính là người của bệnh viện lớn làm thêm ngoài giờ. Chỉ có hóa đơn là làm bạn đau.',
+          { heath: 4, happiness: 2, balance: -3_000 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  checkup.ask(
+    'p_check_gp_phone',
+    'To book a check-up you have to ring the surgery at eight o’clock sharp, along with everyone else in town.',
+    'Muốn đặt lịch khám, bạn phải gọi cho phòng khám đúng tám giờ sáng, cùng lúc với cả thị trấn.',
+    [
+      op('Ring on the dot and keep redialling', 'Gọi đúng giờ và bấm gọi lại liên tục', [
+        o(
+          'On the forty-third try a receptionist answers. You get an appointment for Thursday and feel like a lottery winner.',
+          'Đến lần thứ bốn mươi ba thì cô lễ tân bắt máy. Bạn được hẹn khám thứ Năm và thấy như vừa trúng số.',
+          { heath: 3, happiness: 4, balance: -1_000 },
+          { weight: 2 },
+        ),
+        o(
+          'By the time you get through, the day’s appointments are gone. Try again tomorrow at eight.',
+          'Lúc bạn gọi được thì lịch trong ngày đã kín. Mai tám giờ gọi lại nhé.',
+          { happiness: -4 },
+        ),
+      ]),
+      op(
+        'Walk in to the pharmacy for the basic checks',
+        'Ghé hiệu thuốc kiểm tra mấy chỉ số cơ bản',
+        o(
+          'The pharmacist takes your blood pressure, asks sensible questions and tells you to come back if anything changes.',
+          'Dược sĩ đo huyết áp cho bạn, hỏi han rất có lý và dặn có gì thay đổi thì quay lại.',
+          { heath: 2, happiness: 2, balance: -300 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // Language classes.
+  language.tell(
+    'p_lang_centre_vn',
+    'You sign up for evening English classes at a language centre. The teacher is a cheerful young man from abroad.',
+    'Bạn đăng ký lớp tiếng Anh giao tiếp buổi tối ở trung tâm ngoại ngữ. Thầy giáo là một anh Tây trẻ, vui tính.',
+    [
+      o(
+        'He makes everyone talk from the first minute. By the end of the course you can argue about football in English.',
+        'Thầy bắt cả lớp nói ngay từ phút đầu. Hết khóa bạn đã cãi nhau về bóng đá bằng tiếng Anh được rồi.',
+        { smart: 6, happiness: 5, balance: -3_000 },
+        { weight: 2 },
+      ),
+      o(
+        'He leaves after three weeks for a job in another city. The replacement reads from the textbook in a whisper.',
+        'Được ba tuần thầy chuyển vào thành phố khác làm. Cô giáo thay thế đọc giáo trình thì thầm như ru ngủ.',
+        { smart: 2, happiness: -3, balance: -3_000 },
+      ),
+    ],
+    VN,
+  ),
+  language.tell(
+    'p_lang_evening_class_en',
+    'Evening Spanish at the adult college: a dozen learners, a flask of coffee and a teacher from Seville.',
+    'Lớp tiếng Tây Ban Nha buổi tối ở trường dành cho người lớn: chục học viên, một bình cà phê và cô giáo đến từ Seville.',
+    [
+      o(
+        'You learn to order tapas and to roll your r’s, mostly. The class goes to a restaurant together at the end of term.',
+        'Bạn học được cách gọi món và phần lớn là uốn được âm r. Cuối khóa cả lớp rủ nhau đi ăn nhà hàng.',
+        { smart: 5, happiness: 6, balance: -3_000 },
+        { weight: 2, sim: { people: [{ op: 'add', role: 'friend', closeness: 30 }] } },
+      ),
+      o(
+        'Your r’s remain stubbornly English. The teacher says they are "charming", which you suspect is not a compliment.',
+        'Âm r của bạn vẫn cứng đầu giữ giọng Anh. Cô giáo bảo nghe "dễ thương", mà bạn ngờ rằng đó không phải lời khen.',
+        { smart: 3, happiness: 2, balance: -3_000 },
+      ),
+    ],
+    EN,
+  ),
+
+  // The library.
+  library.tell(
+    'p_lib_book_street',
+    'On Sunday you go to the book street instead: stalls of old books, second-hand comics and a café under the trees.',
+    'Chủ nhật bạn ra phố sách thay vì thư viện: sạp sách cũ, truyện tranh cũ và quán cà phê dưới tán cây.',
+    [
+      o(
+        'You find a worn copy of a book you loved as a child, with someone else’s name written inside. You buy it and read it at the café.',
+        'Bạn tìm được cuốn sách thời thơ ấu từng mê, đã sờn gáy, trang đầu ghi tên một người lạ. Bạn mua về, ngồi quán cà phê đọc luôn.',
+        { happiness: 7, smart: 2, balance: -100 },
+        { weight: 2 },
+      ),
+      o(
+        'You buy nine books you will never read and one you will read twice. A good Sunday.',
+        'Bạn mua chín cuốn sẽ chẳng bao giờ đọc và một cuốn sẽ đọc hai lần. Một ngày Chủ nhật đáng giá.',
+        { happiness: 5, smart: 1, balance: -300 },
+      ),
+    ],
+    VN,
+  ),
+  library.tell(
+    'p_lib_mobile_van',
+    'The mobile library van stops in the square on Tuesdays. The driver is also the librarian.',
+    'Thứ Ba nào chiếc xe thư viện lưu động cũng dừng ở quảng trường. Bác tài xế kiêm luôn thủ thư.',
+    [
+      o(
+        'She keeps a book aside for you every week, and she is always right. You start baking her a cake at Christmas.',
+        'Tuần nào bác cũng để dành riêng cho bạn một cuốn, và lần nào cũng trúng ý. Đến Giáng sinh bạn bắt đầu nướng bánh tặng bác.',
+        { happiness: 6, smart: 3 },
+        { weight: 2 },
+      ),
+      o(
+        'The van breaks down for a month. You reread everything in the house, including the boiler manual.',
+        'Xe hỏng cả tháng. Bạn đọc lại mọi thứ trong nhà, kể cả sách hướng dẫn dùng nồi hơi.',
+        { happiness: -2, smart: 1 },
+      ),
+    ],
+    EN,
+  ),
+
+  // Festivals at home.
+  townhouse.ask(
+    'p_town_banh_chung',
+    'Before Tết the family gathers on the roof of the townhouse to wrap bánh chưng and keep the pot boiling all night.',
+    'Trước Tết, cả nhà tụ tập trên sân thượng nhà phố gói bánh chưng và canh nồi bánh suốt đêm.',
+    [
+      op('Take the night watch by the fire', 'Nhận phiên thức canh lửa', [
+        o(
+          'Firelight, stories of Tết long ago and the smell of banana leaves. One of the best nights of the year.',
+          'Ánh lửa bập bùng, những câu chuyện Tết ngày xưa và mùi lá dong. Một trong những đêm đẹp nhất năm.',
+          { happiness: 10, heath: -1, balance: -1_000 },
+          { weight: 2 },
+        ),
+        o(
+          'You doze off and the pot boils dry. The bottom layer of cakes is rescued, just, with a lot of shouting.',
+          'Bạn ngủ gật, nồi cạn nước. Lớp bánh dưới cùng được cứu, vừa kịp, kèm rất nhiều tiếng la hét.',
+          { happiness: 2, balance: -1_000 },
+        ),
+      ]),
+      op(
+        'Wrap the cakes and leave the night to others',
+        'Gói bánh xong thì để người khác canh',
+        o(
+          'Your cakes are the squarest in the family and everybody says so. You sleep soundly.',
+          'Bánh bạn gói vuông vắn nhất nhà, ai cũng khen. Bạn ngủ một giấc ngon lành.',
+          { happiness: 7, balance: -800 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  townhouse.ask(
+    'p_town_street_party',
+    'The street is holding a summer party. Tables down the middle of the road, bunting from every window, yours included.',
+    'Cả phố tổ chức tiệc mùa hè. Bàn kê giữa lòng đường, cờ dây giăng từ mọi ô cửa sổ, kể cả nhà bạn.',
+    [
+      op('Open the shop front as the kitchen', 'Mở mặt tiền tầng trệt làm bếp chung', [
+        o(
+          'Your ground floor becomes the heart of the party. Neighbours you had never spoken to hug you at midnight.',
+          'Tầng trệt nhà bạn thành trái tim của bữa tiệc. Những người hàng xóm chưa từng nói chuyện ôm bạn lúc nửa đêm.',
+          { happiness: 10, balance: -2_000 },
+          { weight: 2 },
+        ),
+        o(
+          'The party moves inside when it rains. Your floor never quite recovers from the trifle.',
+          'Trời mưa, bữa tiệc kéo hết vào nhà. Sàn nhà bạn không bao giờ hồi phục hẳn sau vụ đổ bánh kem.',
+          { happiness: 4, balance: -3_000 },
+        ),
+      ]),
+      op(
+        'Bring a dish and a chair like everybody else',
+        'Mang một món ăn và một cái ghế như mọi người',
+        o(
+          'A long lunch in the sun and a neighbour’s homemade cider. You carry your chair home at dusk, happy.',
+          'Một bữa trưa dài dưới nắng và ly rượu táo nhà làm của hàng xóm. Chạng vạng bạn xách ghế về, lòng vui phơi phới.',
+          { happiness: 7, balance: -300 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+  villa.ask(
+    'p_villa_first_footing',
+    'Who will be the first to step through the villa’s gate in the new year? The family wants someone whose age brings luck.',
+    'Ai sẽ là người xông đất biệt thự đầu năm mới? Cả nhà muốn tìm một người hợp tuổi.',
+    [
+      op('Invite a cheerful old friend with the right age', 'Mời người bạn già vui tính, hợp tuổi', [
+        o(
+          'Your friend arrives just after midnight with oranges and a big laugh. The year that follows goes well, as you knew it would.',
+          'Vừa qua giao thừa người bạn đã đến, tay xách cam, miệng cười sang sảng. Cả năm đó mọi việc suôn sẻ, đúng như bạn tin.',
+          { happiness: 8, balance: -500 },
+          { weight: 2 },
+        ),
+        o(
+          'Your friend oversleeps. The first person through the gate is the man delivering water, who is delighted with his lucky money.',
+          'Người bạn ngủ quên. Người đầu tiên bước qua cổng là anh giao nước, được lì xì nên mừng ra mặt.',
+          { happiness: 3, balance: -200 },
+        ),
+      ]),
+      op(
+        'Step out and back in yourself',
+        'Tự mình bước ra rồi bước vào',
+        o(
+          'You go out before midnight and come back in first. The family laughs, and you feel the year is yours.',
+          'Bạn ra khỏi nhà trước giao thừa rồi tự xông đất. Cả nhà cười ồ, còn bạn thấy năm mới thuộc về mình.',
+          { happiness: 6 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  villa.ask(
+    'p_villa_halloween',
+    'It is Halloween and the children of the neighbourhood have heard that the villa has the biggest gate in town.',
+    'Đêm Halloween, lũ trẻ cả khu nghe đồn biệt thự nhà bạn có cánh cổng to nhất thị trấn.',
+    [
+      op('Decorate the drive and hand out sweets', 'Trang trí lối vào và phát kẹo', [
+        o(
+          'Two hundred small witches and skeletons come up your drive. You run out of sweets and hand out apples, to boos.',
+          'Hai trăm phù thủy và bộ xương tí hon kéo vào lối đi nhà bạn. Hết kẹo, bạn phát táo, và bị la ó.',
+          { happiness: 8, balance: -1_000 },
+          { weight: 2 },
+        ),
+        o(
+          'A ghost on a wire frightens a father so badly he drops his phone in the fountain. You buy him a new one.',
+          'Con ma treo trên dây làm một ông bố giật mình đánh rơi điện thoại xuống đài phun nước. Bạn đền ông cái mới.',
+          { happiness: 3, balance: -4_000 },
+        ),
+      ]),
+      op(
+        'Turn off the lights and watch a film',
+        'Tắt đèn và xem phim',
+        o(
+          'Someone covers your gate in toilet paper. It takes the gardener a morning to clear it.',
+          'Có đứa quấn giấy vệ sinh kín cánh cổng. Bác làm vườn mất cả buổi sáng mới gỡ xong.',
+          { happiness: -2, balance: -200 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // The bicycle in the country.
+  bicycle.ask(
+    'p_bike_rice_fields',
+    'You cycle out of town to the rice fields at harvest time. The air smells of straw and smoke.',
+    'Bạn đạp xe ra ngoại thành, tới cánh đồng lúa mùa gặt. Không khí thơm mùi rơm rạ và khói đốt đồng.',
+    [
+      op('Stop and talk to the farmers', 'Dừng lại trò chuyện với bà con', [
+        o(
+          'A farmer gives you a bag of new rice. You ride home slowly, the bag swinging on the handlebars.',
+          'Một bác nông dân cho bạn một túi gạo mới. Bạn đạp xe về thật chậm, túi gạo đung đưa trên ghi đông.',
+          { happiness: 8, heath: 3 },
+          { weight: 2 },
+        ),
+        o(
+          'You help carry sheaves for an hour and are paid in green tea and a sunburnt neck.',
+          'Bạn phụ bà con khuân lúa một tiếng, được trả công bằng bát nước chè xanh và cái gáy cháy nắng.',
+          { happiness: 5, heath: 2 },
+        ),
+      ]),
+      op('Ride on along the dyke road', 'Đạp tiếp dọc đường đê', [
+        o(
+          'Kilometres of gold on either side and a flock of egrets rising. You ride home in the dusk, tired and full.',
+          'Hai bên là cả biển vàng óng, một đàn cò trắng vụt bay lên. Chạng vạng bạn mới đạp về, mệt mà no mắt.',
+          { happiness: 7, heath: 4 },
+          { weight: 2 },
+        ),
+        o(
+          'The dirt road turns to mud after a shower. You push the bike home caked to the knees.',
+          'Đường đất sau cơn mưa rào biến thành bùn. Bạn dắt xe về, bùn ngập đến gối.',
+          { happiness: 1, heath: 2 },
+        ),
+      ]),
+    ],
+    VN,
+  ),
+  bicycle.ask(
+    'p_bike_pub_quiz',
+    'The pub in the next village holds a quiz tonight. You could cycle there, a torch strapped to the handlebars.',
+    'Tối nay quán rượu ở làng bên có đêm đố vui. Bạn có thể đạp xe sang, đèn pin buộc trên ghi đông.',
+    [
+      op('Cycle over and join a team', 'Đạp sang và vào một đội', [
+        o(
+          'Your team wins by a point thanks to your answer about rivers. You cycle home in the dark, singing.',
+          'Đội bạn thắng sát nút một điểm nhờ câu trả lời của bạn về các con sông. Bạn đạp xe về trong đêm, vừa đạp vừa hát.',
+          { happiness: 8, smart: 2, heath: 2 },
+          { weight: 2 },
+        ),
+        o(
+          'Your torch dies on the lane home. You walk the bike by moonlight, hooted at by owls.',
+          'Đèn pin tắt ngúm trên đường về. Bạn dắt xe dưới ánh trăng, cú kêu inh ỏi hai bên.',
+          { happiness: 2, heath: 1 },
+        ),
+      ]),
+      op(
+        'Stay in and do the crossword',
+        'Ở nhà giải ô chữ',
+        o(
+          'You finish it for the first time ever and have nobody to tell. You tell the bicycle.',
+          'Lần đầu tiên trong đời bạn giải xong cả ô chữ mà chẳng có ai để khoe. Bạn khoe với chiếc xe đạp.',
+          { happiness: 4, smart: 2 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // The sea.
+  beach.ask(
+    'p_beach_fishing_boats',
+    'At dawn the fishing boats come in below the beach house and the market starts right on the sand.',
+    'Rạng sáng, thuyền đánh cá cập bến ngay dưới nhà biển và chợ họp luôn trên bãi cát.',
+    [
+      op('Buy squid for breakfast', 'Mua mực về ăn sáng', [
+        o(
+          'Squid still shining from the sea, grilled on the porch. Nothing has ever tasted better.',
+          'Mực còn óng ánh nước biển, nướng ngay ngoài hiên. Chưa có gì ngon đến thế.',
+          { happiness: 8, heath: 2, balance: -300 },
+          { weight: 2 },
+        ),
+        o(
+          'You haggle badly and pay double. The fisherwoman winks at her neighbour. The squid is still very good.',
+          'Bạn trả giá vụng về và mua đắt gấp đôi. Bà bán cá nháy mắt với bà bên cạnh. Mực thì vẫn rất tươi.',
+          { happiness: 3, balance: -600 },
+        ),
+      ]),
+      op(
+        'Help pull a basket boat up the sand',
+        'Phụ kéo chiếc thuyền thúng lên bờ',
+        o(
+          'The fishermen laugh at your technique and give you a bag of small fish for your trouble.',
+          'Mấy bác ngư dân cười cách bạn kéo thuyền, rồi cho bạn một túi cá nhỏ gọi là công.',
+          { happiness: 6, heath: 2 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  beach.ask(
+    'p_beach_hut_day',
+    'A grey summer’s day at the beach house. The sea is cold and the wind is up.',
+    'Một ngày hè xám xịt ở nhà biển. Nước lạnh, gió thổi mạnh.',
+    [
+      op(
+        'Windbreak, flask of tea and a brave swim',
+        'Tấm chắn gió, bình trà nóng và một lần xuống biển can đảm',
+        [
+          o(
+            'The sun breaks through at four. You sit on the step with chips and watch the sea turn silver.',
+            'Bốn giờ chiều mặt trời ló ra. Bạn ngồi trên bậc thềm với túi khoai chiên và ngắm biển chuyển màu bạc.',
+            { happiness: 7, heath: 2, balance: -100 },
+            { weight: 2 },
+          ),
+          o(
+            'A seagull takes your sandwich out of your hand. You spend the afternoon plotting revenge.',
+            'Một con mòng biển giật phăng chiếc bánh mì trên tay bạn. Cả buổi chiều bạn ngồi tính kế trả thù.',
+            { happiness: 1 },
+          ),
+        ],
+      ),
+      op(
+        'Stay in with a jigsaw and the rain on the roof',
+        'Ở trong nhà ghép tranh, nghe mưa rơi trên mái',
+        o(
+          'A thousand pieces of a lighthouse. You finish it at midnight, one piece short.',
+          'Một nghìn mảnh ghép hình ngọn hải đăng. Nửa đêm bạn ghép xong, thiếu đúng một mảnh.',
+          { happiness: 4 },
         ),
       ),
     ],
