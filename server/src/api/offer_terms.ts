@@ -93,10 +93,13 @@ export function offerTerms(idx: PackIndex, offer: IOffer): string {
   return parts.join(' · ')
 }
 
-/** An offer's description with its terms after it. */
+/**
+ * An offer's description with its terms first, so that a list that shows one line of it still
+ * shows the price: "$16,000 a year · from 18. Long shifts, small tips, sore feet."
+ */
 export function describeOffer(idx: PackIndex, offer: IOffer): string {
   const text = idx.t(offer.description).trim()
   const terms = offerTerms(idx, offer)
   if (!terms) return text
-  return text ? `${text} ${terms}` : terms
+  return text ? `${terms}. ${text}` : terms
 }
