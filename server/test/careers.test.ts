@@ -376,6 +376,20 @@ describe('the game’s ladders', () => {
   const idx = buildPackIndex(contentPack, 'en')
   const jobs = contentPack.items.filter((i) => i.type === 'Work')
 
+  it.each([
+    ['no stripe', {}, 'Private', 'entry'],
+    ['the stripe of service', { campus_rank_1: null }, 'Lance corporal', 'mid'],
+    ['the second stripe of the reserves', { campus_rank_1: null, campus_rank_2: null }, 'Corporal', 'mid'],
+  ])('takes a veteran back into the forces at the rank won: %s', (_what, flags, rank, band) => {
+    const ctx = context('en', contentPack)
+    const st = working(ctx, 'Veteran', 24, undefined, { flags, heath: 80 })
+    const r = engine.chooseOffer(ctx, st, 'Work-job_soldier')
+    if (!r?.ok) throw new Error(`refused: ${r?.refusal}`)
+    expect(title(ctx, r.state)).toBe(rank)
+    expect(levelBandOf(ctx.index, r.state)).toBe(band)
+    expect(jobFamilyOf(ctx.index, r.state)).toBe('military')
+  })
+
   it('opens every family, the forces through service and the professions through a major', () => {
     const families = new Set(jobs.map((j) => j.family))
     expect([...families].sort()).toEqual(['arts', 'military', 'office', 'pro', 'self', 'service', 'trades'])

@@ -332,6 +332,13 @@ describe('validateContentPack', () => {
       /unknown major "campus_alchemy"/,
     ],
     [
+      'a start beyond the top of the ladder',
+      (p) => {
+        p.items[7]!.startLevels = [{ flag: 'served', level: 3 }]
+      },
+      /starts at level 4, beyond its ladder/,
+    ],
+    [
       'an offer in a missing group',
       (p) => {
         ;(p.offers[4] as { group: string }).group = 'o_none'

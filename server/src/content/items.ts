@@ -58,6 +58,7 @@ const jobItems: ItemDef[] = JOBS.map((job) => ({
   levels: job.levels,
   ...(job.majors ? { majors: job.majors } : {}),
   ...(job.experience ? { experience: job.experience } : {}),
+  ...(job.startLevels ? { startLevels: job.startLevels } : {}),
   useEvent: workEvent(job.code),
 }))
 

@@ -14,7 +14,7 @@ export interface JobSpec {
   description: Text
   /** Pay of a new hire: the first level's salary. */
   salary: number
-  /** From the first level to the top; at least three. */
+  /** From the first level to the top; three to six. */
   levels: JobLevel[]
   /** Conditions beyond the ones every job shares (no school, no service, not retired). */
   requirement?: Condition
@@ -22,6 +22,8 @@ export interface JobSpec {
   majors?: string[]
   /** Years worked in any of these families before the job is open (trades learnt on the job). */
   experience?: { families: JobFamily[]; years: number }
+  /** A higher level to start at when the earlier life set a flag (a rank won in service). */
+  startLevels?: { flag: string; level: number }[]
   /** Self-employment: what starting the business costs on the first day. */
   startUp?: number
   /** What the player reads on the first day. */
@@ -51,12 +53,13 @@ const LADDER_YEARS: Record<number, number[]> = {
   3: [0, 4, 8],
   4: [0, 3, 4, 6],
   5: [0, 2, 3, 4, 5],
+  6: [0, 1, 2, 3, 4, 5],
 }
 
 /** A ladder from its titles and salaries, first level first: bands and waiting years follow the length. */
 function ladder(...rungs: [Text, number][]): JobLevel[] {
   const years = LADDER_YEARS[rungs.length]
-  if (!years) throw new Error(`a ladder has 3 to 5 levels, not ${rungs.length}`)
+  if (!years) throw new Error(`a ladder has 3 to 6 levels, not ${rungs.length}`)
   return rungs.map(([title, salary], i) => ({
     title,
     salary,
@@ -530,13 +533,18 @@ const ROWS: Omit<JobSpec, 'salary'>[] = [
     family: 'military',
     levels: ladder(
       [t('Private', 'Binh nhì'), 220_000],
-      [t('Corporal', 'Hạ sĩ'), 260_000],
-      [t('Sergeant', 'Trung sĩ'), 320_000],
+      [t('Lance corporal', 'Binh nhất'), 240_000],
+      [t('Corporal', 'Hạ sĩ'), 270_000],
+      [t('Sergeant', 'Trung sĩ'), 330_000],
       [t('Lieutenant', 'Thiếu úy'), 420_000],
       [t('Captain', 'Đại úy'), 560_000],
     ),
-    // The forces take back those who served.
+    // The forces take back those who served, at the rank they reached.
     requirement: { items: ['Veteran'], heath: 50 },
+    startLevels: [
+      { flag: 'campus_rank_1', level: 1 },
+      { flag: 'campus_rank_2', level: 2 },
+    ],
     hired: t(
       'You sign on again. The uniform fits better than the first time, and the sergeant remembers your name.',
       'Bạn ký hợp đồng tái ngũ. Bộ quân phục vừa vặn hơn lần đầu, và ông trung sĩ vẫn nhớ tên bạn.',

@@ -358,6 +358,8 @@ export interface ItemDef {
   majors?: string[]
   /** Jobs: years worked in any of these families before one is hired. */
   experience?: { families: JobFamily[]; years: number }
+  /** Jobs: a higher level to start at when the earlier life set a flag (a rank won in service). */
+  startLevels?: { flag: string; level: number }[]
   /** Assets: yearly upkeep in English base units (paid each year while owned). */
   upkeep?: number
   /** Assets: what the asset was bought for, in English base units (what a forced sale fetches). */

@@ -584,6 +584,9 @@ function checkLadder(
       report(`${at}: years must be 0 for the first level and a positive whole number above it`)
   })
   if (levels[0] && levels[0].salary !== item.salary) report(`${where}: the job's salary is the first level's`)
+  for (const start of item.startLevels ?? [])
+    if (!Number.isInteger(start.level) || start.level < 1 || start.level >= levels.length)
+      report(`${where}: starts at level ${start.level + 1}, beyond its ladder`)
   for (const major of item.majors ?? [])
     if (!majors.some((m) => m.code === major)) report(`${where}: unknown major "${major}"`)
 }

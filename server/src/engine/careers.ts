@@ -87,12 +87,22 @@ export function leaveWork(idx: PackIndex, st: CharacterState): void {
   st.career = undefined
 }
 
-/** Taking a job: it replaces the old one and starts at its first level. The item is given by the caller. */
+/**
+ * Taking a job: it replaces the old one and starts at its first level, or higher for a rank the
+ * earlier life won. The item is given by the caller.
+ */
 export function startJob(idx: PackIndex, st: CharacterState, job: IItem): void {
   st.items = st.items.filter((i) => idx.items.get(i.code)?.type !== 'Work')
-  st.salary = job.levels?.[0]?.salary ?? job.salary ?? ZERO
+  const flags = st.flags ?? {}
+  const level = Math.max(
+    0,
+    ...(job.startLevels ?? [])
+      .filter((s) => Object.hasOwn(flags, s.flag) && s.level < (job.levels?.length ?? 0))
+      .map((s) => s.level),
+  )
+  st.salary = job.levels?.[level]?.salary ?? job.salary ?? ZERO
   st.lastSalary = st.salary
-  st.career = { level: 0, since: st.age, performance: 50 }
+  st.career = { level, since: st.age, performance: 50 }
 }
 
 /** After a job item was given: the employment marker follows it. */
