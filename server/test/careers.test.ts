@@ -7,6 +7,7 @@ import {
   jobFamilyOf,
   jobTitleOf,
   levelBandOf,
+  putInWork,
   TOP_LEVEL_MIN_AGE,
   type CareerChange,
 } from '../src/engine/careers'
@@ -133,7 +134,7 @@ describe('the ladder over the years', () => {
   it.each([
     ['years served, work gone well', 26, { level: 0, since: 22, performance: 90 }, 0, 'Senior clerk'],
     ['too few years at the level', 26, { level: 0, since: 25, performance: 90 }, 0, 'Clerk'],
-    ['years served, ordinary work', 26, { level: 0, since: 20, performance: 55 }, 0, 'Clerk'],
+    ['years served, ordinary work', 26, { level: 0, since: 20, performance: 45 }, 0, 'Clerk'],
     [
       'years served, but the chance does not come',
       26,
@@ -177,7 +178,7 @@ describe('the ladder over the years', () => {
 
   it.each([
     ['very poor work loses the job', 2, 0, 0, undefined, /^You were let go as head clerk/],
-    ['poor work steps down a level', 2, 15, 0, 'Senior clerk', /moved down: you are senior clerk again/],
+    ['poor work steps down a level', 2, 15, 0, 'Senior clerk', /moved down: you are now senior clerk\./],
     ['poor work at the first level loses the job', 0, 15, 0, undefined, /let go as clerk/],
     ['poor work, but the chance does not come', 2, 15, 0.99, 'Head clerk', undefined],
   ])('%s', (_what, at, performance, v, expected, line) => {
@@ -222,18 +223,19 @@ describe('the ladder over the years', () => {
 
   it('lets a life climb the ladder over the years only by working well', () => {
     const ctx = context()
-    const climb = (perform: number) => {
+    const climb = (works: boolean) => {
       const st = working(ctx, 'job_clerk', 22)
       const rng = fixed(0.02)
       for (let age = 23; age <= 45; age++) {
         st.age = age
-        applyCareer(ctx, st, { performance: perform }, () => undefined)
+        if (works) putInWork(ctx.index, st)
+        applyCareer(ctx, st, { performance: works ? 4 : 0 }, () => undefined)
         careerYear(ctx, st, rng)
       }
       return title(ctx, st)
     }
-    expect(climb(10)).toBe('Head clerk')
-    expect(climb(0)).toBe('Clerk')
+    expect(climb(true)).toBe('Head clerk')
+    expect(climb(false)).toBe('Clerk')
   })
 })
 
@@ -301,7 +303,8 @@ describe('career changes brought by events', () => {
     const st = working(ctx, 'job_clerk', 30, { performance: 60 })
     const r = engine.playItemEvent(ctx, st, 'work_hard_clerk')
     if (!r?.ok) throw new Error('refused')
-    expect(r.state.career).toMatchObject({ level: 1, since: 30, performance: 56 })
+    // 60, then 8 for the work put in, 10 less for the new level's expectations, 6 for the outcome.
+    expect(r.state.career).toMatchObject({ level: 1, since: 30, performance: 64 })
     expect(r.state.salary).toBe(3000)
   })
 })

@@ -818,9 +818,9 @@ function workHardEvent(code: string, salary: number, texts: WorkTexts): EventDef
     out(
       texts.hardGood,
       { happiness: 4, balance: Math.round(salary / 200) * 10 },
-      { salaryChange: raise, weight: 5, sim: { performance: 8 } },
+      { salaryChange: raise, weight: 5, sim: { performance: 3 } },
     ),
-    out(texts.hardBad, { heath: -6, happiness: -3 }, { weight: 3, sim: { performance: 4 } }),
+    out(texts.hardBad, { heath: -6, happiness: -3 }, { weight: 3 }),
   ]
   if (texts.promotion) {
     hard.push(
@@ -843,7 +843,7 @@ function workHardEvent(code: string, salary: number, texts: WorkTexts): EventDef
     [
       opt(t('Work hard', 'Làm việc chăm chỉ'), hard),
       opt(t('Slack off', 'Làm việc cầm chừng'), [
-        out(texts.slackOk, { happiness: 5, heath: 2 }, { weight: 3, sim: { performance: -6 } }),
+        out(texts.slackOk, { happiness: 5, heath: 2 }, { weight: 3, sim: { performance: -10 } }),
         out(texts.slackFired, { happiness: -10 }, { ...fired, weight: 1 }),
       ]),
       opt(

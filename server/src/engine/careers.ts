@@ -125,10 +125,12 @@ export function changePay(idx: PackIndex, st: CharacterState, change: Money | un
 const PERFORMANCE_REST = 45
 const PERFORMANCE_PULL = 0.25
 /** Performance for promotion: the chance grows from `promoteFrom`; the top level wants more. */
-const PROMOTION = { from: 55, span: 50, most: 0.5 }
-const TOP_PROMOTION = { from: 70, span: 100, most: 0.15 }
+const PROMOTION = { from: 50, span: 50, most: 0.5 }
+const TOP_PROMOTION = { from: 65, span: 500, most: 0.04 }
 /** Nobody reaches the top of a ladder before this age, whatever the years and the events. */
 export const TOP_LEVEL_MIN_AGE = 30
+/** What putting the year's work in at the job adds to performance, before what the work brings. */
+export const WORK_EFFORT = 8
 /** Low performance: below `demote` a step down may come, below `fire` the job may go. */
 const DEMOTE_BELOW = 25
 const FIRE_BELOW = 15
@@ -142,12 +144,12 @@ const CAREER_TEXTS = {
     vn: 'Việc làm ăn phát đạt: giờ bạn là {title}.',
   },
   demoted: {
-    en: 'After a poor year you were moved down: you are {title} again.',
-    vn: 'Sau một năm làm ăn kém cỏi, bạn bị giáng chức: lại làm {title}.',
+    en: 'After a poor year you were moved down: you are now {title}.',
+    vn: 'Sau một năm làm việc kém cỏi, bạn bị giáng chức: giờ bạn là {title}.',
   },
   fired: {
     en: 'You were let go as {title}. You are out of work for now; the job offers are still open.',
-    vn: 'Bạn bị cho thôi việc {title}. Tạm thời bạn thất nghiệp; các lời mời làm việc vẫn còn đó.',
+    vn: 'Bạn bị cho thôi việc, không còn làm {title} nữa. Tạm thời bạn thất nghiệp; các lời mời làm việc vẫn còn đó.',
   },
   closed: {
     en: 'Your business closes its doors. You are out of work for now; the job offers are still open.',
@@ -268,6 +270,12 @@ export function applyCareer(
     const career = holdCareer(idx, st)
     if (career) career.performance = clampPerformance(career.performance + sim.performance)
   }
+}
+
+/** The character works at the job held this year. */
+export function putInWork(idx: PackIndex, st: CharacterState): void {
+  const career = holdCareer(idx, st)
+  if (career) career.performance = clampPerformance(career.performance + WORK_EFFORT)
 }
 
 export type CareerChange = NonNullable<NonNullable<IOutcome['sim']>['career']>

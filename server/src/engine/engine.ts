@@ -17,7 +17,7 @@ import type { CatalogueKind } from '../content/types'
 import { ageStats } from './drift'
 import { choiceMedals } from './medals'
 import { chainEvent, drawEvent, isChained, quietEvent } from './draw'
-import { careerYear, hireBar } from './careers'
+import { careerYear, hireBar, putInWork } from './careers'
 import { creditRuined, settleYear, wouldOverdraw } from './economy'
 import { pickFresh } from './memory'
 import { finishOutcome, history, playEvent, telling, type Played } from './outcomes'
@@ -166,9 +166,11 @@ function playAction(
   own: IEvent,
   usedKey: string | undefined,
   pool?: string,
+  effort?: (st: CharacterState) => void,
 ): EngineResult {
   if (usedKey && prev.usedThisYear.includes(usedKey)) return refuse('already_done_this_year')
   return runStep(ctx, prev, (st, rng) => {
+    effort?.(st)
     const def = servePrompt(ctx.index, st, rng, pool, own)
     if (def === own) {
       // An event that names people is played only when the life has them.
@@ -227,5 +229,7 @@ export function playItemEvent(
     .find((i) => i !== undefined && i.useEvent === eventCode)
   if (!item) return refuse('item_not_owned')
   if (inPrison(prev)) return refuse('in_prison')
-  return playAction(ctx, prev, def, `event:${eventCode}`, itemPool(ctx.index, prev, item))
+  // Using a job is putting the year's work in: performance grows whatever the prompt turns out to be.
+  const effort = item.type === 'Work' ? (st: CharacterState) => putInWork(ctx.index, st) : undefined
+  return playAction(ctx, prev, def, `event:${eventCode}`, itemPool(ctx.index, prev, item), effort)
 }
