@@ -57,6 +57,18 @@ describe('medal conditions', () => {
   const child = someone('child', { age: 30 })
   const grandchild = someone('grandchild', { age: 2, parentId: child.id })
   it.each<[string, MedalCondition, Partial<CharacterState>, boolean]>([
+    [
+      'a dog kept five years',
+      { kind: 'ownItem', item: 'asset_dog', years: 5 },
+      { age: 30, items: [{ code: 'asset_dog', since: 25 }] },
+      true,
+    ],
+    [
+      'a dog kept four years',
+      { kind: 'ownItem', item: 'asset_dog', years: 5 },
+      { age: 30, items: [{ code: 'asset_dog', since: 26 }] },
+      false,
+    ],
     ['the first level is no promotion', { kind: 'promoted' }, waiter(0), false],
     ['a level above the first is', { kind: 'promoted' }, waiter(1), true],
     ['the top of the ladder, in its family', { kind: 'topOfLadder', family: 'service' }, waiter(2), true],

@@ -1,5 +1,5 @@
 // Medals: what a life can be proud of. The engine awards them by their conditions; a caption says
-// exactly what the condition asks (amounts of money as each deployment converts them).
+// exactly what the condition asks (amounts of money as each deployment converts pay).
 import type { JobFamily, MedalCondition, MedalDef, Text } from './types'
 import { t } from './helpers'
 
@@ -29,11 +29,8 @@ const TOP_OF_LADDER: [JobFamily, string, Text, Text][] = [
   [
     'service',
     'medal_top_service',
-    t('The boss of the floor', 'Người điều hành'),
-    t(
-      'Reach the top of a service ladder, as a manager.',
-      'Lên đến nấc cao nhất của một nghề dịch vụ, làm quản lý.',
-    ),
+    t('Running the show', 'Người điều hành'),
+    t('Reach the top of a service job’s ladder.', 'Lên đến nấc cao nhất của một nghề dịch vụ.'),
   ],
   [
     'trades',
@@ -236,8 +233,8 @@ export const medals: MedalDef[] = [
     'Asset',
     1,
     t('Best friend', 'Người bạn thân nhất'),
-    t('Adopt a puppy.', 'Nhận nuôi một chú chó con.'),
-    owned('asset_dog'),
+    t('Keep your dog for five years.', 'Nuôi chú chó của mình được năm năm.'),
+    { kind: 'ownItem', item: 'asset_dog', years: 5 },
   ),
   medal(
     'medal_kitten',
@@ -260,7 +257,7 @@ export const medals: MedalDef[] = [
     'Asset',
     3,
     t('Nest egg', 'Của để dành'),
-    t('Save up a balance of $250,000.', 'Để dành được số dư 5,5 tỷ đồng.'),
+    t('Save up a balance of $250,000.', 'Để dành được số dư 1,1 tỷ đồng.'),
     { kind: 'balance', amount: 2_500_000 },
   ),
   medal(
@@ -268,7 +265,7 @@ export const medals: MedalDef[] = [
     'Asset',
     5,
     t('Comfortable', 'Dư dả'),
-    t('Have a balance of $500,000.', 'Có số dư 11 tỷ đồng.'),
+    t('Have a balance of $500,000.', 'Có số dư 2,3 tỷ đồng.'),
     { kind: 'balance', amount: 5_000_000 },
   ),
   medal(
@@ -276,7 +273,7 @@ export const medals: MedalDef[] = [
     'Asset',
     7,
     t('Millionaire', 'Tỷ phú'),
-    t('Have a balance of $1,000,000.', 'Có số dư 22 tỷ đồng.'),
+    t('Have a balance of $1,000,000.', 'Có số dư 4,5 tỷ đồng.'),
     { kind: 'balance', amount: 10_000_000 },
   ),
   medal(
@@ -284,7 +281,7 @@ export const medals: MedalDef[] = [
     'Asset',
     2,
     t('In the red', 'Âm tài khoản'),
-    t('Owe $5,000 or more.', 'Nợ từ 63 triệu đồng trở lên.'),
+    t('Owe $5,000 or more.', 'Nợ từ 23 triệu đồng trở lên.'),
     { kind: 'debt', amount: -50_000 },
   ),
   // Jobs
@@ -538,7 +535,7 @@ export const medals: MedalDef[] = [
     { kind: 'explicit' },
   ),
   medal(
-    'medal_eighty',
+    'medal_eighty_five',
     'Event',
     4,
     t('Golden years', 'Tuổi hạc'),

@@ -405,7 +405,8 @@ export interface OfferDef {
  * question is put); a medal is earned once per player.
  */
 export type MedalCondition =
-  | { kind: 'ownItem'; item: string }
+  /** The item owned (for at least `years` years, when given). */
+  | { kind: 'ownItem'; item: string; years?: number }
   /** The event was played (meeting it is the feat: a graduation, the end of service). */
   | { kind: 'event'; event: string }
   /** A themed story reached a good end. */

@@ -15,8 +15,10 @@ export function medalHolds(
 ): boolean {
   const c = m.condition
   switch (c.kind) {
-    case 'ownItem':
-      return owns(st, c.item)
+    case 'ownItem': {
+      const since = st.items.find((i) => i.code === c.item)?.since
+      return since !== undefined && st.age - since >= (c.years ?? 0)
+    }
     case 'event':
       return st.played.includes(c.event)
     case 'storyEnd':

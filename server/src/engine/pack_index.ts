@@ -153,10 +153,11 @@ export function toUnits<T>(value: T, scale: MoneyScale, lang?: Lang): InUnits<T>
     const src = v as Record<string, unknown>
     const out: Record<string, unknown> = {}
     for (const [key, x] of Object.entries(src)) {
+      // A medal's savings or debt are what a life puts by or runs up out of its pay.
       const kind: MoneyKind | undefined = isMoneyKey(key)
         ? MONEY_KEYS[key]
         : key === 'amount' && (src.kind === 'balance' || src.kind === 'debt')
-          ? 'price'
+          ? 'pay'
           : undefined
       if (kind && typeof x === 'number') out[key] = convertMoney(scale, kind, x)
       // An amount given for each world in that world's own units is taken as it stands.
