@@ -16,6 +16,9 @@ const piano = assetPrompts('asset_piano')
 const necklace = assetPrompts('asset_jewelry')
 const studio = assetPrompts('asset_studio')
 const dog = assetPrompts('asset_dog')
+const sports = assetPrompts('asset_sports_car')
+const painting = assetPrompts('asset_painting')
+const yacht = assetPrompts('asset_yacht')
 const cat = assetPrompts('asset_cat')
 
 export const everydayAssetPrompts: EventDef[] = [
@@ -684,6 +687,358 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: 5, balance: -500 },
         ),
       ),
+    ],
+  ),
+  sports.ask(
+    'p_sports_soft_top',
+    'It rains for the first time since you bought the sports car. The soft top, it turns out, drips.',
+    'Lần đầu tiên trời mưa kể từ khi bạn mua chiếc xe thể thao. Hóa ra cái mui mềm bị dột.',
+    [
+      op(
+        'Have the roof seals replaced',
+        'Thay gioăng mui xe',
+        o(
+          'Dry at last. The garage also finds a loose bolt that would have cost far more later.',
+          'Cuối cùng cũng khô ráo. Tiệm còn phát hiện một con ốc lỏng mà để lâu sẽ tốn hơn nhiều.',
+          { happiness: 4, balance: -3_000 },
+        ),
+      ),
+      op('Keep a towel on the seat', 'Để sẵn cái khăn trên ghế', [
+        o(
+          'It works well enough. Your passengers learn to sit slightly to the left.',
+          'Cũng tạm ổn. Khách đi nhờ học được cách ngồi lệch sang trái một chút.',
+          { happiness: 1 },
+          { weight: 2 },
+        ),
+        o(
+          'Water gets into the electrics. The dashboard lights up like a fairground and the bill arrives.',
+          'Nước vào hệ thống điện. Bảng đồng hồ sáng nhấp nháy như hội chợ, rồi hóa đơn tới.',
+          { happiness: -5, balance: -8_000 },
+        ),
+      ]),
+    ],
+  ),
+  sports.ask(
+    'p_sports_car_meet',
+    'A car club holds a meet in a car park on Sunday morning. Your sports car would fit right in.',
+    'Một câu lạc bộ xe tổ chức buổi gặp mặt ở bãi đỗ sáng Chủ nhật. Chiếc xe thể thao của bạn hợp quá.',
+    [
+      op('Polish it and go', 'Đánh bóng xe rồi đi', [
+        o(
+          'People crouch to look at your wheels and ask you questions you can half answer. You are invited back.',
+          'Người ta ngồi thụp xuống ngắm mâm xe và hỏi những câu bạn trả lời được một nửa. Bạn được mời lần sau quay lại.',
+          { happiness: 7, balance: -200 },
+          { weight: 2, sim: { people: [{ op: 'add', role: 'friend', closeness: 30 }] } },
+        ),
+        o(
+          'Parked next to three rarer, older, shinier cars, yours looks like a toy. You leave early.',
+          'Đỗ cạnh ba chiếc hiếm hơn, cổ hơn, bóng hơn, xe bạn trông như đồ chơi. Bạn về sớm.',
+          { happiness: -3, balance: -200 },
+        ),
+      ]),
+      op(
+        'Take it for a quiet drive instead',
+        'Lái một vòng yên tĩnh thay vì đi',
+        o(
+          'An empty Sunday road and nobody to impress. You enjoy the car more than you have in months.',
+          'Con đường Chủ nhật vắng tanh và chẳng cần gây ấn tượng với ai. Mấy tháng nay chưa bao giờ bạn thích chiếc xe đến thế.',
+          { happiness: 5 },
+        ),
+      ),
+    ],
+  ),
+  painting.ask(
+    'p_paint_sunlight',
+    'The afternoon sun falls across the oil painting every day. The blues look paler than they did.',
+    'Chiều nào nắng cũng rọi thẳng vào bức tranh sơn dầu. Những mảng xanh trông nhạt hơn trước.',
+    [
+      op(
+        'Move it to the shaded wall',
+        'Chuyển sang bức tường khuất nắng',
+        o(
+          'In the softer light it looks deeper and stranger. You notice a figure on the bridge you had never seen.',
+          'Dưới ánh sáng dịu hơn, bức tranh trông sâu lắng và kỳ lạ hơn. Bạn nhận ra một bóng người trên cây cầu trước giờ chưa từng thấy.',
+          { happiness: 6 },
+        ),
+      ),
+      op('Put up blinds and leave it where it is', 'Lắp rèm và giữ nguyên chỗ cũ', [
+        o(
+          'The blinds work and the room is cooler too. The painting keeps its place of honour.',
+          'Rèm che hiệu quả, căn phòng còn mát hơn. Bức tranh vẫn giữ chỗ trang trọng.',
+          { happiness: 3, balance: -800 },
+          { weight: 2 },
+        ),
+        o(
+          'You forget to close them all summer. By autumn the sky in the painting is almost white.',
+          'Cả mùa hè bạn quên kéo rèm. Sang thu bầu trời trong tranh đã gần như trắng bệch.',
+          { happiness: -6, balance: -800 },
+        ),
+      ]),
+    ],
+  ),
+  painting.ask(
+    'p_paint_student',
+    'An art student writes to ask whether she might copy your oil painting, sitting in your living room.',
+    'Một sinh viên mỹ thuật viết thư xin được ngồi ngay phòng khách nhà bạn để chép lại bức tranh sơn dầu.',
+    [
+      op('Welcome her', 'Mời cô ấy đến', [
+        o(
+          'She comes every Saturday for two months. You learn more about the painting from her than from anyone.',
+          'Suốt hai tháng, thứ Bảy nào cô cũng đến. Bạn hiểu về bức tranh qua cô còn nhiều hơn qua bất kỳ ai.',
+          { happiness: 7, smart: 3 },
+          {
+            weight: 2,
+            sim: { people: [{ op: 'add', role: 'friend', gender: 'female', age: 22, closeness: 35 }] },
+          },
+        ),
+        o(
+          'Turpentine on the carpet, crumbs on the sofa and a copy that looks nothing like it. She is very sweet.',
+          'Dầu thông dây ra thảm, vụn bánh rơi trên sô pha, còn bản chép thì chẳng giống chút nào. Được cái cô bé rất dễ thương.',
+          { happiness: 2, balance: -500 },
+        ),
+      ]),
+      op(
+        'Send her a good photograph instead',
+        'Gửi cô một tấm ảnh chụp thật nét',
+        o(
+          'She writes back to thank you. A year later she sends a photo of her first exhibition.',
+          'Cô viết thư cảm ơn. Một năm sau cô gửi cho bạn tấm ảnh cuộc triển lãm đầu tiên của mình.',
+          { happiness: 4 },
+        ),
+      ),
+    ],
+  ),
+  yacht.ask(
+    'p_yacht_dolphins',
+    'A pod of dolphins appears alongside the yacht, leaping in the bow wave.',
+    'Một đàn cá heo xuất hiện cạnh du thuyền, nhảy vọt trên những con sóng ở mũi tàu.',
+    [
+      op('Stop the engines and swim', 'Tắt máy và xuống bơi', [
+        o(
+          'They circle you, curious and gentle, then vanish all at once. You climb back aboard speechless.',
+          'Chúng bơi vòng quanh bạn, tò mò và hiền lành, rồi đồng loạt biến mất. Bạn leo lên tàu, lặng người không nói nên lời.',
+          { happiness: 12, heath: 1 },
+          { weight: 2 },
+        ),
+        o(
+          'By the time the engines stop, they have gone. You swim anyway, alone, in the middle of the sea.',
+          'Đến lúc tắt máy xong thì chúng đã đi mất. Bạn vẫn xuống bơi, một mình, giữa biển khơi.',
+          { happiness: 4, heath: 1 },
+        ),
+      ]),
+      op(
+        'Watch from the bow',
+        'Đứng ở mũi tàu mà ngắm',
+        o(
+          'They ride the bow wave for a mile. The crew have seen it a hundred times and still come up to watch.',
+          'Chúng cưỡi sóng mũi tàu cả dặm dài. Thủy thủ đoàn đã thấy cả trăm lần mà vẫn lên boong xem.',
+          { happiness: 9 },
+        ),
+      ),
+    ],
+  ),
+  yacht.ask(
+    'p_yacht_marina',
+    'The marina writes to say its mooring fees will rise by half next year.',
+    'Bến du thuyền gửi thư báo phí neo đậu năm sau sẽ tăng một nửa.',
+    [
+      op(
+        'Pay; the marina is beautiful',
+        'Trả thôi, bến đẹp thế cơ mà',
+        o(
+          'You keep your berth among the finest boats on the coast, and your neighbours on the pontoon.',
+          'Bạn giữ được chỗ neo giữa những con tàu đẹp nhất vùng biển, và cả những người hàng xóm trên cầu tàu.',
+          { happiness: 3, balance: -50_000 },
+        ),
+      ),
+      op('Move to a working harbour down the coast', 'Chuyển về một cảng cá xuôi theo bờ biển', [
+        o(
+          'Fishing boats, gulls and a café where the fishermen argue. You like it far better.',
+          'Thuyền đánh cá, chim mòng biển và quán cà phê nơi ngư dân cãi nhau ỏm tỏi. Bạn thích nơi này hơn hẳn.',
+          { happiness: 6, balance: -15_000 },
+          { weight: 2 },
+        ),
+        o(
+          'A trawler scrapes your hull in the first week. The harbour master shrugs.',
+          'Ngay tuần đầu một chiếc tàu kéo lưới quệt vào thân tàu bạn. Ông trưởng cảng nhún vai.',
+          { happiness: -5, balance: -40_000 },
+        ),
+      ]),
+    ],
+  ),
+  boat.ask(
+    'p_boat_repaint',
+    'Spring, and the boat’s paint is flaking. The boatyard has a waiting list.',
+    'Mùa xuân, nước sơn của chiếc thuyền bong tróc. Xưởng sửa thuyền thì phải xếp hàng chờ.',
+    [
+      op('Scrape and paint it yourself', 'Tự cạo và sơn lại', [
+        o(
+          'Three weekends in old clothes and a radio playing. When she goes back in the water she gleams, and so do you.',
+          'Ba kỳ cuối tuần mặc quần áo cũ, bật radio nghe nhạc. Lúc thuyền xuống nước nó bóng loáng, còn bạn thì rạng rỡ.',
+          { happiness: 8, heath: 2, balance: -500 },
+          { weight: 2 },
+        ),
+        o(
+          'You use the wrong paint. It peels off in a month and the boatyard charges extra to strip it.',
+          'Bạn dùng nhầm loại sơn. Một tháng sau bong hết, xưởng lấy thêm tiền để cạo lớp sơn ấy.',
+          { happiness: -4, balance: -3_000 },
+        ),
+      ]),
+      op(
+        'Wait for the boatyard',
+        'Chờ xưởng',
+        o(
+          'A proper job, finished in June. You miss the best fishing of spring.',
+          'Làm kỹ càng, xong vào tháng Sáu. Bạn lỡ mất mùa câu đẹp nhất của mùa xuân.',
+          { happiness: 2, balance: -2_500 },
+        ),
+      ),
+    ],
+  ),
+  boat.ask(
+    'p_boat_evening_swim',
+    'A hot evening. You row the boat out to the middle of the lake where the water is deep and cool.',
+    'Một buổi tối oi nồng. Bạn chèo thuyền ra giữa hồ, chỗ nước sâu và mát.',
+    [
+      op('Dive in', 'Nhảy xuống', [
+        o(
+          'Cool water, a pink sky and the boat bobbing beside you. Perfect.',
+          'Nước mát lạnh, trời ửng hồng, chiếc thuyền dập dềnh bên cạnh. Hoàn hảo.',
+          { happiness: 8, heath: 3 },
+          { weight: 3 },
+        ),
+        o(
+          'Climbing back in is much harder than getting out. The boat very nearly tips you both over.',
+          'Leo lên lại khó hơn nhảy xuống nhiều. Suýt nữa thì cả người lẫn thuyền cùng lật.',
+          { happiness: 2, heath: -1 },
+        ),
+      ]),
+      op(
+        'Dangle your feet over the side',
+        'Thả chân xuống nước',
+        o(
+          'Small fish nibble your toes. You laugh out loud, alone on the lake.',
+          'Mấy con cá nhỏ rỉa ngón chân bạn. Bạn bật cười thành tiếng, một mình giữa hồ.',
+          { happiness: 5 },
+        ),
+      ),
+    ],
+    { ages: [10, 75] },
+  ),
+  watch.ask(
+    'p_watch_airport',
+    'At airport security you put the gold watch in a tray. On the other side, there are forty trays.',
+    'Ở cửa an ninh sân bay bạn đặt chiếc đồng hồ vàng vào khay. Sang bên kia thì có đến bốn mươi cái khay.',
+    [
+      op('Search every tray calmly', 'Bình tĩnh tìm từng khay', [
+        o(
+          'It is in the seventh tray, under someone’s belt. You make your flight with minutes to spare.',
+          'Nó nằm ở khay thứ bảy, dưới chiếc thắt lưng của ai đó. Bạn kịp chuyến bay, dư vài phút.',
+          { happiness: 3 },
+          { weight: 3 },
+        ),
+        o(
+          'You find it, and miss your flight. The next one is tomorrow morning.',
+          'Bạn tìm thấy nó, và lỡ chuyến bay. Chuyến sau là sáng mai.',
+          { happiness: -5, balance: -2_000 },
+        ),
+      ]),
+      op(
+        'Ask the security staff for help',
+        'Nhờ nhân viên an ninh giúp',
+        o(
+          'A guard finds it in a second and hands it back with a look that says he sees this every day.',
+          'Một anh bảo vệ tìm ra ngay tức khắc, đưa lại cho bạn với ánh mắt như bảo ngày nào anh cũng gặp cảnh này.',
+          { happiness: 4 },
+        ),
+      ),
+    ],
+  ),
+  watch.ask(
+    'p_watch_swim',
+    'You are halfway across the pool when you realise the gold watch is still on your wrist.',
+    'Bơi được nửa bể bạn mới sực nhớ chiếc đồng hồ vàng vẫn còn đeo trên tay.',
+    [
+      op('Keep swimming; it says water resistant', 'Bơi tiếp, trên mặt có ghi chống nước', [
+        o(
+          'It is, splendidly. The second hand sweeps on through the bubbles.',
+          'Chống nước thật, tuyệt vời. Kim giây vẫn thong thả quét qua những bọt nước.',
+          { happiness: 4, heath: 2 },
+          { weight: 2 },
+        ),
+        o(
+          'There is mist under the glass by evening. The watchmaker sighs and opens it up.',
+          'Đến tối mặt kính đã mờ hơi nước. Ông thợ đồng hồ thở dài rồi mở nắp.',
+          { happiness: -4, heath: 2, balance: -2_500 },
+        ),
+      ]),
+      op(
+        'Climb out and put it in the locker',
+        'Lên bờ cất vào tủ đồ',
+        o(
+          'You lose your rhythm but not your watch. The rest of the swim is very relaxing.',
+          'Mất nhịp bơi nhưng không mất đồng hồ. Phần còn lại bạn bơi thảnh thơi.',
+          { happiness: 3, heath: 3 },
+        ),
+      ),
+    ],
+  ),
+  piano.ask(
+    'p_piano_recital',
+    'The music school down the road asks if you would play a short piece at its open evening.',
+    'Trường nhạc cuối phố mời bạn đánh một bản ngắn trong buổi tối mở cửa của trường.',
+    [
+      op('Practise every day and play', 'Ngày nào cũng tập rồi lên biểu diễn', [
+        o(
+          'Your hands shake for the first bar and then the music takes over. The applause is warm and real.',
+          'Ô nhịp đầu tay bạn run run, rồi âm nhạc dẫn lối. Tràng vỗ tay ấm áp và thật lòng.',
+          { happiness: 10, smart: 2 },
+          { weight: 2 },
+        ),
+        o(
+          'You lose your place in the middle and start again from the beginning. The audience claps anyway, kindly.',
+          'Giữa chừng bạn quên đoạn và phải đánh lại từ đầu. Khán giả vẫn vỗ tay, rất tử tế.',
+          { happiness: 2, smart: 1 },
+        ),
+      ]),
+      op(
+        'Say you are not ready',
+        'Nói là mình chưa sẵn sàng',
+        o(
+          'You go and listen instead. A ten-year-old plays the piece you were going to play, better.',
+          'Bạn đến nghe thay vì đánh. Một cô bé mười tuổi chơi đúng bản bạn định chơi, và hay hơn.',
+          { happiness: 3 },
+        ),
+      ),
+    ],
+  ),
+  piano.ask(
+    'p_piano_sticky_key',
+    'One key of the grand piano has started to stick. It is, of course, middle C.',
+    'Một phím đàn dương cầm bắt đầu bị kẹt. Mà tất nhiên, đó là nốt Đô giữa.',
+    [
+      op(
+        'Call the piano technician',
+        'Gọi thợ sửa đàn',
+        o(
+          'He finds a coin wedged under the key, from a year before you were born. He lets you keep it.',
+          'Ông thợ tìm ra một đồng xu kẹt dưới phím, đúc từ trước năm bạn sinh ra. Ông để bạn giữ lại làm kỷ niệm.',
+          { happiness: 6, balance: -1_000 },
+        ),
+      ),
+      op('Play around it', 'Đánh tránh phím đó', [
+        o(
+          'Your repertoire narrows to songs without middle C. There are more than you would think.',
+          'Kho bài của bạn thu hẹp lại còn những bài không có nốt Đô giữa. Hóa ra cũng nhiều hơn bạn tưởng.',
+          { happiness: 2, smart: 1 },
+          { weight: 2 },
+        ),
+        o(
+          'The next key starts sticking too. The repair now costs twice as much.',
+          'Phím bên cạnh cũng bắt đầu kẹt. Giờ tiền sửa tăng gấp đôi.',
+          { happiness: -3, balance: -2_000 },
+        ),
+      ]),
     ],
   ),
 ]
