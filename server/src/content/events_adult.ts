@@ -130,7 +130,7 @@ export const adultEvents: EventDef[] = [
             'Một em bé tí hon, khóc dữ dội chào đời và chiếm trọn cuộc sống của bạn. Bạn chẳng muốn thay đổi điều gì.',
           ),
           { happiness: 15, heath: -4, balance: -20_000 },
-          { giveItems: ['Parent'] },
+          { sim: { people: [{ op: 'add', role: 'child', closeness: 80 }] } },
         ),
       ),
       opt(
@@ -141,10 +141,13 @@ export const adultEvents: EventDef[] = [
             'Hai người cùng đi du lịch và tận hưởng sự yên tĩnh khi còn có thể.',
           ),
           { happiness: 4 },
+          { sim: { followUp: { event: 'fam_baby_again', inYears: [2, 4] } } },
         ),
       ),
     ],
-    { condition: { items: ['Married'], withoutItems: ['Parent'] } },
+    {
+      condition: { situation: { children: { max: 0 }, people: [{ role: 'partner', marital: ['married'] }] } },
+    },
   ),
   choice(
     'adult_investment',
@@ -1511,7 +1514,7 @@ export const adultEvents: EventDef[] = [
             'Anh ấy đánh rơi cái đĩa, rồi bế bổng bạn xoay vòng giữa bếp.',
           ),
           { happiness: 12 },
-          { giveItems: ['Parent'] },
+          { sim: { people: [{ op: 'add', role: 'child', closeness: 80 }] } },
         ),
       ),
       opt(
@@ -1522,11 +1525,19 @@ export const adultEvents: EventDef[] = [
             'Anh ấy nhìn đôi giày bé xíu cả phút mới hiểu ra. Rồi anh bật khóc.',
           ),
           { happiness: 14 },
-          { giveItems: ['Parent'] },
+          { sim: { people: [{ op: 'add', role: 'child', closeness: 80 }] } },
         ),
       ),
     ],
-    { condition: { gender: 'female', items: ['Married'], withoutItems: ['Parent'] } },
+    {
+      condition: {
+        gender: 'female',
+        situation: {
+          children: { max: 0 },
+          people: [{ role: 'partner', marital: ['married'], gender: 'male' }],
+        },
+      },
+    },
   ),
   normal(
     'adult_fatherhood_class',

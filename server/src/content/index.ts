@@ -111,12 +111,53 @@ const OLDER_EVENT_SITUATIONS: Record<string, Situation> = {
   elder_pagoda: { world: 'vn' },
 }
 
+/**
+ * How likely the steps of a love life and a family are once their situation holds. Among the
+ * few hundred events a year may bring, a weight of one would leave most lives single and
+ * childless: a single adult meets someone within a few years, a couple that has dated for a
+ * while talks of marriage, an engaged couple plans the wedding, and a married couple without
+ * children is asked the question.
+ */
+const LIFE_STEP_WEIGHTS: Record<string, number> = {
+  // Meeting someone.
+  couple_dating_app: 6,
+  couple_meet_cute: 6,
+  couple_set_up: 6,
+  couple_matchmaker_aunt: 6,
+  fam_divorced_dating: 5,
+  // Asking and being asked.
+  couple_proposal: 10,
+  couple_proposed_to: 10,
+  fam_late_proposal: 10,
+  // The wedding.
+  couple_wedding_plans: 15,
+  couple_an_hoi: 15,
+  fam_wedding_plans: 15,
+  // Children.
+  couple_baby_talk: 30,
+  couple_expecting: 20,
+  couple_trying_long: 8,
+  adult_baby: 25,
+  adult_pregnancy: 20,
+  fam_baby_thirties: 30,
+  fam_ivf: 10,
+  fam_another_baby: 10,
+  adult_second_child: 6,
+}
+
 function withSituations(events: EventDef[]): EventDef[] {
+  const codes = new Set(events.map((e) => e.code))
+  for (const code of [...Object.keys(LIFE_STEP_WEIGHTS), ...Object.keys(OLDER_EVENT_SITUATIONS)])
+    if (!codes.has(code)) throw new Error(`content: no event "${code}" to weigh or place`)
   return events.map((e) => {
+    const weight = LIFE_STEP_WEIGHTS[e.code]
     const extra = OLDER_EVENT_SITUATIONS[e.code]
-    if (!extra) return e
-    const condition = e.condition ?? {}
-    return { ...e, condition: { ...condition, situation: { ...condition.situation, ...extra } } }
+    let out = weight === undefined ? e : { ...e, weight }
+    if (extra) {
+      const condition = out.condition ?? {}
+      out = { ...out, condition: { ...condition, situation: { ...condition.situation, ...extra } } }
+    }
+    return out
   })
 }
 

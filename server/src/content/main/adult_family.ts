@@ -552,10 +552,46 @@ export const familyEvents: EventDef[] = [
           '{partner} nods. You book a holiday instead, and talk about it again on the beach.',
           '{partner} gật đầu. Hai người đặt một chuyến du lịch, rồi lại bàn chuyện này trên bãi biển.',
           { happiness: 3 },
+          { sim: { followUp: { event: 'fam_baby_again', inYears: [2, 3] } } },
         ),
       ]),
     ],
     { condition: at({ ...free, children: { max: 0 }, people: [partner(['married'])] }) },
+  ),
+  ask(
+    'fam_baby_again',
+    'tag_family',
+    [26, 46],
+    'The spare room, the friends with prams, a niece asleep on your shoulder: {partner} brings up a baby again.',
+    'Căn phòng trống, bạn bè ai cũng đẩy xe nôi, đứa cháu ngủ gục trên vai bạn: {partner} lại nhắc chuyện có con.',
+    [
+      op('This time, yes', 'Lần này thì có', [
+        o(
+          'A year later a baby is asleep on your shoulder instead. {partner} takes a photo every single day.',
+          'Một năm sau, người ngủ gục trên vai bạn là con của chính mình. Ngày nào {partner} cũng chụp một tấm ảnh.',
+          { happiness: 14, heath: -3, balance: -15_000 },
+          { weight: 3, sim: { people: [{ op: 'add', role: 'child', closeness: 80 }] } },
+        ),
+        o(
+          'Months of trying, tests and hoping. The doctor suggests you see a specialist together.',
+          'Nhiều tháng cố gắng, xét nghiệm và hy vọng. Bác sĩ khuyên hai người cùng đi khám chuyên khoa.',
+          { happiness: -5 },
+          { sim: { setFlags: [{ flag: 'fam_trying', years: 6 }] } },
+        ),
+      ]),
+      op("We're happy as we are", 'Hai người thế này là đủ', [
+        o(
+          'You say it out loud at last, and it feels right. The spare room becomes a library with a very good armchair.',
+          'Cuối cùng cũng nói ra được, và thấy thật đúng. Căn phòng trống thành thư viện với một chiếc ghế bành rất êm.',
+          { happiness: 4 },
+          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 4 }] } },
+        ),
+      ]),
+    ],
+    {
+      condition: at({ ...free, children: { max: 0 }, people: [partner(['married'])] }),
+      followUpOnly: true,
+    },
   ),
   ask(
     'fam_ivf',

@@ -967,6 +967,7 @@ export const youngCoupleEvents: EventDef[] = [
             'Hai người thống nhất "chưa vội", nuôi chó trước đã. Nói ra được rồi cũng nhẹ lòng.',
           ),
           { happiness: 2 },
+          { sim: { followUp: { event: 'fam_baby_again', inYears: [3, 5] } } },
         ),
       ),
       opt(
@@ -986,7 +987,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_expecting',
     'tag_family',
-    [22, 29],
+    [22, 32],
     t(
       'Two lines on the test. You both stare at it in the bathroom doorway for a long time.',
       'Que thử hiện hai vạch. Hai người đứng ở cửa nhà tắm nhìn nó rất lâu.',
