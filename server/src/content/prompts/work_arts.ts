@@ -279,6 +279,76 @@ export const artsEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
+  entry.ask(
+    'street_show',
+    'The rent is due, and the busiest street in town is full of people with money in their pockets and nowhere to be.',
+    'Sắp đến hạn đóng tiền nhà, mà con phố đông nhất thành phố thì đầy người rủng rỉnh tiền trong túi và chẳng vội đi đâu.',
+    [
+      op('Set up on the street and perform', 'Bày ra giữa phố và biểu diễn', [
+        o(
+          'A crowd gathers, then a bigger one. By evening the hat is heavy, and someone has asked for your number for a wedding.',
+          'Người ta tụ lại, rồi đông hơn nữa. Đến tối chiếc mũ đã nặng trĩu, và có người xin số điện thoại của bạn để mời diễn đám cưới.',
+          { happiness: 6, balance: 800 },
+          4,
+        ),
+        o(
+          'A man in a uniform explains that you need a permit, and that you do not have one. He is polite and firm.',
+          'Một người mặc đồng phục giải thích rằng muốn biểu diễn phải có giấy phép, và bạn thì không có. Ông lịch sự nhưng cương quyết.',
+          { happiness: -4 },
+          -1,
+        ),
+      ]),
+      op('Ask a café if you can play there for tips', 'Xin một quán cà phê cho diễn lấy tiền boa', [
+        o(
+          'The owner says yes, for Friday nights. It becomes a regular thing, with a free dinner.',
+          'Chủ quán đồng ý cho diễn tối thứ Sáu. Dần dần thành lệ, kèm cả bữa tối miễn phí.',
+          { happiness: 5, balance: 400 },
+          3,
+        ),
+        o(
+          'The café is so quiet that the owner asks you to play more softly, and then not at all.',
+          'Quán vắng đến mức chủ quán nhờ bạn diễn nhỏ thôi, rồi thôi hẳn.',
+          { happiness: -3 },
+          0,
+        ),
+      ]),
+    ],
+  ),
+  entry.ask(
+    'work_copied',
+    'A stranger online has posted your work under their own name. It has more likes than anything you have ever posted.',
+    'Một người lạ trên mạng đăng tác phẩm của bạn dưới tên họ. Bài đó có nhiều lượt thích hơn mọi thứ bạn từng đăng.',
+    [
+      op('Call it out, with the proof', 'Lên tiếng, kèm bằng chứng', [
+        o(
+          "Your original files settle it in an hour. The stranger's followers come over to you, and some of them stay.",
+          'Các tệp gốc của bạn giải quyết xong chuyện trong một giờ. Người theo dõi của kẻ kia kéo sang trang bạn, và một số ở lại luôn.',
+          { happiness: 6 },
+          4,
+        ),
+        o(
+          "The stranger's fans do not care about proof, and spend a week telling you so.",
+          'Đám người hâm mộ của kẻ kia chẳng quan tâm bằng chứng, và dành cả tuần để nói với bạn điều đó.',
+          { happiness: -6 },
+          -1,
+        ),
+      ]),
+      op('Let it go and make something new', 'Bỏ qua và làm tác phẩm mới', [
+        o(
+          'Being copied, you decide, means you were worth copying. Your next piece is better, and signed in the corner.',
+          'Bạn tự nhủ bị sao chép nghĩa là tác phẩm của mình đáng để sao chép. Tác phẩm tiếp theo hay hơn, và có chữ ký ở góc.',
+          { happiness: 3 },
+          2,
+        ),
+        o(
+          'The stranger gets a paid job on the strength of your work. You hear about it, and it stays with you.',
+          'Kẻ kia kiếm được một hợp đồng có lương nhờ chính tác phẩm của bạn. Bạn nghe được, và chuyện ấy cứ đeo đẳng mãi.',
+          { happiness: -5 },
+          0,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const artsMidPrompts: EventDef[] = [

@@ -268,6 +268,71 @@ export const militaryEntryPrompts: EventDef[] = [
       ),
     ],
   ),
+  entry.ask(
+    'drill_contest',
+    'The company drill competition is in a week. Your platoon is the worst in the company, and the sergeant has taken it personally.',
+    'Còn một tuần nữa là hội thi điều lệnh của đại đội. Trung đội bạn kém nhất đại đội, và trung sĩ coi đó là chuyện danh dự cá nhân.',
+    [
+      op(
+        'Volunteer to drill the platoon in the evenings',
+        'Xung phong tập thêm cho cả trung đội vào buổi tối',
+        [
+          o(
+            'A week of evenings on the square, counting out loud. You come second, and the sergeant buys everyone a drink.',
+            'Một tuần buổi tối trên thao trường, hô khẩu lệnh đến khản giọng. Trung đội giành giải nhì, và trung sĩ mời cả trung đội đi uống nước.',
+            { happiness: 6, heath: 1 },
+            6,
+          ),
+          o(
+            'The others resent the extra hours, and on the day half of them turn left when you say right.',
+            'Mọi người bực vì phải tập thêm, và đến hôm thi một nửa quay trái khi bạn hô quay phải.',
+            { happiness: -4 },
+            -2,
+          ),
+        ],
+      ),
+      op('Keep your head down and do your own part well', 'Im lặng làm tốt phần của mình', [
+        o(
+          'Your own part is perfect. The platoon comes last, and the judges mention "one soldier in the second rank".',
+          'Phần của bạn hoàn hảo. Trung đội về bét, nhưng giám khảo nhắc đến "một chiến sĩ ở hàng thứ hai".',
+          { happiness: 2 },
+          3,
+        ),
+        o(
+          'The platoon comes last, and everyone in it spends Sunday on the square together.',
+          'Trung đội về bét, và cả trung đội mất trọn ngày Chủ nhật trên thao trường.',
+          { happiness: -3 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
+  entry.tell(
+    'fitness_test',
+    'The yearly fitness test: a run against the clock, press-ups, a climb over a wall that seems taller than last year.',
+    'Kiểm tra thể lực định kỳ hằng năm: chạy tính giờ, chống đẩy, và vượt một bức tường trông cao hơn năm ngoái.',
+    [
+      o(
+        'You beat your own time by forty seconds and go over the wall as if it were a step. The instructor nods, which is rare.',
+        'Bạn phá kỷ lục của chính mình bốn mươi giây và vượt tường nhẹ như bước qua bậc cửa. Thầy huấn luyện gật đầu, chuyện hiếm có.',
+        { happiness: 6, heath: 2 },
+        6,
+      ),
+      o(
+        'You pass, red-faced, and swear to run more. You do, for two weeks.',
+        'Bạn đạt, mặt đỏ tía tai, và thề sẽ chạy nhiều hơn. Bạn giữ lời được hai tuần.',
+        { happiness: 1 },
+        1,
+        { weight: 2 },
+      ),
+      o(
+        'You pull a muscle on the wall and fail the run. A re-test in three months, and extra training until then.',
+        'Bạn bị căng cơ khi vượt tường và trượt bài chạy. Ba tháng nữa thi lại, từ giờ đến đó phải tập thêm.',
+        { heath: -4, happiness: -4 },
+        -4,
+      ),
+    ],
+  ),
 ]
 
 export const militaryMidPrompts: EventDef[] = [

@@ -287,6 +287,66 @@ export const officeEntryPrompts: EventDef[] = [
       ),
     ],
   ),
+  entry.ask(
+    'automate_report',
+    'Every Monday you spend four hours copying numbers from one spreadsheet to another. You suspect it could be done by a machine, if you learned how.',
+    'Sáng thứ Hai nào bạn cũng mất bốn tiếng chép số liệu từ bảng tính này sang bảng tính khác. Bạn ngờ rằng máy có thể làm thay, nếu bạn chịu học cách.',
+    [
+      op('Spend your weekends learning to automate it', 'Dành các cuối tuần học cách tự động hóa', [
+        o(
+          'Three weekends of tutorials, and the report makes itself in four minutes. Two other teams ask you to do theirs.',
+          'Ba cuối tuần xem video hướng dẫn, và bản báo cáo tự chạy xong trong bốn phút. Hai nhóm khác nhờ bạn làm giúp.',
+          { happiness: 5, smart: 4 },
+          7,
+        ),
+        o(
+          'It works beautifully until a column moves, and then it sends the director a report full of zeros.',
+          'Nó chạy ngon lành cho đến khi một cột bị dời chỗ, rồi gửi cho giám đốc một bản báo cáo toàn số không.',
+          { happiness: -4, smart: 3 },
+          -3,
+        ),
+      ]),
+      op('Keep copying; it is what they pay you for', 'Cứ chép tiếp; người ta trả lương cho việc đó mà', [
+        o(
+          'The four hours are peaceful, in their way. You listen to podcasts and never make a mistake.',
+          'Bốn tiếng ấy cũng yên bình theo cách riêng. Bạn vừa nghe podcast vừa làm, chưa sai lần nào.',
+          { happiness: 1 },
+          1,
+        ),
+        o(
+          'A new graduate automates it in her first week. Your manager asks why nobody thought of it before.',
+          'Một cô nhân viên mới ra trường tự động hóa nó ngay tuần đầu tiên. Quản lý hỏi sao trước giờ không ai nghĩ ra.',
+          { happiness: -4 },
+          -2,
+        ),
+      ]),
+    ],
+  ),
+  entry.tell(
+    'loud_neighbour',
+    'The colleague at the next desk takes every phone call on speaker, eats crisps during video meetings and hums.',
+    'Anh đồng nghiệp bàn bên nghe điện thoại nào cũng bật loa ngoài, ăn khoai tây chiên rôm rốp trong lúc họp trực tuyến, và ngân nga hát.',
+    [
+      o(
+        'You buy noise-cancelling headphones. For the first time in months you can hear yourself think.',
+        'Bạn mua tai nghe chống ồn. Lần đầu tiên sau nhiều tháng, bạn nghe được cả suy nghĩ của mình.',
+        { happiness: 4, balance: -1_500 },
+        3,
+      ),
+      o(
+        'You mention it, politely. He is mortified, apologises, and hums more quietly, which is somehow worse.',
+        'Bạn nhắc khéo. Anh ta ngượng chín mặt, xin lỗi rối rít, rồi ngân nga nhỏ hơn, mà chẳng hiểu sao còn khó chịu hơn.',
+        { happiness: -2 },
+        0,
+      ),
+      o(
+        'You say nothing for a year. Something small inside you goes slightly sour.',
+        'Bạn im lặng suốt một năm. Có điều gì đó nho nhỏ trong bạn dần hóa chua.',
+        { happiness: -4 },
+        -1,
+      ),
+    ],
+  ),
 ]
 
 export const officeMidPrompts: EventDef[] = [

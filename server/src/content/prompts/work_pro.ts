@@ -263,6 +263,76 @@ export const proEntryPrompts: EventDef[] = [
       ),
     ],
   ),
+  entry.ask(
+    'grateful_gift',
+    'Someone you helped through a hard time comes back with a thank-you present: an expensive watch. The rules say you may not accept gifts like this.',
+    'Một người mà bạn từng giúp vượt qua lúc khó khăn quay lại cảm ơn bằng một món quà: chiếc đồng hồ đắt tiền. Quy định nghề nghiệp không cho phép nhận quà như thế.',
+    [
+      op('Give it back, with a warm letter', 'Gửi trả lại, kèm một lá thư ấm áp', [
+        o(
+          'They understand, and send a box of home-made cakes instead, which the rules allow and your colleagues devour.',
+          'Họ hiểu, và gửi thay bằng một hộp bánh nhà làm, thứ quy định cho phép và đồng nghiệp của bạn chén sạch.',
+          { happiness: 5 },
+          3,
+        ),
+        o(
+          'They are hurt, and tell everyone you were too proud to accept a present.',
+          'Họ buồn lòng, và đi kể với mọi người rằng bạn kiêu quá, không thèm nhận quà.',
+          { happiness: -3 },
+          2,
+        ),
+      ]),
+      op('Keep it; it was kindly meant', 'Giữ lại; người ta tặng bằng tấm lòng mà', [
+        o(
+          'Nobody ever asks. You wear it on special days and feel slightly guilty every time.',
+          'Không ai hỏi đến. Bạn đeo nó vào những dịp đặc biệt, và lần nào cũng hơi áy náy.',
+          { happiness: 2, look: 1 },
+          0,
+        ),
+        o(
+          'A colleague notices the watch and asks where it came from. The answer goes into a report.',
+          'Một đồng nghiệp để ý chiếc đồng hồ và hỏi nó từ đâu ra. Câu trả lời được ghi vào biên bản.',
+          { happiness: -6 },
+          -6,
+        ),
+      ]),
+    ],
+  ),
+  entry.ask(
+    'keep_up_reading',
+    'Your field changes faster than you can read. The senior staff seem to know every new study; you have a pile of unread journals by your bed.',
+    'Nghề của bạn thay đổi nhanh hơn tốc độ bạn đọc. Các tiền bối dường như biết mọi công trình mới; còn bạn thì có cả chồng tạp chí chưa đọc cạnh giường.',
+    [
+      op('Read one article every night before sleep', 'Mỗi tối đọc một bài trước khi ngủ', [
+        o(
+          'After six months you quote a new study in a meeting, and the most senior person in the room writes it down.',
+          'Sáu tháng sau bạn dẫn một nghiên cứu mới trong cuộc họp, và người có thâm niên nhất phòng ghi nó vào sổ.',
+          { happiness: 4, smart: 4 },
+          5,
+        ),
+        o(
+          'You fall asleep on page two every night and dream in footnotes.',
+          'Tối nào bạn cũng ngủ gục ở trang thứ hai và mơ toàn chú thích cuối trang.',
+          { happiness: -2, smart: 1 },
+          0,
+        ),
+      ]),
+      op('Join a reading group with other juniors', 'Tham gia nhóm đọc cùng các bạn trẻ cùng nghề', [
+        o(
+          'Every other Thursday, pizza and an argument about one paper. You learn more from the arguments than the papers.',
+          'Cứ cách một thứ Năm lại pizza và tranh luận về một bài báo. Bạn học được từ những cuộc tranh luận còn nhiều hơn từ bài báo.',
+          { happiness: 5, smart: 3, balance: -300 },
+          3,
+        ),
+        o(
+          'The group turns into a group for complaining about seniors. It is fun, and useless.',
+          'Nhóm đọc dần biến thành nhóm than thở về các tiền bối. Vui, mà vô ích.',
+          { happiness: 1, balance: -300 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const proMidPrompts: EventDef[] = [

@@ -273,6 +273,76 @@ export const selfEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
+  entry.ask(
+    'supplier_credit',
+    'Your supplier offers you sixty days to pay, if you double your usual order. Double would fill the storeroom and the hallway.',
+    'Nhà cung cấp cho bạn trả chậm sáu mươi ngày, nếu bạn đặt gấp đôi mọi khi. Gấp đôi thì kho chật kín, tràn cả ra hành lang.',
+    [
+      op('Take the deal and the double order', 'Nhận lời, đặt gấp đôi', [
+        o(
+          'Everything sells before the sixty days are up. You pay on time and keep the difference, and the supplier likes you.',
+          'Chưa hết sáu mươi ngày đã bán sạch. Bạn trả đúng hạn, giữ phần chênh lệch, và nhà cung cấp quý bạn ra mặt.',
+          { happiness: 5, balance: 2_500 },
+          5,
+        ),
+        o(
+          'Half of it is still in the hallway on day sixty. You pay with money meant for the rent.',
+          'Đến ngày thứ sáu mươi vẫn còn một nửa nằm ngoài hành lang. Bạn phải lấy tiền nhà ra trả.',
+          { happiness: -5, balance: -2_000 },
+          -2,
+        ),
+      ]),
+      op('Keep ordering what you can sell', 'Cứ đặt vừa đủ bán', [
+        o(
+          'Slow and steady. The storeroom is tidy and you sleep at night.',
+          'Chậm mà chắc. Kho gọn gàng, và tối ngủ ngon.',
+          { happiness: 3 },
+          2,
+        ),
+        o(
+          'A rush comes that you could not have predicted, and you run out on the busiest day of the season.',
+          'Một đợt khách đổ về ngoài mọi dự tính, và bạn hết hàng đúng vào ngày đông nhất mùa.',
+          { happiness: -3 },
+          -2,
+        ),
+      ]),
+    ],
+  ),
+  entry.ask(
+    'friend_wants_job',
+    'An old friend has lost a job and asks whether you could take them on. You could just about afford it, if business stays as it is.',
+    'Một người bạn cũ vừa mất việc và hỏi bạn có thể nhận vào làm không. Bạn vừa đủ sức trả lương, nếu làm ăn cứ giữ như hiện giờ.',
+    [
+      op('Take your friend on', 'Nhận bạn vào làm', [
+        o(
+          'Your friend works as if the business were their own, and it is the best hire you will ever make.',
+          'Người bạn làm việc như thể cơ sở là của chính mình, và đó là lần tuyển người đúng nhất đời bạn.',
+          { happiness: 6 },
+          5,
+        ),
+        o(
+          "It turns out you cannot be someone's friend and boss at once. By winter you are neither.",
+          'Hóa ra không thể vừa làm bạn vừa làm sếp của một người. Đến mùa lạnh, bạn chẳng còn là gì của nhau cả.',
+          { happiness: -7, balance: -1_500 },
+          -2,
+        ),
+      ]),
+      op('Say no, and help with the job search instead', 'Từ chối, và giúp tìm việc khác', [
+        o(
+          'You ring everyone you know, and within a month your friend is hired somewhere with better pay than you could offer.',
+          'Bạn gọi cho tất cả những ai mình quen, và chưa đầy một tháng người bạn đã được nhận vào một chỗ trả lương cao hơn bạn có thể trả.',
+          { happiness: 5 },
+          1,
+        ),
+        o(
+          'Your friend says they understand. They do not call again for a long time.',
+          'Người bạn bảo hiểu mà. Rồi rất lâu sau đó không gọi lại lần nào.',
+          { happiness: -4 },
+          1,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const selfMidPrompts: EventDef[] = [

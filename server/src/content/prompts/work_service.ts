@@ -333,6 +333,61 @@ export const serviceEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
+  entry.ask(
+    'till_short',
+    'At closing, your till is short by a small but annoying amount. You have counted it three times, and the manager is waiting to lock up.',
+    'Lúc đóng ca, quầy của bạn thiếu một khoản nhỏ mà khó chịu. Bạn đã đếm ba lần, còn quản lý đang đứng chờ khóa cửa.',
+    [
+      op('Make it up from your own pocket', 'Tự bỏ tiền túi bù vào', [
+        o(
+          'The till balances and nobody ever knows. The next morning you find the note under the cash drawer, where it slipped.',
+          'Quầy khớp sổ và không ai hay biết. Sáng hôm sau bạn tìm thấy tờ tiền kẹt dưới ngăn kéo, chỗ nó bị lọt xuống.',
+          { happiness: 2, balance: -200 },
+          1,
+        ),
+        o(
+          'It happens again the next week, and the week after. You are paying to work here now.',
+          'Tuần sau lại thiếu, rồi tuần sau nữa. Giờ thì bạn đang phải trả tiền để được đi làm.',
+          { happiness: -5, balance: -200 },
+          -1,
+        ),
+      ]),
+      op('Tell the manager it is short', 'Báo với quản lý là quầy bị thiếu', [
+        o(
+          'He recounts it, finds the mistake in a single minute and laughs. "Your fours look like nines."',
+          'Anh ấy đếm lại, tìm ra chỗ sai trong đúng một phút rồi bật cười. "Số bốn của em trông như số chín."',
+          { happiness: 3 },
+          2,
+        ),
+        o(
+          'He writes it down in a small book. It is the kind of small book that matters at review time.',
+          'Anh ấy ghi vào một cuốn sổ nhỏ. Loại sổ nhỏ mà đến kỳ đánh giá thì rất quan trọng.',
+          { happiness: -3 },
+          -2,
+        ),
+      ]),
+    ],
+  ),
+  entry.tell(
+    'heatwave',
+    'The air conditioning breaks in the middle of a heatwave. The customers are red, the manager is redder and your uniform is made of something that does not breathe.',
+    'Máy lạnh hỏng ngay giữa đợt nắng nóng. Khách thì đỏ bừng mặt, quản lý còn đỏ hơn, mà bộ đồng phục của bạn lại làm bằng thứ vải chẳng thấm chút mồ hôi nào.',
+    [
+      o(
+        'You hand out cups of iced water to everyone in the queue. Nobody complains, and one old lady gives you a sweet.',
+        'Bạn phát cốc nước đá cho từng người đang xếp hàng. Chẳng ai phàn nàn, còn một bà cụ dúi cho bạn viên kẹo.',
+        { happiness: 4 },
+        4,
+      ),
+      o(
+        "By three o'clock you feel faint and have to sit in the cold store for ten minutes among the frozen peas.",
+        'Đến ba giờ chiều bạn choáng váng, phải vào kho lạnh ngồi mười phút giữa những túi đậu đông lạnh.',
+        { heath: -4, happiness: -2 },
+        -1,
+        { weight: 2 },
+      ),
+    ],
+  ),
 ]
 
 export const serviceMidPrompts: EventDef[] = [

@@ -294,6 +294,60 @@ export const tradesEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
+  entry.ask(
+    'good_tools',
+    'Your first bonus has arrived. The old hands say that good tools last a lifetime and cheap ones last until Tuesday.',
+    'Khoản thưởng đầu tiên vừa về. Mấy ông thợ lâu năm bảo đồ nghề tốt thì dùng cả đời, còn đồ rẻ thì dùng được đến thứ Ba.',
+    [
+      op('Buy the good set', 'Mua bộ đồ nghề tốt', [
+        o(
+          'They are heavy, beautiful and perfectly balanced. Your work improves, and you take them home every night.',
+          'Bộ đồ nặng tay, đẹp và cân vừa khít. Tay nghề của bạn khá lên, và tối nào bạn cũng mang chúng về nhà.',
+          { happiness: 5, balance: -2_000 },
+          4,
+        ),
+        o(
+          'They are stolen from the van in the first month. The insurance does not cover tools, it turns out.',
+          'Chưa hết tháng đầu đã bị trộm mất trên xe. Hóa ra bảo hiểm không chi trả đồ nghề.',
+          { happiness: -7, balance: -2_000 },
+          -1,
+        ),
+      ]),
+      op('Buy cheap and save the rest', 'Mua đồ rẻ, để dành phần còn lại', [
+        o(
+          'The cheap ones do the job, mostly. The savings pay for a weekend away.',
+          'Đồ rẻ vẫn làm được việc, phần lớn là thế. Tiền tiết kiệm đủ cho một chuyến đi cuối tuần.',
+          { happiness: 3 },
+          0,
+        ),
+        o(
+          'A cheap blade slips and you cut your thumb. The old hands say nothing, which says everything.',
+          'Một lưỡi dao rẻ tiền trượt tay và bạn bị đứt ngón cái. Mấy ông thợ chẳng nói gì, mà thế là nói hết rồi.',
+          { heath: -4, happiness: -3 },
+          -2,
+        ),
+      ]),
+    ],
+  ),
+  entry.tell(
+    'guard_dog',
+    'The customer has gone out for the day and left a very large dog to "keep you company". The dog has decided that the toolbox is his.',
+    'Chủ nhà đi vắng cả ngày và để lại một con chó rất to để "bầu bạn" với bạn. Con chó quyết định rằng hộp đồ nghề là của nó.',
+    [
+      o(
+        "You share your sandwich with him at lunch. By two o'clock he is holding the torch for you, more or less.",
+        'Trưa bạn chia cho nó nửa ổ bánh mì. Đến hai giờ chiều nó đã, gần như là, cầm đèn pin giúp bạn.',
+        { happiness: 5 },
+        3,
+      ),
+      o(
+        'He sits on the toolbox all day. You get nothing done, and the customer asks why when she comes home.',
+        'Nó ngồi lì trên hộp đồ nghề cả ngày. Bạn chẳng làm được gì, và chiều về chủ nhà hỏi sao chưa xong.',
+        { happiness: -3 },
+        -3,
+      ),
+    ],
+  ),
 ]
 
 export const tradesMidPrompts: EventDef[] = [
