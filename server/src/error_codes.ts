@@ -160,7 +160,7 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
   },
   credit_ruined: {
     en: 'Your credit is ruined. No one will sell you this until it mends.',
-    vn: 'Bạn đang bị nợ xấu nên không ai chịu bán thứ này cho bạn. Hãy đợi đến khi uy tín tín dụng được phục hồi.',
+    vn: 'Bạn đang có nợ xấu nên không nơi nào chịu bán thứ này cho bạn. Hãy đợi đến khi lịch sử tín dụng được phục hồi.',
   },
   in_prison: {
     en: "You can't do that from a prison cell.",

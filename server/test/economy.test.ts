@@ -453,7 +453,7 @@ describe('over HTTP', () => {
     ['en', 'Work', '$200 a year · smarts 20+ · from 18. Filing'],
     ['vn', 'Work', '900.000 đ một năm · trí tuệ từ 20 · từ 18 tuổi. Filing (vn)'],
     ['en', 'Assets', '$300 · upkeep $10 a year · from 12. A small car'],
-    ['vn', 'Assets', '1.800.000 đ · duy trì 220.000 đ một năm · từ 12 tuổi. A small car (vn)'],
+    ['vn', 'Assets', '1.800.000 đ · phí duy trì 220.000 đ mỗi năm · từ 12 tuổi. A small car (vn)'],
   ] as const)('says what an offer pays or costs and needs (%s, %s)', async (lang, kind, want) => {
     const c = client(s.app, await login(s.app, `econ-terms-${lang}-${kind}`, lang), lang)
     await c.newCharacter()

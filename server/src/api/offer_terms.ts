@@ -22,7 +22,7 @@ const WORDS = {
   },
   vn: {
     perYear: (m: string) => `${m} một năm`,
-    upkeep: (m: string) => `duy trì ${m} một năm`,
+    upkeep: (m: string) => `phí duy trì ${m} mỗi năm`,
     free: 'miễn phí',
     degree: 'cần bằng đại học',
     major: (names: string) => `cần bằng đại học ngành ${names}`,

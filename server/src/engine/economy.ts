@@ -147,7 +147,7 @@ const LINES = {
       interest: 'interest on debt',
     },
     collectors: 'Debt collectors have started calling about what you owe.',
-    creditRuined: "Your credit is ruined. Banks and shops won't sell you anything now.",
+    creditRuined: 'Your credit is ruined. No bank or shop will deal with you now.',
     bankrupt: 'You were declared bankrupt. What you owned was sold and your debts were written off.',
     debtFree: "You've paid off your debts.",
   },
@@ -161,7 +161,8 @@ const LINES = {
       interest: 'lãi nợ',
     },
     collectors: 'Người đòi nợ bắt đầu gọi điện đòi tiền bạn.',
-    creditRuined: 'Bạn đã bị ghi nợ xấu. Ngân hàng và cửa hàng không còn bán cho bạn nữa.',
+    creditRuined:
+      'Bạn đã bị ghi vào danh sách nợ xấu. Không ngân hàng hay cửa hàng nào còn muốn giao dịch với bạn.',
     bankrupt: 'Bạn bị tuyên bố phá sản. Tài sản của bạn bị bán hết và các khoản nợ được xóa.',
     debtFree: 'Bạn đã trả hết nợ.',
   },
