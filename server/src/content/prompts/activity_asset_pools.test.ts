@@ -70,6 +70,18 @@ describe('activity and asset prompt pools', () => {
     expect(wrong).toEqual([])
   })
 
+  it('never tell a player of a cost the activity and the prompt do not let them pay', () => {
+    const owing = pooled
+      .filter((event) => event.kind === 'normal' && event.pool!.startsWith('activity:'))
+      .flatMap((event) => {
+        const offer = playedActivities.find((candidate) => `activity:${candidate.code}` === event.pool)
+        const assured = Math.max(offer?.requirement?.balance ?? 0, event.condition?.balance ?? 0)
+        const cost = Math.max(0, ...outcomesOf(event).map((outcome) => -(outcome.effects?.balance ?? 0)))
+        return cost > assured ? [`${event.code}: costs ${cost}, assured ${assured}`] : []
+      })
+    expect(owing).toEqual([])
+  })
+
   it('let the owner of an asset sell it whichever prompt comes up', () => {
     const wrong = [...byPool]
       .filter(([name]) => name.startsWith('asset:'))

@@ -1,7 +1,7 @@
 // Builders for prompt pools: the events played when the player picks an activity or uses an owned
 // asset, one of a pool at a time. English and Vietnamese strings are given side by side.
 import type { Condition, Effects, EventDef, OptionDef, Outcome, Situation } from '../types'
-import { ANY_AGE, choice, normal, opt, out, t } from '../helpers'
+import { ANY_AGE, choice, costOf, normal, opt, out, t } from '../helpers'
 import { assetPool, sellAssetOption } from '../events_assets'
 
 type OutcomeExtra = Omit<Outcome, 'text' | 'effects'>
@@ -58,7 +58,10 @@ function writer(pool: string, tag: string, base: Condition, lastOptions: () => O
     tell: (code, en, vn, outcomes, extra = {}) => {
       // A prompt that must offer a way out (selling an asset) has to be a choice.
       if (lastOptions().length > 0) throw new Error(`${code}: this pool's prompts must ask`)
-      return shape(normal(code, tag, extra.ages ?? ANY_AGE, t(en, vn), outcomes), extra)
+      // Nobody can decline what a prompt only tells, so it comes only to one who can pay for it.
+      const cost = costOf(outcomes)
+      const when = cost > (extra.when?.balance ?? 0) ? { ...extra.when, balance: cost } : extra.when
+      return shape(normal(code, tag, extra.ages ?? ANY_AGE, t(en, vn), outcomes), { ...extra, when })
     },
   }
 }
