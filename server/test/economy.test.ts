@@ -10,7 +10,7 @@ import {
   yearLedger,
   type YearLedger,
 } from '../src/engine/economy'
-import { buildPackIndex, convertMoney, eventOutcomes } from '../src/engine/pack_index'
+import { buildPackIndex, convertMoney, economyProblems, eventOutcomes } from '../src/engine/pack_index'
 import { units } from '../src/engine/money'
 import { unmetRequirement } from '../src/engine/refusals'
 import type { CharacterState, Person } from '../src/engine/state'
@@ -490,5 +490,47 @@ describe('offer terms of the game’s own catalogue', () => {
     expect(parts[0]).toMatch(
       lang === 'en' ? /^(\$[\d,]+( a year)?|free)$/ : /^([\d.]+ đ( một năm)?|miễn phí)$/,
     )
+  })
+})
+
+describe('the economy’s own check', () => {
+  it('finds nothing wrong with the game’s economies', () => {
+    for (const lang of ['en', 'vn'] as const) expect(economyProblems(worlds[lang], lang)).toEqual([])
+  })
+
+  it.each<[string, Partial<EconomyDef>, string]>([
+    ['a negative rent', { rent: -1 }, 'rent must be 0 or more'],
+    ['a share above 1', { lifestyle: 1.5 }, 'lifestyle must be a share'],
+    [
+      'bands out of order',
+      {
+        tax: {
+          allowance: 0,
+          bands: [
+            { upTo: 500, rate: 0.1 },
+            { upTo: 400, rate: 0.2 },
+            { upTo: null, rate: 0.3 },
+          ],
+        },
+      },
+      'tax band 1 must end above',
+    ],
+    [
+      'an open band before the last',
+      {
+        tax: {
+          allowance: 0,
+          bands: [
+            { upTo: null, rate: 0.1 },
+            { upTo: 400, rate: 0.2 },
+          ],
+        },
+      },
+      'tax band 0 must end above',
+    ],
+  ])('refuses a pack with %s at start', (_what, patch, message) => {
+    const broken: ContentPack = { ...PACK, economy: { en: { ...ECO, ...patch }, vn: ECO } }
+    expect(() => buildPackIndex(broken, 'en')).toThrow(message)
+    expect(() => buildPackIndex(broken, 'vn')).not.toThrow()
   })
 })

@@ -170,6 +170,33 @@ export function toUnits<T>(value: T, scale: MoneyScale, lang?: Lang): InUnits<T>
   return walk(value) as InUnits<T>
 }
 
+/** What makes a deployment's economy unusable: negative amounts, shares outside 0-1, tax bands out of order. */
+export function economyProblems(eco: EconomyDef | undefined, lang: Lang): string[] {
+  if (!eco) return [`economy: none for "${lang}"`]
+  const out: string[] = []
+  for (const key of ['rent', 'living', 'child', 'medical', 'support'] as const)
+    if (!(eco[key] >= 0)) out.push(`economy (${lang}): ${key} must be 0 or more`)
+  for (const key of [
+    'lifestyle',
+    'debtInterest',
+    'pensionPerYear',
+    'pensionMaxShare',
+    'upkeepGrowth',
+    'forcedSaleShare',
+  ] as const)
+    if (!(eco[key] >= 0 && eco[key] <= 1)) out.push(`economy (${lang}): ${key} must be a share from 0 to 1`)
+  let below = 0
+  eco.tax.bands.forEach((band, i) => {
+    const last = i === eco.tax.bands.length - 1
+    if (!(band.rate >= 0 && band.rate <= 1)) out.push(`economy (${lang}): tax band ${i} rate must be 0 to 1`)
+    if (band.upTo === null ? !last : !(band.upTo > below))
+      out.push(`economy (${lang}): tax band ${i} must end above the one before (only the last is open)`)
+    below = band.upTo ?? below
+  })
+  if (!(eco.tax.allowance >= 0)) out.push(`economy (${lang}): the tax allowance must be 0 or more`)
+  return out
+}
+
 /** Offer ids on the wire: the catalogue and the offer's code, unique across the pack. */
 export function offerId(offer: Pick<OfferDef, 'kind' | 'code'>): string {
   return `${offer.kind}-${offer.code}`
@@ -271,6 +298,7 @@ export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
         problems.push(`event "${e.code}" continues with unknown "${out.next}"`)
     }
   }
+  if (economy) problems.push(...economyProblems(economy[lang], lang))
   // A text that may contradict the life it is shown in is refused at start.
   problems.push(...situationProblems(content))
   if (problems.length > 0)
