@@ -922,4 +922,63 @@ export const everydayActivityPrompts: EventDef[] = [
       ]),
     ],
   ),
+  surgery.ask(
+    'p_surg_smile',
+    'The clinic suggests a "smile makeover": whiter, straighter teeth in three visits.',
+    'Phòng khám gợi ý gói "làm đẹp nụ cười": răng trắng hơn, đều hơn, chỉ sau ba lần hẹn.',
+    [
+      op('Go ahead', 'Làm luôn', [
+        o(
+          'You catch yourself smiling at strangers. Several smile back, which has not happened in years.',
+          'Bạn bắt gặp mình mỉm cười với người lạ. Vài người cười đáp lại, điều đã lâu lắm rồi không xảy ra.',
+          { look: 7, happiness: 6, balance: -25_000 },
+          { weight: 2 },
+        ),
+        o(
+          'They are very white. In photographs they glow faintly, like a lamp. Friends are too kind to say so.',
+          'Răng trắng lắm. Trắng đến mức trong ảnh chụp cứ phát sáng lờ mờ như bóng đèn. Bạn bè tế nhị chẳng ai nói ra.',
+          { look: 2, happiness: -3, balance: -25_000 },
+        ),
+      ]),
+      op(
+        'Just a clean and polish',
+        'Chỉ cạo vôi và đánh bóng',
+        o(
+          'Cheaper, quicker, and your own teeth look rather good after all.',
+          'Rẻ hơn, nhanh hơn, và hóa ra răng của chính mình trông cũng được lắm.',
+          { look: 2, happiness: 3, balance: -1_000 },
+        ),
+      ),
+    ],
+  ),
+  surgery.ask(
+    'p_surg_recovery',
+    'The operation is done. The surgeon says to rest for two weeks; your diary says otherwise.',
+    'Ca mổ đã xong. Bác sĩ dặn nghỉ ngơi hai tuần, còn lịch làm việc của bạn thì bảo khác.',
+    [
+      op(
+        'Rest properly, the full two weeks',
+        'Nghỉ đủ hai tuần',
+        o(
+          'Films, soup and sleep. You heal cleanly and the result is everything you hoped.',
+          'Xem phim, ăn cháo, ngủ. Vết mổ lành đẹp và kết quả đúng như bạn mong.',
+          { look: 10, happiness: 5, heath: -1, balance: -50_000 },
+        ),
+      ),
+      op('Go back to normal after three days', 'Ba ngày sau sinh hoạt bình thường', [
+        o(
+          'You get away with it, somehow, and look wonderful by the end of the month.',
+          'Chẳng hiểu sao mà vẫn ổn, đến cuối tháng trông bạn rạng rỡ hẳn.',
+          { look: 9, happiness: 3, heath: -3, balance: -50_000 },
+        ),
+        o(
+          'The swelling comes back worse and a stitch opens. Another procedure and a scar that needs not have been.',
+          'Vết sưng tái lại nặng hơn, một mũi khâu bung ra. Thêm một lần xử lý và một vết sẹo lẽ ra không phải có.',
+          { look: 2, happiness: -7, heath: -8, balance: -50_000 },
+          { weight: 2 },
+        ),
+      ]),
+    ],
+    { ages: [18, 200] },
+  ),
 ]
