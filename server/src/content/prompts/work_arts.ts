@@ -623,6 +623,76 @@ export const artsMidPrompts: EventDef[] = [
       ]),
     ],
   ),
+  mid.ask(
+    'ghost_work',
+    "A celebrity's team wants you to make a piece of work that will go out under the celebrity's name. The money is excellent and the silence is part of the price.",
+    'Ê-kíp của một người nổi tiếng muốn bạn làm một tác phẩm sẽ được công bố dưới tên người đó. Tiền rất hậu, và sự im lặng là một phần của cái giá.',
+    [
+      op('Take the money and keep the secret', 'Nhận tiền và giữ bí mật', [
+        o(
+          "It is a hit. You hear it, see it, read it everywhere, with somebody else's face on it. You buy a flat.",
+          'Nó thành hiện tượng. Bạn thấy nó khắp nơi, gắn với gương mặt của người khác. Bạn mua được một căn hộ.',
+          { happiness: 1, balance: 20_000 },
+          3,
+        ),
+        o(
+          'It flops, and the celebrity tells an interviewer that "the people I worked with let me down".',
+          'Nó thất bại, và người nổi tiếng kia trả lời phỏng vấn rằng "những người làm cùng đã khiến tôi thất vọng".',
+          { happiness: -5, balance: 20_000 },
+          -2,
+        ),
+      ]),
+      op('Say you only make work under your own name', 'Nói rằng bạn chỉ làm tác phẩm đứng tên mình', [
+        o(
+          'They respect it, and offer you a credit instead of the silence. Less money, and your name on it.',
+          'Họ tôn trọng điều đó, và đề nghị ghi tên bạn thay cho sự im lặng. Ít tiền hơn, nhưng có tên bạn.',
+          { happiness: 6, balance: 8_000 },
+          5,
+        ),
+        o(
+          'They go to someone less particular. The hit, when it comes, is not yours in any way at all.',
+          'Họ tìm người dễ tính hơn. Khi tác phẩm thành hiện tượng, nó chẳng dính dáng gì đến bạn.',
+          { happiness: -3 },
+          0,
+        ),
+      ]),
+    ],
+  ),
+  mid.ask(
+    'steady_teaching',
+    'A school offers you steady teaching work three days a week. It would pay every bill, and leave two days for your own work.',
+    'Một trường học mời bạn dạy ổn định ba ngày mỗi tuần. Đủ trang trải mọi hóa đơn, và còn hai ngày cho việc sáng tác của riêng bạn.',
+    [
+      op('Take the teaching', 'Nhận dạy', [
+        o(
+          'The students keep you sharp, and the money keeps you calm. Your own work, in two days a week, gets braver.',
+          'Học trò giúp bạn luôn sắc sảo, đồng lương giúp bạn an tâm. Tác phẩm riêng, dù chỉ hai ngày mỗi tuần, lại táo bạo hơn.',
+          { happiness: 5, balance: 6_000 },
+          3,
+        ),
+        o(
+          'The two days fill up with marking. A whole year passes without anything new of your own.',
+          'Hai ngày kia ngập trong chấm bài. Trọn một năm trôi qua không có tác phẩm mới nào của riêng bạn.',
+          { happiness: -5, balance: 6_000 },
+          -3,
+        ),
+      ]),
+      op('Keep every day for your own work', 'Giữ trọn mọi ngày cho việc sáng tác', [
+        o(
+          'It is a lean year, and the best work you have made. A gallery, a label or a publisher notices.',
+          'Một năm chật vật, và là năm bạn làm ra những tác phẩm hay nhất. Có nơi để ý và tìm đến bạn.',
+          { happiness: 6 },
+          5,
+        ),
+        o(
+          'The bills pile up faster than the work. By spring you are asking the school if the offer still stands. It does not.',
+          'Hóa đơn chồng chất nhanh hơn tác phẩm. Đến mùa xuân bạn hỏi lại trường xem lời mời còn không. Không còn nữa.',
+          { happiness: -5, balance: -2_000 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const artsSeniorPrompts: EventDef[] = [

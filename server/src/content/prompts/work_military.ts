@@ -599,6 +599,80 @@ export const militaryMidPrompts: EventDef[] = [
       ]),
     ],
   ),
+  mid.ask(
+    'joint_exercise',
+    'Your unit is sent on a joint exercise with a foreign army. Nobody in your platoon speaks their language, and they have brought much better coffee.',
+    'Đơn vị bạn được cử tham gia diễn tập chung với quân đội nước bạn. Trung đội bạn không ai nói được tiếng của họ, còn họ thì mang theo cà phê ngon hơn hẳn.',
+    [
+      op('Learn a few phrases and trade for the coffee', 'Học vài câu cơ bản và đổi chác lấy cà phê', [
+        o(
+          'By the end of the exercise your platoon and theirs share a campfire, a song and a lot of hand signals. Your report praises the cooperation.',
+          'Hết đợt diễn tập, hai trung đội ngồi chung đống lửa, hát chung một bài, và nói chuyện bằng cả đống ký hiệu tay. Báo cáo của bạn được khen về tinh thần phối hợp.',
+          { happiness: 7, smart: 2 },
+          6,
+        ),
+        o(
+          'One of your phrases means something quite different from what you intended. The coffee stops.',
+          'Một trong mấy câu bạn học hóa ra mang nghĩa khác hẳn điều bạn định nói. Cà phê thôi không tới nữa.',
+          { happiness: -3 },
+          -1,
+        ),
+      ]),
+      op('Stick to the plan and the interpreter', 'Bám sát kế hoạch và phiên dịch viên', [
+        o(
+          'Everything goes by the book, and the exercise is a quiet success.',
+          'Mọi thứ diễn ra đúng sách vở, và đợt diễn tập thành công lặng lẽ.',
+          { happiness: 2 },
+          3,
+        ),
+        o(
+          'The interpreter is ill on the key day, and two platoons spend an afternoon pointing at a map.',
+          'Đúng ngày quan trọng phiên dịch viên bị ốm, và hai trung đội mất cả buổi chiều chỉ trỏ vào tấm bản đồ.',
+          { happiness: -3 },
+          -3,
+        ),
+      ]),
+    ],
+  ),
+  mid.ask(
+    'soldier_debt',
+    'You learn that one of your soldiers owes money to loan sharks, and they have started ringing the barracks.',
+    'Bạn biết được một chiến sĩ của mình đang nợ tín dụng đen, và bọn chúng đã bắt đầu gọi điện đến doanh trại.',
+    [
+      op(
+        'Help him go to the welfare office and set up a repayment plan',
+        'Giúp cậu ấy lên ban chính sách và lập kế hoạch trả nợ',
+        [
+          o(
+            'It takes months, but the calls stop and the debt shrinks. He is the steadiest soldier in your platoon by the end.',
+            'Mất mấy tháng, nhưng điện thoại thôi gọi tới và món nợ vơi dần. Đến cuối năm cậu là người vững vàng nhất trung đội.',
+            { happiness: 5 },
+            4,
+          ),
+          o(
+            'He agrees to everything and borrows again in secret. The calls come back, louder.',
+            'Cậu đồng ý mọi thứ rồi lén vay tiếp. Điện thoại lại gọi đến, còn dữ dội hơn.',
+            { happiness: -5 },
+            -2,
+          ),
+        ],
+      ),
+      op('Report it and let the system handle it', 'Báo cáo lên trên, để cấp trên giải quyết', [
+        o(
+          'The system handles it, firmly. He is moved to another unit, with his debt and without your help.',
+          'Cấp trên xử lý cứng rắn. Cậu bị điều sang đơn vị khác, mang theo món nợ mà không có bạn bên cạnh.',
+          { happiness: -3 },
+          2,
+        ),
+        o(
+          'The loan sharks are dealt with by the police, and your soldier is grateful, in the end, that somebody told.',
+          'Công an vào cuộc xử lý bọn cho vay, và cuối cùng cậu lính cũng biết ơn vì đã có người lên tiếng.',
+          { happiness: 3 },
+          3,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const militarySeniorPrompts: EventDef[] = [

@@ -622,6 +622,76 @@ export const officeMidPrompts: EventDef[] = [
       ),
     ],
   ),
+  mid.ask(
+    'budget_left',
+    "It is the last week of the financial year, and your team has money left in its budget. If you do not spend it, next year's budget will be cut to match.",
+    'Tuần cuối cùng của năm tài chính, nhóm bạn vẫn còn dư ngân sách. Không tiêu hết thì năm sau ngân sách sẽ bị cắt đúng bằng chừng ấy.',
+    [
+      op('Spend it on training and new chairs for the team', 'Chi cho đào tạo và mua ghế mới cho cả nhóm', [
+        o(
+          'The chairs are wonderful and the course is useful. The team thinks you are a wizard.',
+          'Ghế mới êm ái, khóa học bổ ích. Cả nhóm coi bạn như phù thủy.',
+          { happiness: 5 },
+          4,
+        ),
+        o(
+          'Finance queries every receipt, in writing, copied to the director.',
+          'Phòng tài chính chất vấn từng hóa đơn, bằng văn bản, đồng gửi giám đốc.',
+          { happiness: -4 },
+          -2,
+        ),
+      ]),
+      op('Give it back and say so', 'Trả lại, và nói rõ điều đó', [
+        o(
+          'The director mentions it at the all-staff meeting as an example. Your budget is not cut, for once.',
+          'Giám đốc nêu gương bạn trong cuộc họp toàn công ty. Lần hiếm hoi, ngân sách của bạn không bị cắt.',
+          { happiness: 4 },
+          4,
+        ),
+        o(
+          'Your budget is cut by exactly that much. The team has heard, and is not grateful.',
+          'Ngân sách của bạn bị cắt đúng bằng chừng ấy. Cả nhóm biết chuyện, và chẳng ai cảm kích.',
+          { happiness: -4 },
+          0,
+        ),
+      ]),
+    ],
+  ),
+  mid.ask(
+    'home_days',
+    'Your team asks to work from home two days a week. Your own director is known to believe that work only happens where he can see it.',
+    'Cả nhóm xin được làm việc ở nhà hai ngày một tuần. Còn giám đốc của bạn thì nổi tiếng tin rằng công việc chỉ diễn ra ở chỗ ông nhìn thấy được.',
+    [
+      op('Try it quietly for three months and measure everything', 'Lặng lẽ thử ba tháng và đo đếm mọi thứ', [
+        o(
+          'The numbers go up, and so does the mood. You show the director a chart, and he is too surprised to argue.',
+          'Số liệu đi lên, tinh thần cũng lên theo. Bạn đưa giám đốc xem biểu đồ, và ông ngạc nhiên đến mức chẳng cãi được câu nào.',
+          { happiness: 6, smart: 1 },
+          6,
+        ),
+        o(
+          'The director walks past on a Friday to an empty floor and does not wait for the chart.',
+          'Một ngày thứ Sáu giám đốc đi ngang qua dãy bàn trống trơn, và chẳng thèm chờ xem biểu đồ.',
+          { happiness: -5 },
+          -4,
+        ),
+      ]),
+      op('Say no, for now', 'Tạm thời từ chối', [
+        o(
+          'The team is disappointed but understands. You promise to ask again next year, and you do.',
+          'Cả nhóm thất vọng nhưng thông cảm. Bạn hứa năm sau sẽ đề xuất lại, và bạn giữ lời.',
+          { happiness: -1 },
+          1,
+        ),
+        o(
+          'Your best analyst takes a job that lets her work from home, and you are short for six months.',
+          'Nhân viên phân tích giỏi nhất của bạn chuyển sang chỗ cho làm ở nhà, và nhóm bạn thiếu người suốt sáu tháng.',
+          { happiness: -4 },
+          -3,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const officeSeniorPrompts: EventDef[] = [

@@ -602,6 +602,76 @@ export const proMidPrompts: EventDef[] = [
       ]),
     ],
   ),
+  mid.ask(
+    'second_opinion',
+    'A colleague asks your opinion on a difficult piece of work. You think his approach is wrong, and he has already told everyone it is right.',
+    'Một anh đồng nghiệp hỏi ý bạn về một ca khó. Bạn cho rằng hướng xử lý của anh ấy sai, mà anh ấy đã nói với mọi người là nó đúng.',
+    [
+      op('Tell him plainly, in private', 'Nói thẳng với anh ấy, riêng hai người', [
+        o(
+          'He is quiet for a day, then changes course and thanks you. The work goes well.',
+          'Anh ấy im lặng một ngày, rồi đổi hướng và cảm ơn bạn. Mọi việc suôn sẻ.',
+          { happiness: 5 },
+          4,
+        ),
+        o(
+          'He does it his way anyway, and it goes well, and he mentions your opinion at lunch for a year.',
+          'Anh ấy vẫn làm theo ý mình, mọi việc vẫn suôn sẻ, và suốt một năm bữa trưa nào anh cũng nhắc lại ý kiến của bạn.',
+          { happiness: -4 },
+          0,
+        ),
+      ]),
+      op('Say it is a matter of judgement', 'Bảo rằng đó là chuyện tùy nhận định', [
+        o(
+          'He takes the vagueness as agreement. It goes wrong, and someone asks whether you were consulted.',
+          'Anh ấy coi sự mập mờ là đồng tình. Mọi chuyện hỏng, và có người hỏi bạn đã được hỏi ý kiến chưa.',
+          { happiness: -5 },
+          -4,
+        ),
+        o(
+          'He hears the doubt in your voice, checks again himself and finds the problem.',
+          'Anh ấy nghe ra sự ngập ngừng trong giọng bạn, tự kiểm tra lại và phát hiện vấn đề.',
+          { happiness: 3 },
+          2,
+        ),
+      ]),
+    ],
+  ),
+  mid.ask(
+    'study_year',
+    'You are offered a year abroad to study the newest methods in your field. It is unpaid, and your place here will not be kept warm.',
+    'Bạn được mời đi nước ngoài một năm để học những phương pháp mới nhất trong nghề. Không lương, và chỗ của bạn ở đây sẽ không được giữ.',
+    [
+      op('Go abroad for the year', 'Đi học một năm', [
+        o(
+          'A cold, brilliant year. You come back knowing things nobody here knows, and two places want you at once.',
+          'Một năm lạnh giá mà rực rỡ. Bạn trở về với những hiểu biết chưa ai ở đây có, và hai nơi cùng lúc muốn mời bạn.',
+          { happiness: 7, smart: 6, balance: -6_000 },
+          7,
+        ),
+        o(
+          'You learn a great deal and come back to find your old place filled and the new methods not yet wanted here.',
+          'Bạn học được rất nhiều, nhưng trở về thì chỗ cũ đã có người, còn phương pháp mới thì ở đây chưa ai cần.',
+          { happiness: -3, smart: 5, balance: -6_000 },
+          -2,
+        ),
+      ]),
+      op('Stay and learn the new methods from books', 'Ở lại và tự học phương pháp mới qua sách vở', [
+        o(
+          'Slower, cheaper and surprisingly effective. You become the one people here ask about the new methods.',
+          'Chậm hơn, rẻ hơn và hiệu quả bất ngờ. Bạn thành người được mọi người ở đây hỏi về phương pháp mới.',
+          { happiness: 3, smart: 3 },
+          3,
+        ),
+        o(
+          'The one who did go comes back and is promoted over you within the year.',
+          'Người đã đi học trở về và được thăng chức vượt bạn ngay trong năm.',
+          { happiness: -4, smart: 1 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const proSeniorPrompts: EventDef[] = [

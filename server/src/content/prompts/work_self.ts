@@ -626,6 +626,61 @@ export const selfMidPrompts: EventDef[] = [
       ]),
     ],
   ),
+  mid.ask(
+    'new_line',
+    'A customer suggests something you could sell alongside what you already do. It would need new equipment and a month of your evenings.',
+    'Một vị khách gợi ý bạn bán thêm một mặt hàng bên cạnh những gì đang có. Sẽ phải đầu tư thiết bị mới và mất cả tháng buổi tối.',
+    [
+      op('Try the new line', 'Thử mặt hàng mới', [
+        o(
+          'It sells out in the first week. Within a year it is a third of the business.',
+          'Tuần đầu đã bán sạch. Chưa đầy một năm nó chiếm một phần ba doanh thu.',
+          { happiness: 7, balance: 4_000 },
+          7,
+        ),
+        o(
+          'Nobody but that one customer wants it. The new equipment sits in the corner, reproachfully.',
+          'Ngoài đúng vị khách ấy ra chẳng ai mua. Thiết bị mới nằm trong góc, như đang trách móc.',
+          { happiness: -5, balance: -3_000 },
+          -3,
+        ),
+      ]),
+      op('Stick to what you do best', 'Tập trung vào thế mạnh sẵn có', [
+        o(
+          'What you do best keeps getting better. The regulars notice.',
+          'Thế mạnh của bạn ngày càng vững hơn. Khách quen nhận ra điều đó.',
+          { happiness: 3 },
+          2,
+        ),
+        o(
+          "A shop down the road takes up the customer's idea and does very well from it.",
+          'Một cửa hàng cuối phố làm theo đúng ý tưởng của vị khách và ăn nên làm ra.',
+          { happiness: -3 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
+  mid.tell(
+    'power_cut',
+    'A storm takes out the power on your street for two days. Everything that needed to stay cold, or stay on, does not.',
+    'Một trận bão làm cả con phố mất điện hai ngày. Mọi thứ cần giữ lạnh, hoặc cần chạy liên tục, đều tê liệt.',
+    [
+      o(
+        'The insurance pays, slowly. In the meantime the whole street shares a generator and a lot of coffee, and you make friends.',
+        'Bảo hiểm chi trả, chậm chạp. Trong lúc chờ, cả phố dùng chung một máy phát điện và rất nhiều cà phê, và bạn có thêm bạn mới.',
+        { happiness: 2 },
+        1,
+      ),
+      o(
+        "The insurance finds a clause. You throw away a week's stock and most of your good mood.",
+        'Bảo hiểm tìm ra một điều khoản từ chối. Bạn vứt bỏ hàng của cả tuần, cùng phần lớn tâm trạng tốt.',
+        { happiness: -6, balance: -3_000 },
+        -3,
+        { weight: 2 },
+      ),
+    ],
+  ),
 ]
 
 export const selfSeniorPrompts: EventDef[] = [

@@ -662,6 +662,80 @@ export const serviceMidPrompts: EventDef[] = [
       ),
     ],
   ),
+  mid.ask(
+    'no_delivery',
+    'The delivery for the busiest weekend of the year has not come, and the supplier is not answering. The rival shop across the road has a full storeroom.',
+    'Lô hàng cho dịp cuối tuần đông khách nhất năm vẫn chưa tới, còn nhà cung cấp thì không nghe máy. Cửa hàng đối thủ bên kia đường lại đầy ắp hàng trong kho.',
+    [
+      op('Walk over and ask the rival to sell you some', 'Sang đường hỏi mua lại của đối thủ', [
+        o(
+          'The rival laughs, then helps, at a fair price. The next time their freezer breaks, you return the favour.',
+          'Bên kia bật cười, rồi cũng giúp, với giá phải chăng. Lần sau tủ đông bên đó hỏng, bạn trả lại ân tình.',
+          { happiness: 5, balance: -500 },
+          5,
+        ),
+        o(
+          'The rival sells, at a price that is almost a joke, and tells the whole street you came begging.',
+          'Bên kia chịu bán, với cái giá gần như trêu ngươi, rồi kể với cả phố là bạn sang van nài.',
+          { happiness: -4, balance: -1_500 },
+          2,
+        ),
+      ]),
+      op('Put up a sign and sell what you have', 'Treo biển thông báo và bán những gì còn lại', [
+        o(
+          'Your sign is funny enough that people come in to read it. You sell out of everything else.',
+          'Tấm biển hài hước đến mức người ta ghé vào chỉ để đọc. Bạn bán sạch mọi thứ còn lại.',
+          { happiness: 4 },
+          3,
+        ),
+        o(
+          'The weekend is a long list of disappointed faces. Your manager asks why you did not find another supplier.',
+          'Cả cuối tuần là một chuỗi gương mặt thất vọng. Quản lý cấp trên hỏi sao bạn không tìm nhà cung cấp khác.',
+          { happiness: -4 },
+          -4,
+        ),
+      ]),
+    ],
+  ),
+  mid.ask(
+    'team_romance',
+    'Two people in your team have started seeing each other. It was sweet, and then they quarrelled, and now they will not work the same shift.',
+    'Hai người trong tổ bạn bắt đầu hẹn hò. Ban đầu thì dễ thương, rồi họ cãi nhau, và giờ không ai chịu làm chung ca với ai.',
+    [
+      op('Put them on different shifts', 'Xếp hai người vào hai ca khác nhau', [
+        o(
+          'Peace returns. A month later they make up, and ask to be on the same shift again. You sigh and change the rota.',
+          'Yên bình trở lại. Một tháng sau họ làm lành, rồi xin được làm chung ca. Bạn thở dài sửa lại lịch.',
+          { happiness: 2 },
+          3,
+        ),
+        o(
+          'The rota now has a hole in it every Tuesday that only you can fill.',
+          'Giờ thứ Ba nào lịch ca cũng có một lỗ hổng mà chỉ mình bạn lấp được.',
+          { happiness: -3, heath: -2 },
+          1,
+        ),
+      ]),
+      op(
+        'Sit them both down and tell them to be professional',
+        'Gọi cả hai ra nói chuyện, yêu cầu làm việc cho chuyên nghiệp',
+        [
+          o(
+            'They are embarrassed into behaving. The shift is quiet, polite and a little frosty, which is fine.',
+            'Cả hai ngượng quá nên cư xử đàng hoàng. Ca làm yên ắng, lịch sự và hơi lạnh lẽo, thế cũng được.',
+            { happiness: 1 },
+            3,
+          ),
+          o(
+            'One of them cries, the other resigns, and the whole team takes a side. It is not yours.',
+            'Một người khóc, người kia nghỉ việc, và cả tổ chia phe. Không phe nào đứng về phía bạn.',
+            { happiness: -5 },
+            -3,
+          ),
+        ],
+      ),
+    ],
+  ),
 ]
 
 export const serviceSeniorPrompts: EventDef[] = [

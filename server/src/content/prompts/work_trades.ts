@@ -607,6 +607,84 @@ export const tradesMidPrompts: EventDef[] = [
       ]),
     ],
   ),
+  mid.ask(
+    'quote_too_low',
+    'Halfway through a big job you realise your quote was far too low. Finishing at that price means working a month for nothing.',
+    'Làm được nửa công trình lớn bạn mới nhận ra mình báo giá quá thấp. Làm xong với giá ấy nghĩa là làm không công cả tháng.',
+    [
+      op('Honour the quote', 'Giữ đúng giá đã báo', [
+        o(
+          'You finish it, poorer. The customer finds out later what it should have cost, and sends you three new customers.',
+          'Bạn làm cho xong, thiệt thòi. Về sau khách biết ra giá thật lẽ ra phải là bao nhiêu, và giới thiệu cho bạn ba khách mới.',
+          { happiness: 3, balance: -2_000 },
+          4,
+        ),
+        o(
+          'You finish it, poorer and resentful. It is the last time you quote in a hurry.',
+          'Bạn làm cho xong, vừa thiệt vừa ấm ức. Đó là lần cuối bạn báo giá vội vàng.',
+          { happiness: -4, balance: -2_000, smart: 1 },
+          2,
+        ),
+      ]),
+      op(
+        'Explain the mistake and ask to meet halfway',
+        'Giải thích chỗ sai và đề nghị mỗi bên chịu một nửa',
+        [
+          o(
+            'The customer appreciates the honesty and agrees. You shake hands over the half-built wall.',
+            'Khách quý sự thẳng thắn và đồng ý. Hai bên bắt tay bên bức tường đang xây dở.',
+            { happiness: 4 },
+            2,
+          ),
+          o(
+            '"A quote is a quote," says the customer, and leaves you a one-star review for trying.',
+            '"Đã báo giá là phải giữ," vị khách nói, rồi để lại cho bạn một sao vì dám đề nghị.',
+            { happiness: -5 },
+            -2,
+          ),
+        ],
+      ),
+    ],
+  ),
+  mid.ask(
+    'night_callout',
+    'Two in the morning, and the phone rings: an old lady down the road has water pouring through her kitchen ceiling and nobody else will come out.',
+    'Hai giờ sáng, điện thoại reo: bà cụ cuối phố bị nước xối qua trần bếp mà chẳng thợ nào chịu đến.',
+    [
+      op('Go, and charge her nothing', 'Đi ngay, không lấy tiền', [
+        o(
+          'An hour in the wet, and it is fixed. She gives you tea and a tin of biscuits, and tells the whole street.',
+          'Một tiếng lội nước, và mọi thứ đã xong. Bà pha trà mời bạn, dúi thêm hộp bánh quy, rồi kể với cả phố.',
+          { happiness: 7, heath: -2 },
+          3,
+        ),
+        o(
+          'It is worse than it sounded. You are there until dawn, and late for the paying job in the morning.',
+          'Tình hình tệ hơn bạn tưởng. Bạn ở đó đến tận sáng, và đến muộn công trình có tiền buổi sáng hôm ấy.',
+          { happiness: 2, heath: -4 },
+          -3,
+        ),
+      ]),
+      op(
+        'Tell her how to turn off the water and come in the morning',
+        'Hướng dẫn bà khóa van nước, sáng mai sẽ đến',
+        [
+          o(
+            'She manages it, with you on the phone. In the morning it is a simple job, and she pays gladly.',
+            'Bà làm được, có bạn hướng dẫn qua điện thoại. Sáng ra việc đơn giản, và bà vui vẻ trả tiền.',
+            { happiness: 3, balance: 500 },
+            2,
+          ),
+          o(
+            'She cannot find the valve. By morning the kitchen ceiling is on the kitchen floor.',
+            'Bà không tìm ra van. Đến sáng thì trần bếp đã nằm dưới sàn bếp.',
+            { happiness: -6 },
+            -1,
+          ),
+        ],
+      ),
+    ],
+  ),
 ]
 
 export const tradesSeniorPrompts: EventDef[] = [
