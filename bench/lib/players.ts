@@ -22,6 +22,45 @@ async function call(base: string, method: string, path: string, token?: string, 
   return { status: res.status, json: (await res.json()) as { result?: Record<string, unknown> } }
 }
 
+/** The option ids of a question (none for any other answer). */
+function optionIds(result: unknown): string[] {
+  const e = result as { category?: string; data?: unknown } | undefined
+  if (e?.category !== 'Complicated' || !Array.isArray(e.data)) return []
+  return (e.data as { _id: string }[]).map((o) => o._id)
+}
+
+/**
+ * The questions players were asked and not yet answered: the server puts a question left open
+ * again in place of the next year, so a player answers before it ages, and an option refused
+ * (a requirement not met) is followed by the next one.
+ */
+class Questions {
+  private readonly open = new Map<number, { ids: string[]; tried: number }>()
+  /** The option to send for the player's open question, if it has one. */
+  option(p: number): string | undefined {
+    const q = this.open.get(p)
+    return q ? q.ids[(p + q.tried) % q.ids.length] : undefined
+  }
+  asked(p: number, body: string): void {
+    const ids = optionIds((JSON.parse(body) as { result?: unknown }).result)
+    if (ids.length > 0) this.open.set(p, { ids, tried: 0 })
+  }
+  answered(p: number, status: number, body: string): void {
+    const q = this.open.get(p)
+    const refused = status === 200 && (JSON.parse(body) as { result?: { error?: string } }).result?.error
+    if (q && refused && q.tried + 1 < q.ids.length) q.tried++
+    else this.open.delete(p)
+  }
+}
+
+const choiceRequest = <R extends object>(req: R, token: string, id: string) => ({
+  ...req,
+  method: 'POST' as const,
+  path: `/api/en/event/make_choice/${id}`,
+  headers: auth(token),
+  body: undefined,
+})
+
 /** Logs `count` players in, each with a fresh character aged `years` years. */
 export async function preparePlayers(
   base: string,
@@ -47,6 +86,11 @@ export async function preparePlayers(
         for (let y = 0; y < years; y++) {
           const r = await call(base, 'POST', '/users/new-age', token)
           if (r.status !== 200) await call(base, 'POST', '/users/vantor', token, NEW_CHARACTER)
+          // A question left open would come back in place of the next year.
+          for (const id of optionIds(r.json.result)) {
+            const a = await call(base, 'POST', `/event/make_choice/${id}`, token)
+            if (!(a.json.result as { error?: string } | undefined)?.error) break
+          }
         }
         return token
       }),
@@ -60,74 +104,21 @@ const auth = (token: string) => ({ authorization: `Bearer ${token}` })
 
 /**
  * Age-ups of many players in turn; a player whose character has died starts a fresh one with
- * its next request, as the client does.
+ * its next request, as the client does, and a question is answered before the next year.
  */
 export function ageUpTarget(base: string, tokens: string[]): Target & { creates: () => number } {
   const dead = new Set<number>()
+  const questions = new Questions()
   let next = 0
   let creates = 0
   const request: AutocannonRequest = {
     setupRequest(req, ctx) {
       const p = next++ % tokens.length
       ctx.player = p
-      if (dead.has(p)) {
-        ctx.kind = 'create'
-        return {
-          ...req,
-          method: 'POST',
-          path: '/api/en/users/vantor',
-          headers: { ...auth(tokens[p]!), 'content-type': 'application/json' },
-          body: NEW_CHARACTER,
-        }
-      }
-      ctx.kind = 'age'
-      return {
-        ...req,
-        method: 'POST',
-        path: '/api/en/users/new-age',
-        headers: auth(tokens[p]!),
-        body: undefined,
-      }
-    },
-    onResponse(status, _body, ctx) {
-      const p = ctx.player as number
-      if (ctx.kind === 'create') {
-        creates++
-        if (status === 200) dead.delete(p)
-      } else if (status === 409) dead.add(p)
-    },
-  }
-  return { url: base, requests: [request], creates: () => creates }
-}
-
-/**
- * Questions answered: each player ages until its year asks a question, then answers it with one
- * of the options shown. Counts how many of the requests were choices.
- */
-export function choiceTarget(
-  base: string,
-  tokens: string[],
-): Target & { counts: () => { age: number; choice: number } } {
-  const pending = new Map<number, string[]>()
-  const dead = new Set<number>()
-  let next = 0
-  const counts = { age: 0, choice: 0 }
-  const request: AutocannonRequest = {
-    setupRequest(req, ctx) {
-      const p = next++ % tokens.length
-      ctx.player = p
-      const options = pending.get(p)
-      if (options) {
-        pending.delete(p)
+      const option = questions.option(p)
+      if (option) {
         ctx.kind = 'choice'
-        const id = options[p % options.length]!
-        return {
-          ...req,
-          method: 'POST',
-          path: `/api/en/event/make_choice/${id}`,
-          headers: auth(tokens[p]!),
-          body: undefined,
-        }
+        return choiceRequest(req, tokens[p]!, option)
       }
       if (dead.has(p)) {
         ctx.kind = 'create'
@@ -150,20 +141,68 @@ export function choiceTarget(
     },
     onResponse(status, body, ctx) {
       const p = ctx.player as number
-      if (ctx.kind === 'choice') counts.choice++
+      if (ctx.kind === 'choice') questions.answered(p, status, body)
       else if (ctx.kind === 'create') {
+        creates++
+        if (status === 200) dead.delete(p)
+      } else if (status === 409) dead.add(p)
+      else if (status === 200) questions.asked(p, body)
+    },
+  }
+  return { url: base, requests: [request], creates: () => creates }
+}
+
+/**
+ * Questions answered: each player ages until its year asks a question, then answers it with one
+ * of the options shown. Counts how many of the requests were choices.
+ */
+export function choiceTarget(
+  base: string,
+  tokens: string[],
+): Target & { counts: () => { age: number; choice: number } } {
+  const questions = new Questions()
+  const dead = new Set<number>()
+  let next = 0
+  const counts = { age: 0, choice: 0 }
+  const request: AutocannonRequest = {
+    setupRequest(req, ctx) {
+      const p = next++ % tokens.length
+      ctx.player = p
+      const option = questions.option(p)
+      if (option) {
+        ctx.kind = 'choice'
+        return choiceRequest(req, tokens[p]!, option)
+      }
+      if (dead.has(p)) {
+        ctx.kind = 'create'
+        return {
+          ...req,
+          method: 'POST',
+          path: '/api/en/users/vantor',
+          headers: { ...auth(tokens[p]!), 'content-type': 'application/json' },
+          body: NEW_CHARACTER,
+        }
+      }
+      ctx.kind = 'age'
+      return {
+        ...req,
+        method: 'POST',
+        path: '/api/en/users/new-age',
+        headers: auth(tokens[p]!),
+        body: undefined,
+      }
+    },
+    onResponse(status, body, ctx) {
+      const p = ctx.player as number
+      if (ctx.kind === 'choice') {
+        counts.choice++
+        questions.answered(p, status, body)
+      } else if (ctx.kind === 'create') {
         if (status === 200) dead.delete(p)
       } else {
         counts.age++
         if (status === 409) dead.add(p)
-        else if (status === 200) {
-          const e = (JSON.parse(body) as { result: { category: string; data: { _id: string }[] } }).result
-          if (e.category === 'Complicated' && Array.isArray(e.data) && e.data.length > 0)
-            pending.set(
-              p,
-              e.data.map((o) => o._id),
-            )
-        }
+        else if (status === 200) questions.asked(p, body)
       }
     },
   }

@@ -142,6 +142,10 @@ export const ERROR_TEXTS: Record<string, { en: string; vn: string }> = {
     en: 'At your age it is time to slow down, not to start a new job. Enjoy your life!',
     vn: 'Ở tuổi này, đã đến lúc sống chậm lại chứ không phải bắt đầu một công việc mới. Hãy tận hưởng cuộc sống nhé!',
   },
+  choice_waiting: {
+    en: 'A question is still waiting for your answer. Age up to see it again and answer it first.',
+    vn: 'Vẫn còn một câu hỏi đang chờ bạn trả lời. Hãy sang tuổi mới để xem lại và trả lời nó trước.',
+  },
   already_done_this_year: {
     en: "You've already done this this year. Try again next year.",
     vn: 'Năm nay bạn đã làm việc này rồi. Hãy thử lại vào năm sau.',

@@ -2,7 +2,16 @@ import type { InjectOptions } from 'fastify'
 import { SignJWT } from 'jose'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { ERROR_TEXTS } from '../src/error_codes'
-import { client, errorCode, login, SECRET, startServer, type Client, type TestServer } from './helpers'
+import {
+  answerQuestion,
+  client,
+  errorCode,
+  login,
+  SECRET,
+  startServer,
+  type Client,
+  type TestServer,
+} from './helpers'
 import { decode } from './decode'
 
 interface WireEventJson {
@@ -16,6 +25,7 @@ async function yearUntil(c: Client, want: (e: WireEventJson) => boolean, max = 4
     const e = await c.result<WireEventJson>('POST', '/users/new-age')
     decode.event(e)
     if (want(e)) return e
+    await answerQuestion((id) => c.post(`/event/make_choice/${id}`), { result: e })
   }
   throw new Error('no such event')
 }
@@ -241,11 +251,29 @@ describe('a life through the API', () => {
     expect(decode.event(own.json().result).category).toBe('Normal')
   })
 
-  it('forgets an unanswered question when the next year starts', async () => {
+  it('puts an unanswered question again instead of the next year, until it is answered', async () => {
+    const c = client(s.app, await login(s.app, 'device-question-again'))
+    await c.newCharacter()
+    await c.live(12)
     const question = await yearUntil(c, complicated)
-    await c.post('/users/new-age')
-    const res = await c.post(`/event/make_choice/${options(question)[0]!._id}`)
-    expect(res.json().result.error).toBe('option_not_available')
+    const before = decode.user(await c.result('GET', '/users'))
+    for (let i = 0; i < 2; i++) {
+      const again = decode.event(await c.result('POST', '/users/new-age'))
+      expect(again).toEqual(decode.event(question))
+    }
+    const still = decode.user(await c.result('GET', '/users'))
+    expect([still.age, still.histories.length, still.updatedAt]).toEqual([
+      before.age,
+      before.histories.length,
+      before.updatedAt,
+    ])
+    // Activities and item events wait for the answer too.
+    expect((await c.result<{ error?: string }>('GET', '/users/activity/Activity-gym')).error).toBe(
+      'choice_waiting',
+    )
+    await answerQuestion((id) => c.post(`/event/make_choice/${id}`), { result: question })
+    await c.result('POST', '/users/new-age')
+    expect(decode.user(await c.result('GET', '/users')).age).toBe(before.age! + 1)
   })
 })
 
@@ -256,7 +284,7 @@ describe('activities, jobs and assets', () => {
     const refusal = async (url: string) => (await c.result<{ error?: string }>('GET', url)).error
 
     expect(await refusal('/users/activity/Activity-gym')).toBe('too_young')
-    for (let i = 0; i < 12; i++) await c.post('/users/new-age')
+    await c.live(12)
     decode.event(await c.result('GET', '/users/activity/Activity-gym'))
     expect(await refusal('/users/activity/Activity-gym')).toBe('already_done_this_year')
     expect(await refusal('/users/activity/Assets-car')).toBe('not_enough_money')
@@ -301,7 +329,7 @@ describe('activities, jobs and assets', () => {
     const res = await c.result<{ title: string }>('GET', '/users/activity/Activity-gym')
     expect(res.title).toBe(ERROR_TEXTS.too_young!.vn)
     // From 55 no job is taken; the player reads why.
-    for (let i = 0; i < 55; i++) await c.post('/users/new-age')
+    await c.live(55)
     expect(await c.result('GET', '/users/activity/Work-job_clerk')).toEqual({
       error: 'too_old_to_work',
       title: ERROR_TEXTS.too_old_to_work!.vn,

@@ -298,7 +298,7 @@ describe('debt', () => {
     const seen: { age: number; flags: string[]; lines: string[] }[] = []
     for (let year = 0; year < 5; year++) {
       const before = st.histories.length
-      const r = engine.newAge(ctx, { ...st, heath: 100 })
+      const r = engine.newAge(ctx, { ...st, heath: 100, pending: undefined })
       if (!r.ok) throw new Error(r.refusal)
       st = r.state
       const flags = Object.keys(st.flags ?? {}).filter((f) =>

@@ -41,7 +41,10 @@ function wired(r: engine.EngineResult | undefined): EngineResult | undefined
 function wired(r: engine.EngineResult | undefined): EngineResult | undefined {
   return r && r.ok ? { ...r, event: wireEvent(r.shown) } : r
 }
-const newAge = (ctx: EngineContext, st: CharacterState) => wired(engine.newAge(ctx, st))
+// Years here move on past a question left open, as if it had been answered elsewhere; the rule
+// that a question left open comes back is tested on its own.
+const newAge = (ctx: EngineContext, st: CharacterState) =>
+  wired(engine.newAge(ctx, { ...st, pending: undefined }))
 const makeChoice = (ctx: EngineContext, st: CharacterState, id: string) =>
   wired(engine.makeChoice(ctx, st, id))
 const chooseOffer = (ctx: EngineContext, st: CharacterState, id: string) =>

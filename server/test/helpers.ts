@@ -77,6 +77,19 @@ export async function login(app: VantorServer, device: string, lang: Lang = 'en'
   return (res.json() as { result: { access_token: string } }).result.access_token
 }
 
+/** Answers a question (any other event is left as it is) by the first option accepted. */
+export async function answerQuestion(
+  choose: (optionId: string) => Promise<LightMyRequestResponse>,
+  answer: unknown,
+): Promise<void> {
+  const event = (answer as { result?: { category?: string; data?: unknown } }).result
+  if (event?.category !== 'Complicated' || !Array.isArray(event.data)) return
+  for (const option of event.data as { _id: string }[]) {
+    const res = await choose(option._id)
+    if (!(res.json() as { result?: { error?: string } }).result?.error) return
+  }
+}
+
 /** A client of one deployment for one token. */
 export function client(app: VantorServer, token: string, lang: Lang = 'en') {
   const headers = { authorization: `Bearer ${token}` }
@@ -99,6 +112,17 @@ export function client(app: VantorServer, token: string, lang: Lang = 'en') {
       const res = await call(method, url, payload)
       if (res.statusCode !== 200) throw new Error(`${method} ${url}: ${res.statusCode} ${res.body}`)
       return (res.json() as { result: T }).result
+    },
+    /**
+     * Years lived as a player lives them: each question is answered, by the first of its options
+     * the server accepts (a question left open would come back instead of the next year).
+     */
+    async live(years: number): Promise<void> {
+      for (let i = 0; i < years; i++) {
+        const res = await call('POST', '/users/new-age')
+        if (res.statusCode !== 200) return
+        await answerQuestion((id) => call('POST', `/event/make_choice/${id}`), res.json())
+      }
     },
     newCharacter(story = 'Main', extra: Record<string, unknown> = {}) {
       return call('POST', '/users/vantor', {

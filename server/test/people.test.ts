@@ -134,7 +134,7 @@ describe('a year in the lives of the people', () => {
     let st = born(ctx, 5, { heath: 100 })
     const start = st.people!.map((p) => p.age)
     for (let year = 0; year < 10; year++) {
-      const r = engine.newAge(ctx, { ...st, heath: 100 })
+      const r = engine.newAge(ctx, { ...st, heath: 100, pending: undefined })
       if (r.ok) st = r.state
     }
     expect(st.people!.slice(0, 2).map((p) => p.age)).toEqual(start.slice(0, 2).map((a) => a + 10))
@@ -142,7 +142,7 @@ describe('a year in the lives of the people', () => {
     old.people = old.people!.map((p) => ({ ...p, age: p.role === 'mother' ? 104 : 30 }))
     let later = old
     for (let year = 0; year < 6 && later.people![0]!.alive; year++) {
-      const r = engine.newAge(ctx, { ...later, heath: 100 })
+      const r = engine.newAge(ctx, { ...later, heath: 100, pending: undefined })
       if (!r.ok) break
       later = r.state
     }
@@ -306,7 +306,7 @@ describe('events about the people of the life', () => {
     const ctx = context('en', withItems)
     let st = born(ctx, 3, { age: 29 })
     const year = () => {
-      const r = engine.newAge(ctx, { ...st, heath: 100 })
+      const r = engine.newAge(ctx, { ...st, heath: 100, pending: undefined })
       if (!r.ok) throw new Error(r.refusal)
       st = r.state
       return r.shown.event.code

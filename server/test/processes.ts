@@ -110,7 +110,43 @@ export async function newCharacter(origin: string, token: string): Promise<strin
   return (await call(origin, 'GET', '/api/en/users', token)).body.result!._id as string
 }
 
-export const ageUp = (origin: string, token: string) => call(origin, 'POST', '/api/en/users/new-age', token)
+/** The option ids of a question (none for any other answer). */
+function optionIds(answer: Answer): string[] {
+  const e = answer.body.result
+  if (answer.status !== 200 || e?.category !== 'Complicated' || !Array.isArray(e.data)) return []
+  return (e.data as { _id: string }[]).map((o) => o._id)
+}
+
+/**
+ * A year as a player lives it: the age-up, and its question answered by the first option the
+ * server accepts (a question left open would come back in place of the next year). Answers the
+ * age-up's answer.
+ */
+export async function ageUp(origin: string, token: string): Promise<Answer> {
+  const res = await call(origin, 'POST', '/api/en/users/new-age', token)
+  for (const id of optionIds(res)) {
+    const a = await call(origin, 'POST', `/api/en/event/make_choice/${id}`, token)
+    if (a.status !== 200 || !(a.body.result as { error?: string } | undefined)?.error) break
+  }
+  return res
+}
+
+/**
+ * The years that age-up answers stand for: every accepted one, but a question put again (with
+ * the option ids it was first put with) when age-ups of one character raced it.
+ */
+export function yearsOf(answers: readonly Answer[]): number {
+  const asked = new Set<string>()
+  let years = 0
+  for (const a of answers) {
+    if (a.status !== 200) continue
+    const first = optionIds(a)[0]
+    if (first !== undefined && asked.has(first)) continue
+    if (first !== undefined) asked.add(first)
+    years++
+  }
+  return years
+}
 
 export const user = async (origin: string, token: string) =>
   (await call(origin, 'GET', '/api/en/users', token)).body.result as {

@@ -14,6 +14,7 @@ import { storedCharacter, tempDir } from './helpers'
 import { freshDatabase } from './pg'
 import {
   ageUp,
+  yearsOf,
   call,
   game,
   killAll,
@@ -189,7 +190,7 @@ describe('two server processes on one PostgreSQL database', () => {
       Array.from({ length: 100 }, (_, i) => ageUp(i % 2 ? a.origin : b.origin, token)),
     )
     expectNoFault(answers, ['character_dead'])
-    const ok = answers.filter((x) => x.status === 200).length
+    const ok = yearsOf(answers)
     const st = await inspect.state(id)
     expect(st.age).toBe(ok)
     expect(st.version).toBeGreaterThanOrEqual(ok)
@@ -268,7 +269,7 @@ function load(players: { token: string }[], step: (p: number, i: number) => Prom
   }
 }
 
-const acknowledged = (answers: Answer[]) => answers.filter((x) => x.status === 200).length
+const acknowledged = (answers: Answer[]) => yearsOf(answers)
 
 describe('a server process killed with SIGKILL under load', () => {
   it('on PostgreSQL, loses nothing acknowledged, and the other process serves its players on', async () => {
@@ -438,7 +439,7 @@ describe('the limits of several processes', () => {
     const id = await newCharacter(srv.origin, token)
     const answers = await Promise.all(Array.from({ length: 30 }, () => ageUp(srv.origin, token)))
     expectNoFault(answers, ['character_dead'])
-    expect((await user(srv.origin, token)).age).toBe(answers.filter((x) => x.status === 200).length)
+    expect((await user(srv.origin, token)).age).toBe(yearsOf(answers))
     expect(id).toBe((await user(srv.origin, token))._id)
     // Two workers; one killed is replaced, and the port is served throughout.
     const workers = () =>

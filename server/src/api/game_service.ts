@@ -252,6 +252,7 @@ export function createGameService(opts: GameServiceOptions) {
         const at = now()
         const result = newAge(await context(p, at), st)
         if (!result.ok) throw new ApiError(409, result.refusal)
+        if (result.unchanged) return wireEvent(result.shown)
         await store(p, result.state, at)
         await repo.addMedals(p.id, result.newMedals, at)
         return wireEvent(result.shown)

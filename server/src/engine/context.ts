@@ -29,6 +29,7 @@ export type RefusalCode =
   | 'needs_experience'
   | 'credit_ruined'
   | 'in_prison'
+  | 'choice_waiting'
   | 'not_healthy_enough'
   | 'not_smart_enough'
   | 'not_good_looking_enough'
@@ -81,7 +82,9 @@ export function standingOf(st: CharacterState): Standing {
 
 export type Refusal = { ok: false; refusal: RefusalCode }
 
-export type EngineResult = { ok: true; state: CharacterState; shown: Shown; newMedals: string[] } | Refusal
+/** `unchanged`: the state is the one given (a question put again), there is nothing to store. */
+export type EngineResult =
+  { ok: true; state: CharacterState; shown: Shown; newMedals: string[]; unchanged?: true } | Refusal
 
 export function refuse(refusal: RefusalCode): Refusal {
   return { ok: false, refusal }

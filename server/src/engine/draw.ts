@@ -2,7 +2,7 @@
 // chapter of a themed story.
 import { MAX_AGE, type EngineContext } from './context'
 import type { IEvent, PackIndex } from './pack_index'
-import { hasFreshOutcome, spentEvents } from './memory'
+import { hasFreshOutcome, spentEvents, takeFollowUp } from './memory'
 import { eventQualifies } from './situation'
 import type { Rng } from './random'
 import type { CharacterState } from './state'
@@ -16,7 +16,8 @@ export function isChained(idx: PackIndex, st: CharacterState): boolean {
 /**
  * The yearly draw: forced events first, then by weight; never the previous year's event, never an
  * event met before in this life (an anniversary may come twice), never one whose every outcome
- * was already told. Pool prompts and follow-ups come only their own ways.
+ * was already told. Pool prompts and follow-ups come only their own ways: a follow-up booked
+ * by an earlier outcome is played in its window, in place of the draw.
  */
 export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEvent | undefined {
   const idx = ctx.index
@@ -34,7 +35,16 @@ export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEv
         eventQualifies(idx, st, e.condition),
     )
   const forced = candidates.find((e) => e.forced)
+  // Life-stage steps keep their year; a booked follow-up takes the year's draw.
+  const booked = takeFollowUp(st, (code) => {
+    if (forced) return undefined
+    const e = idx.events.get(code)
+    return e && st.age >= e.minAge && st.age <= e.maxAge && eventQualifies(idx, st, e.condition)
+      ? e
+      : undefined
+  })
   if (forced) return forced
+  if (booked) return booked
   const drawable = candidates.filter((e) => (e.weight ?? 1) > 0)
   const i = rng.weighted(drawable.map((e) => e.weight ?? 1))
   return i < 0 ? undefined : drawable[i]

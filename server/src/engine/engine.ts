@@ -20,7 +20,7 @@ import { chainEvent, drawEvent, isChained, quietEvent } from './draw'
 import { careerYear, hireBar, putInWork } from './careers'
 import { creditRuined, settleYear, wouldOverdraw } from './economy'
 import { pickFresh } from './memory'
-import { finishOutcome, history, playEvent, telling, type Played } from './outcomes'
+import { askAgain, finishOutcome, history, playEvent, telling, type Played } from './outcomes'
 import { agePeople } from './people'
 import { relationTerm } from './placeholders'
 import { activityPool, itemPool, servePrompt } from './prompts'
@@ -106,6 +106,9 @@ function yearOfPeople(ctx: EngineContext, st: CharacterState, rng: Rng): void {
 export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
   const over = finished(prev)
   if (over) return over
+  // A choice left unanswered is put again: no year passes until it is answered.
+  const waiting = askAgain(ctx, prev)
+  if (waiting) return { ok: true, state: prev, shown: waiting, newMedals: [], unchanged: true }
   const idx = ctx.index
   const chained = isChained(idx, prev)
   return runStep(ctx, prev, (st, rng) => {
@@ -113,6 +116,10 @@ export function newAge(ctx: EngineContext, prev: CharacterState): EngineResult {
     const lastYear = st.usedThisYear
     st.usedThisYear = []
     st.age += 1
+    if (st.prisonUntil !== undefined && st.age >= st.prisonUntil) {
+      delete st.prisonUntil
+      history(ctx, st, WORLD_TEXTS.released[idx.lang])
+    }
     careerYear(ctx, st, rng)
     for (const line of settleYear(ctx, st)) history(ctx, st, line)
     expireFlags(st)
@@ -169,6 +176,8 @@ function playAction(
   effort?: (st: CharacterState) => void,
 ): EngineResult {
   if (usedKey && prev.usedThisYear.includes(usedKey)) return refuse('already_done_this_year')
+  // The question waiting is answered first; nothing is played over it.
+  if (prev.pending) return refuse('choice_waiting')
   return runStep(ctx, prev, (st, rng) => {
     effort?.(st)
     const def = servePrompt(ctx.index, st, rng, pool, own)

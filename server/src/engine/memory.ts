@@ -12,6 +12,40 @@ export const PROMPT_LIFETIME_MAX = 5
 /** Positions up to which the shown variants are kept as bits of one number (safe integers). */
 const MAX_BITS = 52
 
+/**
+ * Books an event for a year between `inYears[0]` and `inYears[1]` from now (at the soonest next
+ * year). The same event booked twice keeps the earlier window.
+ */
+export function bookFollowUp(st: CharacterState, event: string, inYears: readonly [number, number]): void {
+  const from = st.age + Math.max(1, Math.round(inYears[0]))
+  const to = Math.max(from, st.age + Math.round(inYears[1]))
+  st.followUps ??= []
+  if (st.followUps.some((f) => f.event === event)) return
+  st.followUps.push({ event, from, to })
+}
+
+/**
+ * The booked event due this year, taken off the book: the first whose window is open and whose
+ * conditions hold. Bookings whose window has closed are dropped.
+ */
+export function takeFollowUp(
+  st: CharacterState,
+  due: (code: string) => IEvent | undefined,
+): IEvent | undefined {
+  const booked = st.followUps
+  if (!booked || booked.length === 0) return undefined
+  let chosen: IEvent | undefined
+  const kept = booked.filter((f) => {
+    if (f.to < st.age) return false
+    if (chosen || f.from > st.age) return true
+    chosen = due(f.event)
+    return chosen === undefined
+  })
+  if (kept.length > 0) st.followUps = kept
+  else delete st.followUps
+  return chosen
+}
+
 /** Marks an event as played: its first playing, and the second of an anniversary. */
 export function rememberPlayed(st: CharacterState, def: IEvent): void {
   if (!st.played.includes(def.code)) st.played.push(def.code)

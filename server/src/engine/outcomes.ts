@@ -13,17 +13,18 @@ import {
   markEmployed,
   startJob,
 } from './careers'
-import { retire } from './economy'
+import { meets } from './conditions'
+import { retire, wouldOverdraw } from './economy'
 import { gainStat } from './drift'
 import { awardMedals } from './medals'
-import { pickFresh, rememberPlayed } from './memory'
+import { bookFollowUp, pickFresh, rememberPlayed } from './memory'
 import { add, sub, ZERO } from './money'
 import type { IEvent, IOutcome, PackIndex } from './pack_index'
 import { addPerson, currentPartner, moveCloseness, personDies, setStage } from './people'
 import { fillText, type TextEnv } from './placeholders'
 import type { Rng } from './random'
 import { clearFlag, reachEducation, setFlag, setScene, type Scene } from './situation'
-import { STATS, owns, type CharacterState, type Person } from './state'
+import { STATS, owns, type CharacterState, type PendingChoice, type Person } from './state'
 
 export function pickOutcome(rng: Rng, o: IOutcome | IOutcome[]): IOutcome {
   if (!Array.isArray(o)) return o
@@ -167,6 +168,7 @@ function applySim(ctx: EngineContext, st: CharacterState, rng: Rng, out: IOutcom
     else if (change.op === 'leavesHome') p.atHome = false
   }
   if (sim.prison && sim.prison > 0) st.prisonUntil = Math.max(st.prisonUntil ?? 0, st.age + sim.prison)
+  if (sim.followUp) bookFollowUp(st, sim.followUp.event, sim.followUp.inYears)
   applyCareer(ctx, st, sim, (code) => give(ctx.index, st, code))
   return child
 }
@@ -220,6 +222,49 @@ export interface Played {
   earned: string[]
 }
 
+/** A question as the player sees it: the options of the choice waiting, with their ids. */
+function questionShown(
+  st: CharacterState,
+  def: Extract<IEvent, { kind: 'choice' }>,
+  pending: PendingChoice,
+  tell: Telling,
+): Extract<Shown, { kind: 'question' }> {
+  const options = pending.options.flatMap(({ id, index }) => {
+    const opt = def.options[index]
+    if (!opt) return []
+    return [
+      {
+        id,
+        text: tell.say(opt.text),
+        requirement: opt.requirement,
+        requirementId: `${def.code}-${index}-requirement`,
+      },
+    ]
+  })
+  return { kind: 'question', event: def, body: tell.say(def.text), options, standing: standingOf(st) }
+}
+
+/**
+ * The choice left waiting, put again as it was first put (the same options, ids and people);
+ * undefined when its event is no longer in the pack, or when the life has changed so that no
+ * option can be taken any more (money lost in the meantime): then the year goes on without it.
+ */
+export function askAgain(ctx: EngineContext, st: CharacterState): Shown | undefined {
+  const pending = st.pending
+  const def = pending && ctx.index.events.get(pending.eventCode)
+  if (!pending || !def || def.kind !== 'choice') return undefined
+  const takeable = pending.options.some(({ index }) => {
+    const opt = def.options[index]
+    return (
+      opt !== undefined &&
+      meets(st, opt.requirement) &&
+      !wouldOverdraw(st, Array.isArray(opt.outcome) ? opt.outcome : [opt.outcome])
+    )
+  })
+  if (!takeable) return undefined
+  return questionShown(st, def, pending, telling(ctx, st, pending.scene ?? EMPTY_SCENE))
+}
+
 /** Plays an event: a plain one is applied at once, a question waits for its answer. */
 export function playEvent(
   ctx: EngineContext,
@@ -240,21 +285,12 @@ export function playEvent(
       ...(Object.keys(scene.people).length > 0 || scene.asset ? { scene } : {}),
     }
     st.pending = pending
-    const body = tell.say(def.text)
-    history(ctx, st, historyText(ctx, st, def, body))
+    const shown = questionShown(st, def, pending, tell)
+    history(ctx, st, historyText(ctx, st, def, shown.body))
     // Medals earned now are stored at once and announced with the next outcome.
     const earned = awardMedals(ctx, st, [])
     st.unannouncedMedals.push(...earned)
-    const options = def.options.map((opt, i) => ({
-      id: pending.options[i]!.id,
-      text: tell.say(opt.text),
-      requirement: opt.requirement,
-      requirementId: `${def.code}-${i}-requirement`,
-    }))
-    return {
-      shown: { kind: 'question', event: def, body, options, standing: standingOf(st) },
-      earned,
-    }
+    return { shown, earned }
   }
   const outcomeDef = def.kind === 'normal' ? pickFresh(st, rng, def) : pickFresh(st, rng, def, 0)
   const out: IOutcome =

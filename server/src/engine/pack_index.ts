@@ -294,6 +294,11 @@ export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
       for (const m of out.medals ?? []) {
         if (!medalsByCode.has(m)) problems.push(`event "${e.code}" awards unknown medal "${m}"`)
       }
+      const follow = out.sim?.followUp
+      if (follow && !events.has(follow.event))
+        problems.push(`event "${e.code}" books unknown follow-up "${follow.event}"`)
+      if (follow && !(follow.inYears[0] >= 1 && follow.inYears[0] <= follow.inYears[1]))
+        problems.push(`event "${e.code}" books "${follow.event}" for years ${follow.inYears.join('-')}`)
       if (out.next && !events.has(out.next))
         problems.push(`event "${e.code}" continues with unknown "${out.next}"`)
     }

@@ -12,6 +12,10 @@ export const WORLD_TEXTS = {
     en: 'You reached retirement age. Your pension starts this year.',
     vn: 'Bạn đã đến tuổi nghỉ hưu. Từ năm nay bạn bắt đầu nhận lương hưu.',
   },
+  released: {
+    en: 'You walked out of the prison gates a free person.',
+    vn: 'Bạn bước ra khỏi cổng trại giam, tự do trở lại.',
+  },
   quiet: { en: 'Nothing special happened this year.', vn: 'Năm nay không có gì đặc biệt.' },
   died: { en: 'Your life came to an end.', vn: 'Cuộc đời bạn đã khép lại.' },
 } satisfies Record<string, Record<Lang, string>>

@@ -119,13 +119,13 @@ describe("one player's token on another player's ids", () => {
     await a.newCharacter()
     await b.newCharacter()
     // B owns a car (its own event is "use_car"); A owns nothing.
-    for (let i = 0; i < 12; i++) await b.post('/users/new-age')
+    await b.live(12)
     const bUser = await b.result<{ _id: string; balance: number }>('GET', '/users')
     await s.app.games.en!.settle(bUser._id, 5000, 'test')
     expect(
       ((await b.result('GET', '/users/activity/Assets-car')) as { error?: string }).error,
     ).toBeUndefined()
-    for (let i = 0; i < 12; i++) await a.post('/users/new-age')
+    await a.live(12)
   })
 
   it("refuses B's waiting option and B's owned item to A, and leaves B untouched", async () => {

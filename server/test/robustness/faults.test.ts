@@ -68,6 +68,16 @@ async function call(base: string, method: string, url: string, token?: string, b
   return { status: res.status, json: (await res.json()) as { result?: Record<string, unknown> } }
 }
 
+/** Answers a question by the first of its options the server accepts. */
+async function answer(base: string, token: string, body: { result?: Record<string, unknown> }) {
+  const e = body.result
+  if (e?.category !== 'Complicated' || !Array.isArray(e.data)) return
+  for (const option of e.data as { _id: string }[]) {
+    const res = await call(base, 'POST', `/event/make_choice/${option._id}`, token)
+    if (res.status === 200 && !(res.json.result as { error?: string } | undefined)?.error) return
+  }
+}
+
 async function player(base: string, device: string): Promise<string> {
   const res = await call(base, 'POST', '/users/get-access-token', undefined, { username: device })
   return (res.json.result as { access_token: string }).access_token
@@ -122,6 +132,12 @@ describe('the server process under faults', () => {
         if (res.status === 200) {
           acked.set(id, acked.get(id)! + 1)
           if (++total >= KILL_AFTER_YEARS) kill()
+          // A question is answered before the next year, which it would stand in for.
+          try {
+            await answer(first.base, token, res.json)
+          } catch {
+            return
+          }
         } else {
           // The character died: a fresh one, as the client would.
           try {
@@ -174,7 +190,19 @@ describe('the server process under faults', () => {
     )
     const statuses = answers.map((a) => a.status)
     expect(statuses.filter((st) => st >= 500)).toEqual([])
-    const ok = statuses.filter((st) => st === 200).length
+    // A question left open is put again, with the ids it was first put with, in place of a year:
+    // the years lived are the answers that are not such a repeat.
+    const asked = new Set<string>()
+    let ok = 0
+    for (const a of answers.filter((x) => x.status === 200)) {
+      const e = (a.json as { result: { category: string; data: unknown } }).result
+      const first =
+        e.category === 'Complicated' && Array.isArray(e.data) ? (e.data[0] as { _id: string })._id : undefined
+      if (first !== undefined && asked.has(first)) continue
+      if (first !== undefined) asked.add(first)
+      ok++
+    }
+    expect(asked.size).toBeLessThanOrEqual(1)
     // Refusals only once the character has died.
     for (const a of answers.filter((x) => x.status !== 200))
       expect((a.json as unknown as { errors: { code: string }[] }).errors[0]!.code).toBe('character_dead')
@@ -186,6 +214,6 @@ describe('the server process under faults', () => {
     db.close()
     expect(st.age).toBe(ok)
     expect(historyAges(st)).toHaveLength(ok + 1)
-    if (ok < 100) expect(st.dead).toBe(true)
+    if (statuses.some((x) => x !== 200)) expect(st.dead).toBe(true)
   }, 60_000)
 })
