@@ -334,13 +334,14 @@ describe('debt', () => {
 })
 
 describe('retirement', () => {
-  it.each([
+  it.each<[string, number | undefined, number, Record<string, number>?]>([
     ['a single year: the support', 0, 1600],
     ['20 years: 40% of the last salary', 19, 2000],
     ['46 years: at most 60%', 45, 3000],
-  ])('pays a pension from the years worked (%s)', (_what, yearsWorked, want) => {
+    ['a character from before the years were counted: its experience', undefined, 2000, { office: 20 }],
+  ])('pays a pension from the years worked (%s)', (_what, yearsWorked, want, experience = {}) => {
     const ctx = context()
-    const st = born(ctx, { ...manager, age: 57, heath: 100, yearsWorked })
+    const st = born(ctx, { ...manager, age: 57, heath: 100, yearsWorked, experience })
     const r = engine.newAge(ctx, st)
     if (!r.ok) throw new Error(r.refusal)
     expect(r.state.pension).toBe(want)

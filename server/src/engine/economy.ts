@@ -255,7 +255,10 @@ export function retire(idx: PackIndex, st: CharacterState): void {
   const salary = max(st.salary, st.lastSalary ?? ZERO)
   const eco = economyOf(idx, st)
   if (eco) {
-    const share = Math.min(eco.pensionMaxShare, eco.pensionPerYear * (st.yearsWorked ?? 0))
+    // Characters from before the years were counted have at least their experience to show.
+    const experience = Object.values(st.experience ?? {}).reduce((sum, n) => sum + (n ?? 0), 0)
+    const years = Math.max(st.yearsWorked ?? 0, experience)
+    const share = Math.min(eco.pensionMaxShare, eco.pensionPerYear * years)
     st.pension = max(eco.support, scale(salary, share))
   } else st.pension = max(idx.amounts.pensionMin, scale(salary, 0.5))
   leaveWork(idx, st)
