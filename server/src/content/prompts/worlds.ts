@@ -21,6 +21,11 @@ const townhouse = assetPrompts('asset_townhouse')
 const villa = assetPrompts('asset_villa')
 const bicycle = assetPrompts('asset_bicycle')
 const beach = assetPrompts('asset_beach_house')
+const apartment = assetPrompts('asset_apartment')
+const piano = assetPrompts('asset_piano')
+const necklace = assetPrompts('asset_jewelry')
+const yacht = assetPrompts('asset_yacht')
+const course = activityPool('act_course')
 const motorbike = assetPrompts('asset_motorbike')
 const car = assetPrompts('asset_car')
 const dog = assetPrompts('asset_dog')
@@ -1048,6 +1053,294 @@ export const worldPrompts: EventDef[] = [
           'Một nghìn mảnh ghép hình ngọn hải đăng. Nửa đêm bạn ghép xong, thiếu đúng một mảnh.',
           { happiness: 4 },
         ),
+      ),
+    ],
+    EN,
+  ),
+
+  // Neighbours in the building.
+  apartment.ask(
+    'p_apt_ghost_month',
+    'It is the full moon of the seventh month. The neighbours are burning votive paper in the apartment corridor.',
+    'Rằm tháng Bảy, hàng xóm đốt vàng mã ngay ngoài hành lang chung cư.',
+    [
+      op('Join them with an offering of your own', 'Bày mâm cúng cùng mọi người', [
+        o(
+          'Incense, fruit, a plate of sticky rice. The old lady next door tells you stories of the building’s early days.',
+          'Nén hương, đĩa hoa quả, đĩa xôi. Bà cụ nhà bên kể cho bạn nghe chuyện những ngày đầu của tòa nhà.',
+          { happiness: 6, balance: -300 },
+          { weight: 2 },
+        ),
+        o(
+          'The smoke sets off the fire alarm on four floors. The building manager is not amused.',
+          'Khói làm chuông báo cháy réo inh ỏi bốn tầng. Ban quản lý tòa nhà không vui chút nào.',
+          { happiness: -2, balance: -300 },
+        ),
+      ]),
+      op(
+        'Close the windows and keep to yourself',
+        'Đóng cửa sổ, lặng lẽ ở trong nhà',
+        o(
+          'The smell of smoke gets in anyway. The next morning the neighbours leave you a plate of sweets from their offering.',
+          'Mùi khói vẫn len vào. Sáng hôm sau hàng xóm mang sang cho bạn đĩa bánh kẹo thụ lộc.',
+          { happiness: 3 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  apartment.ask(
+    'p_apt_fire_drill',
+    'The fire alarm goes off in the apartment block at seven on a Sunday morning. It is "only a test".',
+    'Bảy giờ sáng Chủ nhật, chuông báo cháy của tòa chung cư réo vang. "Chỉ là diễn tập thôi."',
+    [
+      op('Go down in your dressing gown like everyone else', 'Mặc nguyên áo choàng ngủ xuống như mọi người', [
+        o(
+          'Forty neighbours in slippers on the pavement. Someone brings coffee. You meet more people than in the last five years.',
+          'Bốn mươi người hàng xóm đi dép lê đứng trên vỉa hè. Có người mang cà phê xuống. Bạn quen được nhiều người hơn cả năm năm qua.',
+          { happiness: 5 },
+          { weight: 2, sim: { people: [{ op: 'add', role: 'friend', closeness: 30 }] } },
+        ),
+        o(
+          'It starts to rain. The all-clear comes forty minutes later.',
+          'Trời đổ mưa. Bốn mươi phút sau mới có thông báo được lên nhà.',
+          { happiness: -3, heath: -1 },
+        ),
+      ]),
+      op(
+        'Stay in bed with a pillow over your head',
+        'Nằm lì trên giường, úp gối lên đầu',
+        o(
+          'The warden knocks on your door and writes your flat number on a list. You feel about eleven years old.',
+          'Người trực tòa nhà gõ cửa và ghi số căn hộ của bạn vào danh sách. Bạn thấy mình như đứa trẻ mười một tuổi.',
+          { happiness: -2 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // Music at home.
+  piano.ask(
+    'p_piano_neighbour_child',
+    'The neighbour asks, very politely, whether you might teach her daughter a little piano on your grand piano.',
+    'Chị hàng xóm rất lễ phép hỏi bạn có thể dạy cháu gái nhà chị chút đàn trên cây dương cầm không.',
+    [
+      op('Teach her on Saturday mornings', 'Dạy cháu vào sáng thứ Bảy', [
+        o(
+          'The girl is quick and serious. At the end of the year she plays at her school’s show and bows to you in the front row.',
+          'Cô bé sáng dạ và chăm chỉ. Cuối năm cháu biểu diễn ở trường và cúi chào bạn đang ngồi hàng ghế đầu.',
+          { happiness: 9, smart: 1 },
+          { weight: 2 },
+        ),
+        o(
+          'The girl would rather be anywhere else. After a month her mother thanks you warmly and stops bringing her.',
+          'Cô bé chỉ muốn ở chỗ khác. Được một tháng, mẹ cháu cảm ơn bạn rối rít rồi thôi không đưa sang nữa.',
+          { happiness: -1 },
+        ),
+      ]),
+      op(
+        'Recommend a proper teacher',
+        'Giới thiệu một giáo viên tử tế',
+        o(
+          'The neighbour is grateful and sends round a box of mangoes from her home town.',
+          'Chị hàng xóm cảm kích, gửi sang biếu bạn một thùng xoài quê.',
+          { happiness: 3 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  piano.ask(
+    'p_piano_carols',
+    'It is Christmas Eve and the house is full. Someone opens the grand piano and asks for carols.',
+    'Đêm Giáng sinh, nhà đông khách. Có người mở nắp đàn dương cầm và đòi hát thánh ca.',
+    [
+      op('Play every carol you know', 'Đánh hết những bài thánh ca mình thuộc', [
+        o(
+          'Twenty voices, some in tune. The windows steam up and the neighbours come to the door to join in.',
+          'Hai mươi giọng hát, vài giọng đúng tông. Cửa kính mờ hơi nước và hàng xóm kéo đến trước cửa hát theo.',
+          { happiness: 10 },
+          { weight: 2 },
+        ),
+        o(
+          'You know the first verse of everything and the second verse of nothing. Everyone hums.',
+          'Bài nào bạn cũng thuộc đoạn một, chẳng bài nào thuộc đoạn hai. Cả nhà cùng ngân nga.',
+          { happiness: 6 },
+        ),
+      ]),
+      op(
+        'Let the best player in the room take over',
+        'Nhường cho người đánh giỏi nhất',
+        o(
+          'A quiet cousin turns out to play beautifully. You sit by the fire and sing until your voice goes.',
+          'Một người em họ ít nói hóa ra đánh đàn rất hay. Bạn ngồi bên lò sưởi hát đến khản giọng.',
+          { happiness: 8 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // The necklace at a family occasion.
+  necklace.ask(
+    'p_neck_family_wedding',
+    'A cousin is getting married in the home town. The aunts will look very closely at what everyone wears.',
+    'Đứa em họ cưới vợ ở quê. Các bác các cô sẽ soi rất kỹ xem ai mặc gì, đeo gì.',
+    [
+      op('Wear the diamond necklace', 'Đeo sợi dây chuyền kim cương', [
+        o(
+          'The aunts fall silent, then crowd round. Your mother has never looked so proud at a wedding.',
+          'Các bác các cô im bặt, rồi xúm lại. Chưa đám cưới nào mẹ bạn trông hãnh diện đến thế.',
+          { happiness: 8, look: 3 },
+          { weight: 2 },
+        ),
+        o(
+          'Every relative asks how much it cost and whether you could lend them something. The questions last all day.',
+          'Họ hàng ai cũng hỏi giá bao nhiêu và liệu bạn có cho vay ít tiền không. Câu hỏi kéo dài suốt cả ngày.',
+          { happiness: -4, look: 3 },
+        ),
+      ]),
+      op(
+        'Leave it at home and wear something modest',
+        'Để ở nhà, đeo thứ gì giản dị',
+        o(
+          'Nobody remarks on what you wear, which at a family wedding is a kind of peace.',
+          'Chẳng ai bình phẩm gì về bạn, mà ở đám cưới họ hàng thì thế là yên thân.',
+          { happiness: 4 },
+        ),
+      ),
+    ],
+    { who: { world: 'vn', people: [{ role: 'mother' }] } },
+  ),
+  necklace.ask(
+    'p_neck_opera',
+    'Opening night at the opera. The diamond necklace has been waiting years for an evening like this.',
+    'Đêm công diễn đầu tiên ở nhà hát opera. Sợi dây chuyền kim cương đã chờ bao năm cho một buổi tối như thế.',
+    [
+      op('Wear it, and the long coat', 'Đeo nó, khoác thêm chiếc măng tô dài', [
+        o(
+          'The music is glorious, the interval champagne is cold, and a stranger on the staircase tells you that you look like the heroine.',
+          'Âm nhạc tuyệt vời, sâm panh giờ nghỉ mát lạnh, và một người lạ trên cầu thang bảo trông bạn như nhân vật chính.',
+          { happiness: 9, look: 2, balance: -1_500 },
+          { weight: 2 },
+        ),
+        o(
+          'The opera is four hours long and in a language you do not speak. The necklace enjoys it more than you.',
+          'Vở opera dài bốn tiếng bằng thứ tiếng bạn không biết. Sợi dây chuyền có vẻ thích thú hơn bạn.',
+          { happiness: 2, balance: -1_500 },
+        ),
+      ]),
+      op(
+        'Go, but leave the diamonds safe at home',
+        'Vẫn đi, nhưng để kim cương ở nhà cho an toàn',
+        o(
+          'A lovely evening. You touch your bare neck in the dark and feel oddly light.',
+          'Một buổi tối đẹp. Trong bóng tối, bạn đưa tay chạm cổ trống trơn và thấy nhẹ nhõm lạ lùng.',
+          { happiness: 6, balance: -1_500 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // The yacht on famous water.
+  yacht.ask(
+    'p_yacht_bay_islands',
+    'You anchor the yacht among the limestone islands of the bay. Tourist boats pass all day.',
+    'Bạn thả neo du thuyền giữa những đảo đá vôi trên vịnh. Tàu du lịch qua lại suốt ngày.',
+    [
+      op('Take the tender to a hidden lagoon', 'Đi xuồng vào một hang động ẩn mình', [
+        o(
+          'Through a low cave and into a still green lagoon ringed with cliffs. Monkeys watch you from the trees.',
+          'Qua một hang đá thấp là một áng nước xanh lặng như gương, vách đá vây quanh. Đàn khỉ trên cây nhìn xuống bạn.',
+          { happiness: 11, balance: -2_000 },
+          { weight: 2 },
+        ),
+        o(
+          'The tide rises while you are inside and you have to lie flat in the boat to get out. Exciting, in hindsight.',
+          'Nước lên khi bạn còn trong hang, phải nằm rạp xuống xuồng mới ra được. Nghĩ lại thì thấy thú vị.',
+          { happiness: 4, heath: -1, balance: -2_000 },
+        ),
+      ]),
+      op(
+        'Stay aboard and eat seafood from the floating market',
+        'Ở trên tàu, gọi hải sản từ chợ nổi',
+        o(
+          'A woman paddles up with crabs and clams. Your chef cooks them on deck as the islands turn purple in the dusk.',
+          'Một chị chèo thuyền tới bán cua, ngao. Đầu bếp nấu ngay trên boong trong lúc những hòn đảo chuyển tím lúc hoàng hôn.',
+          { happiness: 8, balance: -3_000 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  yacht.ask(
+    'p_yacht_regatta',
+    'The yacht club’s summer regatta is on. Owners are invited to race round the buoys, and nobody takes it lightly.',
+    'Giải đua thuyền mùa hè của câu lạc bộ du thuyền đã bắt đầu. Chủ tàu được mời đua vòng quanh các phao, và chẳng ai coi nhẹ chuyện này.',
+    [
+      op('Race', 'Vào đua', [
+        o(
+          'Your crew catch a gust at the last buoy and you finish second. The trophy is small and ugly and you love it.',
+          'Thủy thủ đoàn đón được cơn gió ở phao cuối và tàu bạn về nhì. Chiếc cúp nhỏ xíu, xấu xí, mà bạn mê vô cùng.',
+          { happiness: 10, balance: -5_000 },
+          { weight: 2 },
+        ),
+        o(
+          'You touch a buoy and are disqualified, in front of the whole clubhouse terrace.',
+          'Tàu bạn chạm phao và bị loại, ngay trước mặt cả sân hiên câu lạc bộ.',
+          { happiness: -4, balance: -5_000 },
+        ),
+      ]),
+      op(
+        'Watch from the clubhouse with a cold drink',
+        'Ngồi sân hiên câu lạc bộ với ly nước mát',
+        o(
+          'You cheer the wrong boat all afternoon and nobody minds.',
+          'Cả buổi chiều bạn cổ vũ nhầm tàu mà chẳng ai để bụng.',
+          { happiness: 5, balance: -300 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // Courses that belong to a world.
+  course.tell(
+    'p_course_ielts',
+    'You take an online course to prepare for the English test everyone seems to need for everything.',
+    'Bạn học một khóa luyện thi IELTS trực tuyến, cái chứng chỉ dường như đi đâu cũng cần.',
+    [
+      o(
+        'Months of practice tests and a score you frame. Doors open that were closed before.',
+        'Mấy tháng luyện đề và một số điểm đủ để đóng khung. Những cánh cửa trước đây đóng chặt giờ mở ra.',
+        { smart: 8, happiness: 6, balance: -2_000 },
+        { weight: 2 },
+      ),
+      o(
+        'You miss the score you need by half a band. You book the test again, and buy more coffee.',
+        'Bạn thiếu nửa điểm so với mức cần. Bạn đăng ký thi lại, và mua thêm cà phê.',
+        { smart: 5, happiness: -3, balance: -2_000 },
+      ),
+    ],
+    { ages: [15, 45], ...VN },
+  ),
+  course.tell(
+    'p_course_pottery',
+    'The online pottery course sends you a box of clay. The kitchen table is now a studio.',
+    'Khóa học làm gốm trực tuyến gửi đến cho bạn một thùng đất sét. Bàn bếp giờ thành xưởng gốm.',
+    [
+      o(
+        'Your first bowl is lopsided and your favourite thing in the house. By the fifth you are giving them as presents.',
+        'Chiếc bát đầu tiên méo xệch mà là thứ bạn thích nhất trong nhà. Đến cái thứ năm bạn đã đem tặng người ta.',
+        { happiness: 8, smart: 2, balance: -2_000 },
+        { weight: 2 },
+      ),
+      o(
+        'Clay gets into everything: the sink, your hair, the cutlery drawer. The bowls crack in the oven.',
+        'Đất sét dính vào mọi thứ: bồn rửa, tóc tai, ngăn kéo đựng thìa dĩa. Mấy cái bát thì nứt trong lò.',
+        { happiness: -2, smart: 1, balance: -2_000 },
       ),
     ],
     EN,
