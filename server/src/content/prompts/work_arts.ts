@@ -971,6 +971,76 @@ export const artsSeniorPrompts: EventDef[] = [
       ]),
     ],
   ),
+  senior.ask(
+    'biopic',
+    'A studio wants to make a film of your life. They have cast an actor who looks nothing like you and have added a love affair that never happened.',
+    'Một hãng phim muốn làm phim về cuộc đời bạn. Họ chọn một diễn viên chẳng giống bạn chút nào, và thêm vào một mối tình chưa từng có.',
+    [
+      op('Sign, and ask to advise on the script', 'Ký hợp đồng, xin được góp ý kịch bản', [
+        o(
+          'They take half your notes. The film is warm, mostly true, and introduces your work to a new generation.',
+          'Họ nghe theo một nửa góp ý của bạn. Bộ phim ấm áp, phần lớn đúng sự thật, và đưa tác phẩm của bạn đến với cả một thế hệ mới.',
+          { happiness: 7, balance: 15_000 },
+          5,
+        ),
+        o(
+          'They take none of your notes. People now ask you about the love affair that never happened.',
+          'Họ chẳng nghe góp ý nào. Giờ người ta cứ hỏi bạn về mối tình chưa từng có.',
+          { happiness: -4, balance: 15_000 },
+          0,
+        ),
+      ]),
+      op('Refuse the rights', 'Từ chối bán bản quyền', [
+        o(
+          'Your life stays yours. You write a short, true account of it yourself, and it is better than any film.',
+          'Cuộc đời bạn vẫn là của bạn. Bạn tự viết một bản kể ngắn gọn và chân thật, hay hơn mọi bộ phim.',
+          { happiness: 5 },
+          3,
+        ),
+        o(
+          'They make an "inspired by" film anyway, with the names changed and the love affair kept.',
+          'Họ vẫn làm một bộ phim "lấy cảm hứng từ", đổi tên nhân vật mà giữ nguyên mối tình kia.',
+          { happiness: -5 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
+  senior.ask(
+    'early_work',
+    'A museum wants your whole archive, including the early work you are ashamed of. You still have a box of it in the attic, and a fireplace.',
+    'Một bảo tàng muốn nhận toàn bộ tư liệu của bạn, kể cả những tác phẩm thời đầu mà bạn thấy xấu hổ. Bạn vẫn còn cả một hộp trên gác xép, và một cái lò sưởi.',
+    [
+      op('Give them everything, the bad early work too', 'Trao hết, kể cả những tác phẩm non tay thời đầu', [
+        o(
+          'Young artists queue to see the early work. "So you were bad too," one of them writes in the visitors\' book. It is the best review you have had.',
+          'Các nghệ sĩ trẻ xếp hàng xem những tác phẩm thời đầu. "Hóa ra ngày xưa bác cũng vụng," một người viết vào sổ cảm tưởng. Đó là lời nhận xét hay nhất bạn từng nhận.',
+          { happiness: 8 },
+          4,
+        ),
+        o(
+          'A critic writes a whole article about how bad the early work was. It is, unfortunately, very well written.',
+          'Một nhà phê bình viết nguyên một bài về độ dở của các tác phẩm thời đầu. Tiếc thay, bài viết lại rất hay.',
+          { happiness: -4 },
+          0,
+        ),
+      ]),
+      op('Burn the early box first', 'Đốt cái hộp tác phẩm thời đầu trước đã', [
+        o(
+          'It burns quickly. The museum gets the work you are proud of, and you feel lighter.',
+          'Cháy rất nhanh. Bảo tàng nhận những tác phẩm bạn tự hào, và bạn thấy lòng nhẹ tênh.',
+          { happiness: 3 },
+          1,
+        ),
+        o(
+          'Halfway through you pull one piece out of the fire. It was better than you remembered, and now it is singed.',
+          'Đốt được một nửa bạn vội kéo một tác phẩm ra khỏi lửa. Nó hay hơn bạn nhớ, và giờ đã cháy sém.',
+          { happiness: -3 },
+          0,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const artsPrompts: EventDef[] = [...artsEntryPrompts, ...artsMidPrompts, ...artsSeniorPrompts]

@@ -950,6 +950,61 @@ export const militarySeniorPrompts: EventDef[] = [
       ),
     ],
   ),
+  senior.ask(
+    'disobedient_hero',
+    'You must decide whether a young officer receives a medal. She disobeyed your direct order, and by doing so saved a village.',
+    'Bạn phải quyết định có đề nghị khen thưởng một nữ sĩ quan trẻ hay không. Cô đã làm trái mệnh lệnh trực tiếp của bạn, và nhờ thế cứu được cả một ngôi làng.',
+    [
+      op('Recommend her for the medal', 'Đề nghị khen thưởng cô', [
+        o(
+          'She gets the medal and, from you, privately, a lecture about orders. She listens to both.',
+          'Cô được khen thưởng, và riêng từ bạn là một bài giảng về mệnh lệnh. Cô lắng nghe cả hai.',
+          { happiness: 6 },
+          4,
+        ),
+        o(
+          'Headquarters reads it as a criticism of your own order, which in a way it is.',
+          'Bộ chỉ huy coi đó là lời phê bình chính mệnh lệnh của bạn, mà nói cho cùng thì đúng là thế.',
+          { happiness: -2 },
+          -2,
+        ),
+      ]),
+      op('Discipline her; orders are orders', 'Kỷ luật cô; mệnh lệnh là mệnh lệnh', [
+        o(
+          'The discipline is light and correct. Years later she commands her own unit and runs it by the book, mostly.',
+          'Hình thức kỷ luật nhẹ và đúng mực. Nhiều năm sau cô chỉ huy đơn vị riêng và điều hành đúng điều lệnh, phần lớn là vậy.',
+          { happiness: -1 },
+          3,
+        ),
+        o(
+          'The village finds out and writes to the newspaper. The headline is about you.',
+          'Dân làng biết chuyện và viết thư lên báo. Tít bài nhắm thẳng vào bạn.',
+          { happiness: -6 },
+          -4,
+        ),
+      ]),
+    ],
+  ),
+  senior.tell(
+    'storm_command',
+    'A great storm strikes the coast, and you are given command of the whole relief effort: soldiers, boats, helicopters and a minister on the phone every hour.',
+    'Một cơn bão lớn đổ bộ vào vùng ven biển, và bạn được giao chỉ huy toàn bộ lực lượng cứu hộ: bộ đội, xuồng, trực thăng, và một vị bộ trưởng gọi điện mỗi giờ.',
+    [
+      o(
+        'Seventy-two hours without sleep. When it is over, the fishing towns hold a ceremony for your soldiers and you stand at the back.',
+        'Bảy mươi hai giờ không ngủ. Khi mọi chuyện qua đi, các làng chài làm lễ cảm ơn bộ đội, còn bạn lặng lẽ đứng ở hàng cuối.',
+        { happiness: 7, heath: -4 },
+        8,
+        { weight: 2 },
+      ),
+      o(
+        'One town is reached too late. The inquiry finds no fault with your orders, and you read its report many times.',
+        'Có một thị trấn được tiếp cận quá muộn. Cuộc điều tra kết luận mệnh lệnh của bạn không có gì sai, và bạn đọc đi đọc lại bản báo cáo ấy.',
+        { happiness: -7, heath: -4 },
+        2,
+      ),
+    ],
+  ),
 ]
 
 export const militaryPrompts: EventDef[] = [

@@ -966,6 +966,88 @@ export const officeSeniorPrompts: EventDef[] = [
       ),
     ],
   ),
+  senior.ask(
+    'whistleblower',
+    "A junior analyst comes to your office and closes the door. She has found evidence of fraud in another director's department, and she is shaking.",
+    'Một nữ nhân viên phân tích trẻ vào phòng bạn và đóng cửa lại. Cô vừa phát hiện bằng chứng gian lận ở bộ phận của một giám đốc khác, và cô đang run rẩy.',
+    [
+      op(
+        'Take it to the board yourself, and protect her name',
+        'Tự mình đưa lên hội đồng quản trị, và giữ kín tên cô',
+        [
+          o(
+            'It is an ugly month. The other director goes; the analyst is never named and is promoted the following year.',
+            'Một tháng đầy sóng gió. Vị giám đốc kia phải ra đi; tên cô nhân viên không bao giờ bị lộ, và năm sau cô được thăng chức.',
+            { happiness: 5 },
+            6,
+          ),
+          o(
+            'The board asks where the evidence came from. Somebody guesses, and her life there becomes impossible. You could not protect her.',
+            'Hội đồng hỏi bằng chứng từ đâu ra. Có người đoán được, và cuộc sống của cô ở đó trở nên không thể chịu nổi. Bạn đã không bảo vệ được cô.',
+            { happiness: -6 },
+            2,
+          ),
+        ],
+      ),
+      op('Tell her to be very sure before anyone acts', 'Bảo cô phải thật chắc chắn trước khi ai làm gì', [
+        o(
+          'She checks again and finds an innocent explanation. She is relieved, and so are you.',
+          'Cô kiểm tra lại và tìm ra một lời giải thích vô hại. Cô nhẹ nhõm, và bạn cũng thế.',
+          { happiness: 3 },
+          2,
+        ),
+        o(
+          'She goes to the regulator instead, and says in the inquiry that she came to you first.',
+          'Cô tìm thẳng đến cơ quan quản lý, và khai trong cuộc điều tra rằng cô đã tìm đến bạn trước tiên.',
+          { happiness: -7 },
+          -6,
+        ),
+      ]),
+    ],
+  ),
+  senior.ask(
+    'office_move',
+    'The board wants to move the head office out of the city centre to save money. Half the staff would have an hour more travel each day.',
+    'Hội đồng quản trị muốn dời trụ sở ra khỏi trung tâm thành phố cho đỡ tốn kém. Một nửa nhân viên sẽ phải đi lại thêm một tiếng mỗi ngày.',
+    [
+      op(
+        'Lead the move, and make it humane',
+        'Đứng ra chủ trì việc dời trụ sở, và làm cho thấu tình đạt lý',
+        [
+          o(
+            'A bus from the old station, flexible hours and a good canteen. Most people stay, and some prefer it.',
+            'Xe đưa đón từ ga cũ, giờ giấc linh hoạt và một nhà ăn tử tế. Phần lớn mọi người ở lại, có người còn thích hơn.',
+            { happiness: 4 },
+            6,
+          ),
+          o(
+            'The savings are real, and so are the resignations. The firm loses twenty years of experience in a quarter.',
+            'Tiết kiệm được thật, và đơn nghỉ việc cũng thật. Chỉ trong một quý công ty mất đi hai mươi năm kinh nghiệm.',
+            { happiness: -5 },
+            -2,
+          ),
+        ],
+      ),
+      op(
+        'Argue that the move will cost more than it saves',
+        'Lập luận rằng dời đi sẽ tốn kém hơn số tiết kiệm được',
+        [
+          o(
+            "Your numbers are better than the consultants'. The move is cancelled, and the staff never know whom to thank.",
+            'Số liệu của bạn thuyết phục hơn của bên tư vấn. Kế hoạch bị hủy, và nhân viên chẳng bao giờ biết phải cảm ơn ai.',
+            { happiness: 6, smart: 1 },
+            5,
+          ),
+          o(
+            'The board goes ahead anyway, and now you are leading a move you argued against.',
+            'Hội đồng vẫn quyết làm, và giờ bạn phải chủ trì một việc mà chính mình đã phản đối.',
+            { happiness: -4 },
+            -1,
+          ),
+        ],
+      ),
+    ],
+  ),
 ]
 
 export const officePrompts: EventDef[] = [...officeEntryPrompts, ...officeMidPrompts, ...officeSeniorPrompts]

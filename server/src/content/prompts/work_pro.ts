@@ -948,6 +948,80 @@ export const proSeniorPrompts: EventDef[] = [
       ]),
     ],
   ),
+  senior.ask(
+    'expert_witness',
+    'A wealthy company offers you a very large fee to give expert evidence in its favour. Having read the papers, you think the company is probably in the wrong.',
+    'Một công ty giàu có trả bạn khoản thù lao rất lớn để làm chứng với tư cách chuyên gia có lợi cho họ. Đọc xong hồ sơ, bạn cho rằng nhiều khả năng công ty ấy sai.',
+    [
+      op('Decline the fee', 'Từ chối khoản thù lao', [
+        o(
+          'The other side hears of it and asks you instead, for a tenth of the fee. You say yes, and they win.',
+          'Phía bên kia biết chuyện và mời bạn, với thù lao chỉ bằng một phần mười. Bạn nhận lời, và họ thắng kiện.',
+          { happiness: 6, balance: 2_000 },
+          4,
+        ),
+        o(
+          'The company finds another expert, and wins. You read about it and feel clean and useless.',
+          'Công ty tìm được chuyên gia khác, và thắng. Bạn đọc tin, thấy mình trong sạch mà vô dụng.',
+          { happiness: -3 },
+          1,
+        ),
+      ]),
+      op(
+        'Take it, and say only what you honestly can',
+        'Nhận, và chỉ nói những gì mình có thể nói một cách trung thực',
+        [
+          o(
+            'Your honest evidence helps them less than they hoped. They pay anyway, sourly.',
+            'Lời chứng trung thực của bạn giúp họ ít hơn họ mong. Họ vẫn trả tiền, mặt nặng mày nhẹ.',
+            { happiness: 1, balance: 12_000 },
+            2,
+          ),
+          o(
+            'Cross-examined, you are made to look like a hired gun. The judge says so in the ruling.',
+            'Bị luật sư bên kia đối chất, bạn trông như một kẻ đánh thuê. Thẩm phán ghi rõ điều đó trong bản án.',
+            { happiness: -7, balance: 12_000 },
+            -6,
+          ),
+        ],
+      ),
+    ],
+  ),
+  senior.ask(
+    'old_mentor',
+    'The man who taught you everything, now very old, comes to you for help, as your client, in your own field. He asks you not to go easy on him.',
+    'Người thầy đã dạy bạn mọi thứ, giờ đã rất già, tìm đến nhờ bạn giúp, với tư cách khách hàng, đúng trong lĩnh vực của bạn. Thầy dặn bạn đừng nương tay.',
+    [
+      op('Treat him exactly as you would anyone', 'Đối xử như với bất kỳ ai khác', [
+        o(
+          'You do the work well and plainly. At the end he says, "I taught you that," and he is right.',
+          'Bạn làm việc chu đáo và thẳng thắn. Cuối cùng thầy bảo: "Cái đó là thầy dạy đấy," và thầy nói đúng.',
+          { happiness: 8 },
+          4,
+        ),
+        o(
+          'The news you have to give him is hard. He takes it better than you do.',
+          'Điều bạn phải báo với thầy thật khó nói. Thầy đón nhận còn bình thản hơn cả bạn.',
+          { happiness: -5 },
+          3,
+        ),
+      ]),
+      op('Pass him to a colleague you trust', 'Chuyển sang một đồng nghiệp bạn tin cậy', [
+        o(
+          'Your colleague is excellent, and you visit as a former student, with flowers. It is the right way round.',
+          'Đồng nghiệp của bạn làm rất tốt, còn bạn đến thăm với tư cách học trò cũ, mang theo hoa. Như thế mới phải đạo.',
+          { happiness: 4 },
+          2,
+        ),
+        o(
+          'He is hurt that you would not do it yourself. "I thought you were the best," he says.',
+          'Thầy buồn vì bạn không tự mình nhận. "Thầy cứ tưởng em là người giỏi nhất," thầy nói.',
+          { happiness: -5 },
+          0,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const proPrompts: EventDef[] = [...proEntryPrompts, ...proMidPrompts, ...proSeniorPrompts]

@@ -965,6 +965,77 @@ export const selfSeniorPrompts: EventDef[] = [
       ]),
     ],
   ),
+  senior.ask(
+    'staff_shares',
+    'Your staff have helped build the business for twenty years. Your accountant suggests giving them a share of it, which would make them owners and you a little less of one.',
+    'Nhân viên đã cùng bạn gây dựng cơ nghiệp suốt hai mươi năm. Kế toán gợi ý chia cho họ một phần cổ phần, để họ cũng thành chủ, còn bạn bớt làm chủ đi một chút.',
+    [
+      op('Give them a share', 'Chia cổ phần cho họ', [
+        o(
+          'They start treating every cost as their own money, which it now partly is. Profits rise, and so does the mood.',
+          'Họ bắt đầu coi mọi khoản chi như tiền của chính mình, mà giờ một phần đúng là thế. Lợi nhuận tăng, tinh thần cũng lên.',
+          { happiness: 7 },
+          6,
+          { salaryChange: -4_000 },
+        ),
+        o(
+          'Owners argue more than employees do. Every meeting now has a vote in it.',
+          'Chủ thì hay tranh cãi hơn người làm công. Giờ cuộc họp nào cũng phải biểu quyết.',
+          { happiness: -4 },
+          -1,
+        ),
+      ]),
+      op('Pay them a big bonus instead', 'Thay vào đó thưởng cho họ một khoản thật lớn', [
+        o(
+          'The bonus is spent on holidays and washing machines, and everyone is delighted for exactly a year.',
+          'Tiền thưởng được tiêu vào những chuyến du lịch và máy giặt mới, và ai cũng vui sướng trong đúng một năm.',
+          { happiness: 4, balance: -6_000 },
+          3,
+        ),
+        o(
+          'They thank you, and two of them ask, politely, why not a share.',
+          'Họ cảm ơn bạn, và hai người lịch sự hỏi sao không chia cổ phần.',
+          { happiness: -2, balance: -6_000 },
+          0,
+        ),
+      ]),
+    ],
+  ),
+  senior.ask(
+    'developer_offer',
+    'A developer wants to buy the building your business has stood in for twenty years, to knock it down for flats. The offer is enormous.',
+    'Một chủ đầu tư muốn mua lại tòa nhà nơi cơ sở của bạn đứng chân suốt hai mươi năm, để đập đi xây chung cư. Giá đưa ra rất lớn.',
+    [
+      op('Sell the building and move the business', 'Bán tòa nhà và dời cơ sở đi nơi khác', [
+        o(
+          'The new place is bigger and the money pays for everything. The regulars follow, grumbling happily.',
+          'Chỗ mới rộng hơn và tiền bán nhà đủ lo mọi thứ. Khách quen đi theo, vừa càu nhàu vừa vui.',
+          { happiness: 5, balance: 40_000 },
+          3,
+        ),
+        o(
+          'The money is wonderful, and the new street does not know you. The first year is like starting again.',
+          'Tiền thì tuyệt, nhưng con phố mới chẳng ai biết bạn. Năm đầu tiên chẳng khác gì làm lại từ đầu.',
+          { happiness: -3, balance: 40_000 },
+          -3,
+        ),
+      ]),
+      op('Refuse and stay put', 'Từ chối, trụ lại', [
+        o(
+          'The developer builds round you. Your old building stands among the new towers, and people come to photograph it.',
+          'Chủ đầu tư xây vòng quanh bạn. Tòa nhà cũ của bạn đứng giữa những tòa tháp mới, và người ta kéo đến chụp ảnh.',
+          { happiness: 6 },
+          3,
+        ),
+        o(
+          'The building works go on for three years right outside your door. Customers cannot find the entrance through the scaffolding.',
+          'Công trường thi công ngay trước cửa suốt ba năm. Khách không tìm nổi lối vào giữa đống giàn giáo.',
+          { happiness: -5, balance: -3_000 },
+          -3,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const selfPrompts: EventDef[] = [...selfEntryPrompts, ...selfMidPrompts, ...selfSeniorPrompts]

@@ -1019,6 +1019,80 @@ export const serviceSeniorPrompts: EventDef[] = [
       ),
     ],
   ),
+  senior.ask(
+    'regulars_wake',
+    'A regular who came in every morning for thirty years has died. His family asks whether they could hold a small gathering for him at your place, at his usual table.',
+    'Một vị khách quen suốt ba mươi năm sáng nào cũng ghé vừa qua đời. Gia đình ông hỏi có thể tổ chức một buổi tưởng nhớ nho nhỏ ở chỗ bạn, ngay chiếc bàn quen của ông không.',
+    [
+      op('Close early and host it yourself, on the house', 'Đóng cửa sớm, tự tay lo liệu, không lấy tiền', [
+        o(
+          'The room fills with people who knew him. His daughter says he called this place his second kitchen, and your staff cry in the back.',
+          'Căn phòng chật kín những người từng quen ông. Con gái ông kể ông vẫn gọi nơi này là căn bếp thứ hai của mình, và nhân viên của bạn khóc ở phía sau.',
+          { happiness: 7, balance: -1_500 },
+          3,
+        ),
+        o(
+          'It is beautiful. Head office asks, a week later, why the takings that day were nothing.',
+          'Buổi tưởng nhớ thật đẹp. Một tuần sau công ty hỏi sao doanh thu hôm ấy bằng không.',
+          { happiness: 3, balance: -1_500 },
+          -2,
+        ),
+      ]),
+      op(
+        'Offer the corner table during normal hours',
+        'Dành cho gia đình chiếc bàn trong góc, vẫn mở cửa như thường',
+        [
+          o(
+            'The family is grateful. Other regulars stop by the table all afternoon to raise a cup.',
+            'Gia đình rất cảm kích. Suốt buổi chiều, những khách quen khác cứ ghé qua chiếc bàn ấy nâng cốc tưởng nhớ.',
+            { happiness: 4 },
+            2,
+          ),
+          o(
+            'A group at the next table is loud and oblivious. The family leaves early, quietly.',
+            'Một nhóm khách bàn bên ồn ào vô tư. Gia đình lặng lẽ ra về sớm.',
+            { happiness: -4 },
+            0,
+          ),
+        ],
+      ),
+    ],
+  ),
+  senior.ask(
+    'refit',
+    'Head office wants to refit your branch: a month closed, a new look, and your staff on reduced pay while the builders are in.',
+    'Công ty muốn sửa sang lại chi nhánh của bạn: đóng cửa một tháng, thay diện mạo mới, còn nhân viên thì hưởng lương giảm trong thời gian thợ vào làm.',
+    [
+      op('Fight to keep your staff on full pay', 'Đấu tranh để nhân viên được giữ nguyên lương', [
+        o(
+          'You find them work at other branches for the month. They come back to the shiny new place fiercely loyal.',
+          'Bạn tìm cho họ việc ở các chi nhánh khác trong tháng ấy. Họ trở về cơ sở mới toanh với lòng trung thành sắt đá.',
+          { happiness: 6 },
+          5,
+        ),
+        o(
+          'Head office refuses, and notes that you are "not aligned with the strategy".',
+          'Công ty từ chối, và ghi nhận rằng bạn "không đồng thuận với chiến lược".',
+          { happiness: -4 },
+          -4,
+        ),
+      ]),
+      op('Accept it and make the most of the new look', 'Chấp nhận, và tận dụng diện mạo mới', [
+        o(
+          'The new place is lovely and busier than ever. Two of your staff, who could not manage the month, are gone.',
+          'Cơ sở mới đẹp đẽ và đông khách hơn bao giờ hết. Hai nhân viên không trụ nổi tháng ấy đã ra đi.',
+          { happiness: -1 },
+          4,
+        ),
+        o(
+          'The regulars hate the new look. "It looks like an airport," says the oldest of them, and stops coming.',
+          'Khách quen ghét diện mạo mới. "Trông như sân bay," vị khách lâu năm nhất nói, rồi thôi không đến nữa.',
+          { happiness: -4 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const servicePrompts: EventDef[] = [

@@ -954,6 +954,76 @@ export const tradesSeniorPrompts: EventDef[] = [
       ]),
     ],
   ),
+  senior.ask(
+    'old_building',
+    'You are asked to restore a very old building, the way it was first made. Half the methods are in no book, only in the hands of a few old craftsmen.',
+    'Bạn được mời trùng tu một công trình rất cổ, đúng như thuở ban đầu. Một nửa kỹ thuật chẳng sách nào ghi, chỉ còn trong đôi tay vài nghệ nhân già.',
+    [
+      op('Find the old craftsmen and learn from them', 'Tìm các nghệ nhân già và học hỏi họ', [
+        o(
+          'Months of patient learning from men in their eighties. The restoration is perfect, and you are the one who knows now.',
+          'Nhiều tháng kiên nhẫn học từ những cụ ngoài tám mươi. Công trình được trùng tu hoàn hảo, và giờ bạn là người nắm giữ bí quyết.',
+          { happiness: 8, smart: 4 },
+          7,
+        ),
+        o(
+          'The oldest of them dies halfway through, and with him a technique you never got to learn. You finish it as best you can.',
+          'Cụ cao tuổi nhất qua đời giữa chừng, mang theo một kỹ thuật bạn chưa kịp học. Bạn hoàn thành công trình bằng tất cả khả năng của mình.',
+          { happiness: -4, smart: 2 },
+          2,
+        ),
+      ]),
+      op('Use modern methods that look the same', 'Dùng kỹ thuật hiện đại cho giống bề ngoài', [
+        o(
+          'It looks right and is finished on time. Only the experts can tell, and most of them are polite.',
+          'Trông đúng kiểu và xong đúng hạn. Chỉ dân chuyên mới nhận ra, mà phần lớn họ đều lịch sự.',
+          { happiness: 2, balance: 2_000 },
+          3,
+        ),
+        o(
+          'A heritage committee inspects it and orders the work redone, at your cost.',
+          'Một hội đồng bảo tồn đến kiểm tra và yêu cầu làm lại, bạn chịu toàn bộ chi phí.',
+          { happiness: -6, balance: -4_000 },
+          -5,
+        ),
+      ]),
+    ],
+  ),
+  senior.ask(
+    'tv_makeover',
+    "A television makeover show wants your firm to rebuild a family's home in five days, on camera, with a presenter who shouts.",
+    'Một chương trình truyền hình cải tạo nhà muốn công ty bạn xây lại nhà cho một gia đình trong năm ngày, quay trực tiếp, với một người dẫn chương trình nói như hét.',
+    [
+      op('Do it, for the family and the publicity', 'Nhận lời, vì gia đình ấy và vì tiếng tăm', [
+        o(
+          'Five days without sleep, and a family in tears in a house that works. Your phone does not stop for a year.',
+          'Năm ngày không ngủ, và một gia đình rơi nước mắt trong ngôi nhà hoàn chỉnh. Điện thoại của bạn reo suốt một năm.',
+          { happiness: 8, heath: -4, balance: 3_000 },
+          7,
+        ),
+        o(
+          'The edit makes your crew look like fools for the sake of drama. The family loves the house; everyone else laughs at you.',
+          'Bản dựng cắt ghép khiến đội thợ của bạn trông như lũ ngốc cho thêm kịch tính. Gia đình ấy rất thích ngôi nhà; còn người khác thì cười bạn.',
+          { happiness: -5, heath: -4 },
+          -2,
+        ),
+      ]),
+      op('Decline; good work takes longer than five days', 'Từ chối; làm cho tử tế thì năm ngày không đủ', [
+        o(
+          'The firm that does it is sued a year later when the roof leaks. You feel wise, quietly.',
+          'Một năm sau công ty nhận làm bị kiện vì mái dột. Bạn thầm thấy mình sáng suốt.',
+          { happiness: 3 },
+          2,
+        ),
+        o(
+          'The firm that does it becomes famous, and wins the contract you were bidding for.',
+          'Công ty nhận làm nổi như cồn, và giành luôn hợp đồng bạn đang đấu thầu.',
+          { happiness: -4 },
+          -2,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const tradesPrompts: EventDef[] = [...tradesEntryPrompts, ...tradesMidPrompts, ...tradesSeniorPrompts]
