@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { EventDef, JobFamily, LevelBand } from '../types'
+import type { EventDef } from '../types'
 import { contentPack } from '../index'
 import { outcomesOf } from '../validate'
 import { workPool as servedPool } from '../../engine/prompts'
@@ -32,12 +32,18 @@ describe('work prompt pools', () => {
     expect(wrong).toEqual([])
   })
 
-  it.each(JOB_FAMILIES.flatMap((family) => LEVEL_BANDS.map((band) => [family, band] as const)))(
-    'holds enough %s prompts at the %s band',
-    (family: JobFamily, band: LevelBand) => {
-      expect(byPool().get(workPoolName(family, band))?.length ?? 0).toBeGreaterThanOrEqual(WORK_POOL_GOAL)
-    },
-  )
+  it.each(
+    JOB_FAMILIES.flatMap((family) =>
+      LEVEL_BANDS.flatMap((band) => (['en', 'vn'] as const).map((world) => [family, band, world] as const)),
+    ),
+  )('holds enough %s prompts at the %s band for any life in the %s world', (family, band, world) => {
+    // A prompt that names people or belongs to the other world is not there for every life.
+    const forAnyLife = (byPool().get(workPoolName(family, band)) ?? []).filter((event) => {
+      const s = event.condition?.situation
+      return (s?.people?.length ?? 0) === 0 && (s?.world === undefined || s.world === world)
+    })
+    expect(forAnyLife.length).toBeGreaterThanOrEqual(WORK_POOL_GOAL)
+  })
 
   it('plays a work prompt only for a job of its own family and band', () => {
     const misplaced = pooled
