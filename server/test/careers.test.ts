@@ -198,6 +198,20 @@ describe('the ladder over the years', () => {
     }
   })
 
+  it.each([
+    ['en', 90, 'You were promoted: you are now senior clerk.'],
+    ['vn', 90, 'Bạn được thăng chức: giờ bạn là senior clerk (tiếng Việt).'],
+    ['vn', 0, 'Bạn bị cho thôi việc, không còn làm clerk (tiếng Việt) nữa.'],
+  ] as const)(
+    'tells the step in the history in the deployment’s language (%s)',
+    (lang, performance, line) => {
+      const ctx = context(lang)
+      const st = working(ctx, 'job_clerk', 30, { since: 20, performance })
+      careerYear(ctx, st, fixed(0))
+      expect(lastLine(st).startsWith(line)).toBe(true)
+    },
+  )
+
   it('counts the years worked by family and leaves the retired and the imprisoned alone', () => {
     const ctx = context()
     const st = working(ctx, 'job_clerk', 30, { since: 29, performance: 50 })
