@@ -124,7 +124,10 @@ export function changePay(idx: PackIndex, st: CharacterState, change: Money | un
 /** Where performance settles when nothing moves it, and how fast (share of the gap per year). */
 const PERFORMANCE_REST = 45
 const PERFORMANCE_PULL = 0.25
-/** Performance for promotion: the chance grows from `promoteFrom`; the top level wants more. */
+/**
+ * Performance for promotion: the yearly chance grows from `from` over `span` points, up to `most`;
+ * the top of a ladder wants more and comes more rarely.
+ */
 const PROMOTION = { from: 50, span: 50, most: 0.5 }
 const TOP_PROMOTION = { from: 65, span: 500, most: 0.04 }
 /** Nobody reaches the top of a ladder before this age, whatever the years and the events. */
@@ -164,7 +167,7 @@ function lowerFirst(s: string): string {
 }
 
 function note(ctx: EngineContext, st: CharacterState, key: CareerTextKey, title: string): void {
-  const text = CAREER_TEXTS[key][ctx.index.lang].replace('{title}', lowerFirst(title))
+  const text = CAREER_TEXTS[key][ctx.index.lang].replace('{title}', () => lowerFirst(title))
   st.histories.push({ id: ctx.newId(), age: st.age, data: text })
 }
 
