@@ -26,6 +26,10 @@ const piano = assetPrompts('asset_piano')
 const necklace = assetPrompts('asset_jewelry')
 const yacht = assetPrompts('asset_yacht')
 const course = activityPool('act_course')
+const studio = assetPrompts('asset_studio')
+const sports = assetPrompts('asset_sports_car')
+const boat = assetPrompts('asset_boat')
+const watch = assetPrompts('asset_watch')
 const motorbike = assetPrompts('asset_motorbike')
 const car = assetPrompts('asset_car')
 const dog = assetPrompts('asset_dog')
@@ -1344,5 +1348,322 @@ export const worldPrompts: EventDef[] = [
       ),
     ],
     EN,
+  ),
+
+  // Small homes.
+  studio.ask(
+    'p_studio_mini_building',
+    'Your studio is in a narrow mini-apartment building. The landlord downstairs runs a noodle stall in the entrance.',
+    'Căn studio của bạn nằm trong một tòa chung cư mini hẹp bề ngang. Bà chủ nhà dưới tầng trệt bán bún ngay lối vào.',
+    [
+      op('Eat breakfast at her stall every morning', 'Sáng nào cũng ăn bún ở quầy bà chủ', [
+        o(
+          'She starts saving you the best bits and asking after your love life. You have acquired a grandmother.',
+          'Bà bắt đầu để phần bạn miếng ngon nhất và hỏi han chuyện tình cảm. Thế là bạn có thêm một bà ngoại.',
+          { happiness: 7, heath: 1, balance: -300 },
+          {
+            weight: 2,
+            sim: { people: [{ op: 'add', role: 'friend', gender: 'female', age: 70, closeness: 40 }] },
+          },
+        ),
+        o(
+          'The motorbikes parked in the entrance leave just enough room to reach your stool. You get used to breakfast with exhaust.',
+          'Xe máy dựng kín lối vào, chỉ chừa vừa đủ chỗ để bạn với tới chiếc ghế nhựa. Bạn quen dần với bữa sáng kèm khói xe.',
+          { happiness: 2, heath: -1, balance: -300 },
+        ),
+      ]),
+      op(
+        'Cook your own breakfast on the single ring upstairs',
+        'Tự nấu bữa sáng trên cái bếp điện một vòng',
+        o(
+          'Instant noodles with an egg, eaten at the window. Cheap, and you watch the street wake up.',
+          'Gói mì tôm đập quả trứng, ngồi bên cửa sổ ăn. Rẻ, lại được ngắm con phố thức dậy.',
+          { happiness: 3 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  studio.ask(
+    'p_studio_radiator',
+    'Winter arrives and the studio’s one radiator makes a noise like a small angry train.',
+    'Mùa đông đến, chiếc lò sưởi duy nhất của căn studio kêu như một đoàn tàu nhỏ đang nổi cáu.',
+    [
+      op('Bleed it yourself with a key and a cloth', 'Tự xả khí bằng chìa vặn và miếng giẻ', [
+        o(
+          'A hiss, a dribble and then blessed silence. The room is warm for the first time since October.',
+          'Một tiếng xì, vài giọt nước, rồi im lặng tuyệt vời. Lần đầu tiên kể từ tháng Mười căn phòng ấm hẳn lên.',
+          { happiness: 6, heath: 2 },
+          { weight: 2 },
+        ),
+        o(
+          'Rusty water sprays across the wall and your only clean shirt. The plumber comes on Thursday.',
+          'Nước gỉ phun đầy tường và lên chiếc áo sơ mi sạch duy nhất. Thứ Năm thợ sửa ống nước mới đến.',
+          { happiness: -4, balance: -800 },
+        ),
+      ]),
+      op(
+        'Wear two jumpers and buy a hot-water bottle',
+        'Mặc hai lớp áo len và mua túi chườm nóng',
+        o(
+          'You live like a cosy hermit until March. The radiator keeps up its commentary.',
+          'Bạn sống như một ẩn sĩ ấm áp đến tận tháng Ba. Chiếc lò sưởi vẫn bình luận đều đặn.',
+          { happiness: 2, balance: -100 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // The sports car on each world's roads.
+  sports.ask(
+    'p_sports_narrow_streets',
+    'The old quarter’s streets are narrower than the sports car, and full of motorbikes that do not care what it cost.',
+    'Phố cổ hẹp hơn cả chiếc xe thể thao, lại chật kín xe máy chẳng thèm quan tâm nó giá bao nhiêu.',
+    [
+      op('Drive in anyway; you want that café', 'Cứ lái vào, muốn ngồi quán cà phê ấy', [
+        o(
+          'A crowd gathers to guide you in, inch by inch, shouting advice. You are famous on the street for a week.',
+          'Cả đám đông xúm lại chỉ đường cho bạn nhích từng phân, nhao nhao góp ý. Bạn nổi tiếng cả phố được một tuần.',
+          { happiness: 5 },
+          { weight: 2 },
+        ),
+        o(
+          'A bicycle cart scrapes the whole side. The driver apologises and offers you a free bunch of flowers.',
+          'Một chiếc xe đạp chở hàng quệt dọc thân xe. Chị bán hàng rối rít xin lỗi và tặng bạn một bó hoa.',
+          { happiness: -5, balance: -6_000 },
+        ),
+      ]),
+      op(
+        'Park on the ring road and take a motorbike taxi in',
+        'Đỗ ở đường vành đai rồi đi xe ôm vào',
+        o(
+          'The motorbike taxi driver talks about cars all the way and asks for a photo with yours afterwards.',
+          'Bác xe ôm nói chuyện xe cộ suốt đường và xin chụp một tấm ảnh với chiếc xe của bạn.',
+          { happiness: 5, balance: -100 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  sports.ask(
+    'p_sports_speed_bumps',
+    'The village has put in speed bumps. The sports car has about two centimetres to spare.',
+    'Làng vừa làm thêm gờ giảm tốc. Gầm chiếc xe thể thao chỉ cách mặt đường chừng hai phân.',
+    [
+      op('Crawl over them at walking pace', 'Bò qua với tốc độ đi bộ', [
+        o(
+          'It takes ten minutes to cross the village. Everyone waves. You are now the slowest car in the county.',
+          'Mất mười phút mới qua hết làng. Ai cũng vẫy chào. Giờ bạn là chiếc xe chậm nhất cả vùng.',
+          { happiness: 3 },
+          { weight: 2 },
+        ),
+        o(
+          'A horrible crunch on the last bump. The exhaust hangs on by a thread.',
+          'Một tiếng rắc khủng khiếp ở gờ cuối cùng. Ống xả chỉ còn dính lủng lẳng.',
+          { happiness: -5, balance: -4_000 },
+        ),
+      ]),
+      op(
+        'Write to the council',
+        'Viết thư lên hội đồng địa phương',
+        o(
+          'The reply thanks you for your interest in road safety. The bumps stay.',
+          'Thư trả lời cảm ơn bạn đã quan tâm đến an toàn giao thông. Gờ vẫn nằm đó.',
+          { happiness: -1, smart: 1 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // Fishing.
+  boat.ask(
+    'p_boat_lotus_pond',
+    'You take the little boat out on the lotus pond at dawn, when the flowers are just opening.',
+    'Bạn chèo chiếc thuyền nhỏ ra đầm sen lúc rạng sáng, khi hoa vừa hé nở.',
+    [
+      op('Pick a few lotus flowers for the house', 'Hái vài bông sen về cắm', [
+        o(
+          'The owner of the pond rows over, laughs and helps you choose the best. He shows you how to wrap tea in a flower overnight.',
+          'Ông chủ đầm chèo lại, cười khà khà và giúp bạn chọn bông đẹp nhất. Ông còn chỉ cách ủ trà trong hoa sen qua đêm.',
+          { happiness: 8, smart: 1, balance: -200 },
+          { weight: 2 },
+        ),
+        o(
+          'You reach too far, the boat tips, and you come home wet, muddy and with one flower.',
+          'Bạn với xa quá, thuyền chòng chành, rồi về nhà ướt sũng, lấm bùn, tay cầm đúng một bông.',
+          { happiness: 1, heath: -1 },
+        ),
+      ]),
+      op(
+        'Just sit among the leaves',
+        'Chỉ ngồi giữa những tàu lá',
+        o(
+          'The scent, the mist, a heron standing still. You forget the time entirely.',
+          'Hương sen, màn sương, một con diệc đứng im. Bạn quên hẳn thời gian.',
+          { happiness: 7 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  boat.ask(
+    'p_boat_bailiff',
+    'A water bailiff rows up beside your boat and asks, pleasantly, to see your fishing licence.',
+    'Một người kiểm lâm sông nước chèo thuyền lại gần, vui vẻ đề nghị xem giấy phép câu cá của bạn.',
+    [
+      op('Show the licence you renewed last month', 'Đưa tờ giấy phép vừa gia hạn tháng trước', [
+        o(
+          'All in order. He stays to chat and tells you where the big pike lives.',
+          'Mọi thứ hợp lệ. Ông ở lại tán chuyện và mách bạn chỗ con cá chó to nhất hay lui tới.',
+          { happiness: 5 },
+          { weight: 2 },
+        ),
+        o(
+          'It is last year’s. The fine is modest, and so is your pride for the rest of the day.',
+          'Hóa ra là tờ năm ngoái. Tiền phạt không nhiều, và lòng tự trọng của bạn cả ngày hôm đó cũng vậy.',
+          { happiness: -4, balance: -500 },
+        ),
+      ]),
+      op(
+        'Admit you have forgotten it',
+        'Thú thật là để quên ở nhà',
+        o(
+          'He lets you off with a warning and a long story about his own forgetfulness.',
+          'Ông tha cho bạn với một lời cảnh cáo và một câu chuyện dài về tính hay quên của chính ông.',
+          { happiness: 2 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // Gifts and heirlooms.
+  watch.ask(
+    'p_watch_lucky_date',
+    'Your gold watch stops on an auspicious day, and an older relative says it is a sign.',
+    'Chiếc đồng hồ vàng dừng đúng vào một ngày đẹp, và một bậc cao niên trong họ bảo đó là điềm.',
+    [
+      op('Have it repaired on a lucky day', 'Chọn ngày tốt mang đi sửa', [
+        o(
+          'The watchmaker mends it in ten minutes and charges you nothing, because it is the full moon. The year goes well.',
+          'Ông thợ sửa trong mười phút và không lấy tiền vì hôm ấy ngày rằm. Cả năm mọi việc suôn sẻ.',
+          { happiness: 7 },
+          { weight: 2 },
+        ),
+        o(
+          'The lucky day is the busiest day of the month at the watchmaker’s. You queue all morning.',
+          'Ngày tốt lại là ngày đông khách nhất tháng ở tiệm đồng hồ. Bạn xếp hàng cả buổi sáng.',
+          { happiness: -2, balance: -800 },
+        ),
+      ]),
+      op(
+        'Thank the relative and take it in tomorrow',
+        'Cảm ơn bác rồi mai mang đi sửa',
+        o(
+          'It is a spring, worn out, nothing more. You keep the story, though.',
+          'Chỉ là cái lò xo mòn, không hơn. Nhưng bạn vẫn giữ câu chuyện ấy.',
+          { happiness: 3, balance: -800 },
+        ),
+      ),
+    ],
+    VN,
+  ),
+  watch.ask(
+    'p_watch_antiques_show',
+    'A television antiques show is filming in the town hall. People queue with vases, clocks and grandmother’s brooches.',
+    'Một chương trình truyền hình về đồ cổ đang ghi hình ở tòa thị chính. Người ta xếp hàng với bình gốm, đồng hồ và ghim cài áo của bà.',
+    [
+      op('Queue with your gold watch', 'Xếp hàng với chiếc đồng hồ vàng', [
+        o(
+          'The expert turns it over and gasps on camera. It is worth more than you paid, and your face is on television.',
+          'Chuyên gia lật chiếc đồng hồ và há hốc miệng trước ống kính. Nó đáng giá hơn lúc bạn mua, và mặt bạn lên truyền hình.',
+          { happiness: 8 },
+          { weight: 2 },
+        ),
+        o(
+          'You queue for four hours and are told, kindly, that it is "a nice everyday piece".',
+          'Bạn xếp hàng bốn tiếng để được nhận xét, rất nhẹ nhàng, rằng đây là "một món đồ dùng hằng ngày xinh xắn".',
+          { happiness: -3 },
+        ),
+      ]),
+      op(
+        'Go just to watch the others',
+        'Chỉ đến xem người ta',
+        o(
+          'A man with a biscuit tin turns out to own a fortune in old coins. Everyone cheers.',
+          'Một ông mang theo hộp bánh quy hóa ra sở hữu cả gia tài tiền xu cổ. Cả hội trường reo hò.',
+          { happiness: 5 },
+        ),
+      ),
+    ],
+    EN,
+  ),
+
+  // Journeys.
+  travel.ask(
+    'p_trip_highlands',
+    'A few cool days in the highlands: pine forests, flower farms and hot soy milk at night.',
+    'Mấy ngày mát mẻ trên cao nguyên: rừng thông, vườn hoa và ly sữa đậu nành nóng lúc về đêm.',
+    [
+      op('Rent a motorbike and explore the passes', 'Thuê xe máy đi khám phá các con đèo', [
+        o(
+          'Waterfalls, coffee farms and a village where you are given sweet potatoes straight from the fire.',
+          'Thác nước, đồi cà phê và một bản làng nơi người ta cho bạn củ khoai lùi vừa bới ra từ bếp lửa.',
+          { happiness: 10, balance: -4_000 },
+          { weight: 2 },
+        ),
+        o(
+          'Fog on the pass and a slide on the wet road. Grazes, a bent mirror and a very slow ride back.',
+          'Sương mù trên đèo, xe trượt trên đường ướt. Trầy xước, gương cong và một chuyến về chậm rì.',
+          { happiness: -2, heath: -4, balance: -4_500 },
+        ),
+      ]),
+      op(
+        'Stay in town and wander the night market',
+        'Ở lại thành phố dạo chợ đêm',
+        o(
+          'Grilled rice paper, a woollen hat you will never wear at home, and cold air in your lungs. Lovely.',
+          'Bánh tráng nướng, một chiếc mũ len về nhà sẽ chẳng bao giờ đội, và không khí lành lạnh trong lồng ngực. Thật dễ chịu.',
+          { happiness: 7, balance: -1_500 },
+        ),
+      ),
+    ],
+    { ...VN, when: { balance: 4_000 } },
+  ),
+  travel.ask(
+    'p_trip_lakes_walk',
+    'A week in a cottage among the lakes and fells. The forecast is "changeable".',
+    'Một tuần ở căn nhà nhỏ giữa vùng hồ và đồi núi. Dự báo thời tiết ghi: "thất thường".',
+    [
+      op(
+        'Climb the big fell on the first clear morning',
+        'Leo ngọn đồi lớn vào buổi sáng quang đãng đầu tiên',
+        [
+          o(
+            'At the top the whole valley is laid out below, lakes shining. You eat a squashed sandwich and feel like a king.',
+            'Trên đỉnh, cả thung lũng trải dài dưới chân, mặt hồ lấp lánh. Bạn ăn chiếc bánh mì kẹp bẹp dí mà thấy mình như vua.',
+            { happiness: 10, heath: 5, balance: -4_000 },
+            { weight: 2 },
+          ),
+          o(
+            'Cloud comes down halfway up and you turn back, soaked. The pub at the bottom has a fire and a dog. Fair trade.',
+            'Mây sà xuống khi mới leo được nửa đường, bạn quay về, ướt sũng. Quán rượu dưới chân đồi có lò sưởi và một con chó. Cũng đáng.',
+            { happiness: 4, heath: 2, balance: -4_000 },
+          ),
+        ],
+      ),
+      op(
+        'Walk round the lake and stop at every tea room',
+        'Đi dạo quanh hồ và ghé mọi quán trà',
+        o(
+          'Five tea rooms, five scones, one rainbow over the water. A gentle, perfect week.',
+          'Năm quán trà, năm chiếc bánh nướng, một cầu vồng trên mặt hồ. Một tuần nhẹ nhàng, trọn vẹn.',
+          { happiness: 8, heath: 2, balance: -3_000 },
+        ),
+      ),
+    ],
+    { ...EN, when: { balance: 4_000 } },
   ),
 ]
