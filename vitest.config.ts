@@ -3,6 +3,12 @@ import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import { PREACT_ALIASES } from './app/vite.config'
 
+/**
+ * A bound on each test, not a wait: a test ends as soon as it is done. The default of five seconds
+ * is too short for the tests that play thousands of rounds when every core of the machine is busy.
+ */
+const TEST_TIMEOUT_MS = 30_000
+
 export default defineConfig({
   test: {
     projects: [
@@ -24,6 +30,7 @@ export default defineConfig({
         },
         test: {
           name: 'app',
+          testTimeout: TEST_TIMEOUT_MS,
           // Run through the resolver, so Testing Library drives Preact as the app does.
           server: { deps: { inline: [/@testing-library\/react/, /@testing-library\/user-event/] } },
           root: './app',
@@ -35,6 +42,7 @@ export default defineConfig({
       {
         test: {
           name: 'games-web',
+          testTimeout: TEST_TIMEOUT_MS,
           root: './games-web',
           environment: 'happy-dom',
           environmentOptions: { happyDOM: { url: 'http://127.0.0.1/games/2?access_token=tok-123' } },
@@ -44,6 +52,7 @@ export default defineConfig({
       {
         test: {
           name: 'server',
+          testTimeout: TEST_TIMEOUT_MS,
           root: './server',
           environment: 'node',
           include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
@@ -55,6 +64,7 @@ export default defineConfig({
         // The server's HTTP tests again, on the PostgreSQL store.
         test: {
           name: 'server-pg',
+          testTimeout: TEST_TIMEOUT_MS,
           root: './server',
           environment: 'node',
           include: [
