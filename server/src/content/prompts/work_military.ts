@@ -1,5 +1,5 @@
 // Work prompts of a career in the forces: the private's inspections, marches and guard duty, the
-// sergeant's and young officer's soldiers and orders, the senior officer's bases, missions and
+// sergeant's and young officer's soldiers and orders, the captain's garrisons, missions and
 // parades.
 import type { EventDef } from '../types'
 import { o, op, workPool } from './work_kit'
@@ -678,11 +678,11 @@ export const militaryMidPrompts: EventDef[] = [
 export const militarySeniorPrompts: EventDef[] = [
   senior.ask(
     'base_closure',
-    'The ministry wants to close one of the bases under your command. One of them is the only employer in a small town.',
-    'Bộ muốn giải thể một trong những đơn vị dưới quyền bạn. Một trong số đó là nơi nuôi sống cả một thị trấn nhỏ.',
+    'Headquarters must close one of two small garrisons and asks for your recommendation. One of them keeps a small town alive.',
+    'Bộ chỉ huy phải giải thể một trong hai đơn vị đồn trú nhỏ và hỏi ý kiến đề xuất của bạn. Một trong hai là nơi nuôi sống cả một thị trấn nhỏ.',
     [
       op(
-        "Recommend closing the town's base, on the numbers",
+        "Recommend closing the town's garrison, on the numbers",
         'Đề xuất giải thể đơn vị ở thị trấn, theo số liệu',
         [
           o(
@@ -699,7 +699,7 @@ export const militarySeniorPrompts: EventDef[] = [
           ),
         ],
       ),
-      op('Find a new role for that base instead', 'Tìm cho đơn vị ấy một nhiệm vụ mới', [
+      op('Find a new role for that garrison instead', 'Tìm cho đơn vị ấy một nhiệm vụ mới', [
         o(
           'It becomes a training centre, and the town keeps its jobs. You are invited to the reopening, and cheered.',
           'Nó trở thành trung tâm huấn luyện, và thị trấn giữ được công ăn việc làm. Bạn được mời dự lễ khánh thành và được reo hò chào đón.',
@@ -707,8 +707,8 @@ export const militarySeniorPrompts: EventDef[] = [
           6,
         ),
         o(
-          'The ministry says no and closes a different base, one you had wanted to keep.',
-          'Bộ bác đề xuất và giải thể một đơn vị khác, chính đơn vị bạn muốn giữ lại.',
+          'Headquarters says no and closes the other garrison, the one you had wanted to keep.',
+          'Bộ chỉ huy bác đề xuất và giải thể đơn vị còn lại, chính đơn vị bạn muốn giữ.',
           { happiness: -5 },
           -3,
         ),
@@ -772,8 +772,8 @@ export const militarySeniorPrompts: EventDef[] = [
   ),
   senior.ask(
     'hazing_scandal',
-    'A report lands on your desk: a hazing ritual in one of your units has sent a young soldier to hospital. The officers involved are some of your best.',
-    'Một bản báo cáo đặt lên bàn bạn: một trò "ma cũ bắt nạt ma mới" ở một đơn vị dưới quyền đã khiến một chiến sĩ trẻ phải nhập viện. Các sĩ quan liên quan lại thuộc hàng giỏi nhất của bạn.',
+    'A report lands on your desk: a hazing ritual in one of your platoons has sent a young soldier to hospital. The sergeants involved are some of your best.',
+    'Một bản báo cáo đặt lên bàn bạn: một trò "ma cũ bắt nạt ma mới" ở một trung đội dưới quyền đã khiến một chiến sĩ trẻ phải nhập viện. Mấy tiểu đội trưởng liên quan lại thuộc hàng giỏi nhất của bạn.',
     [
       op('Order a full, open investigation', 'Ra lệnh điều tra toàn diện, công khai', [
         o(
@@ -791,8 +791,8 @@ export const militarySeniorPrompts: EventDef[] = [
       ]),
       op('Handle it inside the unit', 'Xử lý nội bộ', [
         o(
-          'The officers are disciplined quietly. It does not happen again that you know of.',
-          'Các sĩ quan bị kỷ luật trong lặng lẽ. Ít nhất là bạn không biết có lần nào nữa.',
+          'The sergeants are disciplined quietly. It does not happen again that you know of.',
+          'Họ bị kỷ luật trong lặng lẽ. Ít nhất là bạn không biết có lần nào nữa.',
           { happiness: -2 },
           1,
         ),
@@ -808,8 +808,8 @@ export const militarySeniorPrompts: EventDef[] = [
   ),
   senior.ask(
     'contractor_offer',
-    'A defence company whose trucks are competing for your contract mentions, over coffee, a well-paid job for you after you retire.',
-    'Một công ty quốc phòng đang cạnh tranh hợp đồng xe vận tải với đơn vị bạn bóng gió, bên ly cà phê, về một chỗ làm lương cao cho bạn sau khi nghỉ hưu.',
+    'A defence company whose trucks you are on the panel to judge mentions, over coffee, a well-paid job for you after you retire.',
+    'Một công ty quốc phòng có xe vận tải đang được hội đồng mà bạn là thành viên đánh giá bóng gió, bên ly cà phê, về một chỗ làm lương cao cho bạn sau khi nghỉ hưu.',
     [
       op('End the coffee and report the conversation', 'Kết thúc buổi cà phê và báo cáo cuộc trò chuyện', [
         o(
@@ -913,8 +913,8 @@ export const militarySeniorPrompts: EventDef[] = [
   ),
   senior.ask(
     'extend_service',
-    'Your term of service is nearly over. The ministry asks you to stay on three more years for a new command. Your knees ask you to stop.',
-    'Thời hạn phục vụ của bạn sắp hết. Bộ đề nghị bạn ở lại thêm ba năm để nhận một nhiệm vụ chỉ huy mới. Còn đầu gối thì đề nghị bạn dừng lại.',
+    'Your term of service is nearly over. The army asks you to stay on three more years for a new command. Your knees ask you to stop.',
+    'Thời hạn phục vụ của bạn sắp hết. Cấp trên đề nghị bạn ở lại thêm ba năm để nhận một nhiệm vụ chỉ huy mới. Còn đầu gối thì đề nghị bạn dừng lại.',
     [
       op('Stay for the new command', 'Ở lại nhận nhiệm vụ mới', [
         o(
@@ -987,8 +987,8 @@ export const militarySeniorPrompts: EventDef[] = [
   ),
   senior.tell(
     'storm_command',
-    'A great storm strikes the coast, and you are given command of the whole relief effort: soldiers, boats, helicopters and a minister on the phone every hour.',
-    'Một cơn bão lớn đổ bộ vào vùng ven biển, và bạn được giao chỉ huy toàn bộ lực lượng cứu hộ: bộ đội, xuồng, trực thăng, và một vị bộ trưởng gọi điện mỗi giờ.',
+    'A great storm strikes the coast, and you are given command of the relief effort in the worst-hit district: your company, a dozen boats, a helicopter when one is free and an official from the province on the phone every hour.',
+    'Một cơn bão lớn đổ bộ vào vùng ven biển, và bạn được giao chỉ huy lực lượng cứu hộ ở huyện bị thiệt hại nặng nhất: cả đại đội, chục chiếc xuồng, trực thăng khi nào có, và một cán bộ tỉnh gọi điện mỗi giờ.',
     [
       o(
         'Seventy-two hours without sleep. When it is over, the fishing towns hold a ceremony for your soldiers and you stand at the back.',

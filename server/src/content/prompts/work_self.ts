@@ -758,8 +758,8 @@ export const selfSeniorPrompts: EventDef[] = [
   ),
   senior.ask(
     'downturn',
-    'Hard times have come to the whole town. Your takings are down by a third, and you employ fourteen people who all have rent to pay.',
-    'Cả thị trấn gặp buổi khó khăn. Doanh thu của bạn giảm một phần ba, trong khi bạn đang nuôi mười bốn người, ai cũng có tiền nhà phải trả.',
+    'Hard times have come to the whole town. Your takings are down by a third, and you employ sixty people who all have rent to pay.',
+    'Cả thị trấn gặp buổi khó khăn. Doanh thu của bạn giảm một phần ba, trong khi bạn đang trả lương cho sáu mươi người, ai cũng có tiền nhà phải lo.',
     [
       op('Keep everyone on and take no pay yourself', 'Giữ tất cả mọi người, bản thân không nhận lương', [
         o(
