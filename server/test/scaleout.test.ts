@@ -441,12 +441,14 @@ describe('the limits of several processes', () => {
     expectNoFault(answers, ['character_dead'])
     expect((await user(srv.origin, token)).age).toBe(yearsOf(answers))
     expect(id).toBe((await user(srv.origin, token))._id)
-    // Two workers; one killed is replaced, and the port is served throughout.
+    // Two workers; one killed is replaced, and the port is served throughout. Only the server's
+    // own processes count (the TypeScript loader may keep a compiler service of its own).
     const workers = () =>
-      execFileSync('ps', ['-o', 'pid=', '--ppid', String(srv.child.pid)], { encoding: 'utf8' })
+      execFileSync('ps', ['-o', 'pid=,args=', '--ppid', String(srv.child.pid)], { encoding: 'utf8' })
         .split('\n')
         .map((l) => l.trim())
-        .filter(Boolean)
+        .filter((l) => l.endsWith('src/main.ts'))
+        .map((l) => l.split(/\s+/)[0]!)
     const before = workers()
     expect(before).toHaveLength(2)
     process.kill(Number(before[0]), 'SIGKILL')
