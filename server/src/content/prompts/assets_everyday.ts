@@ -1041,4 +1041,207 @@ export const everydayAssetPrompts: EventDef[] = [
       ]),
     ],
   ),
+  car.ask(
+    'p_car_sat_nav',
+    'The family car’s satnav wants you to turn left into a river.',
+    'Thiết bị dẫn đường trên xe gia đình bảo bạn rẽ trái thẳng xuống sông.',
+    [
+      op('Trust your own sense of direction', 'Tin vào khả năng định hướng của mình', [
+        o(
+          'You find the way by the church spire and a kind woman with a dog. You arrive early, insufferably proud.',
+          'Bạn tìm ra đường nhờ ngọn tháp chuông và một người phụ nữ tốt bụng dắt chó. Bạn đến sớm, tự mãn không ai chịu nổi.',
+          { happiness: 6, smart: 1 },
+          { weight: 2 },
+        ),
+        o(
+          'Your sense of direction takes you forty kilometres the wrong way. You arrive after dark.',
+          'Khả năng định hướng của bạn dẫn bạn đi sai bốn mươi cây số. Trời tối mịt mới tới nơi.',
+          { happiness: -4, balance: -300 },
+        ),
+      ]),
+      op(
+        'Pull over and update the maps',
+        'Tấp vào lề cập nhật bản đồ',
+        o(
+          'Twenty minutes of downloading in a lay-by, then a smooth drive. The river stays where it belongs.',
+          'Hai mươi phút ngồi chờ tải bản đồ bên lề đường, rồi chạy một mạch êm ru. Con sông vẫn nằm yên chỗ của nó.',
+          { happiness: 3 },
+        ),
+      ),
+    ],
+  ),
+  car.ask(
+    'p_car_old_faithful',
+    'The family car is getting on. The dashboard has a new light every month and the door sticks in the cold.',
+    'Chiếc xe gia đình đã có tuổi. Tháng nào bảng đồng hồ cũng sáng thêm một đèn báo, trời lạnh thì cửa kẹt.',
+    [
+      op('Keep it going with love and repairs', 'Giữ nó chạy bằng tình yêu và tiền sửa', [
+        o(
+          'The mechanic calls it "a good old thing" and keeps it running for years. You are both very fond of it.',
+          'Anh thợ gọi nó là "con xe già mà tốt" và giữ cho nó chạy thêm nhiều năm. Cả hai đều quý nó lắm.',
+          { happiness: 5, balance: -2_000 },
+          { weight: 2 },
+        ),
+        o(
+          'One repair leads to another. By spring you have spent half the price of a newer car.',
+          'Sửa chỗ này lòi chỗ kia. Đến mùa xuân bạn đã tiêu hết nửa tiền mua một chiếc đời mới hơn.',
+          { happiness: -5, balance: -8_000 },
+        ),
+      ]),
+      op(
+        'Give it a good wash and a name',
+        'Rửa thật sạch và đặt cho nó một cái tên',
+        o(
+          'It is still old, but now it is clean and called Marigold. It starts first time, out of gratitude.',
+          'Nó vẫn già, nhưng giờ sạch bong và có tên là Cúc Vàng. Như để cảm ơn, nó nổ máy ngay lần đầu.',
+          { happiness: 4, balance: -100 },
+        ),
+      ),
+    ],
+  ),
+  necklace.ask(
+    'p_neck_clasp',
+    'The clasp of the diamond necklace feels loose when you fasten it.',
+    'Lúc cài sợi dây chuyền kim cương, bạn thấy cái khóa có vẻ lỏng.',
+    [
+      op(
+        'Have the jeweller fit a new clasp',
+        'Nhờ thợ kim hoàn thay khóa mới',
+        o(
+          'A tiny job, a tiny bill, and the necklace sits exactly as it should.',
+          'Việc nhỏ, hóa đơn nhỏ, và sợi dây nằm đúng vị trí như nó phải thế.',
+          { happiness: 3, balance: -800 },
+        ),
+      ),
+      op('It will hold for one more evening', 'Chắc vẫn trụ được thêm một tối', [
+        o(
+          'It holds. You forget all about it until next time.',
+          'Nó trụ được. Bạn quên béng cho đến lần sau.',
+          { happiness: 1 },
+          { weight: 2 },
+        ),
+        o(
+          'It slips off on the way home. You retrace every step with a torch and find it in a flower bed at midnight.',
+          'Nó tuột mất trên đường về. Bạn cầm đèn pin lần lại từng bước chân, nửa đêm mới tìm thấy trong bồn hoa.',
+          { happiness: -4, heath: -1 },
+        ),
+      ]),
+    ],
+  ),
+  townhouse.ask(
+    'p_town_noise_street',
+    'Your townhouse is on a busy street. Tonight the karaoke bar opposite has opened its doors for the summer.',
+    'Nhà phố của bạn nằm trên con đường đông đúc. Tối nay quán karaoke đối diện mở toang cửa đón mùa hè.',
+    [
+      op('Move your bedroom to the back of the house', 'Chuyển phòng ngủ ra phía sau nhà', [
+        o(
+          'The back room looks over a quiet courtyard with a fig tree. You wonder why you never slept here before.',
+          'Phòng phía sau nhìn ra khoảng sân nhỏ yên tĩnh có cây sung. Bạn tự hỏi sao trước giờ không ngủ ở đây.',
+          { happiness: 6, heath: 2, balance: -500 },
+          { weight: 2 },
+        ),
+        o(
+          'The back room is quiet but airless. You lie awake sweating instead of listening to ballads.',
+          'Phòng sau thì yên nhưng bí. Thay vì nằm nghe tình ca, bạn nằm mồ hôi nhễ nhại không ngủ được.',
+          { happiness: -2, heath: -1, balance: -500 },
+        ),
+      ]),
+      op(
+        'Go over and sing one yourself',
+        'Sang hát một bài luôn',
+        o(
+          'If you cannot beat them, join them. The owner gives you a discount card and you forgive the noise.',
+          'Không thắng được thì nhập hội. Ông chủ quán tặng bạn thẻ giảm giá, còn bạn thì tha thứ cho tiếng ồn.',
+          { happiness: 6, heath: -1, balance: -300 },
+        ),
+      ),
+    ],
+  ),
+  villa.ask(
+    'p_villa_pool_green',
+    'You come back from a trip to find the villa’s pool has turned a deep, interesting green.',
+    'Đi chơi về, bạn thấy hồ bơi biệt thự đã chuyển sang một màu xanh rêu sẫm rất thú vị.',
+    [
+      op(
+        'Call the pool company',
+        'Gọi công ty bảo trì hồ bơi',
+        o(
+          'Chemicals, a vacuum and a very long hose. Blue again by the weekend, and an invoice to match.',
+          'Hóa chất, máy hút và một cái vòi dài ngoằng. Đến cuối tuần nước xanh trong trở lại, kèm một hóa đơn xứng tầm.',
+          { happiness: 3, balance: -5_000 },
+        ),
+      ),
+      op('Clean it yourself with a net and a book', 'Tự dọn với cái vợt và một cuốn hướng dẫn', [
+        o(
+          'Three days of work and it sparkles. You swim the first length like a champion.',
+          'Ba ngày làm lụng và nước trong vắt. Bạn bơi vòng đầu tiên như nhà vô địch.',
+          { happiness: 7, heath: 3, balance: -800 },
+          { weight: 2 },
+        ),
+        o(
+          'You add the wrong chemical. The pool turns milky, then orange. The company comes anyway, and laughs.',
+          'Bạn đổ nhầm hóa chất. Nước chuyển màu trắng đục, rồi cam. Cuối cùng vẫn phải gọi công ty, và họ cười.',
+          { happiness: -4, balance: -6_000 },
+        ),
+      ]),
+    ],
+  ),
+  beach.ask(
+    'p_beach_winter',
+    'You spend a week at the beach house out of season. The shutters are closed all along the shore.',
+    'Bạn nghỉ một tuần ở nhà biển lúc trái mùa. Dọc bờ, nhà nào cũng đóng kín cửa.',
+    [
+      op('Walk the empty beach every day', 'Ngày nào cũng đi dạo trên bãi vắng', [
+        o(
+          'Grey sea, wild sky and not a soul. You think more clearly than you have in years.',
+          'Biển xám, trời cuồn cuộn mây, chẳng một bóng người. Đầu óc bạn sáng suốt hơn bao năm nay.',
+          { happiness: 8, heath: 3 },
+          { weight: 2 },
+        ),
+        o(
+          'The wind never stops and the damp gets into your bones. You go home two days early with a cold.',
+          'Gió thổi không ngừng, hơi ẩm ngấm vào tận xương. Bạn về sớm hai ngày với một trận cảm.',
+          { happiness: -2, heath: -3 },
+        ),
+      ]),
+      op(
+        'Stay in by the window with books',
+        'Ở trong nhà bên cửa sổ với mấy cuốn sách',
+        o(
+          'Six novels and a storm watched from the armchair. The best kind of lonely.',
+          'Sáu cuốn tiểu thuyết và một cơn bão ngắm từ ghế bành. Kiểu cô đơn dễ chịu nhất.',
+          { happiness: 6, smart: 2 },
+        ),
+      ),
+    ],
+  ),
+  bicycle.ask(
+    'p_bike_basket',
+    'You fit a basket to the front of the bicycle. Suddenly it is the vehicle for every errand.',
+    'Bạn gắn thêm cái giỏ đằng trước xe đạp. Bỗng dưng việc vặt nào nó cũng gánh.',
+    [
+      op('Do all the shopping by bike', 'Đi chợ toàn bằng xe đạp', [
+        o(
+          'Bread, flowers, a melon balanced on top. You feel like a character in a film about a happier life.',
+          'Bánh mì, bó hoa, quả dưa đặt chênh vênh trên cùng. Bạn thấy mình như nhân vật trong một bộ phim về cuộc đời hạnh phúc hơn.',
+          { happiness: 7, heath: 3 },
+          { weight: 2 },
+        ),
+        o(
+          'A pothole launches a dozen eggs out of the basket. You arrive home with an omelette and a story.',
+          'Một ổ gà hất văng cả chục quả trứng ra khỏi giỏ. Bạn về nhà với món trứng tráng bất đắc dĩ và một câu chuyện.',
+          { happiness: 1, heath: 2, balance: -100 },
+        ),
+      ]),
+      op(
+        'Use it for picnics only',
+        'Chỉ dùng để đi dã ngoại',
+        o(
+          'A blanket, a flask, a book. The basket makes every ride feel like a small holiday.',
+          'Một tấm chăn, một bình nước, một cuốn sách. Có cái giỏ, chuyến đạp xe nào cũng như một kỳ nghỉ nhỏ.',
+          { happiness: 5, heath: 2 },
+        ),
+      ),
+    ],
+  ),
 ]
