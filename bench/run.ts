@@ -1,11 +1,13 @@
 // Entry of `npm run bench -- <name>`: runs one benchmark harness by name.
+import { runCensus } from './census'
 import { runClientBench } from './client'
 import { runLives } from './lives'
 import { runScaleBench } from './scale'
 import { runScaleoutBench } from './scaleout'
 import { runServerBench } from './server'
 
-const harnesses: Record<string, () => Promise<unknown>> = {
+const harnesses: Record<string, () => Promise<unknown> | unknown> = {
+  census: runCensus,
   client: runClientBench,
   lives: runLives,
   server: runServerBench,

@@ -41,6 +41,7 @@ import { offerGroups, offers } from './offers'
 import { medals } from './medals'
 import { clientTexts } from './client_texts'
 import { economy } from './economy'
+import { PATH_WEIGHTS } from './path_weights'
 import { bachtuyetEvents, bachtuyetItems, bachtuyetStory } from './stories/1_bachtuyet'
 import { hoangdaoEvents, hoangdaoItems, hoangdaoStory } from './stories/2_hoangdao'
 import { laudaiEvents, laudaiItems, laudaiStory } from './stories/3_laudai'
@@ -145,12 +146,22 @@ const LIFE_STEP_WEIGHTS: Record<string, number> = {
   adult_second_child: 6,
 }
 
+/** The largest of the weights given, or undefined when none is. */
+function heaviest(...weights: (number | undefined)[]): number | undefined {
+  const given = weights.filter((w): w is number => w !== undefined)
+  return given.length > 0 ? Math.max(...given) : undefined
+}
+
 function withSituations(events: EventDef[]): EventDef[] {
   const codes = new Set(events.map((e) => e.code))
-  for (const code of [...Object.keys(LIFE_STEP_WEIGHTS), ...Object.keys(OLDER_EVENT_SITUATIONS)])
+  for (const code of [
+    ...Object.keys(LIFE_STEP_WEIGHTS),
+    ...Object.keys(PATH_WEIGHTS),
+    ...Object.keys(OLDER_EVENT_SITUATIONS),
+  ])
     if (!codes.has(code)) throw new Error(`content: no event "${code}" to weigh or place`)
   return events.map((e) => {
-    const weight = LIFE_STEP_WEIGHTS[e.code]
+    const weight = heaviest(e.weight, LIFE_STEP_WEIGHTS[e.code], PATH_WEIGHTS[e.code])
     const extra = OLDER_EVENT_SITUATIONS[e.code]
     let out = weight === undefined ? e : { ...e, weight }
     if (extra) {
