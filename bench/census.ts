@@ -80,7 +80,8 @@ function candidatesOf(idx: PackIndex, st: CharacterState): IEvent[] {
 function playLife(c: Census, style: Style, seed: number): void {
   const idx = c.idx
   const r = rng(seed)
-  const pick = <T>(list: readonly T[]): T | undefined => (list.length > 0 ? list[r.int(list.length)] : undefined)
+  const pick = <T>(list: readonly T[]): T | undefined =>
+    list.length > 0 ? list[r.int(list.length)] : undefined
   let n = 0
   const ctx: EngineContext = {
     index: idx,
@@ -105,7 +106,11 @@ function playLife(c: Census, style: Style, seed: number): void {
       const t = res.shown.body
       const was = texts.get(t)
       texts.set(t, { count: (was?.count ?? 0) + 1, source })
-    } else answer(res.shown.options.map((o) => o.id), res.shown.event.code)
+    } else
+      answer(
+        res.shown.options.map((o) => o.id),
+        res.shown.event.code,
+      )
     return true
   }
   const answer = (ids: string[], source: string) => {
@@ -243,7 +248,7 @@ function partOf(e: IEvent, name: string): IEvent['condition'] {
 }
 
 /** Why an event nobody met stayed unmet. */
-function reasonOf(c: Census, e: IEvent, s: Seen): string {
+function reasonOf(e: IEvent, s: Seen): string {
   if (e.minAge > e.maxAge) return `impossible age window ${e.minAge}-${e.maxAge}`
   if (s.livesInWindow === 0) return `no life reached ages ${e.minAge}-${e.maxAge}`
   if (s.eligibleYears === 0) {
@@ -301,7 +306,7 @@ export function runCensus(): void {
     const seconds = Number(process.hrtime.bigint() - started) / 1e9
     const never = drawable
       .filter((e) => c.seen.get(e.code)!.met === 0)
-      .map((e) => ({ event: e.code, why: reasonOf(c, e, c.seen.get(e.code)!) }))
+      .map((e) => ({ event: e.code, why: reasonOf(e, c.seen.get(e.code)!) }))
     const repeats = [...c.repeats]
       .sort((a, b) => b[1].count - a[1].count)
       .slice(0, top)
@@ -318,7 +323,14 @@ export function runCensus(): void {
       const per1000 = (s.expected * 1000) / c.lives
       if (s.eligibleYears === 0 || per1000 >= 8) return []
       const w = e.weight ?? 1
-      return [{ event: e.code, weight: w, per1000: round(per1000, 2), suggested: per1000 > 0 ? Math.ceil((w * 8) / per1000) : null }]
+      return [
+        {
+          event: e.code,
+          weight: w,
+          per1000: round(per1000, 2),
+          suggested: per1000 > 0 ? Math.ceil((w * 8) / per1000) : null,
+        },
+      ]
     })
     console.log(`rare by weight: ${rare.length}`)
     console.log(`RARE ${lang} ${JSON.stringify(rare)}`)

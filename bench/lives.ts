@@ -77,8 +77,16 @@ function knowledge(lang: Lang): Knowledge {
   const idx = buildPackIndex(contentPack, lang)
   const pack = idx.pack
   const main = pack.events.filter((e) => e.story === 'Main')
+  // An event of the other deployment's world (Tết, Thanksgiving) is never drawn in this one.
   const drawable = main
-    .filter((e) => (e.weight ?? 1) > 0 && !e.pool && !e.followUpOnly && !e.milestone)
+    .filter(
+      (e) =>
+        (e.weight ?? 1) > 0 &&
+        !e.pool &&
+        !e.followUpOnly &&
+        !e.milestone &&
+        (e.condition?.situation?.world ?? lang) === lang,
+    )
     .map((e) => e.code)
   const pay = new Map<string, number>()
   const levelPay = new Map<string, Map<string, number>>()

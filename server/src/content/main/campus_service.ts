@@ -69,7 +69,7 @@ export const campusServiceEvents: EventDef[] = [
   choice(
     'campus_freshers',
     'tag_university',
-    [18, 19],
+    [18, 20],
     t(
       'Freshers’ week: a hundred stalls, free pizza and people trying to make you join things.',
       'Tuần lễ tân sinh viên: cả trăm gian hàng, pi-da miễn phí và đủ người mời bạn tham gia đủ thứ.',
@@ -266,7 +266,7 @@ export const campusServiceEvents: EventDef[] = [
   normal(
     'campus_freshers_flu',
     'tag_health',
-    [18, 19],
+    [18, 20],
     t(
       'The whole of your corridor is coughing, and now so are you.',
       'Cả dãy hành lang ho sù sụ, giờ đến lượt bạn.',
