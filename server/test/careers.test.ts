@@ -235,6 +235,18 @@ describe('the ladder over the years', () => {
     expect(st.career).toEqual({ level: 0, since: 21, performance: 49 })
   })
 
+  it('ages a character stored before ladders through the year, keeping its job', () => {
+    const ctx = context()
+    const st = working(ctx, 'job_clerk', 30)
+    delete st.career
+    delete st.experience
+    const r = engine.newAge(ctx, st)
+    if (!r.ok) throw new Error(r.refusal)
+    expect(r.state.career).toMatchObject({ level: 0, since: 30 })
+    expect(r.state.experience).toEqual({ office: 1 })
+    expect(title(ctx, r.state)).toBe('Clerk')
+  })
+
   it('lets a life climb the ladder over the years only by working well', () => {
     const ctx = context()
     const climb = (works: boolean) => {
