@@ -981,4 +981,122 @@ export const everydayActivityPrompts: EventDef[] = [
     ],
     { ages: [18, 200] },
   ),
+  gym.ask(
+    'p_gym_playlist',
+    'Your headphones die five minutes into the workout. The gym’s own music is from a decade nobody liked.',
+    'Tai nghe hết pin sau năm phút tập. Nhạc của phòng gym thì toàn bài của một thập niên chẳng ai ưa.',
+    [
+      op('Train to the gym’s music', 'Tập theo nhạc của phòng', [
+        o(
+          'Against all odds one of the songs gets you through your hardest set. You hum it for a week, ashamed.',
+          'Trái với mọi dự đoán, một bài trong đó giúp bạn vượt qua hiệp tập nặng nhất. Cả tuần bạn ngân nga nó, xấu hổ vô cùng.',
+          { heath: 5, happiness: 3, balance: -300 },
+          { weight: 2 },
+        ),
+        o(
+          'Forty minutes of the same synthesiser. You cut the session short.',
+          'Bốn mươi phút cùng một tiếng đàn điện tử. Bạn bỏ về sớm.',
+          { heath: 2, happiness: -2, balance: -300 },
+        ),
+      ]),
+      op(
+        'Listen to your own breathing and count',
+        'Nghe hơi thở của mình mà đếm',
+        o(
+          'Without music you notice your form, your breath, every rep. Oddly, it is your best session in weeks.',
+          'Không có nhạc, bạn để ý được tư thế, hơi thở, từng lần nâng. Lạ thay, đó là buổi tập tốt nhất mấy tuần nay.',
+          { heath: 6, smart: 1, balance: -300 },
+        ),
+      ),
+    ],
+  ),
+  party.ask(
+    'p_party_surprise',
+    'Your friends are throwing a surprise party for someone. You are in charge of getting them there without suspecting.',
+    'Hội bạn tổ chức tiệc bất ngờ cho một người. Bạn được giao nhiệm vụ đưa người đó đến mà không để lộ.',
+    [
+      op('Invent an elaborate excuse', 'Bịa ra một lý do thật công phu', [
+        o(
+          'Your excuse about a broken washing machine is a masterpiece. The lights go on, everyone screams, your friend cries.',
+          'Lý do cái máy giặt hỏng của bạn là một kiệt tác. Đèn bật sáng, cả phòng hò hét, người bạn bật khóc.',
+          { happiness: 9, balance: -1_000 },
+          { weight: 2 },
+        ),
+        o(
+          'Your friend sees straight through it and plays along so well that you are the one who is surprised.',
+          'Người bạn đoán ra ngay, nhưng đóng kịch giỏi đến mức người bất ngờ lại là bạn.',
+          { happiness: 5, balance: -1_000 },
+        ),
+      ]),
+      op(
+        'Keep it simple: "Let’s just get a drink"',
+        'Đơn giản thôi: "Đi uống gì đi"',
+        o(
+          'It works perfectly because it is so dull. Nobody suspects a thing.',
+          'Thành công mỹ mãn chính vì nó nhạt. Chẳng ai nghi ngờ gì.',
+          { happiness: 7, balance: -1_000 },
+        ),
+      ),
+    ],
+    { ages: [12, 200] },
+  ),
+  salon.ask(
+    'p_salon_manicure',
+    'The salon is offering a hand treatment while your colour sets.',
+    'Trong lúc chờ thuốc nhuộm lên màu, tiệm mời bạn làm thêm dịch vụ chăm sóc tay.',
+    [
+      op('Say yes', 'Đồng ý', [
+        o(
+          'Warm towels, cream and a hand massage. You leave with soft hands and a lighter heart.',
+          'Khăn ấm, kem dưỡng và mát-xa tay. Bạn ra về với đôi bàn tay mềm mại và lòng nhẹ tênh.',
+          { look: 3, happiness: 5, balance: -800 },
+          { weight: 2 },
+        ),
+        o(
+          'It is lovely until you see the price, which was not mentioned.',
+          'Dễ chịu lắm, cho đến khi bạn thấy giá, thứ không hề được nói trước.',
+          { look: 3, happiness: -2, balance: -800 },
+        ),
+      ]),
+      op(
+        'Just the hair today',
+        'Hôm nay làm tóc thôi',
+        o(
+          'You read a magazine from cover to cover and learn the secrets of three celebrities you have never heard of.',
+          'Bạn đọc hết tờ tạp chí và biết thêm bí mật của ba người nổi tiếng mà bạn chưa từng nghe tên.',
+          { look: 3, happiness: 2, balance: -500 },
+        ),
+      ),
+    ],
+  ),
+  travel.ask(
+    'p_trip_overbooked',
+    'At the airport, the airline announces the flight is overbooked and asks for volunteers to fly tomorrow.',
+    'Ở sân bay, hãng thông báo chuyến bay bị bán quá số ghế và xin hành khách tình nguyện bay chuyến ngày mai.',
+    [
+      op('Volunteer for the compensation', 'Tình nguyện để nhận bồi thường', [
+        o(
+          'A night in a hotel, dinner vouchers and a cash payment. You leave a day late and a little richer.',
+          'Một đêm khách sạn, phiếu ăn tối và một khoản tiền mặt. Bạn đi muộn một ngày, túi rủng rỉnh hơn.',
+          { happiness: 6, balance: 3_000 },
+          { weight: 2 },
+        ),
+        o(
+          'The hotel is beside the runway and the vouchers cover a sandwich. The cash takes months to arrive.',
+          'Khách sạn nằm sát đường băng, phiếu ăn chỉ đủ một chiếc bánh mì kẹp. Tiền bồi thường mấy tháng sau mới về.',
+          { happiness: -3, balance: 1_500 },
+        ),
+      ]),
+      op(
+        'Keep your seat',
+        'Giữ nguyên chỗ',
+        o(
+          'You fly as planned and land to a sunset. Someone else gets the money; you get the evening.',
+          'Bạn bay đúng lịch và hạ cánh lúc hoàng hôn. Người khác nhận tiền, bạn nhận một buổi tối trọn vẹn.',
+          { happiness: 4, balance: -1_000 },
+        ),
+      ),
+    ],
+    { ages: [16, 200] },
+  ),
 ]
