@@ -17,6 +17,7 @@ import type { ContentPack, Lang } from './content/types'
 import { openStore } from './db/open_store'
 import type { Repository } from './db/repository'
 import { buildPackIndex } from './engine/pack_index'
+import type { RngState } from './engine/random'
 import { deploymentPlugin } from './api/deployment_plugin'
 import { errorBody, errorHandler } from './api/errors'
 import { createGameService, type GameService } from './api/game_service'
@@ -37,7 +38,7 @@ export interface BuildOptions {
   /** Where log lines go (standard output by default). */
   logStream?: NodeJS.WritableStream
   /** Seeds of new characters (tests replay lives with fixed seeds). */
-  newSeed?: () => number
+  newSeed?: () => RngState | number
   newId?: () => string
   now?: () => Date
 }

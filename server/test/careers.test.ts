@@ -97,7 +97,7 @@ function context(lang: Lang = 'en', pack: ContentPack = ladderPack()): EngineCon
 /** A generator without noise that always draws `v`: 0 makes every chance come true, 0.99 none. */
 function fixed(v: number): Rng {
   return {
-    state: 0,
+    state: [0, 0, 0, 1],
     next: () => v,
     int: (min, max) => Math.round((min + max) / 2),
     chance: (p) => v < p,

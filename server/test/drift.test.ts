@@ -31,7 +31,7 @@ function born(patch: Partial<CharacterState> = {}, seed = 7): CharacterState {
 
 /** A generator with no luck either way: every range gives its middle, no chance happens. */
 const still: Rng = {
-  state: 0,
+  state: [0, 0, 0, 1],
   next: () => 0.5,
   int: (min, max) => Math.round((min + max) / 2),
   chance: () => false,

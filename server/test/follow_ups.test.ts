@@ -215,3 +215,95 @@ describe('a question left open', () => {
     expect(r.ok && [r.state.age, r.state.pending, r.unchanged]).toEqual([21, undefined, undefined])
   })
 })
+
+describe('questions anyone facing them can answer', () => {
+  const choice = (condition: Condition | undefined, options: [Condition | undefined, number][]): EventDef =>
+    ({
+      ...ev('q', condition ? { condition } : {}),
+      kind: 'choice',
+      options: options.map(([requirement, cost], i) => ({
+        text: tx(`option ${i}`),
+        ...(requirement ? { requirement } : {}),
+        outcome: { text: tx('Done.'), effects: { balance: -cost } },
+      })),
+    }) as EventDef
+
+  it.each<[string, EventDef, boolean]>([
+    [
+      'an option without a requirement',
+      choice(undefined, [
+        [{ smart: 90 }, 0],
+        [undefined, 0],
+      ]),
+      true,
+    ],
+    [
+      'a requirement the event guarantees',
+      choice({ smart: 60 }, [
+        [{ smart: 50 }, 0],
+        [{ smart: 90 }, 0],
+      ]),
+      true,
+    ],
+    [
+      'requirements nobody is sure to meet',
+      choice({ smart: 60 }, [
+        [{ smart: 70 }, 0],
+        [{ smart: 90 }, 0],
+      ]),
+      false,
+    ],
+    [
+      'a gender the event guarantees',
+      choice({ gender: 'female' }, [
+        [{ gender: 'female' }, 0],
+        [{ smart: 90 }, 0],
+      ]),
+      true,
+    ],
+    [
+      'a gender the event leaves open',
+      choice(undefined, [
+        [{ gender: 'female' }, 0],
+        [{ smart: 90 }, 0],
+      ]),
+      false,
+    ],
+    [
+      'an upper bound the event guarantees',
+      choice({ maxBalance: 100 }, [
+        [{ maxBalance: 500 }, 0],
+        [{ smart: 90 }, 0],
+      ]),
+      true,
+    ],
+    [
+      'an upper bound the event leaves open',
+      choice(undefined, [
+        [{ maxBalance: 500 }, 0],
+        [{ smart: 90 }, 0],
+      ]),
+      false,
+    ],
+    [
+      'a free option that costs money',
+      choice(undefined, [
+        [undefined, 100],
+        [{ smart: 90 }, 0],
+      ]),
+      false,
+    ],
+    [
+      'a cost the option asks for',
+      choice({ balance: 100 }, [
+        [{ balance: 100 }, 100],
+        [{ smart: 90 }, 0],
+      ]),
+      true,
+    ],
+  ])('%s', (_name, event, answerable) => {
+    const build = () => context([event])
+    if (answerable) expect(build).not.toThrow()
+    else expect(build).toThrow(/event "q": every option has a requirement/)
+  })
+})

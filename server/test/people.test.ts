@@ -31,7 +31,7 @@ function born(ctx: EngineContext, seed: number, patch: Partial<CharacterState> =
 /** A generator whose every draw is the same number: each chance below it happens. */
 function fixedRng(value: number): Rng {
   return {
-    state: 0,
+    state: [0, 0, 0, 1],
     next: () => value,
     int: (min) => min,
     chance: (p) => value < p,

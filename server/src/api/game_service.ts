@@ -13,6 +13,7 @@ import {
   type EngineResult,
 } from '../engine/engine'
 import type { PackIndex } from '../engine/pack_index'
+import { seedFromBytes, type RngState } from '../engine/random'
 import { units } from '../engine/money'
 import type { CharacterState, Gender } from '../engine/state'
 import {
@@ -39,8 +40,8 @@ export interface GameServiceOptions {
   repo: Repository
   /** Unique ids; unguessable by default. */
   newId?: () => string
-  /** Seeds of new characters; random by default. */
-  newSeed?: () => number
+  /** Seeds of new characters: 128 bits from the system's random source by default. */
+  newSeed?: () => RngState | number
   now?: () => Date
 }
 
@@ -84,7 +85,7 @@ export function randomIds(): () => string {
 export function createGameService(opts: GameServiceOptions) {
   const { lang, index, repo } = opts
   const newId = opts.newId ?? randomIds()
-  const newSeed = opts.newSeed ?? (() => crypto.randomInt(0, 2 ** 32))
+  const newSeed = opts.newSeed ?? (() => seedFromBytes(crypto.randomBytes(16)))
   const now = () => (opts.now ? opts.now() : new Date()).toISOString()
 
   const player = async (playerId: string): Promise<PlayerRecord> => {

@@ -169,11 +169,6 @@ export function validateContentPack(pack: ContentPack): string[] {
           )
         }
       })
-      // A player who meets none of the requirements would be stuck on the event for good.
-      const assured = assuredBy(event, pack.offers)
-      if (!event.options.some((option) => isOpen(option.requirement, assured))) {
-        report(`${where}: every option has a requirement, so a player may be unable to answer`)
-      }
     } else if (asList(event.outcome).length === 0) {
       report(`${where}: no outcome`)
     }
@@ -413,7 +408,32 @@ export function validateContentPack(pack: ContentPack): string[] {
 
   // Texts true to the life: no person, job or thing the conditions do not guarantee.
   for (const problem of situationProblems(pack)) report(problem)
+  for (const problem of unanswerableChoices(pack)) report(problem)
 
+  return problems
+}
+
+/**
+ * Questions a character might be unable to answer: a choice must always have an option with no
+ * requirement, or one that what is known of a character facing it guarantees, and that costs no
+ * more than it asks for (the server refuses an option the character cannot pay for). A question
+ * is put again until it is answered, so a choice without such an option could stop a life.
+ */
+export function unanswerableChoices(pack: Pick<ContentPack, 'events' | 'offers'>): string[] {
+  const problems: string[] = []
+  for (const event of pack.events) {
+    if (event.kind !== 'choice') continue
+    const assured = assuredBy(event, pack.offers)
+    const takeable = event.options.some(
+      (option) =>
+        isOpen(option.requirement, assured) &&
+        maxCost(asList(option.outcome)) <= (option.requirement?.balance ?? 0),
+    )
+    if (!takeable)
+      problems.push(
+        `event "${event.code}": every option has a requirement or a cost that not every character facing it meets, so a player may be unable to answer`,
+      )
+  }
   return problems
 }
 
@@ -444,8 +464,16 @@ function bothConditions(a: Condition, b: Condition): Condition {
     withoutItems: [...(a.withoutItems ?? []), ...(b.withoutItems ?? [])],
   }
   for (const key of AMOUNTS) joined[key] = Math.max(a[key] ?? 0, b[key] ?? 0)
+  for (const key of UPPER_BOUNDS) {
+    const bounds = [a[key], b[key]].filter((x): x is number => x !== undefined)
+    if (bounds.length > 0) joined[key] = Math.min(...bounds)
+  }
+  const gender = a.gender ?? b.gender
+  if (gender) joined.gender = gender
   return joined
 }
+
+const UPPER_BOUNDS = ['maxBalance', 'maxHeath', 'maxHappiness', 'maxSmart', 'maxLook'] as const
 
 /** A requirement met by every character who can face the event. */
 function isOpen(requirement: Condition | undefined, assured: Condition[]): boolean {
@@ -454,7 +482,11 @@ function isOpen(requirement: Condition | undefined, assured: Condition[]): boole
     (known) =>
       (requirement.items ?? []).every((code) => known.items?.includes(code)) &&
       (requirement.withoutItems ?? []).every((code) => known.withoutItems?.includes(code)) &&
-      AMOUNTS.every((key) => (requirement[key] ?? 0) <= (known[key] ?? 0)),
+      AMOUNTS.every((key) => (requirement[key] ?? 0) <= (known[key] ?? 0)) &&
+      (requirement.gender === undefined || requirement.gender === known.gender) &&
+      UPPER_BOUNDS.every(
+        (key) => requirement[key] === undefined || (known[key] ?? Infinity) <= requirement[key],
+      ),
   )
 }
 

@@ -4,7 +4,7 @@ import type { EngineContext } from './context'
 import { ZERO } from './money'
 import { NAMES } from './names'
 import { birthFamily } from './people'
-import { createRng } from './random'
+import { createRng, type RngState } from './random'
 import type { CharacterState, Gender } from './state'
 import { WORLD_TEXTS } from './texts'
 
@@ -32,7 +32,8 @@ export function zodiacOf(month: number, day: number, lang: Lang): string {
 
 export interface NewCharacterInput {
   id: string
-  seed: number
+  /** 128 bits from the system's random source (a single word only in tests). */
+  seed: RngState | number
   story: StoryDef
   firstName?: string | null
   lastName?: string | null
@@ -81,7 +82,7 @@ export function createCharacter(ctx: EngineContext, input: NewCharacterInput): C
     salary: ZERO,
     pension: ZERO,
     histories: [],
-    rng: 0,
+    rng: [0, 0, 0, 0],
     seed: input.seed,
     played: [],
     usedThisYear: [],

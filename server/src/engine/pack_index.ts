@@ -22,6 +22,7 @@ import {
   type Text,
 } from '../content/types'
 import { situationProblems } from '../content/situations_check'
+import { unanswerableChoices } from '../content/validate'
 import type { Money } from './money'
 
 export const STATE_GROUP = '__state'
@@ -306,6 +307,8 @@ export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
   if (economy) problems.push(...economyProblems(economy[lang], lang))
   // A text that may contradict the life it is shown in is refused at start.
   problems.push(...situationProblems(content))
+  // A question is put again until it is answered: each must have an option anyone can take.
+  problems.push(...unanswerableChoices(content))
   if (problems.length > 0)
     throw new Error(`content pack (${lang}) is inconsistent:\n  ${problems.join('\n  ')}`)
 

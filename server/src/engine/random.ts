@@ -1,9 +1,14 @@
-// Seeded pseudo-random numbers (mulberry32). The whole generator state is one unsigned 32-bit
-// integer, stored with the character, so a life can be replayed exactly from its seed.
+// Seeded pseudo-random numbers (xoshiro128**). The generator state is four unsigned 32-bit words
+// (128 bits), stored with the character, so a life replays exactly from its stored state while
+// nothing it shows narrows the state down enough to predict it. A seed is 128 bits from the
+// system's random source; characters stored with the older one-word state are read as a
+// four-word state expanded from it, so they keep replaying the same way from then on.
+
+export type RngState = [number, number, number, number]
 
 export interface Rng {
-  /** Current generator state; store it to continue the sequence later. */
-  readonly state: number
+  /** Current generator state (a copy); store it to continue the sequence later. */
+  readonly state: RngState
   /** A float in [0, 1). */
   next(): number
   /** An integer in [min, max] (inclusive). */
@@ -14,18 +19,52 @@ export interface Rng {
   weighted(weights: readonly number[]): number
 }
 
-export function createRng(seed: number): Rng {
-  let s = seed >>> 0
-  const next = (): number => {
-    s = (s + 0x6d2b79f5) >>> 0
-    let t = s
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+/** Four words drawn from one (splitmix32): the migration of a one-word state, and small test seeds. */
+export function expandSeed(word: number): RngState {
+  let s = word >>> 0
+  const out: number[] = []
+  for (let i = 0; i < 4; i++) {
+    s = (s + 0x9e3779b9) >>> 0
+    let z = s
+    z = Math.imul(z ^ (z >>> 16), 0x85ebca6b)
+    z = Math.imul(z ^ (z >>> 13), 0xc2b2ae35)
+    out.push((z ^ (z >>> 16)) >>> 0)
   }
+  return out as RngState
+}
+
+/** A seed from 16 random bytes. */
+export function seedFromBytes(bytes: Uint8Array): RngState {
+  if (bytes.length < 16) throw new Error('a seed needs 16 bytes')
+  const view = new DataView(bytes.buffer, bytes.byteOffset, 16)
+  return [0, 1, 2, 3].map((i) => view.getUint32(i * 4)) as RngState
+}
+
+/** The four words of a stored state: a one-word state of an older character is expanded. */
+export function rngWords(state: number | readonly number[]): RngState {
+  if (typeof state === 'number') return expandSeed(state)
+  const words = [0, 1, 2, 3].map((i) => Number(state[i] ?? 0) >>> 0) as RngState
+  // The all-zero state is the one xoshiro never leaves.
+  return words.every((w) => w === 0) ? expandSeed(0) : words
+}
+
+export function createRng(seed: number | readonly number[]): Rng {
+  let [a, b, c, d] = rngWords(seed)
+  const nextWord = (): number => {
+    const result = Math.imul(rotl(Math.imul(b, 5), 7), 9) >>> 0
+    const t = (b << 9) >>> 0
+    c = (c ^ a) >>> 0
+    d = (d ^ b) >>> 0
+    b = (b ^ c) >>> 0
+    a = (a ^ d) >>> 0
+    c = (c ^ t) >>> 0
+    d = rotl(d, 11)
+    return result
+  }
+  const next = (): number => nextWord() / 4294967296
   return {
-    get state() {
-      return s
+    get state(): RngState {
+      return [a, b, c, d]
     },
     next,
     int(min, max) {
@@ -49,4 +88,8 @@ export function createRng(seed: number): Rng {
       return -1
     },
   }
+}
+
+function rotl(x: number, k: number): number {
+  return ((x << k) | (x >>> (32 - k))) >>> 0
 }

@@ -3,6 +3,7 @@
 
 import type { Education, JobFamily, Marital, Role } from '../content/types'
 import type { Money } from './money'
+import type { RngState } from './random'
 
 export type Gender = 'male' | 'female'
 
@@ -85,9 +86,10 @@ export interface CharacterState {
   /** Yearly pension once retired, deployment units. */
   pension: Money
   histories: HistoryEntry[]
-  /** Seeded generator state. */
-  rng: number
-  seed: number
+  /** Seeded generator state: four 32-bit words (one word in characters stored before). */
+  rng: RngState | number
+  /** The seed the life was born with (never shown). */
+  seed: RngState | number
   /** Codes of every event played in this life. */
   played: string[]
   /** Anniversaries played a second time (absent: none). */
