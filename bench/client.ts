@@ -642,23 +642,29 @@ async function oneTap(page: Page): Promise<TapSample | undefined> {
 }
 
 async function closeYear(page: Page): Promise<void> {
-  for (let i = 0; i < 6; i++) {
+  const click = (l: ReturnType<Page['locator']>) => l.click({ timeout: 3000 }).catch(() => undefined)
+  for (let i = 0; i < 8; i++) {
+    // A message over the dialog (a refused choice, a medal) is closed first.
+    for (const id of ['message-dialog', 'confirm-dialog', 'get-medal-modal']) {
+      const m = page.getByTestId(id)
+      if ((await m.count()) > 0) await click(m.last().getByRole('button').first())
+    }
     const dialog = page.getByTestId('event-dialog')
     if ((await dialog.count()) === 0) break
-    const options = dialog.locator('button[data-available]')
-    if ((await options.count()) > 0) {
-      await options.first().click()
-      await page.waitForTimeout(300)
-      continue
+    const options = dialog.locator('button[data-available="true"]')
+    const anyOption = dialog.locator('button[data-available]')
+    if ((await options.count()) > 0) await click(options.first())
+    else if ((await anyOption.count()) > 0) await click(anyOption.first())
+    else {
+      const confirm = dialog.locator('button:not([data-available])')
+      if ((await confirm.count()) > 0) await click(confirm.first())
+      else await page.keyboard.press('Escape')
     }
-    const confirm = dialog.locator('button:not([data-available])')
-    if ((await confirm.count()) > 0) await confirm.first().click()
-    else await page.keyboard.press('Escape')
     await page.waitForTimeout(300)
   }
   for (const id of ['get-medal-modal', 'message-dialog']) {
     const m = page.getByTestId(id)
-    if ((await m.count()) > 0) await m.last().getByRole('button').first().click()
+    if ((await m.count()) > 0) await click(m.last().getByRole('button').first())
   }
   await page.waitForTimeout(200)
 }

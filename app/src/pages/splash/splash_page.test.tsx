@@ -87,8 +87,8 @@ describe('the splash sequence', () => {
     const { navigator, server } = await startSplash(RETURNING, story)
     await waitFor(() => expect(screen.getByTestId(testId)).toBeTruthy())
     expect(navigator.history).toHaveLength(1)
-    // The first screen is drawn at its full size from the first frame (it may only fade in).
-    expect(navigator.currentRoute?.transition.keyframes.every((k) => !('transform' in k))).toBe(true)
+    // The first screen is drawn at its full size and opacity from its first frame.
+    expect(navigator.currentRoute?.transitionDuration).toBe(0)
     await waitFor(() => expect(server.requestsTo('GET', '/users/medal')).toHaveLength(1))
     expect(server.requests.find((r) => r.path === '/users')?.authorization).toBe('Bearer tok-1')
     // the story list is asked for once, with the token, so the locks are the player's own

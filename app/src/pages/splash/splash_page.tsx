@@ -12,7 +12,7 @@ import { UserProvider } from '../../providers/user_provider'
 import { PrefKeys, SecureKeys, SharedPref } from '../../services/shared_pref'
 import { AppUtility } from '../../utils/app_utility'
 import { CircularProgressIndicator } from '../../widgets/general/circular_progress_indicator'
-import { FadeRoute } from '../../widgets/transactions/scale_route'
+import { InstantRoute } from '../../widgets/transactions/scale_route'
 import { HomePage } from '../home/home_page'
 import { logFailure } from '../../platform/log'
 import { DeferredScreens } from '../deferred_screens'
@@ -34,13 +34,13 @@ function replaceSplash(context: PageContext, route: Route): void {
   void context.navigator.pushAndRemoveUntil(route, () => false)
 }
 
-/** Where a returning player lands, once the character has been loaded. The first screen fades in
- * at its full size, so it is painted whole at once. */
+/** Where a returning player lands, once the character has been loaded. The first screen appears
+ * whole in its first frame. */
 async function navigationStep(context: PageContext, character: Promise<unknown> | undefined): Promise<void> {
   if (SharedPref.get(PrefKeys.firstOpen) === undefined || !character) {
     SharedPref.set(PrefKeys.firstOpen, 'true')
     await DeferredScreens.start.preload()
-    replaceSplash(context, new FadeRoute(createElement(DeferredScreens.start.Screen, { direct: true })))
+    replaceSplash(context, new InstantRoute(createElement(DeferredScreens.start.Screen, { direct: true })))
     return
   }
   const failure = await character
@@ -51,12 +51,12 @@ async function navigationStep(context: PageContext, character: Promise<unknown> 
   const story = context.read(StoryProvider).getStoryById(record.story)
   if (!story) {
     await DeferredScreens.start.preload()
-    replaceSplash(context, new FadeRoute(createElement(DeferredScreens.start.Screen, { direct: true })))
+    replaceSplash(context, new InstantRoute(createElement(DeferredScreens.start.Screen, { direct: true })))
   } else if (story.name === MAIN_STORY_NAME) {
-    replaceSplash(context, new FadeRoute(createElement(HomePage)))
+    replaceSplash(context, new InstantRoute(createElement(HomePage)))
   } else {
     await DeferredScreens.homeCustom.preload()
-    replaceSplash(context, new FadeRoute(createElement(DeferredScreens.homeCustom.Screen, { story })))
+    replaceSplash(context, new InstantRoute(createElement(DeferredScreens.homeCustom.Screen, { story })))
   }
 }
 

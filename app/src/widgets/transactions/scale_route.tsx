@@ -31,19 +31,18 @@ export class ScaleRoute<T = unknown> extends PageRoute<T> {
   }
 }
 
-/** The page fades in at its full size: nothing moves or grows, so it is laid out and painted at
- * once in its final place. */
+/** A page route that appears whole in its first frame: no scale and no fade, so the screen is laid
+ * out and painted at its full size and opacity at once (a browser counts that paint as the
+ * screen's largest contentful paint; one made at opacity zero is not counted). The first screen
+ * after the splash. */
+export class InstantRoute<T = unknown> extends PageRoute<T> {
+  constructor(page: RouteBuilder, options: Pick<RouteOptions, 'settings'> = {}) {
+    super(page, { ...options, transitionDuration: 0, transition: fadeTransition })
+  }
+}
+
+/** The opacity-only entrance, for routes that fade in at their full size. */
 export const fadeTransition: RouteTransition = {
   keyframes: [{ opacity: 0 }, { opacity: 1 }],
   easing: 'linear',
-}
-
-/** Duration of the fade that hands over from the splash screen, in milliseconds. */
-export const FADE_ROUTE_DURATION = 200
-
-/** A page route that fades in at full size: the first screen after the splash. */
-export class FadeRoute<T = unknown> extends PageRoute<T> {
-  constructor(page: RouteBuilder, options: Pick<RouteOptions, 'settings'> = {}) {
-    super(page, { ...options, transitionDuration: FADE_ROUTE_DURATION, transition: fadeTransition })
-  }
 }
