@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { EventDef } from '../types'
 import { contentPack } from '../index'
+import { JOBS } from '../jobs'
 import { outcomesOf } from '../validate'
 import { workPool as servedPool } from '../../engine/prompts'
 import { JOB_FAMILIES, LEVEL_BANDS, workPoolName } from './work_kit'
@@ -33,17 +34,28 @@ describe('work prompt pools', () => {
   })
 
   it.each(
-    JOB_FAMILIES.flatMap((family) =>
-      LEVEL_BANDS.flatMap((band) => (['en', 'vn'] as const).map((world) => [family, band, world] as const)),
+    JOBS.flatMap((job) =>
+      [...new Set(job.levels.map((level) => level.band))].flatMap((band) =>
+        (['en', 'vn'] as const).map((world) => [job.code, band, world, job.family] as const),
+      ),
     ),
-  )('holds enough %s prompts at the %s band for any life in the %s world', (family, band, world) => {
-    // A prompt that names people or belongs to the other world is not there for every life.
-    const forAnyLife = (byPool().get(workPoolName(family, band)) ?? []).filter((event) => {
-      const s = event.condition?.situation
-      return (s?.people?.length ?? 0) === 0 && (s?.world === undefined || s.world === world)
-    })
-    expect(forAnyLife.length).toBeGreaterThanOrEqual(WORK_POOL_GOAL)
-  })
+  )(
+    'holds enough prompts for %s at the %s band for any life in the %s world',
+    (code, band, world, family) => {
+      // A prompt that names people, belongs to the other world or is kept from this job is not
+      // there for every life that holds it.
+      const forAnyLife = (byPool().get(workPoolName(family, band)) ?? []).filter((event) => {
+        const c = event.condition
+        return (
+          (c?.situation?.people?.length ?? 0) === 0 &&
+          (c?.situation?.world === undefined || c.situation.world === world) &&
+          !(c?.withoutItems ?? []).includes(code) &&
+          (c?.items ?? []).every((item) => item === code)
+        )
+      })
+      expect(forAnyLife.length).toBeGreaterThanOrEqual(WORK_POOL_GOAL)
+    },
+  )
 
   it('plays a work prompt only for a job of its own family and band', () => {
     const misplaced = pooled

@@ -9,6 +9,7 @@ import { militaryPrompts } from './work_military'
 import { selfPrompts } from './work_self'
 import { workLifePrompts } from './work_life'
 import { worldWorkPrompts } from './work_worlds'
+import { kitchenPrompts } from './work_kitchen'
 
 export const workPrompts: EventDef[] = [
   ...servicePrompts,
@@ -20,4 +21,5 @@ export const workPrompts: EventDef[] = [
   ...selfPrompts,
   ...workLifePrompts,
   ...worldWorkPrompts,
+  ...kitchenPrompts,
 ]

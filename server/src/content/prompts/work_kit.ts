@@ -82,3 +82,16 @@ export function workPool(family: JobFamily, band: LevelBand): WorkPool {
       normal(code(slug), 'tag_work', ANY_AGE, t(en, vn), outcomes, extra(more)),
   }
 }
+
+/** The kitchens of the trades family, and the trades of sites, workshops and customers' homes. */
+export const KITCHENS: readonly string[] = ['job_line_cook', 'job_head_chef']
+export const SITE_TRADES: readonly string[] = ['job_mechanic', 'job_electrician', 'job_builder']
+
+/**
+ * Keeps a prompt from the holders of some jobs of its family (job item codes), when its text
+ * speaks of work those jobs do not do: a burst pipe is no line cook's night.
+ */
+export function notFor(jobs: readonly string[], event: EventDef): EventDef {
+  const without = [...(event.condition?.withoutItems ?? []), ...jobs]
+  return { ...event, condition: { ...event.condition, withoutItems: without } }
+}

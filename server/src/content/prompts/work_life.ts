@@ -2,7 +2,7 @@
 // a school play, the parents who worry, the holidays of each world. Each is served only to a life
 // that has the people and the customs it speaks of.
 import type { EventDef } from '../types'
-import { o, op, workPool } from './work_kit'
+import { KITCHENS, notFor, o, op, workPool } from './work_kit'
 
 const service = {
   entry: workPool('service', 'entry'),
@@ -245,44 +245,47 @@ export const tradesLifePrompts: EventDef[] = [
     ],
     { people: [{ role: 'father' }] },
   ),
-  trades.mid.ask(
-    'jobs_at_home',
-    'You fix other people\'s homes all week, and your own has a dripping tap, a door that sticks and a shelf that has been "nearly done" for two years. {partner} has made a list.',
-    'Cả tuần bạn sửa nhà cho người ta, còn nhà mình thì vòi nước rỉ, cánh cửa kẹt, và cái kệ "sắp xong" suốt hai năm nay. {partner} đã lập hẳn một danh sách.',
-    [
-      op('Give the whole Saturday to the list', 'Dành trọn thứ Bảy cho danh sách', [
-        o(
-          'By evening everything on the list is done, and {partner} adds a new item: dinner out, your treat.',
-          'Đến tối mọi mục trong danh sách đều xong, và {partner} thêm một mục mới: đi ăn tối, bạn bao.',
-          { happiness: 6, balance: -400 },
-          0,
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 7 }] } },
-        ),
-        o(
-          'The shelf turns out to need a new wall. Saturday becomes a month.',
-          'Hóa ra muốn làm cái kệ thì phải xây lại bức tường. Thứ Bảy kéo thành cả tháng.',
-          { happiness: -3, balance: -400 },
-          -1,
-        ),
-      ]),
-      op('Promise to do it "next weekend"', 'Hứa "cuối tuần sau" sẽ làm', [
-        o(
-          '{partner} calls someone else in and pays him. He is very good and very expensive, and he is not you.',
-          '{partner} gọi thợ khác đến và trả tiền. Anh ta làm rất khéo, rất đắt, và anh ta không phải là bạn.',
-          { happiness: -4 },
-          1,
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: -5 }] } },
-        ),
-        o(
-          'Next weekend comes, and you actually do it. {partner} is so surprised there is a photograph.',
-          'Cuối tuần sau đến, và bạn làm thật. {partner} ngạc nhiên đến mức chụp hẳn một tấm ảnh làm kỷ niệm.',
-          { happiness: 4 },
-          0,
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 3 }] } },
-        ),
-      ]),
-    ],
-    PARTNER,
+  notFor(
+    KITCHENS,
+    trades.mid.ask(
+      'jobs_at_home',
+      'You fix other people\'s homes all week, and your own has a dripping tap, a door that sticks and a shelf that has been "nearly done" for two years. {partner} has made a list.',
+      'Cả tuần bạn sửa nhà cho người ta, còn nhà mình thì vòi nước rỉ, cánh cửa kẹt, và cái kệ "sắp xong" suốt hai năm nay. {partner} đã lập hẳn một danh sách.',
+      [
+        op('Give the whole Saturday to the list', 'Dành trọn thứ Bảy cho danh sách', [
+          o(
+            'By evening everything on the list is done, and {partner} adds a new item: dinner out, your treat.',
+            'Đến tối mọi mục trong danh sách đều xong, và {partner} thêm một mục mới: đi ăn tối, bạn bao.',
+            { happiness: 6, balance: -400 },
+            0,
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: 7 }] } },
+          ),
+          o(
+            'The shelf turns out to need a new wall. Saturday becomes a month.',
+            'Hóa ra muốn làm cái kệ thì phải xây lại bức tường. Thứ Bảy kéo thành cả tháng.',
+            { happiness: -3, balance: -400 },
+            -1,
+          ),
+        ]),
+        op('Promise to do it "next weekend"', 'Hứa "cuối tuần sau" sẽ làm', [
+          o(
+            '{partner} calls someone else in and pays him. He is very good and very expensive, and he is not you.',
+            '{partner} gọi thợ khác đến và trả tiền. Anh ta làm rất khéo, rất đắt, và anh ta không phải là bạn.',
+            { happiness: -4 },
+            1,
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: -5 }] } },
+          ),
+          o(
+            'Next weekend comes, and you actually do it. {partner} is so surprised there is a photograph.',
+            'Cuối tuần sau đến, và bạn làm thật. {partner} ngạc nhiên đến mức chụp hẳn một tấm ảnh làm kỷ niệm.',
+            { happiness: 4 },
+            0,
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: 3 }] } },
+          ),
+        ]),
+      ],
+      PARTNER,
+    ),
   ),
   trades.senior.ask(
     'child_joins',

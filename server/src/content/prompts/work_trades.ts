@@ -1,47 +1,50 @@
 // Work prompts of the trades and kitchens: the apprentice's first jobs alone, the skilled hand's
 // bargains with customers and bosses, the master's contracts and the people they train.
 import type { EventDef } from '../types'
-import { o, op, workPool } from './work_kit'
+import { KITCHENS, notFor, o, op, workPool } from './work_kit'
 
 const entry = workPool('trades', 'entry')
 const mid = workPool('trades', 'mid')
 const senior = workPool('trades', 'senior')
 
 export const tradesEntryPrompts: EventDef[] = [
-  entry.ask(
-    'first_solo',
-    'For the first time the boss leaves you alone with a job from start to finish. "Ring me if you get stuck," he says, and switches his phone off.',
-    'Lần đầu tiên ông chủ để bạn một mình làm trọn một việc từ đầu đến cuối. "Vướng gì thì gọi," ông nói, rồi tắt luôn điện thoại.',
-    [
-      op('Take it slowly and check everything twice', 'Làm chậm mà chắc, kiểm tra mọi thứ hai lần', [
-        o(
-          'It takes you twice as long as it would take him, and it is perfect. He inspects it in silence, then nods once.',
-          'Bạn mất thời gian gấp đôi ông ấy, nhưng thành quả hoàn hảo. Ông lặng lẽ kiểm tra rồi gật đầu đúng một cái.',
-          { happiness: 5, smart: 1 },
-          5,
-        ),
-        o(
-          'It is perfect and very late. The customer complains about the wait, not the work.',
-          'Việc làm hoàn hảo nhưng trễ hẹn quá lâu. Khách phàn nàn về chuyện chờ đợi, chứ chẳng chê gì tay nghề.',
-          { happiness: -1 },
-          1,
-        ),
-      ]),
-      op('Work fast to impress him', 'Làm thật nhanh cho ông ấy nể', [
-        o(
-          'You finish before lunch and it holds. He raises an eyebrow and gives you a harder one tomorrow.',
-          'Bạn xong trước giờ ăn trưa và mọi thứ đâu vào đấy. Ông nhướn mày, hôm sau giao cho bạn việc khó hơn.',
-          { happiness: 4 },
-          4,
-        ),
-        o(
-          'You finish before lunch. By teatime the customer rings, because something is dripping.',
-          'Bạn xong trước giờ trưa. Đến chiều khách gọi điện, vì có chỗ đang nhỏ giọt.',
-          { happiness: -5 },
-          -4,
-        ),
-      ]),
-    ],
+  notFor(
+    KITCHENS,
+    entry.ask(
+      'first_solo',
+      'For the first time the boss leaves you alone with a job from start to finish. "Ring me if you get stuck," he says, and switches his phone off.',
+      'Lần đầu tiên ông chủ để bạn một mình làm trọn một việc từ đầu đến cuối. "Vướng gì thì gọi," ông nói, rồi tắt luôn điện thoại.',
+      [
+        op('Take it slowly and check everything twice', 'Làm chậm mà chắc, kiểm tra mọi thứ hai lần', [
+          o(
+            'It takes you twice as long as it would take him, and it is perfect. He inspects it in silence, then nods once.',
+            'Bạn mất thời gian gấp đôi ông ấy, nhưng thành quả hoàn hảo. Ông lặng lẽ kiểm tra rồi gật đầu đúng một cái.',
+            { happiness: 5, smart: 1 },
+            5,
+          ),
+          o(
+            'It is perfect and very late. The customer complains about the wait, not the work.',
+            'Việc làm hoàn hảo nhưng trễ hẹn quá lâu. Khách phàn nàn về chuyện chờ đợi, chứ chẳng chê gì tay nghề.',
+            { happiness: -1 },
+            1,
+          ),
+        ]),
+        op('Work fast to impress him', 'Làm thật nhanh cho ông ấy nể', [
+          o(
+            'You finish before lunch and it holds. He raises an eyebrow and gives you a harder one tomorrow.',
+            'Bạn xong trước giờ ăn trưa và mọi thứ đâu vào đấy. Ông nhướn mày, hôm sau giao cho bạn việc khó hơn.',
+            { happiness: 4 },
+            4,
+          ),
+          o(
+            'You finish before lunch. By teatime the customer rings, because something is dripping.',
+            'Bạn xong trước giờ trưa. Đến chiều khách gọi điện, vì có chỗ đang nhỏ giọt.',
+            { happiness: -5 },
+            -4,
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.ask(
     'broken_tool',
@@ -78,40 +81,43 @@ export const tradesEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
-  entry.ask(
-    'safety_shortcut',
-    'The job is running late and the crew have stopped bothering with the safety gear. "It slows you down," someone says. "Nobody wears it, mate."',
-    'Việc đang trễ tiến độ và cả đội đã bỏ luôn đồ bảo hộ. "Vướng víu lắm," có người bảo. "Ở đây có ai đeo đâu."',
-    [
-      op('Wear it anyway and take the teasing', 'Cứ đeo đủ, mặc kệ bị trêu', [
-        o(
-          'They call you "the astronaut" for a month. Then a bit of metal bounces off your goggles, and nobody laughs.',
-          'Cả tháng trời họ gọi bạn là "phi hành gia". Rồi một mảnh kim loại văng trúng kính bảo hộ của bạn, và chẳng ai cười nữa.',
-          { happiness: 1 },
-          2,
-        ),
-        o(
-          'The foreman praises you in front of everyone, which makes the teasing twice as bad.',
-          'Đốc công khen bạn trước mặt mọi người, thế là bị trêu gấp đôi.',
-          { happiness: -2 },
-          3,
-        ),
-      ]),
-      op('Do as they do, just this once', 'Làm như mọi người, một lần thôi', [
-        o(
-          'Nothing happens. That is how it starts, someone tells you later.',
-          'Chẳng có chuyện gì. Sau này có người bảo bạn rằng mọi tai nạn đều bắt đầu như thế.',
-          { happiness: 1 },
-          1,
-        ),
-        o(
-          'Something flies into your eye. Casualty, an eye patch for a week and a very quiet talk from the boss.',
-          'Có thứ văng vào mắt bạn. Cấp cứu, một tuần bịt mắt và một buổi nói chuyện rất nhỏ nhẹ với ông chủ.',
-          { heath: -8, happiness: -5 },
-          -3,
-        ),
-      ]),
-    ],
+  notFor(
+    KITCHENS,
+    entry.ask(
+      'safety_shortcut',
+      'The job is running late and the crew have stopped bothering with the safety gear. "It slows you down," someone says. "Nobody wears it, mate."',
+      'Việc đang trễ tiến độ và cả đội đã bỏ luôn đồ bảo hộ. "Vướng víu lắm," có người bảo. "Ở đây có ai đeo đâu."',
+      [
+        op('Wear it anyway and take the teasing', 'Cứ đeo đủ, mặc kệ bị trêu', [
+          o(
+            'They call you "the astronaut" for a month. Then a bit of metal bounces off your goggles, and nobody laughs.',
+            'Cả tháng trời họ gọi bạn là "phi hành gia". Rồi một mảnh kim loại văng trúng kính bảo hộ của bạn, và chẳng ai cười nữa.',
+            { happiness: 1 },
+            2,
+          ),
+          o(
+            'The foreman praises you in front of everyone, which makes the teasing twice as bad.',
+            'Đốc công khen bạn trước mặt mọi người, thế là bị trêu gấp đôi.',
+            { happiness: -2 },
+            3,
+          ),
+        ]),
+        op('Do as they do, just this once', 'Làm như mọi người, một lần thôi', [
+          o(
+            'Nothing happens. That is how it starts, someone tells you later.',
+            'Chẳng có chuyện gì. Sau này có người bảo bạn rằng mọi tai nạn đều bắt đầu như thế.',
+            { happiness: 1 },
+            1,
+          ),
+          o(
+            'Something flies into your eye. Casualty, an eye patch for a week and a very quiet talk from the boss.',
+            'Có thứ văng vào mắt bạn. Cấp cứu, một tuần bịt mắt và một buổi nói chuyện rất nhỏ nhẹ với ông chủ.',
+            { heath: -8, happiness: -5 },
+            -3,
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.ask(
     'night_course',
@@ -183,55 +189,58 @@ export const tradesEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
-  entry.ask(
-    'cash_job',
-    "A neighbour asks you to do a small job at her place on Saturday, cash in hand. It would be easy with the company's materials from the van.",
-    'Bà hàng xóm nhờ bạn làm giúp một việc nhỏ ở nhà vào thứ Bảy, trả tiền mặt. Sẽ dễ hơn nhiều nếu lấy luôn vật tư của công ty trên xe.',
-    [
-      op('Do it, with your own materials', 'Nhận làm, nhưng tự bỏ tiền mua vật tư', [
-        o(
-          'She pays well and tells four other neighbours. You have a Saturday business now.',
-          'Bà trả hậu và giới thiệu thêm bốn nhà hàng xóm. Giờ bạn có hẳn một mối làm ăn ngày thứ Bảy.',
-          { happiness: 4, balance: 1_500 },
-          0,
-        ),
-        o(
-          'The job is bigger than it looked. You finish at midnight for a lot less than it was worth.',
-          'Việc lớn hơn bạn tưởng. Bạn làm đến nửa đêm mới xong, tiền công thì chẳng bõ.',
-          { happiness: -2, heath: -2, balance: 300 },
-          0,
-        ),
-      ]),
-      op('Do it with a few things from the van', 'Nhận làm, lấy tạm ít đồ trên xe', [
-        o(
-          'Nobody counts. You pocket the whole fee and a small, cold feeling.',
-          'Không ai kiểm đếm. Bạn đút túi trọn khoản tiền công, kèm một cảm giác gợn gợn.',
-          { balance: 1_800, happiness: -1 },
-          0,
-        ),
-        o(
-          'The boss does count. You are out of a job before Monday lunchtime.',
-          'Ông chủ thì có đếm. Chưa đến trưa thứ Hai bạn đã mất việc.',
-          { balance: 1_800, happiness: -8 },
-          -10,
-          { sim: { career: { op: 'fire' } } },
-        ),
-      ]),
-      op("Say you can't, and recommend someone", 'Từ chối và giới thiệu người khác', [
-        o(
-          'The someone is grateful and owes you one. In the trades, that is better than cash.',
-          'Người được giới thiệu rất biết ơn và nợ bạn một lần. Trong nghề, thế còn quý hơn tiền.',
-          { happiness: 2 },
-          1,
-        ),
-        o(
-          'The neighbour is offended and stops greeting you on the stairs.',
-          'Bà hàng xóm phật ý và thôi không chào bạn ở cầu thang nữa.',
-          { happiness: -2 },
-          0,
-        ),
-      ]),
-    ],
+  notFor(
+    KITCHENS,
+    entry.ask(
+      'cash_job',
+      "A neighbour asks you to do a small job at her place on Saturday, cash in hand. It would be easy with the company's materials from the van.",
+      'Bà hàng xóm nhờ bạn làm giúp một việc nhỏ ở nhà vào thứ Bảy, trả tiền mặt. Sẽ dễ hơn nhiều nếu lấy luôn vật tư của công ty trên xe.',
+      [
+        op('Do it, with your own materials', 'Nhận làm, nhưng tự bỏ tiền mua vật tư', [
+          o(
+            'She pays well and tells four other neighbours. You have a Saturday business now.',
+            'Bà trả hậu và giới thiệu thêm bốn nhà hàng xóm. Giờ bạn có hẳn một mối làm ăn ngày thứ Bảy.',
+            { happiness: 4, balance: 1_500 },
+            0,
+          ),
+          o(
+            'The job is bigger than it looked. You finish at midnight for a lot less than it was worth.',
+            'Việc lớn hơn bạn tưởng. Bạn làm đến nửa đêm mới xong, tiền công thì chẳng bõ.',
+            { happiness: -2, heath: -2, balance: 300 },
+            0,
+          ),
+        ]),
+        op('Do it with a few things from the van', 'Nhận làm, lấy tạm ít đồ trên xe', [
+          o(
+            'Nobody counts. You pocket the whole fee and a small, cold feeling.',
+            'Không ai kiểm đếm. Bạn đút túi trọn khoản tiền công, kèm một cảm giác gợn gợn.',
+            { balance: 1_800, happiness: -1 },
+            0,
+          ),
+          o(
+            'The boss does count. You are out of a job before Monday lunchtime.',
+            'Ông chủ thì có đếm. Chưa đến trưa thứ Hai bạn đã mất việc.',
+            { balance: 1_800, happiness: -8 },
+            -10,
+            { sim: { career: { op: 'fire' } } },
+          ),
+        ]),
+        op("Say you can't, and recommend someone", 'Từ chối và giới thiệu người khác', [
+          o(
+            'The someone is grateful and owes you one. In the trades, that is better than cash.',
+            'Người được giới thiệu rất biết ơn và nợ bạn một lần. Trong nghề, thế còn quý hơn tiền.',
+            { happiness: 2 },
+            1,
+          ),
+          o(
+            'The neighbour is offended and stops greeting you on the stairs.',
+            'Bà hàng xóm phật ý và thôi không chào bạn ở cầu thang nữa.',
+            { happiness: -2 },
+            0,
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.tell(
     'early_starts',
@@ -329,24 +338,27 @@ export const tradesEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
-  entry.tell(
-    'guard_dog',
-    'The customer has gone out for the day and left a very large dog to "keep you company". The dog has decided that the toolbox is his.',
-    'Chủ nhà đi vắng cả ngày và để lại một con chó rất to để "bầu bạn" với bạn. Con chó quyết định rằng hộp đồ nghề là của nó.',
-    [
-      o(
-        "You share your sandwich with him at lunch. By two o'clock he is holding the torch for you, more or less.",
-        'Trưa bạn chia cho nó nửa ổ bánh mì. Đến hai giờ chiều nó đã, gần như là, cầm đèn pin giúp bạn.',
-        { happiness: 5 },
-        3,
-      ),
-      o(
-        'He sits on the toolbox all day. You get nothing done, and the customer asks why when she comes home.',
-        'Nó ngồi lì trên hộp đồ nghề cả ngày. Bạn chẳng làm được gì, và chiều về chủ nhà hỏi sao chưa xong.',
-        { happiness: -3 },
-        -3,
-      ),
-    ],
+  notFor(
+    KITCHENS,
+    entry.tell(
+      'guard_dog',
+      'The customer has gone out for the day and left a very large dog to "keep you company". The dog has decided that the toolbox is his.',
+      'Chủ nhà đi vắng cả ngày và để lại một con chó rất to để "bầu bạn" với bạn. Con chó quyết định rằng hộp đồ nghề là của nó.',
+      [
+        o(
+          "You share your sandwich with him at lunch. By two o'clock he is holding the torch for you, more or less.",
+          'Trưa bạn chia cho nó nửa ổ bánh mì. Đến hai giờ chiều nó đã, gần như là, cầm đèn pin giúp bạn.',
+          { happiness: 5 },
+          3,
+        ),
+        o(
+          'He sits on the toolbox all day. You get nothing done, and the customer asks why when she comes home.',
+          'Nó ngồi lì trên hộp đồ nghề cả ngày. Bạn chẳng làm được gì, và chiều về chủ nhà hỏi sao chưa xong.',
+          { happiness: -3 },
+          -3,
+        ),
+      ],
+    ),
   ),
 ]
 
@@ -386,101 +398,110 @@ export const tradesMidPrompts: EventDef[] = [
       ]),
     ],
   ),
-  mid.ask(
-    'cheap_materials',
-    'The boss has ordered cheaper materials than the customer is paying for. "They\'ll never know," he says, "and it\'ll last ten years. Probably."',
-    'Ông chủ đặt loại vật tư rẻ hơn loại khách đã trả tiền. "Họ không biết đâu," ông nói, "mà vẫn dùng được mười năm. Chắc thế."',
-    [
-      op('Refuse to fit them', 'Không chịu dùng', [
+  notFor(
+    KITCHENS,
+    mid.ask(
+      'cheap_materials',
+      'The boss has ordered cheaper materials than the customer is paying for. "They\'ll never know," he says, "and it\'ll last ten years. Probably."',
+      'Ông chủ đặt loại vật tư rẻ hơn loại khách đã trả tiền. "Họ không biết đâu," ông nói, "mà vẫn dùng được mười năm. Chắc thế."',
+      [
+        op('Refuse to fit them', 'Không chịu dùng', [
+          o(
+            'He swears, then sends the cheap stuff back. A year later he asks you to check all the orders.',
+            'Ông chửi thề, rồi cũng trả hàng rẻ về. Một năm sau ông nhờ bạn duyệt tất cả các đơn đặt hàng.',
+            { happiness: 4 },
+            3,
+          ),
+          o(
+            'He gives the job to someone else and you the worst jobs for a month.',
+            'Ông giao việc đó cho người khác, còn bạn thì nhận toàn việc tệ nhất suốt một tháng.',
+            { happiness: -4 },
+            -3,
+          ),
+        ]),
+        op('Fit them and keep your head down', 'Cứ lắp, im lặng cho yên chuyện', [
+          o(
+            'Nothing goes wrong, as far as you ever hear.',
+            'Chẳng có chuyện gì, ít nhất là bạn chẳng nghe thấy gì.',
+            { happiness: -1 },
+            1,
+          ),
+          o(
+            "It fails in two winters. The customer's lawyer asks who did the work, and your name is on the sheet.",
+            'Chưa qua hai mùa lạnh đã hỏng. Luật sư của khách hỏi ai làm, và tên bạn nằm trên phiếu.',
+            { happiness: -7, balance: -2_000 },
+            -6,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  notFor(
+    KITCHENS,
+    mid.ask(
+      'weekend_rush',
+      'A wealthy customer wants a job finished by Monday and offers double for the weekend. You had promised yourself a weekend with no work at all.',
+      'Một vị khách giàu có muốn xong việc trước thứ Hai và trả gấp đôi nếu làm cuối tuần. Bạn đã tự hứa sẽ có một cuối tuần không làm gì cả.',
+      [
+        op('Take the money', 'Nhận tiền', [
+          o(
+            'Two long days, a very thick envelope, and a customer who now only wants you.',
+            'Hai ngày dài, một phong bì rất dày, và một vị khách giờ chỉ muốn thuê mỗi bạn.',
+            { happiness: 2, heath: -3, balance: 3_000 },
+            4,
+          ),
+          o(
+            'The customer hovers over you all weekend, changing his mind. The envelope is thick, but so is the headache.',
+            'Vị khách lởn vởn bên cạnh suốt hai ngày, đổi ý liên tục. Phong bì thì dày, mà cơn đau đầu cũng dày không kém.',
+            { happiness: -4, heath: -3, balance: 3_000 },
+            2,
+          ),
+        ]),
+        op('Keep your weekend', 'Giữ lấy ngày nghỉ', [
+          o(
+            'You sleep until ten and go fishing. Monday, you are a better worker for it.',
+            'Bạn ngủ đến mười giờ rồi đi câu cá. Thứ Hai bạn làm việc tốt hơn hẳn nhờ thế.',
+            { happiness: 5, heath: 2 },
+            1,
+          ),
+          o(
+            'A rival takes the job and the customer, and tells everyone you turned it down.',
+            'Một tay đối thủ nhận việc, giành luôn vị khách, rồi rêu rao khắp nơi rằng bạn chê việc.',
+            { happiness: -2 },
+            -2,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  notFor(
+    KITCHENS,
+    mid.tell(
+      'inspector',
+      'The inspector arrives to sign off your biggest job of the year. He is known for failing people on principle.',
+      'Thanh tra đến nghiệm thu công việc lớn nhất năm của bạn. Ông ta nổi tiếng đánh trượt người khác cho bằng được.',
+      [
         o(
-          'He swears, then sends the cheap stuff back. A year later he asks you to check all the orders.',
-          'Ông chửi thề, rồi cũng trả hàng rẻ về. Một năm sau ông nhờ bạn duyệt tất cả các đơn đặt hàng.',
-          { happiness: 4 },
-          3,
+          'He finds nothing, looks again, finds nothing again, and signs with a sigh that sounds almost like respect.',
+          'Ông ta chẳng tìm ra lỗi nào, soi lại lần nữa, vẫn không, rồi thở dài ký tên, tiếng thở dài nghe gần như nể phục.',
+          { happiness: 6 },
+          7,
+          { weight: 2 },
         ),
         o(
-          'He gives the job to someone else and you the worst jobs for a month.',
-          'Ông giao việc đó cho người khác, còn bạn thì nhận toàn việc tệ nhất suốt một tháng.',
-          { happiness: -4 },
+          'He fails it for a detail you are sure was not in the rules last year. Two days of rework.',
+          'Ông ta đánh trượt vì một chi tiết mà bạn chắc chắn năm ngoái chưa có trong quy định. Mất hai ngày làm lại.',
+          { happiness: -5 },
           -3,
         ),
-      ]),
-      op('Fit them and keep your head down', 'Cứ lắp, im lặng cho yên chuyện', [
         o(
-          'Nothing goes wrong, as far as you ever hear.',
-          'Chẳng có chuyện gì, ít nhất là bạn chẳng nghe thấy gì.',
-          { happiness: -1 },
-          1,
+          'He passes it, then asks if you could "look at something" at his house. For free, he means.',
+          'Ông ta cho qua, rồi hỏi bạn có thể "ghé xem giúp một chút" ở nhà ông ấy không. Ý là làm không công.',
+          { happiness: -1, heath: -1 },
+          3,
         ),
-        o(
-          "It fails in two winters. The customer's lawyer asks who did the work, and your name is on the sheet.",
-          'Chưa qua hai mùa lạnh đã hỏng. Luật sư của khách hỏi ai làm, và tên bạn nằm trên phiếu.',
-          { happiness: -7, balance: -2_000 },
-          -6,
-        ),
-      ]),
-    ],
-  ),
-  mid.ask(
-    'weekend_rush',
-    'A wealthy customer wants a job finished by Monday and offers double for the weekend. You had promised yourself a weekend with no work at all.',
-    'Một vị khách giàu có muốn xong việc trước thứ Hai và trả gấp đôi nếu làm cuối tuần. Bạn đã tự hứa sẽ có một cuối tuần không làm gì cả.',
-    [
-      op('Take the money', 'Nhận tiền', [
-        o(
-          'Two long days, a very thick envelope, and a customer who now only wants you.',
-          'Hai ngày dài, một phong bì rất dày, và một vị khách giờ chỉ muốn thuê mỗi bạn.',
-          { happiness: 2, heath: -3, balance: 3_000 },
-          4,
-        ),
-        o(
-          'The customer hovers over you all weekend, changing his mind. The envelope is thick, but so is the headache.',
-          'Vị khách lởn vởn bên cạnh suốt hai ngày, đổi ý liên tục. Phong bì thì dày, mà cơn đau đầu cũng dày không kém.',
-          { happiness: -4, heath: -3, balance: 3_000 },
-          2,
-        ),
-      ]),
-      op('Keep your weekend', 'Giữ lấy ngày nghỉ', [
-        o(
-          'You sleep until ten and go fishing. Monday, you are a better worker for it.',
-          'Bạn ngủ đến mười giờ rồi đi câu cá. Thứ Hai bạn làm việc tốt hơn hẳn nhờ thế.',
-          { happiness: 5, heath: 2 },
-          1,
-        ),
-        o(
-          'A rival takes the job and the customer, and tells everyone you turned it down.',
-          'Một tay đối thủ nhận việc, giành luôn vị khách, rồi rêu rao khắp nơi rằng bạn chê việc.',
-          { happiness: -2 },
-          -2,
-        ),
-      ]),
-    ],
-  ),
-  mid.tell(
-    'inspector',
-    'The inspector arrives to sign off your biggest job of the year. He is known for failing people on principle.',
-    'Thanh tra đến nghiệm thu công việc lớn nhất năm của bạn. Ông ta nổi tiếng đánh trượt người khác cho bằng được.',
-    [
-      o(
-        'He finds nothing, looks again, finds nothing again, and signs with a sigh that sounds almost like respect.',
-        'Ông ta chẳng tìm ra lỗi nào, soi lại lần nữa, vẫn không, rồi thở dài ký tên, tiếng thở dài nghe gần như nể phục.',
-        { happiness: 6 },
-        7,
-        { weight: 2 },
-      ),
-      o(
-        'He fails it for a detail you are sure was not in the rules last year. Two days of rework.',
-        'Ông ta đánh trượt vì một chi tiết mà bạn chắc chắn năm ngoái chưa có trong quy định. Mất hai ngày làm lại.',
-        { happiness: -5 },
-        -3,
-      ),
-      o(
-        'He passes it, then asks if you could "look at something" at his house. For free, he means.',
-        'Ông ta cho qua, rồi hỏi bạn có thể "ghé xem giúp một chút" ở nhà ông ấy không. Ý là làm không công.',
-        { happiness: -1, heath: -1 },
-        3,
-      ),
-    ],
+      ],
+    ),
   ),
   mid.tell(
     'body_wear',
@@ -537,40 +558,43 @@ export const tradesMidPrompts: EventDef[] = [
       ]),
     ],
   ),
-  mid.ask(
-    'wont_pay',
-    'A customer refuses to pay the final bill, saying the work is "not quite what he imagined". It is exactly what he signed.',
-    'Một vị khách không chịu thanh toán đợt cuối, bảo rằng công trình "không hẳn như ông ấy hình dung". Trong khi nó đúng y những gì ông ấy đã ký.',
-    [
-      op('Sit down with him and the drawings', 'Ngồi lại với ông ấy cùng bản vẽ', [
-        o(
-          "An hour of patience and a cup of his wife's tea later, he pays, and apologises for his mood.",
-          'Sau một tiếng kiên nhẫn và một chén trà nhà ông ấy mời, ông trả đủ và còn xin lỗi vì hôm trước nóng nảy.',
-          { happiness: 4 },
-          4,
-        ),
-        o(
-          'He agrees to pay most of it. You take most of it, because the alternative is a year of letters.',
-          'Ông đồng ý trả phần lớn. Bạn đành nhận phần lớn, vì nếu không sẽ là cả năm thư từ qua lại.',
-          { happiness: -2 },
-          1,
-        ),
-      ]),
-      op('Take him to the small claims court', 'Kiện ông ấy ra tòa', [
-        o(
-          'The judge reads the contract for two minutes and rules for you, with costs.',
-          'Thẩm phán đọc hợp đồng chừng hai phút rồi xử bạn thắng, ông kia phải chịu cả án phí.',
-          { happiness: 5, balance: 1_500 },
-          3,
-        ),
-        o(
-          'You win, but he has nothing to take. You paid the fees for a piece of paper.',
-          'Bạn thắng kiện, nhưng ông ta chẳng còn gì để thi hành án. Bạn bỏ tiền án phí chỉ để đổi lấy một tờ giấy.',
-          { happiness: -5, balance: -1_000 },
-          0,
-        ),
-      ]),
-    ],
+  notFor(
+    KITCHENS,
+    mid.ask(
+      'wont_pay',
+      'A customer refuses to pay the final bill, saying the work is "not quite what he imagined". It is exactly what he signed.',
+      'Một vị khách không chịu thanh toán đợt cuối, bảo rằng công trình "không hẳn như ông ấy hình dung". Trong khi nó đúng y những gì ông ấy đã ký.',
+      [
+        op('Sit down with him and the drawings', 'Ngồi lại với ông ấy cùng bản vẽ', [
+          o(
+            "An hour of patience and a cup of his wife's tea later, he pays, and apologises for his mood.",
+            'Sau một tiếng kiên nhẫn và một chén trà nhà ông ấy mời, ông trả đủ và còn xin lỗi vì hôm trước nóng nảy.',
+            { happiness: 4 },
+            4,
+          ),
+          o(
+            'He agrees to pay most of it. You take most of it, because the alternative is a year of letters.',
+            'Ông đồng ý trả phần lớn. Bạn đành nhận phần lớn, vì nếu không sẽ là cả năm thư từ qua lại.',
+            { happiness: -2 },
+            1,
+          ),
+        ]),
+        op('Take him to the small claims court', 'Kiện ông ấy ra tòa', [
+          o(
+            'The judge reads the contract for two minutes and rules for you, with costs.',
+            'Thẩm phán đọc hợp đồng chừng hai phút rồi xử bạn thắng, ông kia phải chịu cả án phí.',
+            { happiness: 5, balance: 1_500 },
+            3,
+          ),
+          o(
+            'You win, but he has nothing to take. You paid the fees for a piece of paper.',
+            'Bạn thắng kiện, nhưng ông ta chẳng còn gì để thi hành án. Bạn bỏ tiền án phí chỉ để đổi lấy một tờ giấy.',
+            { happiness: -5, balance: -1_000 },
+            0,
+          ),
+        ]),
+      ],
+    ),
   ),
   mid.ask(
     'new_machine',
@@ -607,83 +631,89 @@ export const tradesMidPrompts: EventDef[] = [
       ]),
     ],
   ),
-  mid.ask(
-    'quote_too_low',
-    'Halfway through a big job you realise your quote was far too low. Finishing at that price means working a month for nothing.',
-    'Làm được nửa công trình lớn bạn mới nhận ra mình báo giá quá thấp. Làm xong với giá ấy nghĩa là làm không công cả tháng.',
-    [
-      op('Honour the quote', 'Giữ đúng giá đã báo', [
-        o(
-          'You finish it, poorer. The customer finds out later what it should have cost, and sends you three new customers.',
-          'Bạn làm cho xong, thiệt thòi. Về sau khách biết ra giá thật lẽ ra phải là bao nhiêu, và giới thiệu cho bạn ba khách mới.',
-          { happiness: 3, balance: -2_000 },
-          4,
-        ),
-        o(
-          'You finish it, poorer and resentful. It is the last time you quote in a hurry.',
-          'Bạn làm cho xong, vừa thiệt vừa ấm ức. Đó là lần cuối bạn báo giá vội vàng.',
-          { happiness: -4, balance: -2_000, smart: 1 },
-          2,
-        ),
-      ]),
-      op(
-        'Explain the mistake and ask to meet halfway',
-        'Giải thích chỗ sai và đề nghị mỗi bên chịu một nửa',
-        [
+  notFor(
+    KITCHENS,
+    mid.ask(
+      'quote_too_low',
+      'Halfway through a big job you realise your quote was far too low. Finishing at that price means working a month for nothing.',
+      'Làm được nửa công trình lớn bạn mới nhận ra mình báo giá quá thấp. Làm xong với giá ấy nghĩa là làm không công cả tháng.',
+      [
+        op('Honour the quote', 'Giữ đúng giá đã báo', [
           o(
-            'The customer appreciates the honesty and agrees. You shake hands over the half-built wall.',
-            'Khách quý sự thẳng thắn và đồng ý. Hai bên bắt tay bên bức tường đang xây dở.',
-            { happiness: 4 },
+            'You finish it, poorer. The customer finds out later what it should have cost, and sends you three new customers.',
+            'Bạn làm cho xong, thiệt thòi. Về sau khách biết ra giá thật lẽ ra phải là bao nhiêu, và giới thiệu cho bạn ba khách mới.',
+            { happiness: 3, balance: -2_000 },
+            4,
+          ),
+          o(
+            'You finish it, poorer and resentful. It is the last time you quote in a hurry.',
+            'Bạn làm cho xong, vừa thiệt vừa ấm ức. Đó là lần cuối bạn báo giá vội vàng.',
+            { happiness: -4, balance: -2_000, smart: 1 },
             2,
           ),
-          o(
-            '"A quote is a quote," says the customer, and leaves you a one-star review for trying.',
-            '"Đã báo giá là phải giữ," vị khách nói, rồi để lại cho bạn một sao vì dám đề nghị.',
-            { happiness: -5 },
-            -2,
-          ),
-        ],
-      ),
-    ],
+        ]),
+        op(
+          'Explain the mistake and ask to meet halfway',
+          'Giải thích chỗ sai và đề nghị mỗi bên chịu một nửa',
+          [
+            o(
+              'The customer appreciates the honesty and agrees. You shake hands over the half-built wall.',
+              'Khách quý sự thẳng thắn và đồng ý. Hai bên bắt tay bên bức tường đang xây dở.',
+              { happiness: 4 },
+              2,
+            ),
+            o(
+              '"A quote is a quote," says the customer, and leaves you a one-star review for trying.',
+              '"Đã báo giá là phải giữ," vị khách nói, rồi để lại cho bạn một sao vì dám đề nghị.',
+              { happiness: -5 },
+              -2,
+            ),
+          ],
+        ),
+      ],
+    ),
   ),
-  mid.ask(
-    'night_callout',
-    'Two in the morning, and the phone rings: an old lady down the road has water pouring through her kitchen ceiling and nobody else will come out.',
-    'Hai giờ sáng, điện thoại reo: bà cụ cuối phố bị nước xối qua trần bếp mà chẳng thợ nào chịu đến.',
-    [
-      op('Go, and charge her nothing', 'Đi ngay, không lấy tiền', [
-        o(
-          'An hour in the wet, and it is fixed. She gives you tea and a tin of biscuits, and tells the whole street.',
-          'Một tiếng lội nước, và mọi thứ đã xong. Bà pha trà mời bạn, dúi thêm hộp bánh quy, rồi kể với cả phố.',
-          { happiness: 7, heath: -2 },
-          3,
-        ),
-        o(
-          'It is worse than it sounded. You are there until dawn, and late for the paying job in the morning.',
-          'Tình hình tệ hơn bạn tưởng. Bạn ở đó đến tận sáng, và đến muộn công trình có tiền buổi sáng hôm ấy.',
-          { happiness: 2, heath: -4 },
-          -3,
-        ),
-      ]),
-      op(
-        'Tell her how to turn off the water and come in the morning',
-        'Hướng dẫn bà khóa van nước, sáng mai sẽ đến',
-        [
+  notFor(
+    KITCHENS,
+    mid.ask(
+      'night_callout',
+      'Two in the morning, and the phone rings: an old lady down the road has water pouring through her kitchen ceiling and nobody else will come out.',
+      'Hai giờ sáng, điện thoại reo: bà cụ cuối phố bị nước xối qua trần bếp mà chẳng thợ nào chịu đến.',
+      [
+        op('Go, and charge her nothing', 'Đi ngay, không lấy tiền', [
           o(
-            'She manages it, with you on the phone. In the morning it is a simple job, and she pays gladly.',
-            'Bà làm được, có bạn hướng dẫn qua điện thoại. Sáng ra việc đơn giản, và bà vui vẻ trả tiền.',
-            { happiness: 3, balance: 500 },
-            2,
+            'An hour in the wet, and it is fixed. She gives you tea and a tin of biscuits, and tells the whole street.',
+            'Một tiếng lội nước, và mọi thứ đã xong. Bà pha trà mời bạn, dúi thêm hộp bánh quy, rồi kể với cả phố.',
+            { happiness: 7, heath: -2 },
+            3,
           ),
           o(
-            'She cannot find the valve. By morning the kitchen ceiling is on the kitchen floor.',
-            'Bà không tìm ra van. Đến sáng thì trần bếp đã nằm dưới sàn bếp.',
-            { happiness: -6 },
-            -1,
+            'It is worse than it sounded. You are there until dawn, and late for the paying job in the morning.',
+            'Tình hình tệ hơn bạn tưởng. Bạn ở đó đến tận sáng, và đến muộn công trình có tiền buổi sáng hôm ấy.',
+            { happiness: 2, heath: -4 },
+            -3,
           ),
-        ],
-      ),
-    ],
+        ]),
+        op(
+          'Tell her how to turn off the water and come in the morning',
+          'Hướng dẫn bà khóa van nước, sáng mai sẽ đến',
+          [
+            o(
+              'She manages it, with you on the phone. In the morning it is a simple job, and she pays gladly.',
+              'Bà làm được, có bạn hướng dẫn qua điện thoại. Sáng ra việc đơn giản, và bà vui vẻ trả tiền.',
+              { happiness: 3, balance: 500 },
+              2,
+            ),
+            o(
+              'She cannot find the valve. By morning the kitchen ceiling is on the kitchen floor.',
+              'Bà không tìm ra van. Đến sáng thì trần bếp đã nằm dưới sàn bếp.',
+              { happiness: -6 },
+              -1,
+            ),
+          ],
+        ),
+      ],
+    ),
   ),
 ]
 
@@ -778,40 +808,43 @@ export const tradesSeniorPrompts: EventDef[] = [
       ]),
     ],
   ),
-  senior.ask(
-    'hidden_flaw',
-    'The job is due to be handed over tomorrow and the owner is delighted. You have found a flaw that nobody else will notice for years.',
-    'Ngày mai là bàn giao và chủ nhà đang rất hài lòng. Bạn vừa phát hiện một lỗi mà phải nhiều năm nữa mới có người nhận ra.',
-    [
-      op('Tell the owner and fix it', 'Báo chủ nhà và sửa', [
-        o(
-          'It costs you a week and a lot of money. The owner tells everyone he has ever met about your honesty.',
-          'Bạn mất một tuần và khá nhiều tiền. Chủ nhà kể về sự trung thực của bạn với tất cả những ai ông quen.',
-          { happiness: 5, balance: -3_000 },
-          5,
-        ),
-        o(
-          'The owner is furious about the delay and pays late. Still, you sleep well.',
-          'Chủ nhà nổi giận vì chậm trễ và thanh toán muộn. Dù vậy bạn vẫn ngủ ngon.',
-          { happiness: -1, balance: -3_000 },
-          2,
-        ),
-      ]),
-      op('Hand it over and say nothing', 'Cứ bàn giao, không nói gì', [
-        o(
-          'The money comes in on time. The flaw waits in the wall like a letter you did not post.',
-          'Tiền về đúng hạn. Còn cái lỗi thì nằm chờ trong bức tường như một lá thư bạn chưa gửi.',
-          { happiness: -3, balance: 2_000 },
-          1,
-        ),
-        o(
-          'It shows itself in eighteen months, in a local newspaper, with a photograph.',
-          'Mười tám tháng sau nó lộ ra, trên một tờ báo địa phương, kèm cả ảnh.',
-          { happiness: -8 },
-          -8,
-        ),
-      ]),
-    ],
+  notFor(
+    KITCHENS,
+    senior.ask(
+      'hidden_flaw',
+      'The job is due to be handed over tomorrow and the owner is delighted. You have found a flaw that nobody else will notice for years.',
+      'Ngày mai là bàn giao và chủ nhà đang rất hài lòng. Bạn vừa phát hiện một lỗi mà phải nhiều năm nữa mới có người nhận ra.',
+      [
+        op('Tell the owner and fix it', 'Báo chủ nhà và sửa', [
+          o(
+            'It costs you a week and a lot of money. The owner tells everyone he has ever met about your honesty.',
+            'Bạn mất một tuần và khá nhiều tiền. Chủ nhà kể về sự trung thực của bạn với tất cả những ai ông quen.',
+            { happiness: 5, balance: -3_000 },
+            5,
+          ),
+          o(
+            'The owner is furious about the delay and pays late. Still, you sleep well.',
+            'Chủ nhà nổi giận vì chậm trễ và thanh toán muộn. Dù vậy bạn vẫn ngủ ngon.',
+            { happiness: -1, balance: -3_000 },
+            2,
+          ),
+        ]),
+        op('Hand it over and say nothing', 'Cứ bàn giao, không nói gì', [
+          o(
+            'The money comes in on time. The flaw waits in the wall like a letter you did not post.',
+            'Tiền về đúng hạn. Còn cái lỗi thì nằm chờ trong bức tường như một lá thư bạn chưa gửi.',
+            { happiness: -3, balance: 2_000 },
+            1,
+          ),
+          o(
+            'It shows itself in eighteen months, in a local newspaper, with a photograph.',
+            'Mười tám tháng sau nó lộ ra, trên một tờ báo địa phương, kèm cả ảnh.',
+            { happiness: -8 },
+            -8,
+          ),
+        ]),
+      ],
+    ),
   ),
   senior.ask(
     'magazine',
@@ -883,40 +916,43 @@ export const tradesSeniorPrompts: EventDef[] = [
       ]),
     ],
   ),
-  senior.ask(
-    'price_ring',
-    'Over a long dinner, three other firms suggest you all agree on prices for the big public jobs this year. "Everyone wins," they say.',
-    'Trong một bữa tối dài, ba công ty khác gợi ý các bên thống nhất giá bỏ thầu cho mấy công trình công năm nay. "Ai cũng có phần," họ bảo.',
-    [
-      op('Join them', 'Tham gia', [
-        o(
-          'It is an easy, profitable year. You never quite look the tax inspector in the eye.',
-          'Một năm nhàn nhã, lãi đậm. Chỉ là bạn chẳng bao giờ dám nhìn thẳng vào mắt cán bộ thuế.',
-          { happiness: -1, balance: 8_000 },
-          2,
-        ),
-        o(
-          'One of them talks to the authorities to save himself. You pay a fine that eats everything you made, and more.',
-          'Một trong số họ khai ra để tự cứu mình. Bạn nộp phạt một khoản nuốt sạch số tiền đã kiếm, còn hơn thế nữa.',
-          { happiness: -8, balance: -6_000 },
-          -7,
-        ),
-      ]),
-      op('Walk out and bid honestly', 'Đứng dậy ra về và bỏ thầu đàng hoàng', [
-        o(
-          'You lose two bids and win one, fairly, at a price that makes you proud.',
-          'Bạn trượt hai gói, trúng một gói, công bằng, với mức giá khiến bạn tự hào.',
-          { happiness: 4, balance: 2_000 },
-          4,
-        ),
-        o(
-          'They undercut you on every job all year. It is a thin, honest year.',
-          'Cả năm họ dìm giá bạn ở mọi gói thầu. Một năm gầy gò nhưng ngay thẳng.',
-          { happiness: -3 },
-          0,
-        ),
-      ]),
-    ],
+  notFor(
+    KITCHENS,
+    senior.ask(
+      'price_ring',
+      'Over a long dinner, three other firms suggest you all agree on prices for the big public jobs this year. "Everyone wins," they say.',
+      'Trong một bữa tối dài, ba công ty khác gợi ý các bên thống nhất giá bỏ thầu cho mấy công trình công năm nay. "Ai cũng có phần," họ bảo.',
+      [
+        op('Join them', 'Tham gia', [
+          o(
+            'It is an easy, profitable year. You never quite look the tax inspector in the eye.',
+            'Một năm nhàn nhã, lãi đậm. Chỉ là bạn chẳng bao giờ dám nhìn thẳng vào mắt cán bộ thuế.',
+            { happiness: -1, balance: 8_000 },
+            2,
+          ),
+          o(
+            'One of them talks to the authorities to save himself. You pay a fine that eats everything you made, and more.',
+            'Một trong số họ khai ra để tự cứu mình. Bạn nộp phạt một khoản nuốt sạch số tiền đã kiếm, còn hơn thế nữa.',
+            { happiness: -8, balance: -6_000 },
+            -7,
+          ),
+        ]),
+        op('Walk out and bid honestly', 'Đứng dậy ra về và bỏ thầu đàng hoàng', [
+          o(
+            'You lose two bids and win one, fairly, at a price that makes you proud.',
+            'Bạn trượt hai gói, trúng một gói, công bằng, với mức giá khiến bạn tự hào.',
+            { happiness: 4, balance: 2_000 },
+            4,
+          ),
+          o(
+            'They undercut you on every job all year. It is a thin, honest year.',
+            'Cả năm họ dìm giá bạn ở mọi gói thầu. Một năm gầy gò nhưng ngay thẳng.',
+            { happiness: -3 },
+            0,
+          ),
+        ]),
+      ],
+    ),
   ),
   senior.ask(
     'partnership',
@@ -954,75 +990,81 @@ export const tradesSeniorPrompts: EventDef[] = [
       ]),
     ],
   ),
-  senior.ask(
-    'old_building',
-    'You are asked to restore a very old building, the way it was first made. Half the methods are in no book, only in the hands of a few old craftsmen.',
-    'Bạn được mời trùng tu một công trình rất cổ, đúng như thuở ban đầu. Một nửa kỹ thuật chẳng sách nào ghi, chỉ còn trong đôi tay vài nghệ nhân già.',
-    [
-      op('Find the old craftsmen and learn from them', 'Tìm các nghệ nhân già và học hỏi họ', [
-        o(
-          'Months of patient learning from men in their eighties. The restoration is perfect, and you are the one who knows now.',
-          'Nhiều tháng kiên nhẫn học từ những cụ ngoài tám mươi. Công trình được trùng tu hoàn hảo, và giờ bạn là người nắm giữ bí quyết.',
-          { happiness: 8, smart: 4 },
-          7,
-        ),
-        o(
-          'The oldest of them dies halfway through, and with him a technique you never got to learn. You finish it as best you can.',
-          'Cụ cao tuổi nhất qua đời giữa chừng, mang theo một kỹ thuật bạn chưa kịp học. Bạn hoàn thành công trình bằng tất cả khả năng của mình.',
-          { happiness: -4, smart: 2 },
-          2,
-        ),
-      ]),
-      op('Use modern methods that look the same', 'Dùng kỹ thuật hiện đại cho giống bề ngoài', [
-        o(
-          'It looks right and is finished on time. Only the experts can tell, and most of them are polite.',
-          'Trông đúng kiểu và xong đúng hạn. Chỉ dân chuyên mới nhận ra, mà phần lớn họ đều lịch sự.',
-          { happiness: 2, balance: 2_000 },
-          3,
-        ),
-        o(
-          'A heritage committee inspects it and orders the work redone, at your cost.',
-          'Một hội đồng bảo tồn đến kiểm tra và yêu cầu làm lại, bạn chịu toàn bộ chi phí.',
-          { happiness: -6, balance: -4_000 },
-          -5,
-        ),
-      ]),
-    ],
+  notFor(
+    KITCHENS,
+    senior.ask(
+      'old_building',
+      'You are asked to restore a very old building, the way it was first made. Half the methods are in no book, only in the hands of a few old craftsmen.',
+      'Bạn được mời trùng tu một công trình rất cổ, đúng như thuở ban đầu. Một nửa kỹ thuật chẳng sách nào ghi, chỉ còn trong đôi tay vài nghệ nhân già.',
+      [
+        op('Find the old craftsmen and learn from them', 'Tìm các nghệ nhân già và học hỏi họ', [
+          o(
+            'Months of patient learning from men in their eighties. The restoration is perfect, and you are the one who knows now.',
+            'Nhiều tháng kiên nhẫn học từ những cụ ngoài tám mươi. Công trình được trùng tu hoàn hảo, và giờ bạn là người nắm giữ bí quyết.',
+            { happiness: 8, smart: 4 },
+            7,
+          ),
+          o(
+            'The oldest of them dies halfway through, and with him a technique you never got to learn. You finish it as best you can.',
+            'Cụ cao tuổi nhất qua đời giữa chừng, mang theo một kỹ thuật bạn chưa kịp học. Bạn hoàn thành công trình bằng tất cả khả năng của mình.',
+            { happiness: -4, smart: 2 },
+            2,
+          ),
+        ]),
+        op('Use modern methods that look the same', 'Dùng kỹ thuật hiện đại cho giống bề ngoài', [
+          o(
+            'It looks right and is finished on time. Only the experts can tell, and most of them are polite.',
+            'Trông đúng kiểu và xong đúng hạn. Chỉ dân chuyên mới nhận ra, mà phần lớn họ đều lịch sự.',
+            { happiness: 2, balance: 2_000 },
+            3,
+          ),
+          o(
+            'A heritage committee inspects it and orders the work redone, at your cost.',
+            'Một hội đồng bảo tồn đến kiểm tra và yêu cầu làm lại, bạn chịu toàn bộ chi phí.',
+            { happiness: -6, balance: -4_000 },
+            -5,
+          ),
+        ]),
+      ],
+    ),
   ),
-  senior.ask(
-    'tv_makeover',
-    "A television makeover show wants your firm to rebuild a family's home in five days, on camera, with a presenter who shouts.",
-    'Một chương trình truyền hình cải tạo nhà muốn công ty bạn xây lại nhà cho một gia đình trong năm ngày, quay trực tiếp, với một người dẫn chương trình nói như hét.',
-    [
-      op('Do it, for the family and the publicity', 'Nhận lời, vì gia đình ấy và vì tiếng tăm', [
-        o(
-          'Five days without sleep, and a family in tears in a house that works. Your phone does not stop for a year.',
-          'Năm ngày không ngủ, và một gia đình rơi nước mắt trong ngôi nhà hoàn chỉnh. Điện thoại của bạn reo suốt một năm.',
-          { happiness: 8, heath: -4, balance: 3_000 },
-          7,
-        ),
-        o(
-          'The edit makes your crew look like fools for the sake of drama. The family loves the house; everyone else laughs at you.',
-          'Bản dựng cắt ghép khiến đội thợ của bạn trông như lũ ngốc cho thêm kịch tính. Gia đình ấy rất thích ngôi nhà; còn người khác thì cười bạn.',
-          { happiness: -5, heath: -4 },
-          -2,
-        ),
-      ]),
-      op('Decline; good work takes longer than five days', 'Từ chối; làm cho tử tế thì năm ngày không đủ', [
-        o(
-          'The firm that does it is sued a year later when the roof leaks. You feel wise, quietly.',
-          'Một năm sau công ty nhận làm bị kiện vì mái dột. Bạn thầm thấy mình sáng suốt.',
-          { happiness: 3 },
-          2,
-        ),
-        o(
-          'The firm that does it becomes famous, and wins the contract you were bidding for.',
-          'Công ty nhận làm nổi như cồn, và giành luôn hợp đồng bạn đang đấu thầu.',
-          { happiness: -4 },
-          -2,
-        ),
-      ]),
-    ],
+  notFor(
+    KITCHENS,
+    senior.ask(
+      'tv_makeover',
+      "A television makeover show wants your firm to rebuild a family's home in five days, on camera, with a presenter who shouts.",
+      'Một chương trình truyền hình cải tạo nhà muốn công ty bạn xây lại nhà cho một gia đình trong năm ngày, quay trực tiếp, với một người dẫn chương trình nói như hét.',
+      [
+        op('Do it, for the family and the publicity', 'Nhận lời, vì gia đình ấy và vì tiếng tăm', [
+          o(
+            'Five days without sleep, and a family in tears in a house that works. Your phone does not stop for a year.',
+            'Năm ngày không ngủ, và một gia đình rơi nước mắt trong ngôi nhà hoàn chỉnh. Điện thoại của bạn reo suốt một năm.',
+            { happiness: 8, heath: -4, balance: 3_000 },
+            7,
+          ),
+          o(
+            'The edit makes your crew look like fools for the sake of drama. The family loves the house; everyone else laughs at you.',
+            'Bản dựng cắt ghép khiến đội thợ của bạn trông như lũ ngốc cho thêm kịch tính. Gia đình ấy rất thích ngôi nhà; còn người khác thì cười bạn.',
+            { happiness: -5, heath: -4 },
+            -2,
+          ),
+        ]),
+        op('Decline; good work takes longer than five days', 'Từ chối; làm cho tử tế thì năm ngày không đủ', [
+          o(
+            'The firm that does it is sued a year later when the roof leaks. You feel wise, quietly.',
+            'Một năm sau công ty nhận làm bị kiện vì mái dột. Bạn thầm thấy mình sáng suốt.',
+            { happiness: 3 },
+            2,
+          ),
+          o(
+            'The firm that does it becomes famous, and wins the contract you were bidding for.',
+            'Công ty nhận làm nổi như cồn, và giành luôn hợp đồng bạn đang đấu thầu.',
+            { happiness: -4 },
+            -2,
+          ),
+        ]),
+      ],
+    ),
   ),
 ]
 

@@ -2,83 +2,89 @@
 // the bank holiday, the office party of December or the year-end dinner, the business day of the
 // God of Wealth or the November sales. Each is served only in its own world.
 import type { EventDef } from '../types'
-import { o, op, workPool } from './work_kit'
+import { KITCHENS, notFor, o, op, workPool } from './work_kit'
 
 const EN = { world: 'en' as const }
 const VN = { world: 'vn' as const }
 
 export const worldWorkPrompts: EventDef[] = [
-  workPool('trades', 'entry').ask(
-    'bank_holiday_job',
-    'The boss has promised a customer that the whole job will be done over the bank holiday weekend. He looks round the yard for volunteers and stops at you.',
-    'Ông chủ đã hứa với khách sẽ làm xong cả công trình trong dịp nghỉ lễ dài ngày. Ông nhìn quanh bãi tìm người tình nguyện và dừng lại ở bạn.',
-    [
-      op('Work the long weekend', 'Làm xuyên kỳ nghỉ', [
-        o(
-          "Three days of sunshine on a roof. Holiday rates, a barbecue from the grateful customer and the boss's respect.",
-          'Ba ngày nắng đẹp trên mái nhà. Lương ngày lễ, một bữa nướng của vị khách biết ơn, và sự nể trọng của ông chủ.',
-          { happiness: 3, heath: -1, balance: 1_500 },
-          5,
-        ),
-        o(
-          'It rains all three days. You work under a tarpaulin and miss the only party your friends have thrown all year.',
-          'Mưa suốt ba ngày. Bạn làm dưới tấm bạt và lỡ mất bữa tiệc duy nhất trong năm mà đám bạn tổ chức.',
-          { happiness: -5, heath: -2, balance: 1_500 },
-          3,
-        ),
-      ]),
-      op('Say you already have plans', 'Nói rằng mình đã có kế hoạch', [
-        o(
-          'You go to the seaside and come back brown. The others finish the job without you and tell you about it for weeks.',
-          'Bạn đi biển và về đen nhẻm. Những người khác làm xong việc mà không có bạn, rồi kể mãi mấy tuần liền.',
-          { happiness: 5 },
-          -1,
-        ),
-        o(
-          'The boss nods, and for the next month you are the last one offered any overtime.',
-          'Ông chủ gật đầu, và cả tháng sau đó bạn là người cuối cùng được gọi làm thêm giờ.',
-          { happiness: -2 },
-          -3,
-        ),
-      ]),
-    ],
-    EN,
+  notFor(
+    KITCHENS,
+    workPool('trades', 'entry').ask(
+      'bank_holiday_job',
+      'The boss has promised a customer that the whole job will be done over the bank holiday weekend. He looks round the yard for volunteers and stops at you.',
+      'Ông chủ đã hứa với khách sẽ làm xong cả công trình trong dịp nghỉ lễ dài ngày. Ông nhìn quanh bãi tìm người tình nguyện và dừng lại ở bạn.',
+      [
+        op('Work the long weekend', 'Làm xuyên kỳ nghỉ', [
+          o(
+            "Three days of sunshine on a roof. Holiday rates, a barbecue from the grateful customer and the boss's respect.",
+            'Ba ngày nắng đẹp trên mái nhà. Lương ngày lễ, một bữa nướng của vị khách biết ơn, và sự nể trọng của ông chủ.',
+            { happiness: 3, heath: -1, balance: 1_500 },
+            5,
+          ),
+          o(
+            'It rains all three days. You work under a tarpaulin and miss the only party your friends have thrown all year.',
+            'Mưa suốt ba ngày. Bạn làm dưới tấm bạt và lỡ mất bữa tiệc duy nhất trong năm mà đám bạn tổ chức.',
+            { happiness: -5, heath: -2, balance: 1_500 },
+            3,
+          ),
+        ]),
+        op('Say you already have plans', 'Nói rằng mình đã có kế hoạch', [
+          o(
+            'You go to the seaside and come back brown. The others finish the job without you and tell you about it for weeks.',
+            'Bạn đi biển và về đen nhẻm. Những người khác làm xong việc mà không có bạn, rồi kể mãi mấy tuần liền.',
+            { happiness: 5 },
+            -1,
+          ),
+          o(
+            'The boss nods, and for the next month you are the last one offered any overtime.',
+            'Ông chủ gật đầu, và cả tháng sau đó bạn là người cuối cùng được gọi làm thêm giờ.',
+            { happiness: -2 },
+            -3,
+          ),
+        ]),
+      ],
+      EN,
+    ),
   ),
-  workPool('trades', 'mid').ask(
-    'before_tet',
-    'It is the last month of the lunar year, and every customer wants their house finished "before Tết, whatever it costs". You have four jobs and time for two.',
-    'Tháng Chạp rồi, và khách nào cũng muốn nhà mình xong "trước Tết, tốn bao nhiêu cũng được". Bạn nhận bốn công trình mà chỉ đủ thời gian cho hai.',
-    [
-      op('Take on extra hands and try to finish all four', 'Thuê thêm người, cố làm xong cả bốn', [
-        o(
-          'Twenty-hour days and borrowed workers, and on the twenty-eighth all four families move their altars into finished rooms.',
-          'Ngày làm hai mươi tiếng, thuê thêm thợ, và đến hai mươi tám Tết cả bốn gia đình đều kịp rước bàn thờ vào nhà mới.',
-          { happiness: 7, heath: -5, balance: 5_000 },
-          7,
-        ),
-        o(
-          'The extra hands are careless. Two jobs are finished badly, and you spend the first week after Tết going back to fix them.',
-          'Thợ thuê thêm làm ẩu. Hai công trình xong mà không ra gì, và ra Tết bạn mất cả tuần đi sửa lại.',
-          { happiness: -5, heath: -4, balance: 1_000 },
-          -3,
-        ),
-      ]),
-      op('Tell two families honestly that it will be after Tết', 'Thẳng thắn báo hai nhà là phải sau Tết', [
-        o(
-          'They are disappointed, and grateful for the honesty. Both come back in the spring, and so do their neighbours.',
-          'Họ thất vọng, nhưng quý sự thẳng thắn. Sang xuân cả hai nhà quay lại, kéo theo cả hàng xóm.',
-          { happiness: 4, balance: 2_500 },
-          3,
-        ),
-        o(
-          'One of them hires someone who promises the impossible, and tells everyone you turned them away.',
-          'Một nhà thuê người khác hứa làm được điều không thể, rồi đi kể khắp nơi rằng bạn chê việc.',
-          { happiness: -3, balance: 2_500 },
-          0,
-        ),
-      ]),
-    ],
-    VN,
+  notFor(
+    KITCHENS,
+    workPool('trades', 'mid').ask(
+      'before_tet',
+      'It is the last month of the lunar year, and every customer wants their house finished "before Tết, whatever it costs". You have four jobs and time for two.',
+      'Tháng Chạp rồi, và khách nào cũng muốn nhà mình xong "trước Tết, tốn bao nhiêu cũng được". Bạn nhận bốn công trình mà chỉ đủ thời gian cho hai.',
+      [
+        op('Take on extra hands and try to finish all four', 'Thuê thêm người, cố làm xong cả bốn', [
+          o(
+            'Twenty-hour days and borrowed workers, and on the twenty-eighth all four families move their altars into finished rooms.',
+            'Ngày làm hai mươi tiếng, thuê thêm thợ, và đến hai mươi tám Tết cả bốn gia đình đều kịp rước bàn thờ vào nhà mới.',
+            { happiness: 7, heath: -5, balance: 5_000 },
+            7,
+          ),
+          o(
+            'The extra hands are careless. Two jobs are finished badly, and you spend the first week after Tết going back to fix them.',
+            'Thợ thuê thêm làm ẩu. Hai công trình xong mà không ra gì, và ra Tết bạn mất cả tuần đi sửa lại.',
+            { happiness: -5, heath: -4, balance: 1_000 },
+            -3,
+          ),
+        ]),
+        op('Tell two families honestly that it will be after Tết', 'Thẳng thắn báo hai nhà là phải sau Tết', [
+          o(
+            'They are disappointed, and grateful for the honesty. Both come back in the spring, and so do their neighbours.',
+            'Họ thất vọng, nhưng quý sự thẳng thắn. Sang xuân cả hai nhà quay lại, kéo theo cả hàng xóm.',
+            { happiness: 4, balance: 2_500 },
+            3,
+          ),
+          o(
+            'One of them hires someone who promises the impossible, and tells everyone you turned them away.',
+            'Một nhà thuê người khác hứa làm được điều không thể, rồi đi kể khắp nơi rằng bạn chê việc.',
+            { happiness: -3, balance: 2_500 },
+            0,
+          ),
+        ]),
+      ],
+      VN,
+    ),
   ),
   workPool('office', 'entry').ask(
     'christmas_party',

@@ -1,0 +1,268 @@
+// Work prompts of the kitchens: the line cook's burnt sauce and the critic at table nine, the chef
+// de partie's specials and allergies, the chef's own restaurant. Only cooks are served them.
+import type { EventDef } from '../types'
+import { SITE_TRADES, notFor, o, op, workPool } from './work_kit'
+
+const entry = workPool('trades', 'entry')
+const mid = workPool('trades', 'mid')
+const senior = workPool('trades', 'senior')
+
+export const kitchenPrompts: EventDef[] = [
+  entry.ask(
+    'burnt_sauce',
+    'Ten minutes before service you catch the smell: the sauce that took all afternoon has caught on the bottom of the pan.',
+    'Mười phút trước giờ phục vụ bạn ngửi thấy mùi khét: nồi nước sốt nấu cả buổi chiều đã bị cháy đáy.',
+    [
+      op('Tell the chef and start again, fast', 'Báo bếp trưởng và nấu lại, thật nhanh', [
+        o(
+          'The chef swears, then shows you a quick version his grandmother made. It is nearly as good, and you never burn a sauce again.',
+          'Bếp trưởng chửi thề, rồi chỉ cho bạn một cách nấu nhanh của bà ông ngày xưa. Gần ngon bằng, và từ đó bạn không bao giờ để cháy nồi sốt nào nữa.',
+          { happiness: 3, smart: 2 },
+          3,
+        ),
+        o(
+          'The quick version is not ready until the first tables are waiting. The whole line is behind all night.',
+          'Nồi sốt nấu nhanh chưa kịp xong thì bàn đầu tiên đã chờ. Cả dây chuyền bếp chậm suốt buổi tối.',
+          { happiness: -4 },
+          -3,
+        ),
+      ]),
+      op('Skim off the top and say nothing', 'Hớt phần trên, im lặng cho qua', [
+        o(
+          'Nobody notices a thing. You taste it all night, though.',
+          'Chẳng ai nhận ra điều gì. Chỉ có bạn là cả tối cứ thấy vị khét trong miệng.',
+          { happiness: -1 },
+          0,
+        ),
+        o(
+          'The chef tastes it on the pass, looks at you for a long second and pours the whole pan away.',
+          'Bếp trưởng nếm thử ở quầy ra món, nhìn bạn một giây dài, rồi đổ bỏ cả nồi.',
+          { happiness: -6 },
+          -5,
+        ),
+      ]),
+    ],
+  ),
+  entry.tell(
+    'critic_table',
+    'The word goes down the line: a food critic is at table nine, and table nine has ordered from your station.',
+    'Tin truyền khắp bếp: có một nhà phê bình ẩm thực ngồi bàn số chín, và bàn số chín gọi đúng món ở khu của bạn.',
+    [
+      o(
+        'Your plate goes out perfect. The review mentions that dish by name, and the chef pins it up by your station.',
+        'Đĩa của bạn ra hoàn hảo. Bài phê bình nhắc đích danh món ấy, và bếp trưởng ghim nó ngay cạnh khu bạn đứng.',
+        { happiness: 7 },
+        6,
+      ),
+      o(
+        'Your hands shake so much that the garnish ends up on the floor twice. The plate goes out late and a little sad.',
+        'Tay bạn run đến mức rơi lá trang trí xuống sàn hai lần. Đĩa ra muộn và trông hơi buồn bã.',
+        { happiness: -4 },
+        -2,
+        { weight: 2 },
+      ),
+      o(
+        'It turns out the critic was a man who looks like a critic. He is very happy with his dinner.',
+        'Hóa ra đó chỉ là một ông trông giống nhà phê bình. Ông ấy rất hài lòng với bữa tối.',
+        { happiness: 2 },
+        1,
+      ),
+    ],
+  ),
+  mid.ask(
+    'specials_board',
+    'The chef says you may put one dish of your own on the specials board this week. It is the first time.',
+    'Bếp trưởng cho phép bạn đưa một món của riêng mình lên bảng món đặc biệt tuần này. Lần đầu tiên.',
+    [
+      op('Cook the dish your family has always made', 'Nấu món gia truyền của nhà mình', [
+        o(
+          'It sells out every night. A guest sends a note to the kitchen saying it tastes like home.',
+          'Tối nào cũng hết sạch. Một vị khách gửi lời nhắn vào bếp bảo món ăn có vị như ở nhà.',
+          { happiness: 8 },
+          6,
+        ),
+        o(
+          'It is lovely and nobody orders it. The name on the board is too plain, says the chef.',
+          'Món rất ngon mà chẳng ai gọi. Bếp trưởng bảo cái tên trên bảng nghe quê quá.',
+          { happiness: -3 },
+          0,
+        ),
+      ]),
+      op('Try something bold and new', 'Thử một món táo bạo, mới mẻ', [
+        o(
+          'It is strange, and people talk about it, and they come back to try it again. The chef raises an eyebrow and keeps it on.',
+          'Món lạ, người ta bàn tán, rồi quay lại ăn thử lần nữa. Bếp trưởng nhướn mày và giữ món ấy lại.',
+          { happiness: 6, smart: 1 },
+          5,
+        ),
+        o(
+          'Three plates come back half-eaten on the first night. It is gone from the board by Wednesday.',
+          'Ngay tối đầu ba đĩa bị trả về còn một nửa. Chưa đến thứ Tư món đã bị xóa khỏi bảng.',
+          { happiness: -5 },
+          -2,
+        ),
+      ]),
+    ],
+  ),
+  mid.tell(
+    'grease_fire',
+    'In the middle of a full service a pan of oil on your section goes up in a sheet of flame.',
+    'Giữa giờ cao điểm, một chảo dầu ở khu của bạn bốc cháy bùng lên thành một mảng lửa.',
+    [
+      o(
+        'Lid on, heat off, step back, exactly as you were taught. The flame dies, and service carries on. The chef nods at you once.',
+        'Đậy nắp, tắt bếp, lùi lại, đúng như đã được dạy. Lửa tắt, bếp vẫn chạy. Bếp trưởng gật đầu với bạn đúng một cái.',
+        { happiness: 3 },
+        5,
+        { weight: 2 },
+      ),
+      o(
+        'You put it out, but not before it takes the hair off your forearm and the skin off your wrist.',
+        'Bạn dập được lửa, nhưng không kịp trước khi nó thiêu sạch lông tay và làm bỏng cả cổ tay.',
+        { heath: -6, happiness: -3 },
+        1,
+      ),
+    ],
+  ),
+  mid.ask(
+    'allergy_ticket',
+    'A ticket says "severe nut allergy". The dish is already plated, and you are not certain the pan was clean.',
+    'Phiếu gọi món ghi "dị ứng lạc nặng". Món đã bày ra đĩa, và bạn không chắc cái chảo khi nãy có sạch không.',
+    [
+      op('Bin it and cook it again from scratch', 'Đổ bỏ và nấu lại từ đầu', [
+        o(
+          'The table waits twelve minutes longer and never knows why. You sleep well.',
+          'Bàn ấy chờ thêm mười hai phút mà không hề biết vì sao. Bạn ngủ ngon.',
+          { happiness: 3 },
+          4,
+        ),
+        o(
+          'The table complains about the wait to the manager, who complains to you, who explains, and then it is fine.',
+          'Bàn ấy phàn nàn chuyện chờ lâu với quản lý, quản lý phàn nàn với bạn, bạn giải thích, rồi mọi chuyện ổn.',
+          { happiness: -1 },
+          2,
+        ),
+      ]),
+      op('Send it; it was probably clean', 'Cứ ra món; chắc chảo sạch rồi', [
+        o(
+          'It was clean. Nothing happens, and you promise yourself never to gamble on it again.',
+          'Chảo sạch thật. Không có chuyện gì, và bạn tự hứa sẽ không bao giờ đánh cược kiểu đó nữa.',
+          { happiness: -1 },
+          0,
+        ),
+        o(
+          'It was not. An ambulance comes for the guest, who recovers, and an inspector comes for the kitchen.',
+          'Chảo không sạch. Xe cứu thương đến đưa vị khách đi, may mà qua khỏi, rồi thanh tra đến kiểm tra bếp.',
+          { happiness: -9 },
+          -10,
+          { sim: { career: { op: 'fire' } } },
+        ),
+      ]),
+    ],
+  ),
+  mid.ask(
+    'staff_meal',
+    'You are in charge of the staff meal this month: twenty hungry cooks and waiters, a small budget and whatever is left over.',
+    'Tháng này bạn lo bữa cơm nhân viên: hai mươi đầu bếp và phục vụ đói meo, ngân sách ít ỏi và chỗ nguyên liệu còn thừa.',
+    [
+      op('Cook something special with the leftovers', 'Biến đồ thừa thành món đặc biệt', [
+        o(
+          'Your leftover stew becomes legendary. The waiters start coming in early on your days.',
+          'Nồi món hầm từ đồ thừa của bạn thành huyền thoại. Đám phục vụ bắt đầu đi làm sớm vào những hôm bạn nấu.',
+          { happiness: 6 },
+          3,
+        ),
+        o(
+          'Something in the leftovers should not have been left over. Half the staff spend the evening in the toilets.',
+          'Có món trong đống đồ thừa lẽ ra không nên để thừa. Nửa số nhân viên dành cả buổi tối trong nhà vệ sinh.',
+          { happiness: -6 },
+          -4,
+        ),
+      ]),
+      op('Keep it simple: rice, eggs, greens', 'Nấu đơn giản thôi: cơm, trứng, rau', [
+        o(
+          'Nobody complains, and nobody thanks you, which in a kitchen is a kind of success.',
+          'Chẳng ai phàn nàn, cũng chẳng ai cảm ơn, mà trong bếp thế đã là một kiểu thành công.',
+          { happiness: 1 },
+          1,
+        ),
+        o(
+          'By the third week of eggs there is a petition.',
+          'Sang tuần thứ ba toàn trứng thì có người đòi ký đơn kiến nghị.',
+          { happiness: -3 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
+  senior.ask(
+    'own_restaurant',
+    'Two investors want to open a restaurant with your name over the door. They will put up the money; you will put up your whole life, they say, smiling.',
+    'Hai nhà đầu tư muốn mở một nhà hàng mang tên bạn. Họ bỏ tiền, còn bạn, họ cười bảo, bỏ vào đó cả cuộc đời.',
+    [
+      op('Say yes', 'Nhận lời', [
+        o(
+          'The first year is the hardest of your life, and the tables are booked three weeks ahead by the end of it.',
+          'Năm đầu là năm vất vả nhất đời bạn, và đến cuối năm thì bàn phải đặt trước ba tuần.',
+          { happiness: 8, heath: -5, balance: 8_000 },
+          8,
+        ),
+        o(
+          'The investors want changes to the menu every month. By the second year it is their restaurant with your name on it.',
+          'Tháng nào các nhà đầu tư cũng đòi đổi thực đơn. Sang năm thứ hai, đó là nhà hàng của họ mang tên bạn.',
+          { happiness: -6, heath: -4, balance: 3_000 },
+          -2,
+        ),
+      ]),
+      op('Stay where you are, with a kitchen you already run', 'Ở lại, với căn bếp mình đang điều hành', [
+        o(
+          'Your kitchen is calm and excellent. You cook, you teach, and you go home before midnight.',
+          'Căn bếp của bạn điềm tĩnh và xuất sắc. Bạn nấu, bạn dạy, và về nhà trước nửa đêm.',
+          { happiness: 4, heath: 2 },
+          3,
+        ),
+        o(
+          'The investors open the restaurant with your sous chef instead, and it is a great success.',
+          'Các nhà đầu tư mở nhà hàng với bếp phó của bạn, và nó thành công rực rỡ.',
+          { happiness: -4 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
+  senior.ask(
+    'cookbook',
+    'A publisher wants a book of your recipes, with photographs, and a week of cooking on morning television to launch it.',
+    'Một nhà xuất bản muốn in sách công thức nấu ăn của bạn, có ảnh minh họa, kèm một tuần nấu trên chương trình truyền hình buổi sáng để ra mắt.',
+    [
+      op('Write it, with the real recipes', 'Viết, với công thức thật', [
+        o(
+          'People cook your food at home, and some of them write to say it worked. The television week is terrifying and fun.',
+          'Người ta nấu món của bạn ở nhà, có người còn viết thư kể đã làm thành công. Tuần lên truyền hình vừa đáng sợ vừa vui.',
+          { happiness: 7, balance: 6_000 },
+          4,
+        ),
+        o(
+          'On live television the oven fails and you serve the presenter a raw cake with great dignity.',
+          'Lên sóng trực tiếp thì lò nướng hỏng, và bạn bưng cho người dẫn chương trình một chiếc bánh sống nhăn với phong thái vô cùng đĩnh đạc.',
+          { happiness: -3, balance: 6_000 },
+          0,
+        ),
+      ]),
+      op('Keep your recipes secret', 'Giữ kín công thức', [
+        o(
+          'The secrets stay in your kitchen, and people keep coming to taste them.',
+          'Bí quyết vẫn nằm trong căn bếp của bạn, và khách vẫn kéo đến để được nếm.',
+          { happiness: 3 },
+          2,
+        ),
+        o(
+          'A rival chef writes the book instead, with recipes suspiciously like yours.',
+          'Một đầu bếp đối thủ ra sách thay bạn, với những công thức giống của bạn một cách đáng ngờ.',
+          { happiness: -4 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
+].map((event) => notFor(SITE_TRADES, event))
