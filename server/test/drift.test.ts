@@ -71,6 +71,8 @@ describe('stat drift', () => {
     ['the jobless and in debt sink low', { age: 40, balance: units(-5000) }, 90, [30, 45]],
     ['a prisoner reaches the red zone', { age: 40, prisonUntil: 60 }, 80, [10, 30]],
     ['a child cheers up after a bad year', { age: 8 }, 20, [55, 70]],
+    ['the jobless come to rest below the middle', { age: 30 }, 60, [45, 52]],
+    ['a themed story’s hero is not counted as out of work', { age: 30, story: '3_laudai' }, 40, [57, 62]],
   ] as const)('happiness: %s', (_name, patch, start, [lo, hi]) => {
     const st = drifted(born({ ...patch, happiness: start, heath: 80 } as Partial<CharacterState>), 10)
     expect(st.happiness).toBeGreaterThanOrEqual(lo)

@@ -49,7 +49,8 @@ const PULL = { happiness: 0.35, heathUp: 0.12, heathDown: 0.2, look: 0.1 }
  */
 export function happinessLevel(idx: PackIndex, st: CharacterState): number {
   let level = st.age < ADULT_AGE ? 66 : 60
-  if (st.age >= ADULT_AGE) {
+  // A themed story's hero has no job, home or family to count: the story tells their fortunes.
+  if (st.age >= ADULT_AGE && st.story === 'Main') {
     const busy = ['University', 'InMilitary', 'Retired', 'School'].some((c) => owns(st, c))
     if (hasJob(idx, st)) level += 6
     else if (!busy && st.age < RETIREMENT_AGE) level -= 10
