@@ -252,6 +252,77 @@ describe('actions', () => {
   })
 })
 
+describe('lines told once a life', () => {
+  /** Plays one action with one person year after year; the texts told, in order. */
+  function told(lang: Lang, who: Person, action: RelationshipAction, years: number, patch = {}) {
+    const ctx = context(lang)
+    let st = character(ctx, [who], patch)
+    const texts: string[] = []
+    for (let y = 0; y < years; y++) {
+      const r = ok(playRelationshipAction(ctx, { ...st, usedThisYear: [] }, who.id, action))
+      texts.push(r.outcome.text)
+      st = r.state
+    }
+    return texts
+  }
+
+  const cases: [string, Person, RelationshipAction, number][] = [
+    ['time with a parent', person('mother'), 'spend_time', 6],
+    ['time with a married partner', person('partner', { stage: 'married' }), 'spend_time', 6],
+    ['time with a little child', person('child', { age: 4 }), 'spend_time', 6],
+    ['time with a grown child', person('child', { age: 24 }), 'spend_time', 6],
+    ['time with a friend', person('friend'), 'spend_time', 6],
+    ['talks with a sibling', person('sibling', { age: 33 }), 'talk', 6],
+    ['talks with a parent, advice or not', person('father', { age: 60 }), 'talk', 4],
+    ['gifts to a friend, liked or not', person('friend'), 'gift', 4],
+    ['rows with a sibling, clearing the air or not', person('sibling', { age: 33 }), 'argue', 4],
+    ['dates with a partner', person('partner', { stage: 'dating' }), 'ask_out', 6],
+  ]
+  it.each(cases)('%s: a different line every time, in both languages', (_, who, action, years) => {
+    for (const lang of ['en', 'vn'] as const) {
+      const texts = told(lang, who, action, years)
+      expect(new Set(texts).size, texts.join('\n')).toBe(years)
+      for (const text of texts) expect(text).not.toMatch(/\{\w+\}/)
+    }
+  })
+
+  it('once every line was told the list starts over, each line told once per round', () => {
+    const texts = told('en', person('mother'), 'spend_time', 12)
+    const first = new Set(texts.slice(0, 6))
+    expect(first.size).toBe(6)
+    expect(new Set(texts.slice(6))).toEqual(first)
+  })
+
+  it('lines are remembered per person: a second person may hear what the first heard', () => {
+    const ctx = context()
+    const a = person('friend', { id: 'a' })
+    const b = person('friend', { id: 'b', firstName: 'Sam' })
+    const st = character(ctx, [a, b])
+    const r = ok(playRelationshipAction(ctx, st, 'a', 'spend_time'))
+    expect(r.state.people!.find((p) => p.id === 'a')!.lines).toBeDefined()
+    expect(r.state.people!.find((p) => p.id === 'b')!.lines).toBeUndefined()
+  })
+
+  it('a grown child is not spent time with as a little one', () => {
+    const little = new Set(
+      told('en', person('child', { age: 5 }), 'spend_time', 6).map((t) => t.replace('Alex', '')),
+    )
+    const grown = told('en', person('child', { age: 30 }), 'spend_time', 6).map((t) => t.replace('Alex', ''))
+    expect(grown.filter((t) => little.has(t))).toEqual([])
+  })
+
+  it('a state stored before the memory existed plays, and a refusal from someone new leaves it on the life', () => {
+    const ctx = context()
+    const st = character(ctx, [person('mother')], { age: 25, look: 0 })
+    const { lines: _none, ...older } = st
+    const refusals = Array.from({ length: 40 }, (_, i) =>
+      ok(playRelationshipAction(ctx, { ...older, rng: i * 104729 + 3 }, SOMEONE_NEW, 'ask_out')),
+    ).filter((r) => !r.outcome.person)
+    expect(refusals.length).toBeGreaterThan(0)
+    for (const r of refusals) expect(Object.keys(r.state.lines ?? {})).toEqual(['meet_new_no'])
+  })
+})
+
 describe('words for people', () => {
   const st = character(context('vn'), [])
   const cases: [Lang, Person, string, string][] = [

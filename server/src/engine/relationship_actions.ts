@@ -272,13 +272,16 @@ export function personPhrase(lang: Lang, st: CharacterState, p: Person): string 
 // newborn as "a baby girl" / "một bé gái".
 
 type Texts = Record<Lang, string[]>
-type Kind = 'parent' | 'sibling' | 'partner' | 'child' | 'friend'
+type Kind = 'parent' | 'sibling' | 'partner' | 'child' | 'grownChild' | 'friend'
+
+/** From this age a child or grandchild is spent time with as a young person, not a little one. */
+const GROWN_CHILD_AGE = 13
 
 function kindOf(p: Person): Kind {
   if (p.role === 'mother' || p.role === 'father') return 'parent'
   if (p.role === 'sibling') return 'sibling'
   if (p.role === 'partner' || p.role === 'ex') return 'partner'
-  if (CHILD_ROLES.has(p.role)) return 'child'
+  if (CHILD_ROLES.has(p.role)) return p.age >= GROWN_CHILD_AGE ? 'grownChild' : 'child'
   return 'friend'
 }
 
@@ -287,50 +290,108 @@ const SPEND_TIME: Record<Kind, Texts> = {
     en: [
       'You spend a long afternoon with {who}, looking through old photos and laughing at your haircuts.',
       'You take {who} out for lunch. The conversation wanders on for hours.',
+      'You help {who} clear out the garage. Every box comes with a story, and you hear them all.',
+      'You go to the market with {who}, who haggles like a champion for things neither of you needs.',
+      "You cook {who} a meal from an old family recipe. It isn't quite right, and nobody says so.",
+      'You and {who} sit in the garden until it gets dark, talking about nothing in particular.',
     ],
     vn: [
       'Bạn dành cả buổi chiều ngồi xem album ảnh cũ với {who}, cười mãi vì những kiểu tóc ngày xưa.',
       'Bạn đưa {who} đi ăn trưa. Câu chuyện cứ thế kéo dài mấy tiếng đồng hồ.',
+      'Bạn phụ {who} dọn dẹp nhà kho. Món đồ nào cũng gắn với một câu chuyện, và bạn được nghe hết.',
+      'Bạn cùng {who} đi chợ. {Who} mặc cả từng món như một cao thủ, dù toàn là những thứ chẳng ai cần.',
+      'Bạn nấu cho {who} một bữa theo công thức cũ của gia đình. Chưa được như xưa, nhưng {who} vẫn khen ngon.',
+      'Bạn và {who} ngồi ngoài sân đến tận khi trời tối, nói đủ thứ chuyện không đầu không cuối.',
     ],
   },
   sibling: {
     en: [
       'You and {who} dig out the old board games. Nobody flips the table this time.',
       'You and {who} go for a long walk and swap stories nobody else would understand.',
+      'You and {who} cook a childhood favourite from memory. It is a disaster, and you laugh until you cry.',
+      'You and {who} go to a match together and shout at the referee as one.',
+      'You help {who} move house. By the last box you have both sworn off furniture for life.',
+      'You and {who} stay up late watching the films you were never allowed to watch as kids.',
     ],
     vn: [
       'Bạn và {who} lôi bộ cờ ngày bé ra chơi lại. Lần này không ai lật bàn cả.',
       'Bạn và {who} đi dạo thật lâu, kể cho nhau nghe những chuyện chỉ hai người mới hiểu.',
+      'Bạn và {who} thử nấu lại một món ăn hồi nhỏ theo trí nhớ. Hỏng bét, nhưng hai người cười chảy cả nước mắt.',
+      'Bạn và {who} cùng đi xem bóng đá, đồng thanh la ó trọng tài.',
+      'Bạn giúp {who} chuyển nhà. Đến thùng đồ cuối cùng, cả hai thề sẽ không bao giờ mua thêm cái tủ nào nữa.',
+      'Bạn và {who} thức khuya xem lại những bộ phim hồi bé bị cấm xem.',
     ],
   },
   partner: {
     en: [
       'You and {who} cook dinner together and eat it out on the balcony.',
       'You and {who} spend a lazy Sunday doing absolutely nothing, together.',
+      'You and {who} take the long way home through the park, holding hands like teenagers.',
+      'You and {who} try a new restaurant. The food is average; the company is not.',
+      "You and {who} spend an evening planning a trip you may never take. It's the best evening in weeks.",
+      'You and {who} repaint the bedroom together. There is more paint on you than on the walls.',
     ],
     vn: [
       'Bạn và {who} cùng nấu bữa tối rồi mang ra ban công ngồi ăn.',
       'Bạn và {who} có một ngày Chủ nhật lười biếng, chẳng làm gì cả, nhưng là cùng nhau.',
+      'Bạn và {who} đi đường vòng qua công viên để về nhà, tay trong tay như thời mới yêu.',
+      'Bạn và {who} thử một quán ăn mới. Đồ ăn bình thường, nhưng người ngồi cùng thì không.',
+      'Bạn và {who} ngồi cả buổi tối lên kế hoạch cho một chuyến đi chưa biết bao giờ mới thành. Đó là buổi tối vui nhất mấy tuần nay.',
+      'Bạn và {who} cùng sơn lại phòng ngủ. Sơn dính lên người còn nhiều hơn lên tường.',
     ],
   },
   child: {
     en: [
       'You take {who} to the park and push the swing until your arms ache.',
       'You and {who} build a blanket fort in the living room and refuse to come out for tea.',
+      'You read {who} the same bedtime story four times in a row. Each time is "the last time".',
+      'You and {who} spend the morning at the zoo. The favourite animal turns out to be a pigeon.',
+      'You and {who} make a glorious mess with finger paints. The fridge door gets a new masterpiece.',
+      'You sing {who} every song you know. By the end you are making them up, and nobody minds.',
     ],
     vn: [
       'Bạn đưa {who} ra công viên, đẩy xích đu đến mỏi cả tay.',
       'Bạn và {who} dựng một căn lều bằng chăn giữa phòng khách, gọi mãi cũng không chịu ra ăn cơm.',
+      'Bạn đọc cho {who} nghe đi nghe lại một câu chuyện trước giờ ngủ. Lần nào cũng là "lần cuối".',
+      'Bạn và {who} đi sở thú cả buổi sáng. Con vật được thích nhất hóa ra lại là một chú chim bồ câu.',
+      'Bạn và {who} nghịch màu vẽ bằng tay, bày bừa khắp nhà. Cửa tủ lạnh có thêm một kiệt tác mới.',
+      'Bạn hát cho {who} nghe hết mọi bài mình biết. Đến cuối thì phải tự bịa lời, mà chẳng ai phàn nàn.',
+    ],
+  },
+  grownChild: {
+    en: [
+      'You and {who} go for a long drive with the radio on. Somewhere along the way, the real talking starts.',
+      "You take {who} out for breakfast. You pay, of course, and you wouldn't have it any other way.",
+      'You and {who} cook dinner together, with strong opinions on both sides about how much garlic is enough.',
+      'You and {who} watch the match together, supporting opposite sides, loudly.',
+      'You help {who} put up some shelves. Between you there is one spirit level and far too much advice.',
+      'You and {who} walk the old way to the school gates and find the bakery on the corner still open.',
+    ],
+    vn: [
+      'Bạn và {who} lái xe đi một vòng thật xa, bật radio. Đi được một đoạn, câu chuyện thật lòng mới bắt đầu.',
+      'Bạn đưa {who} đi ăn sáng. Tất nhiên là bạn trả tiền, và bạn chẳng muốn khác đi.',
+      'Bạn và {who} cùng nấu bữa tối, mỗi người một lý thuyết riêng về chuyện cho bao nhiêu tỏi là vừa.',
+      'Bạn và {who} cùng xem bóng đá, mỗi người cổ vũ một đội, rất to.',
+      'Bạn giúp {who} đóng mấy cái kệ. Hai người có đúng một cây thước thủy và quá nhiều lời khuyên.',
+      'Bạn và {who} đi lại con đường đến cổng trường ngày xưa, thấy hàng bánh ở góc phố vẫn còn mở.',
     ],
   },
   friend: {
     en: [
       'You and {who} spend the weekend catching up over coffee.',
       'You and {who} take a day trip to the coast and get gloriously sunburnt.',
+      'You and {who} try the new climbing wall in town. You make it halfway, which counts.',
+      'You and {who} order the hottest curry on the menu and need a lie-down afterwards.',
+      'You and {who} go to a pub quiz and come a proud second to last.',
+      'You help {who} paint a fence, and in return you get pizza and a very long story.',
     ],
     vn: [
       'Bạn và {who} ngồi cà phê cả buổi cuối tuần, kể nhau nghe đủ thứ chuyện.',
       'Bạn và {who} đi biển chơi một ngày, về nhà ai cũng cháy nắng đỏ au.',
+      'Bạn và {who} đi thử tường leo núi mới mở trong thành phố. Leo được nửa đường, thế cũng tính là giỏi.',
+      'Bạn và {who} gọi nồi lẩu cay nhất quán, ăn xong phải ngồi thở dốc mãi mới đứng dậy nổi.',
+      'Bạn và {who} đi chơi đố vui ở quán, về nhì từ dưới lên mà vẫn tự hào.',
+      'Bạn giúp {who} sơn lại cái cổng, đổi lại được bao một bữa bánh xèo và nghe một câu chuyện rất dài.',
     ],
   },
 }
@@ -339,31 +400,65 @@ const TALK: Texts = {
   en: [
     'You and {who} have a long, honest talk. Some things are easier once they are said out loud.',
     'You ring {who} just to chat. An hour later you hang up feeling lighter.',
+    'You and {who} talk late into the evening. Neither of you notices the tea going cold.',
+    "You send {who} a message that turns into a two-hour call. It's good to hear that voice.",
+    'You and {who} sit on the back step and talk about the old days, and the days to come.',
+    'You ask {who} how things really are, and for once you get a real answer.',
   ],
   vn: [
     'Bạn và {who} có một cuộc nói chuyện dài và thật lòng. Có những điều nói ra rồi mới thấy nhẹ.',
     'Bạn gọi điện cho {who} chỉ để hỏi han. Một tiếng sau cúp máy, lòng thấy nhẹ nhõm hẳn.',
+    'Bạn và {who} nói chuyện đến tận khuya. Chẳng ai để ý ấm trà đã nguội từ bao giờ.',
+    'Bạn nhắn tin hỏi thăm {who}, rồi thành cuộc gọi kéo dài hai tiếng. Nghe lại giọng nhau thật vui.',
+    'Bạn và {who} ngồi ở bậc thềm, kể chuyện ngày xưa và bàn chuyện sắp tới.',
+    'Bạn hỏi {who} dạo này thật sự thế nào, và lần này bạn nhận được một câu trả lời thật lòng.',
   ],
 }
 const TALK_ADVICE: Texts = {
-  en: ['{Who} gives you a piece of advice you did not know you needed.'],
-  vn: ['Bạn ngồi nói chuyện với {who} và nhận được một lời khuyên đúng lúc mình cần nhất.'],
+  en: [
+    "{Who} gives you a piece of advice you didn't know you needed.",
+    'You tell {who} what is worrying you, and one quiet sentence in reply puts it all in place.',
+    "{Who} tells you about a mistake made long ago, so that you don't have to make it yourself.",
+    'You ask {who} for advice and get a story instead. Halfway home you realise the story was the advice.',
+  ],
+  vn: [
+    'Bạn ngồi nói chuyện với {who} và nhận được một lời khuyên đúng lúc mình cần nhất.',
+    'Bạn kể cho {who} nghe điều đang khiến mình lo. {Who} lắng nghe đến hết, rồi chỉ nói một câu mà mọi thứ bỗng sáng ra.',
+    '{Who} kể cho bạn nghe về một sai lầm từ rất lâu rồi, để bạn khỏi phải vấp lại.',
+    'Bạn xin {who} lời khuyên và nhận về một câu chuyện. Đi được nửa đường về nhà, bạn mới hiểu câu chuyện ấy chính là lời khuyên.',
+  ],
 }
 
 const GIFT: Texts = {
   en: [
     'You give {who} a present you chose with care. The smile is worth every penny.',
     'You surprise {who} with a small gift. It goes straight onto the shelf, pride of place.',
+    'You give {who} something small but exactly right. It gets shown to everyone for a week.',
+    'You wrap a present for {who} badly, with far too much tape. The unwrapping is half the fun.',
+    'You remember something {who} mentioned months ago and buy exactly that. The look of surprise says it all.',
+    'You send {who} a parcel out of the blue. A photo of it comes back within the hour.',
   ],
   vn: [
     'Bạn tặng {who} một món quà chọn lựa kỹ càng. Nụ cười ấy đáng giá từng đồng.',
     'Bạn bất ngờ tặng {who} một món quà nhỏ. Nó được đặt ngay ngắn ở chỗ đẹp nhất trên kệ.',
+    'Bạn tặng {who} một món quà nhỏ nhưng vừa đúng ý. Cả tuần sau đó, ai đến chơi cũng được khoe.',
+    'Bạn gói quà cho {who} vụng về, dán băng dính chằng chịt. Bóc mãi mới ra, nhưng vui nhất lại là lúc bóc.',
+    'Bạn nhớ ra món đồ {who} từng nhắc đến từ mấy tháng trước và mua đúng món ấy. Vẻ mặt bất ngờ nói lên tất cả.',
+    'Bạn bất ngờ gửi {who} một gói quà. Chưa đầy một tiếng sau đã nhận được ảnh chụp khoe lại.',
   ],
 }
 const GIFT_MISS: Texts = {
-  en: ['You give {who} a present. The polite "oh, how lovely" tells you it will be passed on by the spring.'],
+  en: [
+    'You give {who} a present. The polite "oh, how lovely" tells you it will be passed on by the spring.',
+    'You give {who} a jumper in a colour that, it turns out, nobody has ever looked good in.',
+    'You give {who} a book. "I\'ve already got this one," comes the kind reply. Two copies, in fact.',
+    'Your gift to {who} needs batteries, assembly and an engineering degree. It stays in its box.',
+  ],
   vn: [
     'Bạn tặng {who} một món quà. Câu "ôi, đẹp quá" nghe hơi gượng, chắc món này sớm được đem tặng lại ai đó.',
+    'Bạn tặng {who} một chiếc áo len có màu mà, hóa ra, chưa ai mặc lên trông đẹp cả.',
+    'Bạn tặng {who} một cuốn sách. Câu trả lời nhẹ nhàng: "Cuốn này có rồi." Mà có tận hai cuốn.',
+    'Món quà bạn tặng {who} cần pin, cần lắp ráp và cần cả bằng kỹ sư. Nó nằm yên trong hộp.',
   ],
 }
 
@@ -371,76 +466,190 @@ const ARGUE: Texts = {
   en: [
     'You and {who} argue about something small that turns out not to be small at all. Doors are slammed.',
     'You and {who} have a blazing row. It takes days before either of you says sorry.',
+    'You and {who} fall out over money, though neither of you is really talking about money.',
+    'A joke goes too far, and {who} goes quiet. The silence lasts the rest of the week.',
+    'You and {who} argue over who said what, years ago. Nobody wins, and dinner goes cold.',
+    'You say something sharp to {who} and regret it before you have finished saying it.',
   ],
   vn: [
     'Bạn và {who} cãi nhau vì một chuyện nhỏ, hóa ra lại chẳng nhỏ chút nào. Cửa bị đóng sầm.',
     'Bạn và {who} cãi nhau một trận to. Phải mấy ngày sau mới có người chịu xin lỗi trước.',
+    'Bạn và {who} giận nhau vì chuyện tiền bạc. Mà thật ra, chẳng ai đang nói về tiền cả.',
+    'Một câu đùa đi quá xa, và {who} im lặng. Sự im lặng ấy kéo dài hết cả tuần.',
+    'Bạn và {who} cãi nhau xem ngày xưa ai đã nói gì. Chẳng ai thắng, còn bữa tối thì nguội ngắt.',
+    'Bạn buột miệng nói với {who} một câu nặng lời, và hối hận ngay khi chưa nói hết câu.',
   ],
 }
 const ARGUE_CLEARS: Texts = {
-  en: ["You and {who} finally have it out. It's loud, but afterwards the air feels clearer."],
-  vn: ['Bạn và {who} cuối cùng cũng nói thẳng với nhau. To tiếng thật, nhưng sau đó lại thấy dễ thở hơn.'],
+  en: [
+    "You and {who} finally have it out. It's loud, but afterwards the air feels clearer.",
+    'You and {who} shout, then sulk, then make tea. By the second cup you are laughing about it.',
+    'The row with {who} ends in a hug neither of you saw coming.',
+    'You and {who} say the things you have been saving up. It hurts, and then it helps.',
+  ],
+  vn: [
+    'Bạn và {who} cuối cùng cũng nói thẳng với nhau. To tiếng thật, nhưng sau đó lại thấy dễ thở hơn.',
+    'Bạn và {who} to tiếng, rồi giận dỗi, rồi pha trà. Đến chén thứ hai thì đã cười xòa với nhau.',
+    'Trận cãi vã với {who} kết thúc bằng một cái ôm mà chẳng ai ngờ tới.',
+    'Bạn và {who} nói ra hết những điều chất chứa bấy lâu. Đau thật, nhưng rồi lại nhẹ lòng.',
+  ],
 }
 
 const DATE: Texts = {
   en: [
     'You take {who} out for dinner and a film, and you both walk home the long way.',
     'You and {who} go dancing. Neither of you can dance, which makes it better.',
+    'You and {who} take a picnic up the hill above town and stay to watch the lights come on.',
+    'You and {who} go to a gig in a sweaty little club and come out with ringing ears, grinning.',
+    'You cook {who} dinner. The sauce splits, the candles drip, and it is perfect anyway.',
+    'You and {who} go ice skating. Mostly you hold each other up; sometimes you both go down.',
   ],
   vn: [
     'Bạn đưa {who} đi ăn tối rồi xem phim, hai người chọn con đường dài nhất để về nhà.',
     'Bạn và {who} đi nhảy. Chẳng ai biết nhảy cả, nhưng vì thế mà càng vui.',
+    'Bạn và {who} mang đồ ăn lên đồi ngoài thị trấn, ngồi đến lúc đèn thành phố sáng lên.',
+    'Bạn và {who} đi xem ca nhạc ở một quán nhỏ chật chội, về nhà tai còn ù mà miệng vẫn cười.',
+    'Bạn nấu bữa tối cho {who}. Nước sốt hỏng, nến chảy lem nhem, vậy mà vẫn hoàn hảo.',
+    'Bạn và {who} đi trượt băng. Phần lớn thời gian là đỡ nhau, thỉnh thoảng cả hai cùng ngã.',
   ],
 }
 const MEET_NEW: Texts = {
-  en: ["You get talking to {who} at a friend's party. By the end of the night you have a date for Saturday."],
+  en: [
+    "You get talking to {who} at a friend's party. By the end of the night you have a date for Saturday.",
+    'You and {who} reach for the last copy of the same book. You let it go, in exchange for a coffee.',
+    'You are paired with {who} at an evening class. By week three you are skipping the class and keeping the coffee.',
+    'A friend swears you and {who} will get on. For once, the friend is right.',
+  ],
   vn: [
     'Bạn làm quen với {who} trong bữa tiệc của một người bạn. Cuối buổi, hai người đã hẹn nhau đi chơi vào thứ Bảy.',
+    'Bạn và {who} cùng với tay lấy cuốn sách cuối cùng trên kệ. Bạn nhường, đổi lại một ly cà phê.',
+    'Bạn được xếp cặp với {who} trong một lớp học buổi tối. Đến tuần thứ ba, hai người bỏ học để đi cà phê.',
+    'Một người bạn cứ quả quyết bạn và {who} sẽ hợp nhau. Lần này thì người bạn ấy nói đúng.',
   ],
 }
 const MEET_NEW_NO: Texts = {
-  en: ["You ask someone out at the café. They smile kindly and say they're already seeing someone."],
+  en: [
+    "You ask someone out at the café. They smile kindly and say they're already seeing someone.",
+    'You finally ask out the person from the bus stop. They are very nice about it, which somehow makes it worse.',
+    'You try your luck at a wedding. The answer is a kind no, and the best man sees the whole thing.',
+    'You swipe for weeks. Two dates, two long evenings, and nobody you want to see again.',
+  ],
   vn: [
     'Bạn thử mời một người ở quán cà phê đi chơi. Người ấy mỉm cười lịch sự và nói rằng đã có người yêu rồi.',
+    'Cuối cùng bạn cũng mời người hay gặp ở trạm xe buýt đi chơi. Người ấy từ chối rất nhẹ nhàng, mà thế lại càng khó chịu.',
+    'Bạn thử vận may ở một đám cưới. Câu trả lời là một lời từ chối tế nhị, và phù rể đã chứng kiến tất cả.',
+    'Bạn lướt ứng dụng hẹn hò mấy tuần liền. Hai buổi hẹn, hai buổi tối dài lê thê, và chẳng ai muốn gặp lại.',
   ],
 }
 const FRIEND_YES: Texts = {
-  en: ['You tell {who} how you feel. After a long pause comes a shy smile: "I was hoping you\'d say that."'],
+  en: [
+    'You tell {who} how you feel. After a long pause comes a shy smile: "I was hoping you\'d say that."',
+    'You tell {who} how you feel, all in a rush. A laugh, then a kiss. It has been a long time coming.',
+    'You are walking home with {who} when you say it. {Who} stops, smiles, and takes your hand.',
+    'You confess to {who} over a cold drink. "Took you long enough," comes the answer.',
+  ],
   vn: [
     'Bạn thổ lộ tình cảm với {who}. Im lặng một lúc lâu, rồi là một nụ cười bẽn lẽn: "Mình cũng mong cậu nói câu đó."',
+    'Bạn nói hết tình cảm của mình với {who}, một hơi không nghỉ. Một tiếng cười, rồi một nụ hôn. Cả hai đã chờ ngày này lâu lắm rồi.',
+    'Đang đi bộ về nhà cùng {who} thì bạn nói ra. {Who} dừng lại, mỉm cười, rồi nắm lấy tay bạn.',
+    'Bạn thổ lộ với {who} bên ly nước mát. Câu trả lời: "Sao giờ mới chịu nói?"',
   ],
 }
 const FRIEND_NO: Texts = {
-  en: ['You tell {who} how you feel. "You\'re my best friend... let\'s keep it that way." Awkward.'],
-  vn: ['Bạn thổ lộ với {who}. "Cậu là bạn thân nhất của mình... cứ giữ như vậy nhé." Thật là ngượng.'],
+  en: [
+    'You tell {who} how you feel. "You\'re my best friend... let\'s keep it that way." Awkward.',
+    'You tell {who} how you feel. The answer is kind, and careful, and still no.',
+    'You ask {who} out. {Who} thinks you are joking, and the laugh that follows is hard to forget.',
+    'You tell {who} how you feel. "I\'m seeing someone. I thought you knew."',
+  ],
+  vn: [
+    'Bạn thổ lộ với {who}. "Cậu là bạn thân nhất của mình... cứ giữ như vậy nhé." Thật là ngượng.',
+    'Bạn thổ lộ với {who}. Câu trả lời thật nhẹ nhàng, thật cẩn thận, nhưng vẫn là không.',
+    'Bạn mời {who} đi chơi. {Who} tưởng bạn đùa, và tràng cười sau đó khó mà quên được.',
+    'Bạn thổ lộ tình cảm với {who}. "Mình đang có người yêu rồi. Mình tưởng cậu biết."',
+  ],
 }
 const PROPOSE_YES: Texts = {
-  en: ['You get down on one knee in front of {who}. The answer is yes, through happy tears.'],
-  vn: ['Bạn quỳ xuống cầu hôn {who}. Câu trả lời là "đồng ý", trong những giọt nước mắt hạnh phúc.'],
+  en: [
+    'You get down on one knee in front of {who}. The answer is yes, through happy tears.',
+    'You hide the ring in a slice of cake. {Who} nearly swallows it, then says yes.',
+    'You propose to {who} on the beach of your first holiday together. The answer is yes before you have finished.',
+    'You ask {who} to marry you over breakfast, with no ring and a shaky voice. Yes, of course yes.',
+  ],
+  vn: [
+    'Bạn quỳ xuống cầu hôn {who}. Câu trả lời là "đồng ý", trong những giọt nước mắt hạnh phúc.',
+    'Bạn giấu chiếc nhẫn trong miếng bánh kem. {Who} suýt nữa nuốt luôn, rồi gật đầu đồng ý.',
+    'Bạn cầu hôn {who} trên bãi biển của chuyến đi chơi đầu tiên. Chưa hỏi hết câu, câu trả lời đã là "đồng ý".',
+    'Bạn hỏi cưới {who} ngay bữa sáng, chẳng có nhẫn, giọng còn run. Đồng ý, tất nhiên là đồng ý.',
+  ],
 }
 const PROPOSE_NO: Texts = {
   en: [
     'You propose to {who}. There is a long silence, then: "I\'m not ready." The ring goes back in your pocket.',
+    'You propose to {who} in a crowded restaurant. The answer is a whisper: "Can we talk about this at home?"',
+    'You ask {who} to marry you. "Ask me again in a year," comes the answer, and it isn\'t a yes.',
+    'You propose to {who}. There are tears, but not the happy kind. "Not like this. Not yet."',
   ],
   vn: [
     'Bạn cầu hôn {who}. Một khoảng lặng kéo dài, rồi: "Mình chưa sẵn sàng." Chiếc nhẫn lại nằm yên trong túi.',
+    'Bạn cầu hôn {who} giữa nhà hàng đông người. Câu trả lời là một lời thì thầm: "Mình về nhà rồi nói chuyện được không?"',
+    'Bạn hỏi cưới {who}. "Một năm nữa hỏi lại nhé." Câu ấy không phải là đồng ý.',
+    'Bạn cầu hôn {who}. Có nước mắt, nhưng không phải nước mắt hạnh phúc. "Chưa phải lúc này."',
   ],
 }
 const MARRY: Texts = {
   en: [
     'You and {who} get married in front of everyone you love. Someone cries during the vows; it might be you.',
+    'You marry {who} at the town hall with two friends as witnesses, then throw the biggest party your street has seen.',
+    'You and {who} marry on a rainy Saturday. Nobody minds the rain, and the photos are wonderful anyway.',
   ],
   vn: [
     'Bạn và {who} tổ chức đám cưới trước sự chúc phúc của những người thân yêu nhất. Ai đó đã khóc lúc trao lời thề, có khi chính là bạn.',
+    'Bạn và {who} làm đám cưới, họ hàng hai bên đông đủ. Cỗ bàn kéo dài đến tối, ai cũng chúc mãi không thôi.',
+    'Bạn và {who} cưới nhau vào một ngày mưa. Chẳng ai bận tâm cơn mưa, ảnh cưới vẫn đẹp tuyệt.',
   ],
 }
 const BABY_YES: Texts = {
-  en: ['You and {who} welcome {baby}, {child}. Sleep becomes a distant memory.'],
-  vn: ['Bạn và {who} đón {baby} chào đời, đặt tên là {child}. Từ nay giấc ngủ trọn vẹn chỉ còn là kỷ niệm.'],
+  en: [
+    'You and {who} welcome {baby}, {child}. Sleep becomes a distant memory.',
+    'After a long night, you and {who} hold {baby} for the first time. You call {child} the most beautiful thing in the world.',
+    'You and {who} become the parents of {baby}, {child}, who arrives early and loud.',
+    'You and {who} bring {baby} home. {child} sleeps the whole way and wakes the moment you are through the door.',
+  ],
+  vn: [
+    'Bạn và {who} đón {baby} chào đời, đặt tên là {child}. Từ nay giấc ngủ trọn vẹn chỉ còn là kỷ niệm.',
+    'Sau một đêm dài, bạn và {who} lần đầu bế {baby} trên tay, đặt tên là {child}. Cả thế giới như thu lại vừa một vòng tay.',
+    'Bạn và {who} lên chức bố mẹ: {baby} tên {child} chào đời sớm hơn dự kiến, khóc rất to.',
+    'Bạn và {who} đưa {baby} về nhà, đặt tên là {child}. Cả đường bé ngủ ngon lành, vừa bước qua cửa là tỉnh dậy.',
+  ],
 }
 const BABY_NO: Texts = {
-  en: ["You and {who} hope for a baby this year, but it doesn't happen. There is always next year."],
-  vn: ['Bạn và {who} mong có em bé trong năm nay nhưng chưa được. Vẫn còn năm sau mà.'],
+  en: [
+    "You and {who} hope for a baby this year, but it doesn't happen. There is always next year.",
+    'You and {who} try for a baby all year. The tests stay stubbornly negative.',
+    'Another year of hoping. You and {who} hold each other a little tighter and try not to count the months.',
+    'You and {who} see a doctor, who says these things take time. Time, it seems, is all you can give.',
+  ],
+  vn: [
+    'Bạn và {who} mong có em bé trong năm nay nhưng chưa được. Vẫn còn năm sau mà.',
+    'Bạn và {who} mong con cả năm trời, nhưng que thử vẫn cứ một vạch.',
+    'Lại một năm chờ mong. Bạn và {who} ôm nhau chặt hơn một chút, cố không đếm từng tháng.',
+    'Bạn và {who} đi gặp bác sĩ, được bảo rằng chuyện này cần thời gian. Mà thời gian thì chỉ biết chờ.',
+  ],
+}
+
+/**
+ * The line of a list told now: one not yet told in this life to this person (or, for lines about
+ * nobody the life knows, to anyone), remembered as one bit per line under the list's key. Once
+ * every line of the list was told, the memory of that list starts over.
+ */
+function freshLine(rng: Rng, list: readonly string[], memory: Record<string, number>, key: string): string {
+  const all = 2 ** list.length - 1
+  const told = (memory[key] ?? 0) % (all + 1) === all ? 0 : (memory[key] ?? 0)
+  const fresh = list.flatMap((_, i) => (Math.floor(told / 2 ** i) % 2 === 1 ? [] : [i]))
+  const i = fresh[rng.int(0, fresh.length - 1)]!
+  memory[key] = told + 2 ** i
+  return list[i]!
 }
 
 function fill(text: string, vars: Record<string, string>): string {
@@ -517,9 +726,10 @@ export function playRelationshipAction(
   const rng = createRng(st.rng)
   const before = snapshot(st)
   const given: string[] = []
-  const pick = (texts: Texts) => {
-    const list = texts[lang]
-    return list[rng.int(0, list.length - 1)]!
+  /** A line of the list not yet told to the person the action is about (`person`, set below). */
+  const pick = (key: string, texts: Texts) => {
+    const memory = person ? (person.lines ??= {}) : (st.lines ??= {})
+    return freshLine(rng, texts[lang], memory, key)
   }
   const giveItem = (code: string) => {
     if (!idx.items.has(code)) return
@@ -544,57 +754,57 @@ export function playRelationshipAction(
 
   switch (action) {
     case 'spend_time':
-      text = pick(SPEND_TIME[kindOf(person!)])
+      text = pick(`spend_time.${kindOf(person!)}`, SPEND_TIME[kindOf(person!)])
       near(rng.int(4, 10))
       mood(rng.int(2, 5))
       break
     case 'talk':
       if ((person!.role === 'mother' || person!.role === 'father') && rng.chance(0.3)) {
-        text = pick(TALK_ADVICE)
+        text = pick('talk_advice', TALK_ADVICE)
         st.smart = clampStat(st.smart + 1)
-      } else text = pick(TALK)
+      } else text = pick('talk', TALK)
       near(rng.int(2, 6))
       mood(rng.int(1, 3))
       break
     case 'gift':
       st.balance = sub(st.balance, giftCost)
       if (rng.chance(0.2)) {
-        text = pick(GIFT_MISS)
+        text = pick('gift_miss', GIFT_MISS)
         near(1)
       } else {
-        text = pick(GIFT)
+        text = pick('gift', GIFT)
         near(rng.int(5, 12))
         mood(2)
       }
       break
     case 'argue':
       if (rng.chance(0.25)) {
-        text = pick(ARGUE_CLEARS)
+        text = pick('argue_clears', ARGUE_CLEARS)
         near(3)
         mood(-1)
       } else {
-        text = pick(ARGUE)
+        text = pick('argue', ARGUE)
         near(-rng.int(8, 15))
         mood(-rng.int(3, 6))
       }
       break
     case 'ask_out':
       if (person?.role === 'partner') {
-        text = pick(DATE)
+        text = pick('date', DATE)
         spend(idx.amounts.dateCost)
         near(rng.int(5, 10))
         mood(rng.int(3, 6))
       } else if (person) {
         // A friend asked out: a yes turns the friendship into dating.
         if (rng.chance(0.25 + person.closeness / 200)) {
-          text = pick(FRIEND_YES)
+          text = pick('friend_yes', FRIEND_YES)
           person.role = 'partner'
           person.stage = 'dating'
           near(5)
           mood(8)
           giveItem('Partner')
         } else {
-          text = pick(FRIEND_NO)
+          text = pick('friend_no', FRIEND_NO)
           near(-10)
           mood(-5)
         }
@@ -611,29 +821,29 @@ export function playRelationshipAction(
           closeness: rng.int(50, 65),
         })
         st.people.push(person)
-        text = pick(MEET_NEW)
+        text = pick('meet_new', MEET_NEW)
         mood(rng.int(5, 8))
         giveItem('Partner')
       } else {
-        text = pick(MEET_NEW_NO)
+        text = pick('meet_new_no', MEET_NEW_NO)
         mood(-rng.int(2, 4))
       }
       break
     case 'propose':
       // Close couples say yes; others may.
       if (person!.closeness >= 70 || rng.chance(person!.closeness / 100)) {
-        text = pick(PROPOSE_YES)
+        text = pick('propose_yes', PROPOSE_YES)
         person!.stage = 'engaged'
         near(5)
         mood(10)
       } else {
-        text = pick(PROPOSE_NO)
+        text = pick('propose_no', PROPOSE_NO)
         near(-10)
         mood(-8)
       }
       break
     case 'marry':
-      text = pick(MARRY)
+      text = pick('marry', MARRY)
       spend(idx.amounts.weddingCost)
       person!.stage = 'married'
       near(8)
@@ -659,12 +869,12 @@ export function playRelationshipAction(
               ? 'một bé trai'
               : 'một bé gái'
         extra = { child: child.firstName, baby }
-        text = pick(BABY_YES)
+        text = pick('baby_yes', BABY_YES)
         near(5)
         mood(10)
         giveItem('Parent')
       } else {
-        text = pick(BABY_NO)
+        text = pick('baby_no', BABY_NO)
         mood(-2)
       }
       break

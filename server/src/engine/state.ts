@@ -33,6 +33,8 @@ export interface Person {
   /** Set when the person has died. */
   deathCause?: string
   diedAtCharacterAge?: number
+  /** Lines of the relationship actions told about this person: one bit per line, by list (absent: none). */
+  lines?: Record<string, number>
 }
 
 export interface HistoryEntry {
@@ -133,6 +135,8 @@ export interface CharacterState {
   yearsWorked?: number
   /** Years in a row that ended in debt (absent: none). */
   debtYears?: number
+  /** Lines of the relationship actions told about nobody the life knows (absent: none). */
+  lines?: Record<string, number>
 }
 
 export interface CareerState {
