@@ -10,6 +10,7 @@ import { selfPrompts } from './work_self'
 import { workLifePrompts } from './work_life'
 import { worldWorkPrompts } from './work_worlds'
 import { kitchenPrompts } from './work_kitchen'
+import { schoolPrompts } from './work_school'
 
 export const workPrompts: EventDef[] = [
   ...servicePrompts,
@@ -22,4 +23,5 @@ export const workPrompts: EventDef[] = [
   ...workLifePrompts,
   ...worldWorkPrompts,
   ...kitchenPrompts,
+  ...schoolPrompts,
 ]

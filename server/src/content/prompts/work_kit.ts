@@ -86,6 +86,15 @@ export function workPool(family: JobFamily, band: LevelBand): WorkPool {
 /** The kitchens of the trades family, and the trades of sites, workshops and customers' homes. */
 export const KITCHENS: readonly string[] = ['job_line_cook', 'job_head_chef']
 export const SITE_TRADES: readonly string[] = ['job_mechanic', 'job_electrician', 'job_builder']
+/** The teachers of the office family, and the office jobs of clients, boards and budgets. */
+export const SCHOOLS: readonly string[] = ['job_teacher']
+export const OFFICE_DESKS: readonly string[] = [
+  'job_accountant',
+  'job_junior_dev',
+  'job_senior_dev',
+  'job_bank_teller',
+  'job_bank_manager',
+]
 
 /**
  * Keeps a prompt from the holders of some jobs of its family (job item codes), when its text

@@ -2,7 +2,7 @@
 // a school play, the parents who worry, the holidays of each world. Each is served only to a life
 // that has the people and the customs it speaks of.
 import type { EventDef } from '../types'
-import { KITCHENS, notFor, o, op, workPool } from './work_kit'
+import { KITCHENS, SCHOOLS, notFor, o, op, workPool } from './work_kit'
 
 const service = {
   entry: workPool('service', 'entry'),
@@ -416,44 +416,47 @@ export const officeLifePrompts: EventDef[] = [
     ],
     PARTNER,
   ),
-  office.senior.ask(
-    'childs_internship',
-    '{child} needs a summer internship and asks whether there might be something at your firm. There are forty applicants for two places.',
-    '{child} cần một chỗ thực tập hè và hỏi công ty bạn có chỗ nào không. Có bốn mươi người nộp đơn cho hai suất.',
-    [
-      op('Tell {child} to apply like everyone else', 'Bảo con nộp đơn như mọi người', [
-        o(
-          '{child} gets a place on merit, and never tells anyone whose child they are. You find out from the interviewer.',
-          '{child} được nhận nhờ thực lực, và không hề kể với ai mình là con ai. Bạn biết chuyện qua người phỏng vấn.',
-          { happiness: 8 },
-          2,
-          { sim: { people: [{ op: 'closeness', who: 'child', delta: 5 }] } },
-        ),
-        o(
-          '{child} does not get in, and spends the summer angry with you and working in a café.',
-          '{child} không được nhận, và cả mùa hè vừa giận bạn vừa đi làm thêm ở quán cà phê.',
-          { happiness: -4 },
-          1,
-          { sim: { people: [{ op: 'closeness', who: 'child', delta: -5 }] } },
-        ),
-      ]),
-      op('Have a quiet word with personnel', 'Nói khẽ với phòng nhân sự', [
-        o(
-          '{child} gets a place and works hard, and everyone is polite about it to your face.',
-          '{child} được nhận và làm việc chăm chỉ, còn mọi người thì tỏ ra lịch sự trước mặt bạn.',
-          { happiness: 2 },
-          -1,
-          { sim: { people: [{ op: 'closeness', who: 'child', delta: 3 }] } },
-        ),
-        o(
-          'Somebody who did not get a place finds out why, and writes about it online.',
-          'Một người không được nhận phát hiện ra lý do, và viết bài lên mạng.',
-          { happiness: -6 },
-          -5,
-        ),
-      ]),
-    ],
-    { people: [{ role: 'child', minAge: 17, maxAge: 26 }] },
+  notFor(
+    SCHOOLS,
+    office.senior.ask(
+      'childs_internship',
+      '{child} needs a summer internship and asks whether there might be something at your firm. There are forty applicants for two places.',
+      '{child} cần một chỗ thực tập hè và hỏi công ty bạn có chỗ nào không. Có bốn mươi người nộp đơn cho hai suất.',
+      [
+        op('Tell {child} to apply like everyone else', 'Bảo con nộp đơn như mọi người', [
+          o(
+            '{child} gets a place on merit, and never tells anyone whose child they are. You find out from the interviewer.',
+            '{child} được nhận nhờ thực lực, và không hề kể với ai mình là con ai. Bạn biết chuyện qua người phỏng vấn.',
+            { happiness: 8 },
+            2,
+            { sim: { people: [{ op: 'closeness', who: 'child', delta: 5 }] } },
+          ),
+          o(
+            '{child} does not get in, and spends the summer angry with you and working in a café.',
+            '{child} không được nhận, và cả mùa hè vừa giận bạn vừa đi làm thêm ở quán cà phê.',
+            { happiness: -4 },
+            1,
+            { sim: { people: [{ op: 'closeness', who: 'child', delta: -5 }] } },
+          ),
+        ]),
+        op('Have a quiet word with personnel', 'Nói khẽ với phòng nhân sự', [
+          o(
+            '{child} gets a place and works hard, and everyone is polite about it to your face.',
+            '{child} được nhận và làm việc chăm chỉ, còn mọi người thì tỏ ra lịch sự trước mặt bạn.',
+            { happiness: 2 },
+            -1,
+            { sim: { people: [{ op: 'closeness', who: 'child', delta: 3 }] } },
+          ),
+          o(
+            'Somebody who did not get a place finds out why, and writes about it online.',
+            'Một người không được nhận phát hiện ra lý do, và viết bài lên mạng.',
+            { happiness: -6 },
+            -5,
+          ),
+        ]),
+      ],
+      { people: [{ role: 'child', minAge: 17, maxAge: 26 }] },
+    ),
   ),
 ]
 
