@@ -2,7 +2,7 @@
 // a school play, the parents who worry, the holidays of each world. Each is served only to a life
 // that has the people and the customs it speaks of.
 import type { EventDef } from '../types'
-import { KITCHENS, SCHOOLS, notFor, o, op, workPool } from './work_kit'
+import { COCKPITS, KITCHENS, SCHOOLS, notFor, o, op, workPool } from './work_kit'
 
 const service = {
   entry: workPool('service', 'entry'),
@@ -461,41 +461,44 @@ export const officeLifePrompts: EventDef[] = [
 ]
 
 export const proLifePrompts: EventDef[] = [
-  pro.entry.ask(
-    'christmas_duty',
-    'You are on duty on Christmas Day. The building is quiet, somebody has put a paper hat on the fire extinguisher, and the phone might ring at any moment.',
-    'Bạn trực đúng ngày Giáng sinh. Cả tòa nhà vắng lặng, ai đó đã đội mũ giấy cho bình cứu hỏa, và điện thoại có thể reo bất cứ lúc nào.',
-    [
-      op('Make it festive for whoever comes in', 'Tạo chút không khí lễ cho bất kỳ ai ghé qua', [
-        o(
-          'You share a tin of chocolates with the few people who need you today. One of them cries, the good kind.',
-          'Bạn chia hộp sô-cô-la với vài người cần đến bạn hôm nay. Một người bật khóc, theo kiểu xúc động.',
-          { happiness: 6 },
-          3,
-        ),
-        o(
-          'The phone rings at one, then does not stop. Christmas dinner is a sandwich at eleven at night.',
-          'Điện thoại reo lúc một giờ, rồi không ngừng nữa. Bữa tối Giáng sinh là chiếc bánh kẹp lúc mười một giờ đêm.',
-          { happiness: -3, heath: -2 },
-          4,
-        ),
-      ]),
-      op("Swap the shift for New Year's Eve instead", 'Đổi ca sang đêm Giao thừa dương lịch', [
-        o(
-          "Christmas at home, New Year at work. Nobody wanted New Year's Eve, and you are a hero.",
-          'Giáng sinh ở nhà, năm mới ở chỗ làm. Chẳng ai muốn trực đêm Giao thừa, và bạn thành người hùng.',
-          { happiness: 5 },
-          2,
-        ),
-        o(
-          "New Year's Eve is the busiest night of the year, and you had forgotten why.",
-          'Đêm Giao thừa dương lịch lại là đêm bận rộn nhất năm, mà bạn đã quên mất vì sao.',
-          { happiness: -4, heath: -2 },
-          2,
-        ),
-      ]),
-    ],
-    { world: 'en' },
+  notFor(
+    COCKPITS,
+    pro.entry.ask(
+      'christmas_duty',
+      'You are on duty on Christmas Day. The building is quiet, somebody has put a paper hat on the fire extinguisher, and the phone might ring at any moment.',
+      'Bạn trực đúng ngày Giáng sinh. Cả tòa nhà vắng lặng, ai đó đã đội mũ giấy cho bình cứu hỏa, và điện thoại có thể reo bất cứ lúc nào.',
+      [
+        op('Make it festive for whoever comes in', 'Tạo chút không khí lễ cho bất kỳ ai ghé qua', [
+          o(
+            'You share a tin of chocolates with the few people who need you today. One of them cries, the good kind.',
+            'Bạn chia hộp sô-cô-la với vài người cần đến bạn hôm nay. Một người bật khóc, theo kiểu xúc động.',
+            { happiness: 6 },
+            3,
+          ),
+          o(
+            'The phone rings at one, then does not stop. Christmas dinner is a sandwich at eleven at night.',
+            'Điện thoại reo lúc một giờ, rồi không ngừng nữa. Bữa tối Giáng sinh là chiếc bánh kẹp lúc mười một giờ đêm.',
+            { happiness: -3, heath: -2 },
+            4,
+          ),
+        ]),
+        op("Swap the shift for New Year's Eve instead", 'Đổi ca sang đêm Giao thừa dương lịch', [
+          o(
+            "Christmas at home, New Year at work. Nobody wanted New Year's Eve, and you are a hero.",
+            'Giáng sinh ở nhà, năm mới ở chỗ làm. Chẳng ai muốn trực đêm Giao thừa, và bạn thành người hùng.',
+            { happiness: 5 },
+            2,
+          ),
+          o(
+            "New Year's Eve is the busiest night of the year, and you had forgotten why.",
+            'Đêm Giao thừa dương lịch lại là đêm bận rộn nhất năm, mà bạn đã quên mất vì sao.',
+            { happiness: -4, heath: -2 },
+            2,
+          ),
+        ]),
+      ],
+      { world: 'en' },
+    ),
   ),
   pro.entry.ask(
     'giao_thua_duty',

@@ -1,7 +1,7 @@
 // Work prompts of the professions: the trainee's exams and first nights on duty, the established
 // professional's complaints and consultancies, the senior figure's inquiries and successors.
 import type { EventDef } from '../types'
-import { o, op, workPool } from './work_kit'
+import { COCKPITS, notFor, o, op, workPool } from './work_kit'
 
 const entry = workPool('pro', 'entry')
 const mid = workPool('pro', 'mid')
@@ -168,40 +168,43 @@ export const proEntryPrompts: EventDef[] = [
       ),
     ],
   ),
-  entry.ask(
-    'plain_words',
-    'Someone frightened needs the bad news explained. Your senior is running late and says to "leave it for me". The person is crying now.',
-    'Có một người đang hoảng sợ cần được giải thích về tin xấu. Cấp trên của bạn đến muộn và dặn "để đấy tôi lo". Mà người kia đang khóc.',
-    [
-      op('Sit down and explain it in plain words', 'Ngồi xuống giải thích bằng lời dễ hiểu', [
-        o(
-          'You get it right: slowly, honestly, with room for questions. They hold your hand at the end.',
-          'Bạn làm đúng cách: chậm rãi, thẳng thắn, để người ta có chỗ mà hỏi. Cuối cùng họ nắm lấy tay bạn.',
-          { happiness: 5 },
-          4,
-        ),
-        o(
-          'You say one thing wrong, and your senior has to spend twice as long untangling it.',
-          'Bạn nói sai một điều, và cấp trên phải mất gấp đôi thời gian để gỡ rối.',
-          { happiness: -4 },
-          -3,
-        ),
-      ]),
-      op('Stay with them, and wait for the senior', 'Ngồi lại với họ, chờ cấp trên đến', [
-        o(
-          'You say almost nothing and bring tea. Later, they tell your senior that you were the kindest person there.',
-          'Bạn gần như không nói gì, chỉ mang trà đến. Sau đó họ bảo với cấp trên rằng bạn là người tử tế nhất ở đó.',
-          { happiness: 4 },
-          2,
-        ),
-        o(
-          'The senior is an hour late. It is the longest hour of your year.',
-          'Cấp trên đến muộn một tiếng. Đó là một tiếng dài nhất trong năm của bạn.',
-          { happiness: -4 },
-          0,
-        ),
-      ]),
-    ],
+  notFor(
+    COCKPITS,
+    entry.ask(
+      'plain_words',
+      'Someone frightened needs the bad news explained. Your senior is running late and says to "leave it for me". The person is crying now.',
+      'Có một người đang hoảng sợ cần được giải thích về tin xấu. Cấp trên của bạn đến muộn và dặn "để đấy tôi lo". Mà người kia đang khóc.',
+      [
+        op('Sit down and explain it in plain words', 'Ngồi xuống giải thích bằng lời dễ hiểu', [
+          o(
+            'You get it right: slowly, honestly, with room for questions. They hold your hand at the end.',
+            'Bạn làm đúng cách: chậm rãi, thẳng thắn, để người ta có chỗ mà hỏi. Cuối cùng họ nắm lấy tay bạn.',
+            { happiness: 5 },
+            4,
+          ),
+          o(
+            'You say one thing wrong, and your senior has to spend twice as long untangling it.',
+            'Bạn nói sai một điều, và cấp trên phải mất gấp đôi thời gian để gỡ rối.',
+            { happiness: -4 },
+            -3,
+          ),
+        ]),
+        op('Stay with them, and wait for the senior', 'Ngồi lại với họ, chờ cấp trên đến', [
+          o(
+            'You say almost nothing and bring tea. Later, they tell your senior that you were the kindest person there.',
+            'Bạn gần như không nói gì, chỉ mang trà đến. Sau đó họ bảo với cấp trên rằng bạn là người tử tế nhất ở đó.',
+            { happiness: 4 },
+            2,
+          ),
+          o(
+            'The senior is an hour late. It is the longest hour of your year.',
+            'Cấp trên đến muộn một tiếng. Đó là một tiếng dài nhất trong năm của bạn.',
+            { happiness: -4 },
+            0,
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.ask(
     'two_mentors',
@@ -371,40 +374,43 @@ export const proMidPrompts: EventDef[] = [
       ]),
     ],
   ),
-  mid.ask(
-    'cannot_pay',
-    'Someone who badly needs your help cannot pay for it, and your firm does not do free work. You could do it in your own evenings.',
-    'Có một người rất cần bạn giúp mà không có tiền trả, còn nơi bạn làm thì không nhận việc miễn phí. Bạn có thể làm vào buổi tối, bằng thời gian của riêng mình.',
-    [
-      op('Do it in your own time', 'Làm bằng thời gian riêng', [
-        o(
-          'It takes two months of evenings, and it changes their life. They send a card every year after.',
-          'Mất hai tháng buổi tối, và nó thay đổi cuộc đời họ. Từ đó năm nào họ cũng gửi thiệp cho bạn.',
-          { happiness: 8, heath: -2 },
-          1,
-        ),
-        o(
-          'You do it, and fall behind with your paid work. Your boss does not know why, and you cannot say.',
-          'Bạn làm, và bị chậm trễ việc có lương. Sếp không hiểu vì sao, mà bạn cũng chẳng thể nói ra.',
-          { happiness: 2, heath: -3 },
-          -3,
-        ),
-      ]),
-      op('Refer them to a charity that helps', 'Giới thiệu họ đến một tổ chức từ thiện', [
-        o(
-          'The charity is good at it. You ring once to check, and they are in good hands.',
-          'Tổ chức ấy làm rất tốt. Bạn gọi hỏi thăm một lần, và họ đang được giúp đỡ chu đáo.',
-          { happiness: 2 },
-          1,
-        ),
-        o(
-          'The charity has a waiting list of a year. You think about them more than you expected to.',
-          'Tổ chức ấy có danh sách chờ đến một năm. Bạn nghĩ về họ nhiều hơn bạn tưởng.',
-          { happiness: -4 },
-          0,
-        ),
-      ]),
-    ],
+  notFor(
+    COCKPITS,
+    mid.ask(
+      'cannot_pay',
+      'Someone who badly needs your help cannot pay for it, and your firm does not do free work. You could do it in your own evenings.',
+      'Có một người rất cần bạn giúp mà không có tiền trả, còn nơi bạn làm thì không nhận việc miễn phí. Bạn có thể làm vào buổi tối, bằng thời gian của riêng mình.',
+      [
+        op('Do it in your own time', 'Làm bằng thời gian riêng', [
+          o(
+            'It takes two months of evenings, and it changes their life. They send a card every year after.',
+            'Mất hai tháng buổi tối, và nó thay đổi cuộc đời họ. Từ đó năm nào họ cũng gửi thiệp cho bạn.',
+            { happiness: 8, heath: -2 },
+            1,
+          ),
+          o(
+            'You do it, and fall behind with your paid work. Your boss does not know why, and you cannot say.',
+            'Bạn làm, và bị chậm trễ việc có lương. Sếp không hiểu vì sao, mà bạn cũng chẳng thể nói ra.',
+            { happiness: 2, heath: -3 },
+            -3,
+          ),
+        ]),
+        op('Refer them to a charity that helps', 'Giới thiệu họ đến một tổ chức từ thiện', [
+          o(
+            'The charity is good at it. You ring once to check, and they are in good hands.',
+            'Tổ chức ấy làm rất tốt. Bạn gọi hỏi thăm một lần, và họ đang được giúp đỡ chu đáo.',
+            { happiness: 2 },
+            1,
+          ),
+          o(
+            'The charity has a waiting list of a year. You think about them more than you expected to.',
+            'Tổ chức ấy có danh sách chờ đến một năm. Bạn nghĩ về họ nhiều hơn bạn tưởng.',
+            { happiness: -4 },
+            0,
+          ),
+        ]),
+      ],
+    ),
   ),
   mid.tell(
     'burnout',
@@ -496,40 +502,43 @@ export const proMidPrompts: EventDef[] = [
       ]),
     ],
   ),
-  mid.ask(
-    'conference_paper',
-    'Your work has been accepted for a big international conference. It is in another country, in a week you had promised to keep free.',
-    'Công trình của bạn được nhận trình bày ở một hội nghị quốc tế lớn. Hội nghị tổ chức ở nước ngoài, đúng vào tuần bạn đã hứa sẽ để trống.',
-    [
-      op('Go and present it', 'Đi và trình bày', [
-        o(
-          'The hall is full. A professor you studied from asks a question, and then asks for your card.',
-          'Hội trường kín chỗ. Một vị giáo sư mà bạn từng học qua sách đặt câu hỏi, rồi xin danh thiếp của bạn.',
-          { happiness: 7, smart: 3, balance: -2_000 },
-          6,
-        ),
-        o(
-          'You are put in the last slot on the last day, and present to eleven people and a sleeping man.',
-          'Bạn bị xếp vào suất cuối của ngày cuối, trình bày trước mười một người và một ông đang ngủ gật.',
-          { happiness: -3, smart: 1, balance: -2_000 },
-          1,
-        ),
-      ]),
-      op('Keep the week free and send a recorded talk', 'Giữ tuần trống, gửi bài trình bày ghi sẵn', [
-        o(
-          'The recording goes online and is watched far more than any talk in the hall.',
-          'Đoạn ghi hình được đăng lên mạng và có lượt xem cao hơn hẳn mọi bài trình bày trong hội trường.',
-          { happiness: 5 },
-          3,
-        ),
-        o(
-          'The organisers play it with the sound off for the first five minutes.',
-          'Ban tổ chức bật nó mà quên mở tiếng suốt năm phút đầu.',
-          { happiness: -3 },
-          -1,
-        ),
-      ]),
-    ],
+  notFor(
+    COCKPITS,
+    mid.ask(
+      'conference_paper',
+      'Your work has been accepted for a big international conference. It is in another country, in a week you had promised to keep free.',
+      'Công trình của bạn được nhận trình bày ở một hội nghị quốc tế lớn. Hội nghị tổ chức ở nước ngoài, đúng vào tuần bạn đã hứa sẽ để trống.',
+      [
+        op('Go and present it', 'Đi và trình bày', [
+          o(
+            'The hall is full. A professor you studied from asks a question, and then asks for your card.',
+            'Hội trường kín chỗ. Một vị giáo sư mà bạn từng học qua sách đặt câu hỏi, rồi xin danh thiếp của bạn.',
+            { happiness: 7, smart: 3, balance: -2_000 },
+            6,
+          ),
+          o(
+            'You are put in the last slot on the last day, and present to eleven people and a sleeping man.',
+            'Bạn bị xếp vào suất cuối của ngày cuối, trình bày trước mười một người và một ông đang ngủ gật.',
+            { happiness: -3, smart: 1, balance: -2_000 },
+            1,
+          ),
+        ]),
+        op('Keep the week free and send a recorded talk', 'Giữ tuần trống, gửi bài trình bày ghi sẵn', [
+          o(
+            'The recording goes online and is watched far more than any talk in the hall.',
+            'Đoạn ghi hình được đăng lên mạng và có lượt xem cao hơn hẳn mọi bài trình bày trong hội trường.',
+            { happiness: 5 },
+            3,
+          ),
+          o(
+            'The organisers play it with the sound off for the first five minutes.',
+            'Ban tổ chức bật nó mà quên mở tiếng suốt năm phút đầu.',
+            { happiness: -3 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
   ),
   mid.ask(
     'consultancy',
@@ -912,41 +921,44 @@ export const proSeniorPrompts: EventDef[] = [
       ]),
     ],
   ),
-  senior.ask(
-    'name_on_door',
-    'The partners offer to put your name on the door, the letterhead and the website. It comes with a share of the profits, and a share of the debts.',
-    'Các thành viên sáng lập đề nghị đưa tên bạn lên biển hiệu, tiêu đề thư và trang web. Đi kèm là một phần lợi nhuận, và một phần nợ nần.',
-    [
-      op('Accept', 'Nhận lời', [
-        o(
-          'Your name on the door in brass. You walk past it twice a day, on purpose, and pretend not to look.',
-          'Tên bạn được khắc trên biển đồng ngay cửa. Ngày nào bạn cũng cố tình đi ngang qua nó hai lần, giả vờ như không nhìn.',
-          { happiness: 8 },
-          5,
-          { salaryChange: 20_000 },
-        ),
-        o(
-          'In the first year the firm loses a big client, and your share of the debts arrives before any profits.',
-          'Ngay năm đầu công ty mất một khách hàng lớn, và phần nợ của bạn đến trước bất kỳ đồng lợi nhuận nào.',
-          { happiness: -5, balance: -10_000 },
-          0,
-        ),
-      ]),
-      op('Decline, and keep your salary', 'Từ chối, giữ mức lương cố định', [
-        o(
-          'Your evenings stay your own. The firm does well, and you are glad for it without owning it.',
-          'Buổi tối vẫn là của bạn. Công ty làm ăn khấm khá, và bạn mừng cho nó mà không phải gánh nó.',
-          { happiness: 3 },
-          1,
-        ),
-        o(
-          'The partners read your refusal as a lack of commitment, and the best work goes elsewhere.',
-          'Các thành viên sáng lập coi lời từ chối là thiếu gắn bó, và những việc hay nhất được giao cho người khác.',
-          { happiness: -4 },
-          -3,
-        ),
-      ]),
-    ],
+  notFor(
+    COCKPITS,
+    senior.ask(
+      'name_on_door',
+      'The partners offer to put your name on the door, the letterhead and the website. It comes with a share of the profits, and a share of the debts.',
+      'Các thành viên sáng lập đề nghị đưa tên bạn lên biển hiệu, tiêu đề thư và trang web. Đi kèm là một phần lợi nhuận, và một phần nợ nần.',
+      [
+        op('Accept', 'Nhận lời', [
+          o(
+            'Your name on the door in brass. You walk past it twice a day, on purpose, and pretend not to look.',
+            'Tên bạn được khắc trên biển đồng ngay cửa. Ngày nào bạn cũng cố tình đi ngang qua nó hai lần, giả vờ như không nhìn.',
+            { happiness: 8 },
+            5,
+            { salaryChange: 20_000 },
+          ),
+          o(
+            'In the first year the firm loses a big client, and your share of the debts arrives before any profits.',
+            'Ngay năm đầu công ty mất một khách hàng lớn, và phần nợ của bạn đến trước bất kỳ đồng lợi nhuận nào.',
+            { happiness: -5, balance: -10_000 },
+            0,
+          ),
+        ]),
+        op('Decline, and keep your salary', 'Từ chối, giữ mức lương cố định', [
+          o(
+            'Your evenings stay your own. The firm does well, and you are glad for it without owning it.',
+            'Buổi tối vẫn là của bạn. Công ty làm ăn khấm khá, và bạn mừng cho nó mà không phải gánh nó.',
+            { happiness: 3 },
+            1,
+          ),
+          o(
+            'The partners read your refusal as a lack of commitment, and the best work goes elsewhere.',
+            'Các thành viên sáng lập coi lời từ chối là thiếu gắn bó, và những việc hay nhất được giao cho người khác.',
+            { happiness: -4 },
+            -3,
+          ),
+        ]),
+      ],
+    ),
   ),
   senior.ask(
     'expert_witness',
@@ -987,40 +999,43 @@ export const proSeniorPrompts: EventDef[] = [
       ),
     ],
   ),
-  senior.ask(
-    'old_mentor',
-    'The man who taught you everything, now very old, comes to you for help, as your client, in your own field. He asks you not to go easy on him.',
-    'Người thầy đã dạy bạn mọi thứ, giờ đã rất già, tìm đến nhờ bạn giúp, với tư cách khách hàng, đúng trong lĩnh vực của bạn. Thầy dặn bạn đừng nương tay.',
-    [
-      op('Treat him exactly as you would anyone', 'Đối xử như với bất kỳ ai khác', [
-        o(
-          'You do the work well and plainly. At the end he says, "I taught you that," and he is right.',
-          'Bạn làm việc chu đáo và thẳng thắn. Cuối cùng thầy bảo: "Cái đó là thầy dạy đấy," và thầy nói đúng.',
-          { happiness: 8 },
-          4,
-        ),
-        o(
-          'The news you have to give him is hard. He takes it better than you do.',
-          'Điều bạn phải báo với thầy thật khó nói. Thầy đón nhận còn bình thản hơn cả bạn.',
-          { happiness: -5 },
-          3,
-        ),
-      ]),
-      op('Pass him to a colleague you trust', 'Chuyển sang một đồng nghiệp bạn tin cậy', [
-        o(
-          'Your colleague is excellent, and you visit as a former student, with flowers. It is the right way round.',
-          'Đồng nghiệp của bạn làm rất tốt, còn bạn đến thăm với tư cách học trò cũ, mang theo hoa. Như thế mới phải đạo.',
-          { happiness: 4 },
-          2,
-        ),
-        o(
-          'He is hurt that you would not do it yourself. "I thought you were the best," he says.',
-          'Thầy buồn vì bạn không tự mình nhận. "Thầy cứ tưởng em là người giỏi nhất," thầy nói.',
-          { happiness: -5 },
-          0,
-        ),
-      ]),
-    ],
+  notFor(
+    COCKPITS,
+    senior.ask(
+      'old_mentor',
+      'The man who taught you everything, now very old, comes to you for help, as your client, in your own field. He asks you not to go easy on him.',
+      'Người thầy đã dạy bạn mọi thứ, giờ đã rất già, tìm đến nhờ bạn giúp, với tư cách khách hàng, đúng trong lĩnh vực của bạn. Thầy dặn bạn đừng nương tay.',
+      [
+        op('Treat him exactly as you would anyone', 'Đối xử như với bất kỳ ai khác', [
+          o(
+            'You do the work well and plainly. At the end he says, "I taught you that," and he is right.',
+            'Bạn làm việc chu đáo và thẳng thắn. Cuối cùng thầy bảo: "Cái đó là thầy dạy đấy," và thầy nói đúng.',
+            { happiness: 8 },
+            4,
+          ),
+          o(
+            'The news you have to give him is hard. He takes it better than you do.',
+            'Điều bạn phải báo với thầy thật khó nói. Thầy đón nhận còn bình thản hơn cả bạn.',
+            { happiness: -5 },
+            3,
+          ),
+        ]),
+        op('Pass him to a colleague you trust', 'Chuyển sang một đồng nghiệp bạn tin cậy', [
+          o(
+            'Your colleague is excellent, and you visit as a former student, with flowers. It is the right way round.',
+            'Đồng nghiệp của bạn làm rất tốt, còn bạn đến thăm với tư cách học trò cũ, mang theo hoa. Như thế mới phải đạo.',
+            { happiness: 4 },
+            2,
+          ),
+          o(
+            'He is hurt that you would not do it yourself. "I thought you were the best," he says.',
+            'Thầy buồn vì bạn không tự mình nhận. "Thầy cứ tưởng em là người giỏi nhất," thầy nói.',
+            { happiness: -5 },
+            0,
+          ),
+        ]),
+      ],
+    ),
   ),
 ]
 
