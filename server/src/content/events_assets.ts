@@ -3,6 +3,7 @@
 import type { EventDef, OptionDef, Outcome, Text } from './types'
 import { ANY_AGE, choice, normal, opt, out, t } from './helpers'
 import { ASSETS, buyAssetEvent, useAssetEvent } from './assets'
+import { BOUGHT_TOO, SOLD_TOO } from './asset_lines'
 
 interface UseTexts {
   prompt: Text
@@ -609,6 +610,9 @@ const BUYING: Record<string, Text> = {
   ),
 }
 
+/** Weight of an asset's own purchase or sale line against the lines of its kind: the likelier first. */
+const OWN_LINE = 6
+
 /** What an owned asset fetches when sold: a little over half its price. */
 const resaleOf = (price: number): number => Math.round((price * 0.6) / 10) * 10
 
@@ -625,7 +629,13 @@ export function sellAssetOption(code: string): OptionDef {
   if (!asset || !texts) throw new Error(`No asset ${code}`)
   return opt(
     t('Sell it', 'Bán đi'),
-    out(texts.sold, { balance: resaleOf(asset.price) }, { removeItems: [asset.code] }),
+    [texts.sold, ...(SOLD_TOO[asset.itemGroup] ?? [])].map((text, i) =>
+      out(
+        text,
+        { balance: resaleOf(asset.price) },
+        { removeItems: [asset.code], weight: i === 0 ? OWN_LINE : 1 },
+      ),
+    ),
   )
 }
 
@@ -645,7 +655,13 @@ export const assetEvents: EventDef[] = ASSETS.flatMap((asset) => {
           'You count the money twice, sign the papers and it is done.',
           'Bạn đếm tiền hai lần, ký giấy tờ và thế là xong.',
         ),
-      out(asset.bought, { balance: -asset.price, happiness: 6 }, { giveItems: [asset.code] }),
+      [asset.bought, ...(BOUGHT_TOO[asset.itemGroup] ?? [])].map((text, i) =>
+        out(
+          text,
+          { balance: -asset.price, happiness: 6 },
+          { giveItems: [asset.code], weight: i === 0 ? OWN_LINE : 1 },
+        ),
+      ),
       { weight: 0, once: false },
     ),
     choice(useAssetEvent(asset.code), 'tag_asset', ANY_AGE, texts.prompt, options, {
