@@ -11,6 +11,7 @@ import { workLifePrompts } from './work_life'
 import { worldWorkPrompts } from './work_worlds'
 import { kitchenPrompts } from './work_kitchen'
 import { schoolPrompts } from './work_school'
+import { runwayPrompts } from './work_runway'
 
 export const workPrompts: EventDef[] = [
   ...servicePrompts,
@@ -24,4 +25,5 @@ export const workPrompts: EventDef[] = [
   ...worldWorkPrompts,
   ...kitchenPrompts,
   ...schoolPrompts,
+  ...runwayPrompts,
 ]

@@ -1,7 +1,7 @@
 // Work prompts of the arts and media: the beginner's rooms of strangers and unpaid "exposure",
 // the working artist's agents and critics, the star's cameras and comebacks.
 import type { EventDef } from '../types'
-import { o, op, workPool } from './work_kit'
+import { RUNWAYS, notFor, o, op, workPool } from './work_kit'
 
 const entry = workPool('arts', 'entry')
 const mid = workPool('arts', 'mid')
@@ -113,40 +113,43 @@ export const artsEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
-  entry.ask(
-    'open_night',
-    'A small venue has an open night: ten minutes each, no pay, a crowd of about fifteen people and their drinks. Your name is on the list, near the end.',
-    'Một sân khấu nhỏ có đêm mở cửa cho người mới: mỗi người mười phút, không thù lao, khán giả chừng mười lăm người cùng mấy ly nước. Tên bạn nằm gần cuối danh sách.',
-    [
-      op('Wait your turn and give it everything', 'Chờ đến lượt và dốc hết sức', [
-        o(
-          'At the end of your ten minutes, fifteen people make the noise of fifty. One of them runs a bigger venue.',
-          'Hết mười phút của bạn, mười lăm người làm ồn như năm mươi. Một người trong số đó quản lý một sân khấu lớn hơn.',
-          { happiness: 8 },
-          6,
-        ),
-        o(
-          'By the time you go on, most of the fifteen have gone home. The barman claps. You will take it.',
-          'Đến lượt bạn thì phần lớn mười lăm người đã về. Anh pha chế vỗ tay. Thế cũng được.',
-          { happiness: -2 },
-          1,
-        ),
-      ]),
-      op('Swap to go first, while your nerve holds', 'Xin đổi lên diễn đầu tiên, khi còn can đảm', [
-        o(
-          'You go first, do well and spend the rest of the night watching and learning, light as a feather.',
-          'Bạn diễn đầu tiên, làm khá tốt, rồi thảnh thơi ngồi xem và học hỏi suốt phần còn lại của đêm.',
-          { happiness: 5, smart: 1 },
-          3,
-        ),
-        o(
-          'Nobody is listening yet. You perform to the sound of chairs and ordering.',
-          'Lúc ấy chưa ai chú ý nghe. Bạn diễn giữa tiếng kéo ghế và gọi đồ.',
-          { happiness: -4 },
-          -1,
-        ),
-      ]),
-    ],
+  notFor(
+    RUNWAYS,
+    entry.ask(
+      'open_night',
+      'A small venue has an open night: ten minutes each, no pay, a crowd of about fifteen people and their drinks. Your name is on the list, near the end.',
+      'Một sân khấu nhỏ có đêm mở cửa cho người mới: mỗi người mười phút, không thù lao, khán giả chừng mười lăm người cùng mấy ly nước. Tên bạn nằm gần cuối danh sách.',
+      [
+        op('Wait your turn and give it everything', 'Chờ đến lượt và dốc hết sức', [
+          o(
+            'At the end of your ten minutes, fifteen people make the noise of fifty. One of them runs a bigger venue.',
+            'Hết mười phút của bạn, mười lăm người làm ồn như năm mươi. Một người trong số đó quản lý một sân khấu lớn hơn.',
+            { happiness: 8 },
+            6,
+          ),
+          o(
+            'By the time you go on, most of the fifteen have gone home. The barman claps. You will take it.',
+            'Đến lượt bạn thì phần lớn mười lăm người đã về. Anh pha chế vỗ tay. Thế cũng được.',
+            { happiness: -2 },
+            1,
+          ),
+        ]),
+        op('Swap to go first, while your nerve holds', 'Xin đổi lên diễn đầu tiên, khi còn can đảm', [
+          o(
+            'You go first, do well and spend the rest of the night watching and learning, light as a feather.',
+            'Bạn diễn đầu tiên, làm khá tốt, rồi thảnh thơi ngồi xem và học hỏi suốt phần còn lại của đêm.',
+            { happiness: 5, smart: 1 },
+            3,
+          ),
+          o(
+            'Nobody is listening yet. You perform to the sound of chairs and ordering.',
+            'Lúc ấy chưa ai chú ý nghe. Bạn diễn giữa tiếng kéo ghế và gọi đồ.',
+            { happiness: -4 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.tell(
     'rejections',
@@ -209,40 +212,43 @@ export const artsEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
-  entry.ask(
-    'first_review',
-    'Your first real review is in print. It is mostly kind, except for one sentence, which you have now read forty times.',
-    'Bài phê bình thật sự đầu tiên về bạn đã lên báo. Phần lớn là khen, trừ đúng một câu, mà bạn đã đọc đi đọc lại bốn mươi lần.',
-    [
-      op('Frame the kind parts', 'Cắt phần khen đem đóng khung', [
-        o(
-          'It goes on the wall by your bed. On bad days you read it, and on good days you forget it is there.',
-          'Nó được treo cạnh giường. Ngày buồn bạn đọc lại, ngày vui thì quên béng nó ở đó.',
-          { happiness: 5 },
-          2,
-        ),
-        o(
-          'Somehow it is the bad sentence that ends up in the frame, because you cut it out wrong.',
-          'Chẳng hiểu sao câu chê lại nằm gọn trong khung, vì bạn cắt lệch.',
-          { happiness: -1 },
-          1,
-        ),
-      ]),
-      op('Write to the critic about that sentence', 'Viết thư cho nhà phê bình về câu đó', [
-        o(
-          'The critic replies, kindly, explaining what she meant. She is right. You fix it, and she notices next time.',
-          'Nhà phê bình trả lời, rất tử tế, giải thích ý mình. Bà ấy nói đúng. Bạn sửa, và lần sau bà nhận ra điều đó.',
-          { happiness: 4, smart: 2 },
-          4,
-        ),
-        o(
-          'She publishes your letter, with a reply. Everyone you know reads it.',
-          'Bà ấy đăng luôn lá thư của bạn lên báo, kèm lời đáp. Ai bạn quen cũng đọc.',
-          { happiness: -6 },
-          -3,
-        ),
-      ]),
-    ],
+  notFor(
+    RUNWAYS,
+    entry.ask(
+      'first_review',
+      'Your first real review is in print. It is mostly kind, except for one sentence, which you have now read forty times.',
+      'Bài phê bình thật sự đầu tiên về bạn đã lên báo. Phần lớn là khen, trừ đúng một câu, mà bạn đã đọc đi đọc lại bốn mươi lần.',
+      [
+        op('Frame the kind parts', 'Cắt phần khen đem đóng khung', [
+          o(
+            'It goes on the wall by your bed. On bad days you read it, and on good days you forget it is there.',
+            'Nó được treo cạnh giường. Ngày buồn bạn đọc lại, ngày vui thì quên béng nó ở đó.',
+            { happiness: 5 },
+            2,
+          ),
+          o(
+            'Somehow it is the bad sentence that ends up in the frame, because you cut it out wrong.',
+            'Chẳng hiểu sao câu chê lại nằm gọn trong khung, vì bạn cắt lệch.',
+            { happiness: -1 },
+            1,
+          ),
+        ]),
+        op('Write to the critic about that sentence', 'Viết thư cho nhà phê bình về câu đó', [
+          o(
+            'The critic replies, kindly, explaining what she meant. She is right. You fix it, and she notices next time.',
+            'Nhà phê bình trả lời, rất tử tế, giải thích ý mình. Bà ấy nói đúng. Bạn sửa, và lần sau bà nhận ra điều đó.',
+            { happiness: 4, smart: 2 },
+            4,
+          ),
+          o(
+            'She publishes your letter, with a reply. Everyone you know reads it.',
+            'Bà ấy đăng luôn lá thư của bạn lên báo, kèm lời đáp. Ai bạn quen cũng đọc.',
+            { happiness: -6 },
+            -3,
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.ask(
     'stage_fright',
@@ -279,40 +285,43 @@ export const artsEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
-  entry.ask(
-    'street_show',
-    'The rent is due, and the busiest street in town is full of people with money in their pockets and nowhere to be.',
-    'Sắp đến hạn đóng tiền nhà, mà con phố đông nhất thành phố thì đầy người rủng rỉnh tiền trong túi và chẳng vội đi đâu.',
-    [
-      op('Set up on the street and perform', 'Bày ra giữa phố và biểu diễn', [
-        o(
-          'A crowd gathers, then a bigger one. By evening the hat is heavy, and someone has asked for your number for a wedding.',
-          'Người ta tụ lại, rồi đông hơn nữa. Đến tối chiếc mũ đã nặng trĩu, và có người xin số điện thoại của bạn để mời diễn đám cưới.',
-          { happiness: 6, balance: 800 },
-          4,
-        ),
-        o(
-          'A man in a uniform explains that you need a permit, and that you do not have one. He is polite and firm.',
-          'Một người mặc đồng phục giải thích rằng muốn biểu diễn phải có giấy phép, và bạn thì không có. Ông lịch sự nhưng cương quyết.',
-          { happiness: -4 },
-          -1,
-        ),
-      ]),
-      op('Ask a café if you can play there for tips', 'Xin một quán cà phê cho diễn lấy tiền boa', [
-        o(
-          'The owner says yes, for Friday nights. It becomes a regular thing, with a free dinner.',
-          'Chủ quán đồng ý cho diễn tối thứ Sáu. Dần dần thành lệ, kèm cả bữa tối miễn phí.',
-          { happiness: 5, balance: 400 },
-          3,
-        ),
-        o(
-          'The café is so quiet that the owner asks you to play more softly, and then not at all.',
-          'Quán vắng đến mức chủ quán nhờ bạn diễn nhỏ thôi, rồi thôi hẳn.',
-          { happiness: -3 },
-          0,
-        ),
-      ]),
-    ],
+  notFor(
+    RUNWAYS,
+    entry.ask(
+      'street_show',
+      'The rent is due, and the busiest street in town is full of people with money in their pockets and nowhere to be.',
+      'Sắp đến hạn đóng tiền nhà, mà con phố đông nhất thành phố thì đầy người rủng rỉnh tiền trong túi và chẳng vội đi đâu.',
+      [
+        op('Set up on the street and perform', 'Bày ra giữa phố và biểu diễn', [
+          o(
+            'A crowd gathers, then a bigger one. By evening the hat is heavy, and someone has asked for your number for a wedding.',
+            'Người ta tụ lại, rồi đông hơn nữa. Đến tối chiếc mũ đã nặng trĩu, và có người xin số điện thoại của bạn để mời diễn đám cưới.',
+            { happiness: 6, balance: 800 },
+            4,
+          ),
+          o(
+            'A man in a uniform explains that you need a permit, and that you do not have one. He is polite and firm.',
+            'Một người mặc đồng phục giải thích rằng muốn biểu diễn phải có giấy phép, và bạn thì không có. Ông lịch sự nhưng cương quyết.',
+            { happiness: -4 },
+            -1,
+          ),
+        ]),
+        op('Ask a café if you can play there for tips', 'Xin một quán cà phê cho diễn lấy tiền boa', [
+          o(
+            'The owner says yes, for Friday nights. It becomes a regular thing, with a free dinner.',
+            'Chủ quán đồng ý cho diễn tối thứ Sáu. Dần dần thành lệ, kèm cả bữa tối miễn phí.',
+            { happiness: 5, balance: 400 },
+            3,
+          ),
+          o(
+            'The café is so quiet that the owner asks you to play more softly, and then not at all.',
+            'Quán vắng đến mức chủ quán nhờ bạn diễn nhỏ thôi, rồi thôi hẳn.',
+            { happiness: -3 },
+            0,
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.ask(
     'work_copied',
@@ -387,66 +396,72 @@ export const artsMidPrompts: EventDef[] = [
       ]),
     ],
   ),
-  mid.ask(
-    'tour',
-    'There is a chance to take your work on the road: twenty cities in two months, sleeping on buses, for a fee that barely covers the petrol.',
-    'Có cơ hội mang tác phẩm đi lưu diễn: hai mươi thành phố trong hai tháng, ngủ trên xe, thù lao chỉ vừa đủ tiền xăng.',
-    [
-      op('Go on the road', 'Lên đường', [
+  notFor(
+    RUNWAYS,
+    mid.ask(
+      'tour',
+      'There is a chance to take your work on the road: twenty cities in two months, sleeping on buses, for a fee that barely covers the petrol.',
+      'Có cơ hội mang tác phẩm đi lưu diễn: hai mươi thành phố trong hai tháng, ngủ trên xe, thù lao chỉ vừa đủ tiền xăng.',
+      [
+        op('Go on the road', 'Lên đường', [
+          o(
+            'By the last city, people are waiting who heard about you from the first. It is the best two months of your working life.',
+            'Đến thành phố cuối, có những người đang chờ vì đã nghe tiếng bạn từ thành phố đầu tiên. Đó là hai tháng đẹp nhất trong đời nghề của bạn.',
+            { happiness: 8, heath: -3 },
+            7,
+          ),
+          o(
+            'The bus breaks down, the venues are half empty and you come home thinner, poorer and with a cough.',
+            'Xe hỏng dọc đường, rạp thì vắng một nửa, và bạn về nhà gầy hơn, nghèo hơn, kèm một trận ho.',
+            { happiness: -5, heath: -5, balance: -1_500 },
+            0,
+          ),
+        ]),
+        op('Stay home and make new work', 'Ở nhà làm tác phẩm mới', [
+          o(
+            'Two quiet months, and the best new work you have done in years.',
+            'Hai tháng yên ả, đổi lại những tác phẩm mới hay nhất mà nhiều năm rồi bạn mới làm ra.',
+            { happiness: 4, smart: 1 },
+            4,
+          ),
+          o(
+            'The artist who took your place on the tour becomes a name. You read about it in the paper.',
+            'Người thế chỗ bạn trong chuyến lưu diễn nổi tiếng hẳn lên. Bạn đọc được tin đó trên báo.',
+            { happiness: -4 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  notFor(
+    RUNWAYS,
+    mid.tell(
+      'creative_block',
+      'For four months nothing comes. You sit down every morning in front of the work, and the work looks back at you.',
+      'Suốt bốn tháng chẳng có gì nảy ra. Sáng nào bạn cũng ngồi trước tác phẩm, và tác phẩm chỉ nhìn lại bạn.',
+      [
         o(
-          'By the last city, people are waiting who heard about you from the first. It is the best two months of your working life.',
-          'Đến thành phố cuối, có những người đang chờ vì đã nghe tiếng bạn từ thành phố đầu tiên. Đó là hai tháng đẹp nhất trong đời nghề của bạn.',
-          { happiness: 8, heath: -3 },
-          7,
-        ),
-        o(
-          'The bus breaks down, the venues are half empty and you come home thinner, poorer and with a cough.',
-          'Xe hỏng dọc đường, rạp thì vắng một nửa, và bạn về nhà gầy hơn, nghèo hơn, kèm một trận ho.',
-          { happiness: -5, heath: -5, balance: -1_500 },
-          0,
-        ),
-      ]),
-      op('Stay home and make new work', 'Ở nhà làm tác phẩm mới', [
-        o(
-          'Two quiet months, and the best new work you have done in years.',
-          'Hai tháng yên ả, đổi lại những tác phẩm mới hay nhất mà nhiều năm rồi bạn mới làm ra.',
-          { happiness: 4, smart: 1 },
+          "It breaks on an ordinary Tuesday, on a bus, with a stranger's overheard sentence. You write it on your hand.",
+          'Nó vỡ ra vào một ngày thứ Ba bình thường, trên xe buýt, nhờ một câu nói vu vơ của người lạ. Bạn ghi vội lên mu bàn tay.',
+          { happiness: 6 },
           4,
         ),
         o(
-          'The artist who took your place on the tour becomes a name. You read about it in the paper.',
-          'Người thế chỗ bạn trong chuyến lưu diễn nổi tiếng hẳn lên. Bạn đọc được tin đó trên báo.',
-          { happiness: -4 },
-          -1,
+          'It does not break. You take a job teaching beginners, and in their mistakes you find your way back.',
+          'Nó không chịu vỡ. Bạn đi dạy người mới học, và chính trong những lỗi sai của họ bạn tìm lại được lối về.',
+          { happiness: 1, smart: 2 },
+          0,
         ),
-      ]),
-    ],
-  ),
-  mid.tell(
-    'creative_block',
-    'For four months nothing comes. You sit down every morning in front of the work, and the work looks back at you.',
-    'Suốt bốn tháng chẳng có gì nảy ra. Sáng nào bạn cũng ngồi trước tác phẩm, và tác phẩm chỉ nhìn lại bạn.',
-    [
-      o(
-        "It breaks on an ordinary Tuesday, on a bus, with a stranger's overheard sentence. You write it on your hand.",
-        'Nó vỡ ra vào một ngày thứ Ba bình thường, trên xe buýt, nhờ một câu nói vu vơ của người lạ. Bạn ghi vội lên mu bàn tay.',
-        { happiness: 6 },
-        4,
-      ),
-      o(
-        'It does not break. You take a job teaching beginners, and in their mistakes you find your way back.',
-        'Nó không chịu vỡ. Bạn đi dạy người mới học, và chính trong những lỗi sai của họ bạn tìm lại được lối về.',
-        { happiness: 1, smart: 2 },
-        0,
-      ),
-      o(
-        'You miss a deadline that mattered, and the people waiting on it find someone else.',
-        'Bạn lỡ một hạn chót quan trọng, và những người đang chờ đã tìm người khác.',
-        { happiness: -6 },
-        -5,
-        { weight: 2 },
-      ),
-    ],
+        o(
+          'You miss a deadline that mattered, and the people waiting on it find someone else.',
+          'Bạn lỡ một hạn chót quan trọng, và những người đang chờ đã tìm người khác.',
+          { happiness: -6 },
+          -5,
+          { weight: 2 },
+        ),
+      ],
+    ),
   ),
   mid.ask(
     'advert',
@@ -483,40 +498,43 @@ export const artsMidPrompts: EventDef[] = [
       ]),
     ],
   ),
-  mid.ask(
-    'critic_feud',
-    'A famous critic has written a review of your new work so cruel that it is being quoted as a joke. Your fans want you to hit back.',
-    'Một nhà phê bình nổi tiếng viết bài chê tác phẩm mới của bạn tàn nhẫn đến mức người ta trích dẫn nó như một câu đùa. Người hâm mộ muốn bạn đáp trả.',
-    [
-      op('Hit back, in public', 'Đáp trả công khai', [
-        o(
-          'Your reply is funnier than the review. The feud sells more tickets than either of you could alone.',
-          'Lời đáp của bạn hài hơn cả bài chê. Cuộc đấu khẩu bán được nhiều vé hơn bất kỳ ai trong hai người tự làm được.',
-          { happiness: 6 },
-          4,
-        ),
-        o(
-          'You look bitter, and the critic looks calm. The quote follows you for years.',
-          'Trông bạn cay cú, còn nhà phê bình thì điềm tĩnh. Câu trích dẫn kia đeo bám bạn nhiều năm.',
-          { happiness: -6 },
-          -3,
-        ),
-      ]),
-      op('Say nothing and make the next thing better', 'Im lặng, làm tác phẩm sau hay hơn', [
-        o(
-          'The next thing is better. The same critic reviews it and, through gritted teeth, admits it.',
-          'Tác phẩm sau hay hơn thật. Chính nhà phê bình ấy viết bài về nó và, dù nghiến răng, vẫn phải thừa nhận.',
-          { happiness: 7 },
-          6,
-        ),
-        o(
-          'Nobody sees the silence as dignity. They see it as agreement.',
-          'Chẳng ai coi sự im lặng là khí chất. Người ta coi đó là thừa nhận.',
-          { happiness: -3 },
-          -1,
-        ),
-      ]),
-    ],
+  notFor(
+    RUNWAYS,
+    mid.ask(
+      'critic_feud',
+      'A famous critic has written a review of your new work so cruel that it is being quoted as a joke. Your fans want you to hit back.',
+      'Một nhà phê bình nổi tiếng viết bài chê tác phẩm mới của bạn tàn nhẫn đến mức người ta trích dẫn nó như một câu đùa. Người hâm mộ muốn bạn đáp trả.',
+      [
+        op('Hit back, in public', 'Đáp trả công khai', [
+          o(
+            'Your reply is funnier than the review. The feud sells more tickets than either of you could alone.',
+            'Lời đáp của bạn hài hơn cả bài chê. Cuộc đấu khẩu bán được nhiều vé hơn bất kỳ ai trong hai người tự làm được.',
+            { happiness: 6 },
+            4,
+          ),
+          o(
+            'You look bitter, and the critic looks calm. The quote follows you for years.',
+            'Trông bạn cay cú, còn nhà phê bình thì điềm tĩnh. Câu trích dẫn kia đeo bám bạn nhiều năm.',
+            { happiness: -6 },
+            -3,
+          ),
+        ]),
+        op('Say nothing and make the next thing better', 'Im lặng, làm tác phẩm sau hay hơn', [
+          o(
+            'The next thing is better. The same critic reviews it and, through gritted teeth, admits it.',
+            'Tác phẩm sau hay hơn thật. Chính nhà phê bình ấy viết bài về nó và, dù nghiến răng, vẫn phải thừa nhận.',
+            { happiness: 7 },
+            6,
+          ),
+          o(
+            'Nobody sees the silence as dignity. They see it as agreement.',
+            'Chẳng ai coi sự im lặng là khí chất. Người ta coi đó là thừa nhận.',
+            { happiness: -3 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
   ),
   mid.ask(
     'followers',
@@ -588,110 +606,119 @@ export const artsMidPrompts: EventDef[] = [
       ]),
     ],
   ),
-  mid.ask(
-    'commission_strings',
-    'A rich patron commissions a new work from you, with a generous fee and a list of things it must not mention.',
-    'Một nhà bảo trợ giàu có đặt bạn làm tác phẩm mới, thù lao hậu hĩnh, kèm danh sách những điều tác phẩm không được nhắc tới.',
-    [
-      op('Accept the list', 'Chấp nhận danh sách', [
-        o(
-          'You find a way to say it anyway, in between the lines. The patron never notices; the critics do.',
-          'Bạn vẫn tìm được cách nói điều mình muốn, giữa các dòng chữ. Nhà bảo trợ không hề nhận ra; giới phê bình thì có.',
-          { happiness: 5, balance: 8_000 },
-          5,
-        ),
-        o(
-          'The work is pretty and hollow. You are paid well for it and never show it to anyone.',
-          'Tác phẩm đẹp mà rỗng. Bạn được trả hậu và chẳng bao giờ cho ai xem nó.',
-          { happiness: -4, balance: 8_000 },
-          0,
-        ),
-      ]),
-      op('Refuse the list, keep the freedom', 'Từ chối danh sách, giữ sự tự do', [
-        o(
-          'The patron, surprised, agrees. Nobody has ever said no to him. He becomes your most loyal collector.',
-          'Nhà bảo trợ ngạc nhiên, rồi đồng ý. Chưa ai từng nói không với ông. Ông trở thành nhà sưu tầm trung thành nhất của bạn.',
-          { happiness: 7, balance: 6_000 },
-          4,
-        ),
-        o(
-          'The patron goes to someone more obliging, and tells his rich friends that you are difficult.',
-          'Nhà bảo trợ tìm người dễ bảo hơn, và đi kể với đám bạn giàu có rằng bạn khó chiều.',
-          { happiness: -3 },
-          -2,
-        ),
-      ]),
-    ],
+  notFor(
+    RUNWAYS,
+    mid.ask(
+      'commission_strings',
+      'A rich patron commissions a new work from you, with a generous fee and a list of things it must not mention.',
+      'Một nhà bảo trợ giàu có đặt bạn làm tác phẩm mới, thù lao hậu hĩnh, kèm danh sách những điều tác phẩm không được nhắc tới.',
+      [
+        op('Accept the list', 'Chấp nhận danh sách', [
+          o(
+            'You find a way to say it anyway, in between the lines. The patron never notices; the critics do.',
+            'Bạn vẫn tìm được cách nói điều mình muốn, giữa các dòng chữ. Nhà bảo trợ không hề nhận ra; giới phê bình thì có.',
+            { happiness: 5, balance: 8_000 },
+            5,
+          ),
+          o(
+            'The work is pretty and hollow. You are paid well for it and never show it to anyone.',
+            'Tác phẩm đẹp mà rỗng. Bạn được trả hậu và chẳng bao giờ cho ai xem nó.',
+            { happiness: -4, balance: 8_000 },
+            0,
+          ),
+        ]),
+        op('Refuse the list, keep the freedom', 'Từ chối danh sách, giữ sự tự do', [
+          o(
+            'The patron, surprised, agrees. Nobody has ever said no to him. He becomes your most loyal collector.',
+            'Nhà bảo trợ ngạc nhiên, rồi đồng ý. Chưa ai từng nói không với ông. Ông trở thành nhà sưu tầm trung thành nhất của bạn.',
+            { happiness: 7, balance: 6_000 },
+            4,
+          ),
+          o(
+            'The patron goes to someone more obliging, and tells his rich friends that you are difficult.',
+            'Nhà bảo trợ tìm người dễ bảo hơn, và đi kể với đám bạn giàu có rằng bạn khó chiều.',
+            { happiness: -3 },
+            -2,
+          ),
+        ]),
+      ],
+    ),
   ),
-  mid.ask(
-    'ghost_work',
-    "A celebrity's team wants you to make a piece of work that will go out under the celebrity's name. The money is excellent and the silence is part of the price.",
-    'Ê-kíp của một người nổi tiếng muốn bạn làm một tác phẩm sẽ được công bố dưới tên người đó. Tiền rất hậu, và sự im lặng là một phần của cái giá.',
-    [
-      op('Take the money and keep the secret', 'Nhận tiền và giữ bí mật', [
-        o(
-          "It is a hit. You hear it, see it, read it everywhere, with somebody else's face on it. You buy a flat.",
-          'Nó thành hiện tượng. Bạn thấy nó khắp nơi, gắn với gương mặt của người khác. Bạn mua được một căn hộ.',
-          { happiness: 1, balance: 20_000 },
-          3,
-        ),
-        o(
-          'It flops, and the celebrity tells an interviewer that "the people I worked with let me down".',
-          'Nó thất bại, và người nổi tiếng kia trả lời phỏng vấn rằng "những người làm cùng đã khiến tôi thất vọng".',
-          { happiness: -5, balance: 20_000 },
-          -2,
-        ),
-      ]),
-      op('Say you only make work under your own name', 'Nói rằng bạn chỉ làm tác phẩm đứng tên mình', [
-        o(
-          'They respect it, and offer you a credit instead of the silence. Less money, and your name on it.',
-          'Họ tôn trọng điều đó, và đề nghị ghi tên bạn thay cho sự im lặng. Ít tiền hơn, nhưng có tên bạn.',
-          { happiness: 6, balance: 8_000 },
-          5,
-        ),
-        o(
-          'They go to someone less particular. The hit, when it comes, is not yours in any way at all.',
-          'Họ tìm người dễ tính hơn. Khi tác phẩm thành hiện tượng, nó chẳng dính dáng gì đến bạn.',
-          { happiness: -3 },
-          0,
-        ),
-      ]),
-    ],
+  notFor(
+    RUNWAYS,
+    mid.ask(
+      'ghost_work',
+      "A celebrity's team wants you to make a piece of work that will go out under the celebrity's name. The money is excellent and the silence is part of the price.",
+      'Ê-kíp của một người nổi tiếng muốn bạn làm một tác phẩm sẽ được công bố dưới tên người đó. Tiền rất hậu, và sự im lặng là một phần của cái giá.',
+      [
+        op('Take the money and keep the secret', 'Nhận tiền và giữ bí mật', [
+          o(
+            "It is a hit. You hear it, see it, read it everywhere, with somebody else's face on it. You buy a flat.",
+            'Nó thành hiện tượng. Bạn thấy nó khắp nơi, gắn với gương mặt của người khác. Bạn mua được một căn hộ.',
+            { happiness: 1, balance: 20_000 },
+            3,
+          ),
+          o(
+            'It flops, and the celebrity tells an interviewer that "the people I worked with let me down".',
+            'Nó thất bại, và người nổi tiếng kia trả lời phỏng vấn rằng "những người làm cùng đã khiến tôi thất vọng".',
+            { happiness: -5, balance: 20_000 },
+            -2,
+          ),
+        ]),
+        op('Say you only make work under your own name', 'Nói rằng bạn chỉ làm tác phẩm đứng tên mình', [
+          o(
+            'They respect it, and offer you a credit instead of the silence. Less money, and your name on it.',
+            'Họ tôn trọng điều đó, và đề nghị ghi tên bạn thay cho sự im lặng. Ít tiền hơn, nhưng có tên bạn.',
+            { happiness: 6, balance: 8_000 },
+            5,
+          ),
+          o(
+            'They go to someone less particular. The hit, when it comes, is not yours in any way at all.',
+            'Họ tìm người dễ tính hơn. Khi tác phẩm thành hiện tượng, nó chẳng dính dáng gì đến bạn.',
+            { happiness: -3 },
+            0,
+          ),
+        ]),
+      ],
+    ),
   ),
-  mid.ask(
-    'steady_teaching',
-    'A school offers you steady teaching work three days a week. It would pay every bill, and leave two days for your own work.',
-    'Một trường học mời bạn dạy ổn định ba ngày mỗi tuần. Đủ trang trải mọi hóa đơn, và còn hai ngày cho việc sáng tác của riêng bạn.',
-    [
-      op('Take the teaching', 'Nhận dạy', [
-        o(
-          'The students keep you sharp, and the money keeps you calm. Your own work, in two days a week, gets braver.',
-          'Học trò giúp bạn luôn sắc sảo, đồng lương giúp bạn an tâm. Tác phẩm riêng, dù chỉ hai ngày mỗi tuần, lại táo bạo hơn.',
-          { happiness: 5, balance: 6_000 },
-          3,
-        ),
-        o(
-          'The two days fill up with marking. A whole year passes without anything new of your own.',
-          'Hai ngày kia ngập trong chấm bài. Trọn một năm trôi qua không có tác phẩm mới nào của riêng bạn.',
-          { happiness: -5, balance: 6_000 },
-          -3,
-        ),
-      ]),
-      op('Keep every day for your own work', 'Giữ trọn mọi ngày cho việc sáng tác', [
-        o(
-          'It is a lean year, and the best work you have made. A gallery, a label or a publisher notices.',
-          'Một năm chật vật, và là năm bạn làm ra những tác phẩm hay nhất. Có nơi để ý và tìm đến bạn.',
-          { happiness: 6 },
-          5,
-        ),
-        o(
-          'The bills pile up faster than the work. By spring you are asking the school if the offer still stands. It does not.',
-          'Hóa đơn chồng chất nhanh hơn tác phẩm. Đến mùa xuân bạn hỏi lại trường xem lời mời còn không. Không còn nữa.',
-          { happiness: -5, balance: -2_000 },
-          -1,
-        ),
-      ]),
-    ],
+  notFor(
+    RUNWAYS,
+    mid.ask(
+      'steady_teaching',
+      'A school offers you steady teaching work three days a week. It would pay every bill, and leave two days for your own work.',
+      'Một trường học mời bạn dạy ổn định ba ngày mỗi tuần. Đủ trang trải mọi hóa đơn, và còn hai ngày cho việc sáng tác của riêng bạn.',
+      [
+        op('Take the teaching', 'Nhận dạy', [
+          o(
+            'The students keep you sharp, and the money keeps you calm. Your own work, in two days a week, gets braver.',
+            'Học trò giúp bạn luôn sắc sảo, đồng lương giúp bạn an tâm. Tác phẩm riêng, dù chỉ hai ngày mỗi tuần, lại táo bạo hơn.',
+            { happiness: 5, balance: 6_000 },
+            3,
+          ),
+          o(
+            'The two days fill up with marking. A whole year passes without anything new of your own.',
+            'Hai ngày kia ngập trong chấm bài. Trọn một năm trôi qua không có tác phẩm mới nào của riêng bạn.',
+            { happiness: -5, balance: 6_000 },
+            -3,
+          ),
+        ]),
+        op('Keep every day for your own work', 'Giữ trọn mọi ngày cho việc sáng tác', [
+          o(
+            'It is a lean year, and the best work you have made. A gallery, a label or a publisher notices.',
+            'Một năm chật vật, và là năm bạn làm ra những tác phẩm hay nhất. Có nơi để ý và tìm đến bạn.',
+            { happiness: 6 },
+            5,
+          ),
+          o(
+            'The bills pile up faster than the work. By spring you are asking the school if the offer still stands. It does not.',
+            'Hóa đơn chồng chất nhanh hơn tác phẩm. Đến mùa xuân bạn hỏi lại trường xem lời mời còn không. Không còn nữa.',
+            { happiness: -5, balance: -2_000 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
   ),
 ]
 
@@ -766,40 +793,43 @@ export const artsSeniorPrompts: EventDef[] = [
       ]),
     ],
   ),
-  senior.ask(
-    'young_fan',
-    'A teenager waits by the stage door with a notebook full of work that imitates yours, badly and with enormous love. She asks what you think.',
-    'Một cô bé tuổi mới lớn chờ ở cửa sau sân khấu với cuốn sổ đầy những thứ bắt chước phong cách của bạn, vụng về mà chan chứa tình yêu. Cô bé hỏi bạn nghĩ sao.',
-    [
-      op('Tell her the truth, gently', 'Nói thật, thật nhẹ nhàng', [
-        o(
-          'You find one page that is truly hers and tell her to do more of that. Twenty years later she says so in an interview.',
-          'Bạn tìm ra một trang thật sự là của riêng cô bé và bảo cô hãy làm nhiều hơn thế. Hai mươi năm sau cô kể lại chuyện này trong một bài phỏng vấn.',
-          { happiness: 8 },
-          2,
-        ),
-        o(
-          'She hears only the criticism and runs off crying. Her mother writes to your agent.',
-          'Cô bé chỉ nghe thấy lời chê rồi vừa chạy đi vừa khóc. Mẹ cô viết thư cho người đại diện của bạn.',
-          { happiness: -5 },
-          -1,
-        ),
-      ]),
-      op('Sign the notebook and praise it all', 'Ký tặng vào cuốn sổ và khen hết', [
-        o(
-          'She floats away. It costs you nothing and means everything to her.',
-          'Cô bé vui như bay. Bạn chẳng mất gì, còn với cô đó là cả thế giới.',
-          { happiness: 4 },
-          1,
-        ),
-        o(
-          'She takes the praise as permission to copy you exactly, for years. You see her name, and your style, everywhere.',
-          'Cô coi lời khen là sự cho phép để bắt chước y hệt bạn, suốt nhiều năm. Bạn thấy tên cô, cùng phong cách của mình, ở khắp nơi.',
-          { happiness: -2 },
-          0,
-        ),
-      ]),
-    ],
+  notFor(
+    RUNWAYS,
+    senior.ask(
+      'young_fan',
+      'A teenager waits by the stage door with a notebook full of work that imitates yours, badly and with enormous love. She asks what you think.',
+      'Một cô bé tuổi mới lớn chờ ở cửa sau sân khấu với cuốn sổ đầy những thứ bắt chước phong cách của bạn, vụng về mà chan chứa tình yêu. Cô bé hỏi bạn nghĩ sao.',
+      [
+        op('Tell her the truth, gently', 'Nói thật, thật nhẹ nhàng', [
+          o(
+            'You find one page that is truly hers and tell her to do more of that. Twenty years later she says so in an interview.',
+            'Bạn tìm ra một trang thật sự là của riêng cô bé và bảo cô hãy làm nhiều hơn thế. Hai mươi năm sau cô kể lại chuyện này trong một bài phỏng vấn.',
+            { happiness: 8 },
+            2,
+          ),
+          o(
+            'She hears only the criticism and runs off crying. Her mother writes to your agent.',
+            'Cô bé chỉ nghe thấy lời chê rồi vừa chạy đi vừa khóc. Mẹ cô viết thư cho người đại diện của bạn.',
+            { happiness: -5 },
+            -1,
+          ),
+        ]),
+        op('Sign the notebook and praise it all', 'Ký tặng vào cuốn sổ và khen hết', [
+          o(
+            'She floats away. It costs you nothing and means everything to her.',
+            'Cô bé vui như bay. Bạn chẳng mất gì, còn với cô đó là cả thế giới.',
+            { happiness: 4 },
+            1,
+          ),
+          o(
+            'She takes the praise as permission to copy you exactly, for years. You see her name, and your style, everywhere.',
+            'Cô coi lời khen là sự cho phép để bắt chước y hệt bạn, suốt nhiều năm. Bạn thấy tên cô, cùng phong cách của mình, ở khắp nơi.',
+            { happiness: -2 },
+            0,
+          ),
+        ]),
+      ],
+    ),
   ),
   senior.tell(
     'award_night',
@@ -1006,40 +1036,47 @@ export const artsSeniorPrompts: EventDef[] = [
       ]),
     ],
   ),
-  senior.ask(
-    'early_work',
-    'A museum wants your whole archive, including the early work you are ashamed of. You still have a box of it in the attic, and a fireplace.',
-    'Một bảo tàng muốn nhận toàn bộ tư liệu của bạn, kể cả những tác phẩm thời đầu mà bạn thấy xấu hổ. Bạn vẫn còn cả một hộp trên gác xép, và một cái lò sưởi.',
-    [
-      op('Give them everything, the bad early work too', 'Trao hết, kể cả những tác phẩm non tay thời đầu', [
-        o(
-          'Young artists queue to see the early work. "So you were bad too," one of them writes in the visitors\' book. It is the best review you have had.',
-          'Các nghệ sĩ trẻ xếp hàng xem những tác phẩm thời đầu. "Hóa ra ngày xưa bác cũng vụng," một người viết vào sổ cảm tưởng. Đó là lời nhận xét hay nhất bạn từng nhận.',
-          { happiness: 8 },
-          4,
+  notFor(
+    RUNWAYS,
+    senior.ask(
+      'early_work',
+      'A museum wants your whole archive, including the early work you are ashamed of. You still have a box of it in the attic, and a fireplace.',
+      'Một bảo tàng muốn nhận toàn bộ tư liệu của bạn, kể cả những tác phẩm thời đầu mà bạn thấy xấu hổ. Bạn vẫn còn cả một hộp trên gác xép, và một cái lò sưởi.',
+      [
+        op(
+          'Give them everything, the bad early work too',
+          'Trao hết, kể cả những tác phẩm non tay thời đầu',
+          [
+            o(
+              'Young artists queue to see the early work. "So you were bad too," one of them writes in the visitors\' book. It is the best review you have had.',
+              'Các nghệ sĩ trẻ xếp hàng xem những tác phẩm thời đầu. "Hóa ra ngày xưa bác cũng vụng," một người viết vào sổ cảm tưởng. Đó là lời nhận xét hay nhất bạn từng nhận.',
+              { happiness: 8 },
+              4,
+            ),
+            o(
+              'A critic writes a whole article about how bad the early work was. It is, unfortunately, very well written.',
+              'Một nhà phê bình viết nguyên một bài về độ dở của các tác phẩm thời đầu. Tiếc thay, bài viết lại rất hay.',
+              { happiness: -4 },
+              0,
+            ),
+          ],
         ),
-        o(
-          'A critic writes a whole article about how bad the early work was. It is, unfortunately, very well written.',
-          'Một nhà phê bình viết nguyên một bài về độ dở của các tác phẩm thời đầu. Tiếc thay, bài viết lại rất hay.',
-          { happiness: -4 },
-          0,
-        ),
-      ]),
-      op('Burn the early box first', 'Đốt cái hộp tác phẩm thời đầu trước đã', [
-        o(
-          'It burns quickly. The museum gets the work you are proud of, and you feel lighter.',
-          'Cháy rất nhanh. Bảo tàng nhận những tác phẩm bạn tự hào, và bạn thấy lòng nhẹ tênh.',
-          { happiness: 3 },
-          1,
-        ),
-        o(
-          'Halfway through you pull one piece out of the fire. It was better than you remembered, and now it is singed.',
-          'Đốt được một nửa bạn vội kéo một tác phẩm ra khỏi lửa. Nó hay hơn bạn nhớ, và giờ đã cháy sém.',
-          { happiness: -3 },
-          0,
-        ),
-      ]),
-    ],
+        op('Burn the early box first', 'Đốt cái hộp tác phẩm thời đầu trước đã', [
+          o(
+            'It burns quickly. The museum gets the work you are proud of, and you feel lighter.',
+            'Cháy rất nhanh. Bảo tàng nhận những tác phẩm bạn tự hào, và bạn thấy lòng nhẹ tênh.',
+            { happiness: 3 },
+            1,
+          ),
+          o(
+            'Halfway through you pull one piece out of the fire. It was better than you remembered, and now it is singed.',
+            'Đốt được một nửa bạn vội kéo một tác phẩm ra khỏi lửa. Nó hay hơn bạn nhớ, và giờ đã cháy sém.',
+            { happiness: -3 },
+            0,
+          ),
+        ]),
+      ],
+    ),
   ),
 ]
 

@@ -2,7 +2,7 @@
 // a school play, the parents who worry, the holidays of each world. Each is served only to a life
 // that has the people and the customs it speaks of.
 import type { EventDef } from '../types'
-import { COCKPITS, KITCHENS, SCHOOLS, notFor, o, op, workPool } from './work_kit'
+import { COCKPITS, KITCHENS, RUNWAYS, SCHOOLS, notFor, o, op, workPool } from './work_kit'
 
 const service = {
   entry: workPool('service', 'entry'),
@@ -664,45 +664,48 @@ export const artsLifePrompts: EventDef[] = [
     ],
     { people: [{ role: 'mother' }, { role: 'father' }] },
   ),
-  arts.mid.ask(
-    'partner_muse',
-    'Your new work is about {partner}, more than you meant it to be. It is good, and it is about to be seen by a great many people.',
-    'Tác phẩm mới của bạn nói về {partner}, nhiều hơn bạn định. Nó hay, và sắp đến với rất nhiều người.',
-    [
-      op('Show it to {partner} first', 'Cho {partner} xem trước', [
-        o(
-          '{partner} is silent for a long time, then says "Is that really how you see me?" and holds your hand very tightly.',
-          '{partner} im lặng rất lâu, rồi khẽ hỏi có thật bạn nhìn mình như thế không, và nắm chặt tay bạn.',
-          { happiness: 8 },
-          2,
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 10 }] } },
-        ),
-        o(
-          '{partner} asks you to change one part. It is the best part. You argue about it for a week.',
-          '{partner} xin bạn sửa một đoạn. Mà đó lại là đoạn hay nhất. Hai người cãi nhau cả tuần vì nó.',
-          { happiness: -3 },
-          0,
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: -3 }] } },
-        ),
-      ]),
-      op('Let it be a surprise', 'Để nó là một bất ngờ', [
-        o(
-          'On the first night, {partner} recognises every detail and laughs and cries at once. The critics are kind, and so is {partner}.',
-          'Ngay đêm đầu, {partner} nhận ra từng chi tiết, vừa cười vừa khóc. Giới phê bình khen ngợi, và {partner} cũng vậy.',
-          { happiness: 7 },
-          5,
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 5 }] } },
-        ),
-        o(
-          '{partner} finds out from a friend, before seeing it, that something private is now public.',
-          '{partner} biết chuyện qua một người bạn, trước cả khi được xem, rằng một điều riêng tư giờ đã thành chuyện công khai.',
-          { happiness: -7 },
-          3,
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: -10 }] } },
-        ),
-      ]),
-    ],
-    PARTNER,
+  notFor(
+    RUNWAYS,
+    arts.mid.ask(
+      'partner_muse',
+      'Your new work is about {partner}, more than you meant it to be. It is good, and it is about to be seen by a great many people.',
+      'Tác phẩm mới của bạn nói về {partner}, nhiều hơn bạn định. Nó hay, và sắp đến với rất nhiều người.',
+      [
+        op('Show it to {partner} first', 'Cho {partner} xem trước', [
+          o(
+            '{partner} is silent for a long time, then says "Is that really how you see me?" and holds your hand very tightly.',
+            '{partner} im lặng rất lâu, rồi khẽ hỏi có thật bạn nhìn mình như thế không, và nắm chặt tay bạn.',
+            { happiness: 8 },
+            2,
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: 10 }] } },
+          ),
+          o(
+            '{partner} asks you to change one part. It is the best part. You argue about it for a week.',
+            '{partner} xin bạn sửa một đoạn. Mà đó lại là đoạn hay nhất. Hai người cãi nhau cả tuần vì nó.',
+            { happiness: -3 },
+            0,
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: -3 }] } },
+          ),
+        ]),
+        op('Let it be a surprise', 'Để nó là một bất ngờ', [
+          o(
+            'On the first night, {partner} recognises every detail and laughs and cries at once. The critics are kind, and so is {partner}.',
+            'Ngay đêm đầu, {partner} nhận ra từng chi tiết, vừa cười vừa khóc. Giới phê bình khen ngợi, và {partner} cũng vậy.',
+            { happiness: 7 },
+            5,
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: 5 }] } },
+          ),
+          o(
+            '{partner} finds out from a friend, before seeing it, that something private is now public.',
+            '{partner} biết chuyện qua một người bạn, trước cả khi được xem, rằng một điều riêng tư giờ đã thành chuyện công khai.',
+            { happiness: -7 },
+            3,
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: -10 }] } },
+          ),
+        ]),
+      ],
+      PARTNER,
+    ),
   ),
   arts.senior.ask(
     'famous_parent',

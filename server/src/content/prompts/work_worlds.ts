@@ -2,7 +2,7 @@
 // the bank holiday, the office party of December or the year-end dinner, the business day of the
 // God of Wealth or the November sales. Each is served only in its own world.
 import type { EventDef } from '../types'
-import { KITCHENS, notFor, o, op, workPool } from './work_kit'
+import { KITCHENS, RUNWAYS, notFor, o, op, workPool } from './work_kit'
 
 const EN = { world: 'en' as const }
 const VN = { world: 'vn' as const }
@@ -162,77 +162,83 @@ export const worldWorkPrompts: EventDef[] = [
     ],
     VN,
   ),
-  workPool('arts', 'entry').ask(
-    'summer_festival',
-    "The big summer arts festival has a thousand shows and a million leaflets. You can afford a tiny venue for a week, if you sleep on somebody's floor.",
-    'Liên hoan nghệ thuật mùa hè có cả nghìn buổi diễn và cả triệu tờ rơi. Bạn đủ tiền thuê một sân khấu tí hon trong một tuần, nếu chịu ngủ nhờ trên sàn nhà ai đó.',
-    [
-      op('Go, and hand out leaflets in the rain', 'Đi, và phát tờ rơi dưới mưa', [
-        o(
-          'Day one, six people. Day five, a queue, because one of the six was a critic. You come home broke and with a quote for your poster.',
-          'Ngày đầu, sáu khán giả. Ngày thứ năm, có cả hàng người xếp hàng, vì một trong sáu người hôm đầu là nhà phê bình. Bạn về nhà rỗng túi nhưng có một câu khen để in lên áp phích.',
-          { happiness: 7, balance: -2_500 },
-          7,
-        ),
-        o(
-          'A week of half-empty rooms and wet leaflets. You come home broke and oddly proud, with a cold.',
-          'Một tuần với những khán phòng vắng một nửa và những tờ rơi ướt sũng. Bạn về nhà rỗng túi, kỳ lạ thay vẫn thấy tự hào, kèm theo một trận cảm.',
-          { happiness: -3, heath: -2, balance: -2_500 },
-          1,
-        ),
-      ]),
-      op('Save the money and go next year', 'Để dành tiền, năm sau hẵng đi', [
-        o(
-          'You spend the summer making the work better, and next year it is ready.',
-          'Bạn dành cả mùa hè trau chuốt tác phẩm, và năm sau nó đã sẵn sàng.',
-          { happiness: 3, smart: 1 },
-          3,
-        ),
-        o(
-          'A friend goes with a worse show and comes back with an agent.',
-          'Một người bạn đi với một vở kém hơn, và trở về với một người đại diện.',
-          { happiness: -4 },
-          -1,
-        ),
-      ]),
-    ],
-    EN,
+  notFor(
+    RUNWAYS,
+    workPool('arts', 'entry').ask(
+      'summer_festival',
+      "The big summer arts festival has a thousand shows and a million leaflets. You can afford a tiny venue for a week, if you sleep on somebody's floor.",
+      'Liên hoan nghệ thuật mùa hè có cả nghìn buổi diễn và cả triệu tờ rơi. Bạn đủ tiền thuê một sân khấu tí hon trong một tuần, nếu chịu ngủ nhờ trên sàn nhà ai đó.',
+      [
+        op('Go, and hand out leaflets in the rain', 'Đi, và phát tờ rơi dưới mưa', [
+          o(
+            'Day one, six people. Day five, a queue, because one of the six was a critic. You come home broke and with a quote for your poster.',
+            'Ngày đầu, sáu khán giả. Ngày thứ năm, có cả hàng người xếp hàng, vì một trong sáu người hôm đầu là nhà phê bình. Bạn về nhà rỗng túi nhưng có một câu khen để in lên áp phích.',
+            { happiness: 7, balance: -2_500 },
+            7,
+          ),
+          o(
+            'A week of half-empty rooms and wet leaflets. You come home broke and oddly proud, with a cold.',
+            'Một tuần với những khán phòng vắng một nửa và những tờ rơi ướt sũng. Bạn về nhà rỗng túi, kỳ lạ thay vẫn thấy tự hào, kèm theo một trận cảm.',
+            { happiness: -3, heath: -2, balance: -2_500 },
+            1,
+          ),
+        ]),
+        op('Save the money and go next year', 'Để dành tiền, năm sau hẵng đi', [
+          o(
+            'You spend the summer making the work better, and next year it is ready.',
+            'Bạn dành cả mùa hè trau chuốt tác phẩm, và năm sau nó đã sẵn sàng.',
+            { happiness: 3, smart: 1 },
+            3,
+          ),
+          o(
+            'A friend goes with a worse show and comes back with an agent.',
+            'Một người bạn đi với một vở kém hơn, và trở về với một người đại diện.',
+            { happiness: -4 },
+            -1,
+          ),
+        ]),
+      ],
+      EN,
+    ),
   ),
-  workPool('arts', 'mid').ask(
-    'tet_shows',
-    "Tết is the season of shows: New Year's Eve on television, a temple fair in the provinces, three private parties, all in one week. Your agent wants you at every one.",
-    'Tết là mùa chạy show: đêm Giao thừa trên truyền hình, một lễ hội ở tỉnh, ba bữa tiệc riêng, tất cả dồn vào một tuần. Quản lý muốn bạn có mặt ở tất cả.',
-    [
-      op('Do them all', 'Nhận hết', [
-        o(
-          'Five shows, eight hundred kilometres and more money than the rest of the year put together. You sleep on the fourth day of Tết.',
-          'Năm buổi diễn, tám trăm cây số, và số tiền nhiều hơn cả phần còn lại của năm cộng lại. Đến mùng bốn bạn mới được ngủ.',
-          { happiness: 3, heath: -5, balance: 12_000 },
-          5,
-        ),
-        o(
-          'Your voice goes at the temple fair, in front of ten thousand people. A video of you miming is everywhere by the sixth.',
-          'Đến lễ hội ở tỉnh thì bạn mất giọng, trước mười nghìn khán giả. Đến mùng sáu clip bạn hát nhép đã lan khắp nơi.',
-          { happiness: -6, heath: -4, balance: 8_000 },
-          -4,
-        ),
-      ]),
-      op('Do the television show and go home for Tết', 'Chỉ nhận đêm truyền hình, rồi về quê ăn Tết', [
-        o(
-          "One good performance, then three days of your family's cooking and nobody asking for a photograph.",
-          'Một buổi diễn trọn vẹn, rồi ba ngày ăn cơm nhà và chẳng ai đòi chụp ảnh cùng.',
-          { happiness: 7, heath: 2, balance: 3_000 },
-          2,
-        ),
-        o(
-          "Your agent is furious, and gives next year's Tết shows to a younger singer.",
-          'Quản lý nổi giận, và dành hết show Tết năm sau cho một ca sĩ trẻ hơn.',
-          { happiness: -2, balance: 3_000 },
-          -3,
-        ),
-      ]),
-    ],
-    VN,
+  notFor(
+    RUNWAYS,
+    workPool('arts', 'mid').ask(
+      'tet_shows',
+      "Tết is the season of shows: New Year's Eve on television, a temple fair in the provinces, three private parties, all in one week. Your agent wants you at every one.",
+      'Tết là mùa chạy show: đêm Giao thừa trên truyền hình, một lễ hội ở tỉnh, ba bữa tiệc riêng, tất cả dồn vào một tuần. Quản lý muốn bạn có mặt ở tất cả.',
+      [
+        op('Do them all', 'Nhận hết', [
+          o(
+            'Five shows, eight hundred kilometres and more money than the rest of the year put together. You sleep on the fourth day of Tết.',
+            'Năm buổi diễn, tám trăm cây số, và số tiền nhiều hơn cả phần còn lại của năm cộng lại. Đến mùng bốn bạn mới được ngủ.',
+            { happiness: 3, heath: -5, balance: 12_000 },
+            5,
+          ),
+          o(
+            'Your voice goes at the temple fair, in front of ten thousand people. A video of you miming is everywhere by the sixth.',
+            'Đến lễ hội ở tỉnh thì bạn mất giọng, trước mười nghìn khán giả. Đến mùng sáu clip bạn hát nhép đã lan khắp nơi.',
+            { happiness: -6, heath: -4, balance: 8_000 },
+            -4,
+          ),
+        ]),
+        op('Do the television show and go home for Tết', 'Chỉ nhận đêm truyền hình, rồi về quê ăn Tết', [
+          o(
+            "One good performance, then three days of your family's cooking and nobody asking for a photograph.",
+            'Một buổi diễn trọn vẹn, rồi ba ngày ăn cơm nhà và chẳng ai đòi chụp ảnh cùng.',
+            { happiness: 7, heath: 2, balance: 3_000 },
+            2,
+          ),
+          o(
+            "Your agent is furious, and gives next year's Tết shows to a younger singer.",
+            'Quản lý nổi giận, và dành hết show Tết năm sau cho một ca sĩ trẻ hơn.',
+            { happiness: -2, balance: 3_000 },
+            -3,
+          ),
+        ]),
+      ],
+      VN,
+    ),
   ),
   workPool('military', 'mid').ask(
     'remembrance',
