@@ -8,6 +8,7 @@ import { NAMES } from './names'
 import { sub, units, ZERO, type Money } from './money'
 import type { PackIndex } from './pack_index'
 import { createRng, type Rng } from './random'
+import { commitStep, workingCopy } from './step'
 import { clampStat, owns, type CharacterState, type Gender, type Person } from './state'
 
 export const RELATIONSHIP_ACTIONS = [
@@ -668,10 +669,6 @@ function snapshot(st: CharacterState): StatSnapshot {
   return { happiness: st.happiness, heath: st.heath, smart: st.smart, look: st.look, balance: st.balance }
 }
 
-function copyState(st: CharacterState): CharacterState {
-  return JSON.parse(JSON.stringify(st)) as CharacterState
-}
-
 function newPerson(
   ctx: RelationshipContext,
   rng: Rng,
@@ -720,7 +717,7 @@ export function playRelationshipAction(
   const giftCost = idx.amounts.giftCost
   if (action === 'gift' && prev.balance < giftCost) return { ok: false, refusal: 'not_enough_money' }
 
-  const st = copyState(prev)
+  const st = workingCopy(prev)
   st.people ??= []
   st.usedThisYear.push(usedKey)
   const rng = createRng(st.rng)
@@ -885,9 +882,7 @@ export function playRelationshipAction(
   const whoBefore = known ? personPhrase(lang, prev, known) : who
   text = fill(text, { who: whoBefore, ...extra })
   st.histories.push({ id: ctx.newId(), age: st.age, data: text })
-  st.rng = rng.state
-  st.updatedAt = ctx.now
-  st.version += 1
+  commitStep(ctx, st, rng)
   const tag =
     person && groupOf(person) === 'partner'
       ? 'tag_love'

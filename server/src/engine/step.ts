@@ -24,20 +24,33 @@ function copyJson<T>(value: T): T {
   return out as T
 }
 
+/**
+ * The copy of the stored state a step works on. The history only grows and its entries are never
+ * changed: they are shared, not copied.
+ */
+export function workingCopy(prev: CharacterState): CharacterState {
+  const st: CharacterState = copyJson({ ...prev, histories: [] })
+  st.histories = prev.histories.slice()
+  return st
+}
+
+/** Commits a step that was not refused: the generator moves on, the time and the version too. */
+export function commitStep(ctx: Pick<EngineContext, 'now'>, st: CharacterState, rng: Rng): void {
+  st.rng = rng.state
+  st.updatedAt = ctx.now
+  st.version += 1
+}
+
 /** Runs one step on a copy of `prev`; the stored state is never written to. */
 export function runStep(
   ctx: EngineContext,
   prev: CharacterState,
   body: (st: CharacterState, rng: Rng) => Played | Refusal,
 ): EngineResult {
-  // The history only grows and its entries are never changed: they are shared, not copied.
-  const st: CharacterState = copyJson({ ...prev, histories: [] })
-  st.histories = prev.histories.slice()
+  const st = workingCopy(prev)
   const rng = createRng(st.rng)
   const played = body(st, rng)
   if ('refusal' in played) return played
-  st.rng = rng.state
-  st.updatedAt = ctx.now
-  st.version += 1
+  commitStep(ctx, st, rng)
   return { ok: true, state: st, shown: played.shown, newMedals: played.earned }
 }
