@@ -667,6 +667,20 @@ describe('the game content pack', () => {
     }
   })
 
+  it('lets an illness kill in the draw only with the body failing', () => {
+    // The engine plays its own illness death only in a failing body; an event's deadly illness
+    // takes the health down itself, so no one dies of an illness in good health.
+    const healthyDeaths = pack.events
+      .filter((e) => e.code !== 'death_illness')
+      .flatMap((e) =>
+        outcomesOf(e)
+          .filter((o) => o.giveItems?.includes('Dead') && o.sim?.deathCause === 'illness')
+          .filter((o) => (o.effects?.heath ?? 0) > -60)
+          .map(() => e.code),
+      )
+    expect(healthyDeaths).toEqual([])
+  })
+
   it('moves a life through its stages', () => {
     const byCode = new Map(pack.events.map((event) => [event.code, event]))
     const gives = (code: string) =>

@@ -67,9 +67,9 @@ export function deathRisks(st: CharacterState): Record<DeathCause, number> {
   let illness = st.heath <= 0 ? 1 : st.heath < 30 ? (30 - st.heath) / 90 : 0
   if (st.heath <= 60)
     for (const flag of SERIOUS_ILLNESS) if (owns(st, flag) || hasFlag(st, flag)) illness += 0.01
-  const accident = age >= 16 ? 0.0011 : age >= 5 ? 0.0002 : 0
+  const accident = age >= 16 ? 0.0013 : age >= 5 ? 0.0002 : 0
   const reckless = RECKLESS_FLAGS.filter((f) => hasFlag(st, f)).length + (inPrison(st) ? 1 : 0)
-  const risk = age >= 14 ? reckless * 0.01 : 0
+  const risk = age >= 14 ? reckless * 0.012 : 0
   return { illness: Math.min(1, illness), accident, risk, old_age: oldAge }
 }
 

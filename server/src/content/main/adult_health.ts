@@ -7,7 +7,10 @@ import { ask, at, o, op, tell } from './kit_later'
 
 const free = { inPrison: false }
 
-/** A death the life has shown coming, with the line the end screen keeps. */
+/**
+ * A death the life has shown coming, with the line the end screen keeps. An illness that kills
+ * takes the body's health down with it.
+ */
 const dies = (
   en: string,
   vn: string,
@@ -15,7 +18,11 @@ const dies = (
   storyVn: string,
   cause: 'illness' | 'risk' | 'accident',
 ): Outcome =>
-  o(en, vn, undefined, { giveItems: ['Dead'], storyText: t(storyEn, storyVn), sim: { deathCause: cause } })
+  o(en, vn, cause === 'illness' ? { heath: -60 } : undefined, {
+    giveItems: ['Dead'],
+    storyText: t(storyEn, storyVn),
+    sim: { deathCause: cause },
+  })
 
 export const healthEvents: EventDef[] = [
   // Illnesses and treatments.
