@@ -12,6 +12,7 @@ import { worldWorkPrompts } from './work_worlds'
 import { kitchenPrompts } from './work_kitchen'
 import { schoolPrompts } from './work_school'
 import { runwayPrompts } from './work_runway'
+import { roundsPrompts } from './work_rounds'
 
 export const workPrompts: EventDef[] = [
   ...servicePrompts,
@@ -26,4 +27,5 @@ export const workPrompts: EventDef[] = [
   ...kitchenPrompts,
   ...schoolPrompts,
   ...runwayPrompts,
+  ...roundsPrompts,
 ]

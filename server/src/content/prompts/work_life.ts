@@ -3,6 +3,7 @@
 // that has the people and the customs it speaks of.
 import type { EventDef } from '../types'
 import { COCKPITS, KITCHENS, RUNWAYS, SCHOOLS, notFor, o, op, workPool } from './work_kit'
+import { AWAY_FROM_COUNTERS } from './work_rounds'
 
 const service = {
   entry: workPool('service', 'entry'),
@@ -44,44 +45,51 @@ const PARTNER = { people: [{ role: 'partner' as const }] }
 const SPOUSE = { people: [{ role: 'partner' as const, marital: ['married' as const] }] }
 
 export const serviceLifePrompts: EventDef[] = [
-  service.entry.ask(
-    'partner_visits',
-    'In the middle of the worst rush of the week, {partner} walks in with a bunch of flowers and sits down at the counter to "just watch you work".',
-    'Đúng lúc đông khách nhất tuần, {partner} bước vào với bó hoa trên tay, ngồi xuống quầy và bảo "chỉ ngồi xem bạn làm thôi".',
-    [
-      op('Serve {partner} like a very special customer', 'Phục vụ {partner} như một vị khách thật đặc biệt', [
-        o(
-          'You bring the flowers a glass of water and {partner} a dessert nobody ordered. The whole shift is in on the joke by nine.',
-          'Bạn mang cho bó hoa một cốc nước và cho {partner} một món tráng miệng chẳng ai gọi. Đến chín giờ, cả ca đều hùa theo trò đùa.',
-          { happiness: 7 },
-          1,
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 8 }] } },
+  notFor(
+    AWAY_FROM_COUNTERS,
+    service.entry.ask(
+      'partner_visits',
+      'In the middle of the worst rush of the week, {partner} walks in with a bunch of flowers and sits down at the counter to "just watch you work".',
+      'Đúng lúc đông khách nhất tuần, {partner} bước vào với bó hoa trên tay, ngồi xuống quầy và bảo "chỉ ngồi xem bạn làm thôi".',
+      [
+        op(
+          'Serve {partner} like a very special customer',
+          'Phục vụ {partner} như một vị khách thật đặc biệt',
+          [
+            o(
+              'You bring the flowers a glass of water and {partner} a dessert nobody ordered. The whole shift is in on the joke by nine.',
+              'Bạn mang cho bó hoa một cốc nước và cho {partner} một món tráng miệng chẳng ai gọi. Đến chín giờ, cả ca đều hùa theo trò đùa.',
+              { happiness: 7 },
+              1,
+              { sim: { people: [{ op: 'closeness', who: 'partner', delta: 8 }] } },
+            ),
+            o(
+              'The manager sees you laughing at the counter while table six waits. It goes in the notebook.',
+              'Quản lý thấy bạn đứng cười đùa ở quầy trong khi bàn số sáu đang chờ. Chuyện ấy được ghi vào sổ.',
+              { happiness: 2 },
+              -4,
+            ),
+          ],
         ),
-        o(
-          'The manager sees you laughing at the counter while table six waits. It goes in the notebook.',
-          'Quản lý thấy bạn đứng cười đùa ở quầy trong khi bàn số sáu đang chờ. Chuyện ấy được ghi vào sổ.',
-          { happiness: 2 },
-          -4,
-        ),
-      ]),
-      op('Whisper that this is not a good moment', 'Thì thầm rằng lúc này không tiện', [
-        o(
-          '{partner} understands, leaves the flowers with the new girl and waits for you outside at closing time.',
-          '{partner} hiểu ý, gửi bó hoa cho cô bé mới rồi đứng chờ bạn ngoài cửa lúc đóng quán.',
-          { happiness: 4 },
-          2,
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 3 }] } },
-        ),
-        o(
-          '{partner} goes home hurt, and the flowers wilt in the staff room. You have some explaining to do.',
-          '{partner} buồn bã đi về, bó hoa héo rũ trong phòng nhân viên. Bạn sẽ phải giải thích cả buổi tối.',
-          { happiness: -4 },
-          1,
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: -6 }] } },
-        ),
-      ]),
-    ],
-    PARTNER,
+        op('Whisper that this is not a good moment', 'Thì thầm rằng lúc này không tiện', [
+          o(
+            '{partner} understands, leaves the flowers with the new girl and waits for you outside at closing time.',
+            '{partner} hiểu ý, gửi bó hoa cho cô bé mới rồi đứng chờ bạn ngoài cửa lúc đóng quán.',
+            { happiness: 4 },
+            2,
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: 3 }] } },
+          ),
+          o(
+            '{partner} goes home hurt, and the flowers wilt in the staff room. You have some explaining to do.',
+            '{partner} buồn bã đi về, bó hoa héo rũ trong phòng nhân viên. Bạn sẽ phải giải thích cả buổi tối.',
+            { happiness: -4 },
+            1,
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: -6 }] } },
+          ),
+        ]),
+      ],
+      PARTNER,
+    ),
   ),
   service.mid.ask(
     'school_play',

@@ -1,101 +1,108 @@
 // Work prompts of the service jobs: the shift on the floor, the supervisor's rota and the
 // manager's budget.
 import type { EventDef } from '../types'
-import { o, op, workPool } from './work_kit'
+import { notFor, o, op, workPool } from './work_kit'
+import { AWAY_FROM_COUNTERS } from './work_rounds'
 
 const entry = workPool('service', 'entry')
 const mid = workPool('service', 'mid')
 const senior = workPool('service', 'senior')
 
 export const serviceEntryPrompts: EventDef[] = [
-  entry.ask(
-    'short_staffed',
-    'Two people have called in sick and the evening rush is about to start. It is you, a new girl who started on Monday, and a queue out of the door.',
-    'Hai người báo ốm, giờ cao điểm buổi tối sắp bắt đầu. Chỉ còn bạn, một cô bé mới vào làm từ thứ Hai và hàng khách xếp dài ra tận cửa.',
-    [
-      op('Do the work of three', 'Một mình cáng đáng việc của ba người', [
-        o(
-          'You move like a machine for five hours. At closing the manager says "I saw that" and means it.',
-          'Bạn chạy như cái máy suốt năm tiếng. Lúc đóng cửa, quản lý bảo "Tôi thấy hết rồi đấy", và anh ấy nói thật lòng.',
-          { happiness: 3, heath: -3 },
-          6,
-        ),
-        o(
-          'You keep going until your hands shake and you drop a whole tray. The new girl cleans it up without a word. You like her already.',
-          'Bạn cố đến mức tay run bần bật và làm rơi nguyên một khay. Cô bé mới lặng lẽ dọn giúp. Bạn quý cô bé ngay từ lúc ấy.',
-          { heath: -5, happiness: -2 },
-          2,
-        ),
-      ]),
-      op(
-        'Teach the new girl fast and split the work',
-        'Chỉ việc thật nhanh cho cô bé mới rồi chia nhau làm',
-        [
+  notFor(
+    AWAY_FROM_COUNTERS,
+    entry.ask(
+      'short_staffed',
+      'Two people have called in sick and the evening rush is about to start. It is you, a new girl who started on Monday, and a queue out of the door.',
+      'Hai người báo ốm, giờ cao điểm buổi tối sắp bắt đầu. Chỉ còn bạn, một cô bé mới vào làm từ thứ Hai và hàng khách xếp dài ra tận cửa.',
+      [
+        op('Do the work of three', 'Một mình cáng đáng việc của ba người', [
           o(
-            "She learns quickly. By nine o'clock you are a team; by ten you are laughing at the same customers.",
-            'Cô bé học rất nhanh. Chín giờ tối hai người đã ăn ý, mười giờ thì đã cùng nhau cười trộm mấy vị khách khó tính.',
-            { happiness: 5, smart: 1 },
-            4,
+            'You move like a machine for five hours. At closing the manager says "I saw that" and means it.',
+            'Bạn chạy như cái máy suốt năm tiếng. Lúc đóng cửa, quản lý bảo "Tôi thấy hết rồi đấy", và anh ấy nói thật lòng.',
+            { happiness: 3, heath: -3 },
+            6,
           ),
           o(
-            'She panics, gives three people the wrong change and cries in the toilets. You cover for her and lose the night.',
-            'Cô bé cuống lên, thối nhầm tiền cho ba người rồi trốn vào nhà vệ sinh khóc. Bạn gánh hộ và cả buổi tối hỏng bét.',
-            { happiness: -3 },
-            -1,
+            'You keep going until your hands shake and you drop a whole tray. The new girl cleans it up without a word. You like her already.',
+            'Bạn cố đến mức tay run bần bật và làm rơi nguyên một khay. Cô bé mới lặng lẽ dọn giúp. Bạn quý cô bé ngay từ lúc ấy.',
+            { heath: -5, happiness: -2 },
+            2,
           ),
-        ],
-      ),
-      op('Ring the manager at home', 'Gọi điện cho quản lý đang ở nhà', [
-        o(
-          'The manager comes in wearing slippers and works the worst of it with you. Nobody mentions the slippers.',
-          'Quản lý đến nơi vẫn đi nguyên đôi dép trong nhà và cùng bạn gánh qua lúc đông nhất. Không ai dám nhắc đến đôi dép.',
-          { happiness: 3 },
-          1,
+        ]),
+        op(
+          'Teach the new girl fast and split the work',
+          'Chỉ việc thật nhanh cho cô bé mới rồi chia nhau làm',
+          [
+            o(
+              "She learns quickly. By nine o'clock you are a team; by ten you are laughing at the same customers.",
+              'Cô bé học rất nhanh. Chín giờ tối hai người đã ăn ý, mười giờ thì đã cùng nhau cười trộm mấy vị khách khó tính.',
+              { happiness: 5, smart: 1 },
+              4,
+            ),
+            o(
+              'She panics, gives three people the wrong change and cries in the toilets. You cover for her and lose the night.',
+              'Cô bé cuống lên, thối nhầm tiền cho ba người rồi trốn vào nhà vệ sinh khóc. Bạn gánh hộ và cả buổi tối hỏng bét.',
+              { happiness: -3 },
+              -1,
+            ),
+          ],
         ),
-        o(
-          '"You can\'t handle one busy evening?" He doesn\'t come, and he remembers.',
-          '"Có một tối đông khách mà cũng không lo nổi à?" Anh ta không đến, và anh ta nhớ chuyện này.',
-          { happiness: -4 },
-          -4,
-        ),
-      ]),
-    ],
+        op('Ring the manager at home', 'Gọi điện cho quản lý đang ở nhà', [
+          o(
+            'The manager comes in wearing slippers and works the worst of it with you. Nobody mentions the slippers.',
+            'Quản lý đến nơi vẫn đi nguyên đôi dép trong nhà và cùng bạn gánh qua lúc đông nhất. Không ai dám nhắc đến đôi dép.',
+            { happiness: 3 },
+            1,
+          ),
+          o(
+            '"You can\'t handle one busy evening?" He doesn\'t come, and he remembers.',
+            '"Có một tối đông khách mà cũng không lo nổi à?" Anh ta không đến, và anh ta nhớ chuyện này.',
+            { happiness: -4 },
+            -4,
+          ),
+        ]),
+      ],
+    ),
   ),
-  entry.ask(
-    'lost_wallet',
-    'A customer leaves a fat leather wallet behind. Inside: cards, a photo of two children and more cash than you earn in a week.',
-    'Một vị khách bỏ quên chiếc ví da căng phồng. Bên trong có thẻ, ảnh hai đứa trẻ và số tiền mặt nhiều hơn cả tuần lương của bạn.',
-    [
-      op('Hand it in at once', 'Nộp lại ngay', [
-        o(
-          'The owner comes back white-faced, then hugs you across the counter and presses a note into your hand.',
-          'Chủ ví quay lại, mặt tái mét, rồi ôm chầm lấy bạn qua quầy và dúi vào tay bạn một tờ tiền.',
-          { happiness: 6, balance: 500 },
-          3,
-        ),
-        o(
-          'He counts every note in front of you, grunts and leaves. Honesty, it turns out, is its own reward and nothing else.',
-          'Ông ta đếm từng tờ ngay trước mặt bạn, ậm ừ một tiếng rồi đi. Hóa ra sống thật thà thì phần thưởng chỉ là... sự thật thà.',
-          { happiness: 1 },
-          2,
-        ),
-      ]),
-      op('Slip one note out first', 'Rút bớt một tờ trước đã', [
-        o(
-          "Nobody notices. The note burns in your pocket for a week and you spend it on something you don't remember.",
-          'Không ai phát hiện. Tờ tiền nằm trong túi nóng ran cả tuần, rồi bạn tiêu vào thứ gì đó mà chẳng còn nhớ nổi.',
-          { happiness: -3, balance: 400 },
-          0,
-        ),
-        o(
-          'The camera above the till sees everything. The manager plays it back to you twice, then asks for your apron.',
-          'Chiếc camera phía trên quầy thu ngân ghi lại tất cả. Quản lý cho bạn xem lại hai lần rồi bảo bạn cởi tạp dề ra.',
-          { happiness: -8 },
-          -10,
-          { weight: 1, sim: { career: { op: 'fire' } } },
-        ),
-      ]),
-    ],
+  notFor(
+    AWAY_FROM_COUNTERS,
+    entry.ask(
+      'lost_wallet',
+      'A customer leaves a fat leather wallet behind. Inside: cards, a photo of two children and more cash than you earn in a week.',
+      'Một vị khách bỏ quên chiếc ví da căng phồng. Bên trong có thẻ, ảnh hai đứa trẻ và số tiền mặt nhiều hơn cả tuần lương của bạn.',
+      [
+        op('Hand it in at once', 'Nộp lại ngay', [
+          o(
+            'The owner comes back white-faced, then hugs you across the counter and presses a note into your hand.',
+            'Chủ ví quay lại, mặt tái mét, rồi ôm chầm lấy bạn qua quầy và dúi vào tay bạn một tờ tiền.',
+            { happiness: 6, balance: 500 },
+            3,
+          ),
+          o(
+            'He counts every note in front of you, grunts and leaves. Honesty, it turns out, is its own reward and nothing else.',
+            'Ông ta đếm từng tờ ngay trước mặt bạn, ậm ừ một tiếng rồi đi. Hóa ra sống thật thà thì phần thưởng chỉ là... sự thật thà.',
+            { happiness: 1 },
+            2,
+          ),
+        ]),
+        op('Slip one note out first', 'Rút bớt một tờ trước đã', [
+          o(
+            "Nobody notices. The note burns in your pocket for a week and you spend it on something you don't remember.",
+            'Không ai phát hiện. Tờ tiền nằm trong túi nóng ran cả tuần, rồi bạn tiêu vào thứ gì đó mà chẳng còn nhớ nổi.',
+            { happiness: -3, balance: 400 },
+            0,
+          ),
+          o(
+            'The camera above the till sees everything. The manager plays it back to you twice, then asks for your apron.',
+            'Chiếc camera phía trên quầy thu ngân ghi lại tất cả. Quản lý cho bạn xem lại hai lần rồi bảo bạn cởi tạp dề ra.',
+            { happiness: -8 },
+            -10,
+            { weight: 1, sim: { career: { op: 'fire' } } },
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.ask(
     'cover_shift',
@@ -132,40 +139,43 @@ export const serviceEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
-  entry.ask(
-    'mystery_shopper',
-    'A woman in a neat grey coat asks you three oddly precise questions, writes something in a small notebook and asks where the toilets are.',
-    'Một người phụ nữ mặc áo khoác xám chỉn chu hỏi bạn ba câu rất cụ thể, ghi gì đó vào cuốn sổ nhỏ rồi hỏi nhà vệ sinh ở đâu.',
-    [
-      op('Give her your very best service', 'Phục vụ chu đáo nhất có thể', [
-        o(
-          'She was the company\'s secret shopper. Your name is in the report, with the word "outstanding" next to it.',
-          'Bà ấy là khách hàng bí mật của công ty. Tên bạn có trong bản báo cáo, bên cạnh chữ "xuất sắc".',
-          { happiness: 6 },
-          7,
-        ),
-        o(
-          'You are so eager that you follow her around. The report says: "Staff member hovered. Unsettling."',
-          'Bạn nhiệt tình quá mức, cứ lẽo đẽo theo sau. Bản báo cáo ghi: "Nhân viên bám sát khách. Gây khó chịu."',
-          { happiness: -2 },
-          -1,
-        ),
-      ]),
-      op('Treat her like everyone else', 'Đối xử như với mọi vị khách khác', [
-        o(
-          'Everyone else, it turns out, gets decent service from you. The report is short and kind.',
-          'Hóa ra với khách nào bạn cũng phục vụ tử tế. Bản báo cáo ngắn gọn và toàn lời khen.',
-          { happiness: 3 },
-          3,
-        ),
-        o(
-          'She catches you on the one minute of the day you were checking your phone.',
-          'Bà ấy bắt gặp đúng một phút duy nhất trong ngày bạn lén xem điện thoại.',
-          { happiness: -3 },
-          -4,
-        ),
-      ]),
-    ],
+  notFor(
+    AWAY_FROM_COUNTERS,
+    entry.ask(
+      'mystery_shopper',
+      'A woman in a neat grey coat asks you three oddly precise questions, writes something in a small notebook and asks where the toilets are.',
+      'Một người phụ nữ mặc áo khoác xám chỉn chu hỏi bạn ba câu rất cụ thể, ghi gì đó vào cuốn sổ nhỏ rồi hỏi nhà vệ sinh ở đâu.',
+      [
+        op('Give her your very best service', 'Phục vụ chu đáo nhất có thể', [
+          o(
+            'She was the company\'s secret shopper. Your name is in the report, with the word "outstanding" next to it.',
+            'Bà ấy là khách hàng bí mật của công ty. Tên bạn có trong bản báo cáo, bên cạnh chữ "xuất sắc".',
+            { happiness: 6 },
+            7,
+          ),
+          o(
+            'You are so eager that you follow her around. The report says: "Staff member hovered. Unsettling."',
+            'Bạn nhiệt tình quá mức, cứ lẽo đẽo theo sau. Bản báo cáo ghi: "Nhân viên bám sát khách. Gây khó chịu."',
+            { happiness: -2 },
+            -1,
+          ),
+        ]),
+        op('Treat her like everyone else', 'Đối xử như với mọi vị khách khác', [
+          o(
+            'Everyone else, it turns out, gets decent service from you. The report is short and kind.',
+            'Hóa ra với khách nào bạn cũng phục vụ tử tế. Bản báo cáo ngắn gọn và toàn lời khen.',
+            { happiness: 3 },
+            3,
+          ),
+          o(
+            'She catches you on the one minute of the day you were checking your phone.',
+            'Bà ấy bắt gặp đúng một phút duy nhất trong ngày bạn lén xem điện thoại.',
+            { happiness: -3 },
+            -4,
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.ask(
     'owners_nephew',
@@ -202,75 +212,81 @@ export const serviceEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
-  entry.ask(
-    'mascot_week',
-    'Head office has a promotion week. Someone has to wear the giant foam carrot costume at the entrance. The manager looks at you.',
-    'Văn phòng công ty tổ chức tuần khuyến mãi. Phải có người mặc bộ đồ hóa trang củ cà rốt khổng lồ đứng ở cửa. Quản lý nhìn bạn.',
-    [
-      op('Become the carrot', 'Hóa thân thành củ cà rốt', [
-        o(
-          'You dance. Children love you. A video of the carrot doing the splits is shared by the company itself.',
-          'Bạn nhảy múa. Trẻ con mê tít. Đoạn video củ cà rốt xoạc chân được chính trang của công ty đăng lại.',
-          { happiness: 6, heath: -1 },
-          5,
-        ),
-        o(
-          'It is thirty-four degrees inside the carrot. You nearly faint by the trolleys.',
-          'Bên trong củ cà rốt nóng ba mươi tư độ. Bạn suýt ngất cạnh dãy xe đẩy.',
-          { heath: -5, happiness: -2 },
-          3,
-        ),
-      ]),
-      op('Say you have a foam allergy', 'Nói rằng mình bị dị ứng mút xốp', [
-        o(
-          'The manager does not believe you, but the new boy volunteers. He is a natural.',
-          'Quản lý chẳng tin, nhưng cậu nhân viên mới xung phong. Cậu ấy sinh ra để làm củ cà rốt.',
-          { happiness: 2 },
-          -1,
-        ),
-        o(
-          'The manager nods slowly and puts you on the toilet rota for the whole week instead.',
-          'Quản lý chậm rãi gật đầu, rồi xếp bạn vào lịch dọn nhà vệ sinh cả tuần thay thế.',
-          { happiness: -4 },
-          -2,
-        ),
-      ]),
-    ],
+  notFor(
+    AWAY_FROM_COUNTERS,
+    entry.ask(
+      'mascot_week',
+      'Head office has a promotion week. Someone has to wear the giant foam carrot costume at the entrance. The manager looks at you.',
+      'Văn phòng công ty tổ chức tuần khuyến mãi. Phải có người mặc bộ đồ hóa trang củ cà rốt khổng lồ đứng ở cửa. Quản lý nhìn bạn.',
+      [
+        op('Become the carrot', 'Hóa thân thành củ cà rốt', [
+          o(
+            'You dance. Children love you. A video of the carrot doing the splits is shared by the company itself.',
+            'Bạn nhảy múa. Trẻ con mê tít. Đoạn video củ cà rốt xoạc chân được chính trang của công ty đăng lại.',
+            { happiness: 6, heath: -1 },
+            5,
+          ),
+          o(
+            'It is thirty-four degrees inside the carrot. You nearly faint by the trolleys.',
+            'Bên trong củ cà rốt nóng ba mươi tư độ. Bạn suýt ngất cạnh dãy xe đẩy.',
+            { heath: -5, happiness: -2 },
+            3,
+          ),
+        ]),
+        op('Say you have a foam allergy', 'Nói rằng mình bị dị ứng mút xốp', [
+          o(
+            'The manager does not believe you, but the new boy volunteers. He is a natural.',
+            'Quản lý chẳng tin, nhưng cậu nhân viên mới xung phong. Cậu ấy sinh ra để làm củ cà rốt.',
+            { happiness: 2 },
+            -1,
+          ),
+          o(
+            'The manager nods slowly and puts you on the toilet rota for the whole week instead.',
+            'Quản lý chậm rãi gật đầu, rồi xếp bạn vào lịch dọn nhà vệ sinh cả tuần thay thế.',
+            { happiness: -4 },
+            -2,
+          ),
+        ]),
+      ],
+    ),
   ),
-  entry.ask(
-    'tip_split',
-    'The staff are arguing about how the tips are shared. The kitchen wants more; the floor says the kitchen never smiles at anyone.',
-    'Nhân viên đang cãi nhau chuyện chia tiền boa. Dưới bếp đòi phần nhiều hơn, còn bên ngoài thì bảo dưới bếp có bao giờ cười với khách đâu.',
-    [
-      op('Side with the kitchen', 'Đứng về phía nhà bếp', [
-        o(
-          'The cooks adopt you. Your meals at break grow mysteriously larger.',
-          'Các anh đầu bếp coi bạn như người nhà. Suất ăn giữa ca của bạn bỗng to ra một cách bí ẩn.',
-          { happiness: 4, heath: 1 },
-          1,
-        ),
-        o(
-          'The floor staff stop talking to you for a fortnight. Your share goes down too.',
-          'Đám phục vụ không thèm nói chuyện với bạn suốt hai tuần. Phần tiền boa của bạn cũng giảm theo.',
-          { happiness: -4, balance: -200 },
-          0,
-        ),
-      ]),
-      op('Propose a fair rota and write it down', 'Đề xuất cách chia công bằng và ghi ra giấy', [
-        o(
-          'Everyone grumbles, which is how you know it is fair. The manager pins your sheet to the wall.',
-          'Ai cũng càu nhàu, nhờ thế bạn biết là nó công bằng. Quản lý ghim tờ giấy của bạn lên tường.',
-          { happiness: 3, smart: 1 },
-          4,
-        ),
-        o(
-          'Both sides decide you are the problem. You are now in charge of a war.',
-          'Cả hai phe đều kết luận bạn mới là vấn đề. Giờ bạn phụ trách luôn một cuộc chiến.',
-          { happiness: -3 },
-          1,
-        ),
-      ]),
-    ],
+  notFor(
+    AWAY_FROM_COUNTERS,
+    entry.ask(
+      'tip_split',
+      'The staff are arguing about how the tips are shared. The kitchen wants more; the floor says the kitchen never smiles at anyone.',
+      'Nhân viên đang cãi nhau chuyện chia tiền boa. Dưới bếp đòi phần nhiều hơn, còn bên ngoài thì bảo dưới bếp có bao giờ cười với khách đâu.',
+      [
+        op('Side with the kitchen', 'Đứng về phía nhà bếp', [
+          o(
+            'The cooks adopt you. Your meals at break grow mysteriously larger.',
+            'Các anh đầu bếp coi bạn như người nhà. Suất ăn giữa ca của bạn bỗng to ra một cách bí ẩn.',
+            { happiness: 4, heath: 1 },
+            1,
+          ),
+          o(
+            'The floor staff stop talking to you for a fortnight. Your share goes down too.',
+            'Đám phục vụ không thèm nói chuyện với bạn suốt hai tuần. Phần tiền boa của bạn cũng giảm theo.',
+            { happiness: -4, balance: -200 },
+            0,
+          ),
+        ]),
+        op('Propose a fair rota and write it down', 'Đề xuất cách chia công bằng và ghi ra giấy', [
+          o(
+            'Everyone grumbles, which is how you know it is fair. The manager pins your sheet to the wall.',
+            'Ai cũng càu nhàu, nhờ thế bạn biết là nó công bằng. Quản lý ghim tờ giấy của bạn lên tường.',
+            { happiness: 3, smart: 1 },
+            4,
+          ),
+          o(
+            'Both sides decide you are the problem. You are now in charge of a war.',
+            'Cả hai phe đều kết luận bạn mới là vấn đề. Giờ bạn phụ trách luôn một cuộc chiến.',
+            { happiness: -3 },
+            1,
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.tell(
     'big_spill',
@@ -298,95 +314,104 @@ export const serviceEntryPrompts: EventDef[] = [
       ),
     ],
   ),
-  entry.ask(
-    'regular_crush',
-    'A regular comes in every day at the same time, orders the cheapest thing and stays an hour. Today the note under the cup has a phone number.',
-    'Có một vị khách quen ngày nào cũng đến đúng giờ ấy, gọi món rẻ nhất rồi ngồi cả tiếng. Hôm nay dưới chiếc cốc có tờ giấy ghi số điện thoại.',
-    [
-      op('Call the number', 'Gọi thử số đó', [
+  notFor(
+    AWAY_FROM_COUNTERS,
+    entry.ask(
+      'regular_crush',
+      'A regular comes in every day at the same time, orders the cheapest thing and stays an hour. Today the note under the cup has a phone number.',
+      'Có một vị khách quen ngày nào cũng đến đúng giờ ấy, gọi món rẻ nhất rồi ngồi cả tiếng. Hôm nay dưới chiếc cốc có tờ giấy ghi số điện thoại.',
+      [
+        op('Call the number', 'Gọi thử số đó', [
+          o(
+            'It is a nervous, lovely dinner. Whatever comes of it, your shifts have never been so interesting.',
+            'Một bữa tối vừa hồi hộp vừa dễ thương. Dù sau này ra sao, những ca làm của bạn chưa bao giờ thú vị đến thế.',
+            { happiness: 7 },
+            0,
+          ),
+          o(
+            'It is the number of a tutoring company. The regular was handing out leaflets, very slowly, for a month.',
+            'Đó là số của một trung tâm gia sư. Hóa ra vị khách quen kia đi phát tờ rơi, rất từ tốn, suốt một tháng trời.',
+            { happiness: -2 },
+            0,
+          ),
+        ]),
+        op('Pin it on the staff board as a joke', 'Ghim lên bảng tin nhân viên cho vui', [
+          o(
+            'The whole team adopts the mystery. Someone starts a betting sheet. Morale has never been higher.',
+            'Cả đội xúm vào giải mã bí ẩn. Có người còn lập hẳn bảng cá cược. Tinh thần anh em chưa bao giờ lên cao như thế.',
+            { happiness: 4 },
+            2,
+          ),
+          o(
+            'The regular sees it through the window and never comes back. You feel rotten.',
+            'Vị khách nhìn thấy nó qua cửa kính và không bao giờ quay lại nữa. Bạn thấy mình thật tệ.',
+            { happiness: -4 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  notFor(
+    AWAY_FROM_COUNTERS,
+    entry.ask(
+      'till_short',
+      'At closing, your till is short by a small but annoying amount. You have counted it three times, and the manager is waiting to lock up.',
+      'Lúc đóng ca, quầy của bạn thiếu một khoản nhỏ mà khó chịu. Bạn đã đếm ba lần, còn quản lý đang đứng chờ khóa cửa.',
+      [
+        op('Make it up from your own pocket', 'Tự bỏ tiền túi bù vào', [
+          o(
+            'The till balances and nobody ever knows. The next morning you find the note under the cash drawer, where it slipped.',
+            'Quầy khớp sổ và không ai hay biết. Sáng hôm sau bạn tìm thấy tờ tiền kẹt dưới ngăn kéo, chỗ nó bị lọt xuống.',
+            { happiness: 2, balance: -200 },
+            1,
+          ),
+          o(
+            'It happens again the next week, and the week after. You are paying to work here now.',
+            'Tuần sau lại thiếu, rồi tuần sau nữa. Giờ thì bạn đang phải trả tiền để được đi làm.',
+            { happiness: -5, balance: -200 },
+            -1,
+          ),
+        ]),
+        op('Tell the manager it is short', 'Báo với quản lý là quầy bị thiếu', [
+          o(
+            'He recounts it, finds the mistake in a single minute and laughs. "Your fours look like nines."',
+            'Anh ấy đếm lại, tìm ra chỗ sai trong đúng một phút rồi bật cười. "Số bốn của em trông như số chín."',
+            { happiness: 3 },
+            2,
+          ),
+          o(
+            'He writes it down in a small book. It is the kind of small book that matters at review time.',
+            'Anh ấy ghi vào một cuốn sổ nhỏ. Loại sổ nhỏ mà đến kỳ đánh giá thì rất quan trọng.',
+            { happiness: -3 },
+            -2,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  notFor(
+    AWAY_FROM_COUNTERS,
+    entry.tell(
+      'heatwave',
+      'The air conditioning breaks in the middle of a heatwave. The customers are red, the manager is redder and your uniform is made of something that does not breathe.',
+      'Máy lạnh hỏng ngay giữa đợt nắng nóng. Khách thì đỏ bừng mặt, quản lý còn đỏ hơn, mà bộ đồng phục của bạn lại làm bằng thứ vải chẳng thấm chút mồ hôi nào.',
+      [
         o(
-          'It is a nervous, lovely dinner. Whatever comes of it, your shifts have never been so interesting.',
-          'Một bữa tối vừa hồi hộp vừa dễ thương. Dù sau này ra sao, những ca làm của bạn chưa bao giờ thú vị đến thế.',
-          { happiness: 7 },
-          0,
-        ),
-        o(
-          'It is the number of a tutoring company. The regular was handing out leaflets, very slowly, for a month.',
-          'Đó là số của một trung tâm gia sư. Hóa ra vị khách quen kia đi phát tờ rơi, rất từ tốn, suốt một tháng trời.',
-          { happiness: -2 },
-          0,
-        ),
-      ]),
-      op('Pin it on the staff board as a joke', 'Ghim lên bảng tin nhân viên cho vui', [
-        o(
-          'The whole team adopts the mystery. Someone starts a betting sheet. Morale has never been higher.',
-          'Cả đội xúm vào giải mã bí ẩn. Có người còn lập hẳn bảng cá cược. Tinh thần anh em chưa bao giờ lên cao như thế.',
+          'You hand out cups of iced water to everyone in the queue. Nobody complains, and one old lady gives you a sweet.',
+          'Bạn phát cốc nước đá cho từng người đang xếp hàng. Chẳng ai phàn nàn, còn một bà cụ dúi cho bạn viên kẹo.',
           { happiness: 4 },
-          2,
+          4,
         ),
         o(
-          'The regular sees it through the window and never comes back. You feel rotten.',
-          'Vị khách nhìn thấy nó qua cửa kính và không bao giờ quay lại nữa. Bạn thấy mình thật tệ.',
-          { happiness: -4 },
+          "By three o'clock you feel faint and have to sit in the cold store for ten minutes among the frozen peas.",
+          'Đến ba giờ chiều bạn choáng váng, phải vào kho lạnh ngồi mười phút giữa những túi đậu đông lạnh.',
+          { heath: -4, happiness: -2 },
           -1,
+          { weight: 2 },
         ),
-      ]),
-    ],
-  ),
-  entry.ask(
-    'till_short',
-    'At closing, your till is short by a small but annoying amount. You have counted it three times, and the manager is waiting to lock up.',
-    'Lúc đóng ca, quầy của bạn thiếu một khoản nhỏ mà khó chịu. Bạn đã đếm ba lần, còn quản lý đang đứng chờ khóa cửa.',
-    [
-      op('Make it up from your own pocket', 'Tự bỏ tiền túi bù vào', [
-        o(
-          'The till balances and nobody ever knows. The next morning you find the note under the cash drawer, where it slipped.',
-          'Quầy khớp sổ và không ai hay biết. Sáng hôm sau bạn tìm thấy tờ tiền kẹt dưới ngăn kéo, chỗ nó bị lọt xuống.',
-          { happiness: 2, balance: -200 },
-          1,
-        ),
-        o(
-          'It happens again the next week, and the week after. You are paying to work here now.',
-          'Tuần sau lại thiếu, rồi tuần sau nữa. Giờ thì bạn đang phải trả tiền để được đi làm.',
-          { happiness: -5, balance: -200 },
-          -1,
-        ),
-      ]),
-      op('Tell the manager it is short', 'Báo với quản lý là quầy bị thiếu', [
-        o(
-          'He recounts it, finds the mistake in a single minute and laughs. "Your fours look like nines."',
-          'Anh ấy đếm lại, tìm ra chỗ sai trong đúng một phút rồi bật cười. "Số bốn của em trông như số chín."',
-          { happiness: 3 },
-          2,
-        ),
-        o(
-          'He writes it down in a small book. It is the kind of small book that matters at review time.',
-          'Anh ấy ghi vào một cuốn sổ nhỏ. Loại sổ nhỏ mà đến kỳ đánh giá thì rất quan trọng.',
-          { happiness: -3 },
-          -2,
-        ),
-      ]),
-    ],
-  ),
-  entry.tell(
-    'heatwave',
-    'The air conditioning breaks in the middle of a heatwave. The customers are red, the manager is redder and your uniform is made of something that does not breathe.',
-    'Máy lạnh hỏng ngay giữa đợt nắng nóng. Khách thì đỏ bừng mặt, quản lý còn đỏ hơn, mà bộ đồng phục của bạn lại làm bằng thứ vải chẳng thấm chút mồ hôi nào.',
-    [
-      o(
-        'You hand out cups of iced water to everyone in the queue. Nobody complains, and one old lady gives you a sweet.',
-        'Bạn phát cốc nước đá cho từng người đang xếp hàng. Chẳng ai phàn nàn, còn một bà cụ dúi cho bạn viên kẹo.',
-        { happiness: 4 },
-        4,
-      ),
-      o(
-        "By three o'clock you feel faint and have to sit in the cold store for ten minutes among the frozen peas.",
-        'Đến ba giờ chiều bạn choáng váng, phải vào kho lạnh ngồi mười phút giữa những túi đậu đông lạnh.',
-        { heath: -4, happiness: -2 },
-        -1,
-        { weight: 2 },
-      ),
-    ],
+      ],
+    ),
   ),
 ]
 
