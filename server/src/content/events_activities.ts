@@ -430,11 +430,14 @@ const ownEvents: EventDef[] = [
           ),
           { look: 8, happiness: 6, balance: -800 },
         ),
-        out(t('It is purple. Very purple.', 'Tóc màu tím. Tím lịm.'), {
-          look: -4,
-          happiness: -3,
-          balance: -800,
-        }),
+        out(
+          t('It is purple. Very purple.', 'Tóc bạn tím ngắt, tím đến mức người qua đường phải ngoái lại.'),
+          {
+            look: -4,
+            happiness: -3,
+            balance: -800,
+          },
+        ),
       ]),
     ],
     onDemand,

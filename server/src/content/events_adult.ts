@@ -180,9 +180,18 @@ export const adultEvents: EventDef[] = [
         { balance: 50_000 },
       ),
       opt(t('Invest a little', 'Đầu tư một chút'), [
-        out(t('A small, pleasant profit.', 'Một khoản lời nhỏ, dễ chịu.'), { happiness: 3, balance: 5_000 }),
         out(
-          t('A small, educational loss.', 'Một khoản lỗ nhỏ, coi như học phí.'),
+          t(
+            'The shares creep up all year. You sell near the top and buy your friends a round with the profit.',
+            'Cổ phiếu nhích lên đều đều cả năm. Bạn bán gần đúng đỉnh và lấy tiền lời khao cả nhóm một chầu.',
+          ),
+          { happiness: 3, balance: 5_000 },
+        ),
+        out(
+          t(
+            'A week after you buy, the company recalls its best-selling product. You lose a little and learn to read the small print.',
+            'Một tuần sau khi bạn mua, công ty thu hồi sản phẩm bán chạy nhất. Bạn mất một ít, coi như học phí, và từ đó chịu khó đọc kỹ báo cáo.',
+          ),
           { smart: 2, balance: -5_000 },
           { weight: 2 },
         ),
@@ -243,7 +252,10 @@ export const adultEvents: EventDef[] = [
       ]),
       opt(t('Ignore it', 'Mặc kệ'), [
         out(
-          t('Nothing happens. Probably.', 'Chẳng có chuyện gì. Chắc vậy.'),
+          t(
+            'Nothing happens. You tell nobody, and it never comes up again. Probably.',
+            'Chẳng có chuyện gì. Bạn không kể với ai, và nó cũng không quay lại nữa. Chắc vậy.',
+          ),
           { happiness: 1 },
           { weight: 2 },
         ),
@@ -484,7 +496,7 @@ export const adultEvents: EventDef[] = [
         ),
       ),
       opt(
-        t('Send your spouse', 'Nhờ vợ/chồng đi thay'),
+        t('Send your spouse', 'Nhờ nửa kia đi thay'),
         out(
           t(
             'You hear the story over dinner, and everyone laughs about it.',

@@ -309,7 +309,7 @@ const USE: Record<string, UseTexts> = {
       ),
     ],
     other: {
-      caption: t('Show it off downtown', 'Khoe xe ở trung tâm'),
+      caption: t('Show it off in town', 'Khoe xe ở trung tâm'),
       outcomes: [
         out(
           t(

@@ -968,7 +968,13 @@ export const childhoodEvents: EventDef[] = [
       ]),
       opt(
         t('Put the little wheels back on', 'Lắp lại bánh phụ'),
-        out(t('Maybe next summer.', 'Có lẽ để hè sang năm.'), { happiness: 1 }),
+        out(
+          t(
+            'The little wheels go back on. Bikes can wait until next summer; the ice-cream van cannot.',
+            'Bánh phụ được lắp lại. Chuyện xe đạp để hè sang năm, còn chuyện que kem thì phải ngay bây giờ.',
+          ),
+          { happiness: 1 },
+        ),
       ),
     ],
   ),

@@ -616,7 +616,7 @@ export const elderEvents: EventDef[] = [
     [
       out(
         t(
-          '"You will outlive me," the young doctor says. You believe her.',
+          '"You’ll outlive me," the young doctor says. You believe her.',
           '"Bác còn sống lâu hơn cả cháu," cô bác sĩ trẻ nói. Bạn tin cô ấy.',
         ),
         { happiness: 4, heath: 2 },

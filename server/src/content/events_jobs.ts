@@ -110,7 +110,7 @@ const WORK: Record<string, WorkTexts> = {
   job_barista: {
     prompt: t(
       'A famous food blogger walks into the café and orders a flat white.',
-      'Một blogger ẩm thực nổi tiếng bước vào quán và gọi một ly flat white.',
+      'Một blogger ẩm thực nổi tiếng bước vào quán và gọi một ly bạc xỉu.',
     ),
     hardGood: t(
       'Your latte art is a perfect swan. The post about it brings a flood of customers.',
@@ -344,7 +344,7 @@ const WORK: Record<string, WorkTexts> = {
       'Bạn cho giám đốc thấy chính xác mình đã tiết kiệm cho công ty bao nhiêu. Hiệu quả ngay.',
     ),
     raiseNo: t(
-      'The director says your raise "is not in this year’s budget". You wrote that budget.',
+      'The director says your raise "isn’t in this year’s budget". You wrote that budget.',
       'Giám đốc nói khoản tăng lương "không có trong ngân sách năm nay". Chính bạn lập ngân sách đó.',
     ),
   },
@@ -380,7 +380,7 @@ const WORK: Record<string, WorkTexts> = {
     promotion: {
       to: 'job_senior_dev',
       text: t(
-        'After the launch the CTO calls you in: "You are a senior now. Act like it."',
+        'After the launch the CTO calls you in: "You’re a senior now. Act like it."',
         'Sau buổi ra mắt, giám đốc công nghệ gọi bạn vào: "Giờ cậu là lập trình viên cấp cao. Hãy làm cho xứng."',
       ),
     },

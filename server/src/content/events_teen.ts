@@ -454,7 +454,7 @@ export const teenEvents: EventDef[] = [
         t('Laugh it off', 'Cười trừ cho qua'),
         out(
           t(
-            '"It is mostly about lunch," you admit. They are disappointed.',
+            '"It’s mostly about lunch," you admit. They are disappointed.',
             '"Toàn viết về bữa trưa thôi mà," bạn thú nhận. Đứa em thất vọng ra mặt.',
           ),
           { happiness: 3, smart: 1 },

@@ -120,7 +120,7 @@ export const youngAdultEvents: EventDef[] = [
     'tag_university',
     [18, 21],
     t(
-      'Your dorm roommate plays the drums at two in the morning.',
+      'Your flatmate in halls plays the drums at two in the morning.',
       'Bạn cùng phòng ký túc xá chơi trống lúc hai giờ sáng.',
     ),
     [
@@ -289,7 +289,14 @@ export const youngAdultEvents: EventDef[] = [
         ),
       ),
       opt(t('Just close your eyes for a second', 'Nhắm mắt một giây thôi'), [
-        out(t('Nobody notices. Lucky.', 'Không ai phát hiện. May thật.'), { heath: 2 }, { weight: 2 }),
+        out(
+          t(
+            'Nobody notices. You wake at the change of watch with the seam of your sleeve printed on your cheek. Lucky.',
+            'Không ai phát hiện. Bạn choàng tỉnh đúng lúc đổi gác, má còn hằn vết đường may tay áo. May thật.',
+          ),
+          { heath: 2 },
+          { weight: 2 },
+        ),
         out(
           t(
             'The sergeant finds you snoring. You clean the toilets for a month.',
@@ -725,7 +732,7 @@ export const youngAdultEvents: EventDef[] = [
     [20, 35],
     t(
       'You have an idea for selling handmade candles online.',
-      'Bạn nảy ra ý tưởng bán nến thơm handmade trên mạng.',
+      'Bạn nảy ra ý tưởng bán nến thơm tự làm trên mạng.',
     ),
     [
       opt(t('Go for it', 'Làm luôn'), [

@@ -88,7 +88,7 @@ const OLDER_EVENT_SITUATIONS: Record<string, Situation> = {
   teen_argument: BOTH_PARENTS,
   teen_secret_party: BOTH_PARENTS,
   teen_shoplift_dare: MOTHER,
-  teen_ao_dai: MOTHER,
+  teen_ao_dai: { world: 'vn', people: [{ role: 'mother' }] },
   military_letter: MOTHER,
   military_promotion: MOTHER,
   young_rent: BOTH_PARENTS,

@@ -630,7 +630,7 @@ export const careerEvents: EventDef[] = [
     'Một lá thư gửi đến cơ quan, đề đích danh tên bạn, nét chữ run run.',
     [
       o(
-        'It is from someone you helped years ago. "You will not remember me, but I have never forgotten you."',
+        'It is from someone you helped years ago. "You won’t remember me, but I’ve never forgotten you."',
         'Thư của một người bạn từng giúp nhiều năm trước. "Chắc anh chị không nhớ tôi, nhưng tôi chưa bao giờ quên anh chị."',
         { happiness: 12 },
       ),

@@ -905,7 +905,7 @@ export const healthEvents: EventDef[] = [
       op('Offer to hold the coats', 'Xin làm người giữ áo', [
         o(
           'You are the best coat-holder on the course. Your friend says you were the best part.',
-          'Bạn là người giữ áo xuất sắc nhất đường chạy. Bạn bạn bảo đó là phần tuyệt nhất.',
+          'Bạn là người giữ áo xuất sắc nhất đường chạy. Người bạn rủ bạn đi bảo rằng bạn mới là phần tuyệt nhất.',
           { happiness: 4 },
         ),
       ]),
@@ -1158,7 +1158,7 @@ export const healthEvents: EventDef[] = [
         ),
         o(
           'You go twice and pay for twelve months. The gym sends you a Christmas card.',
-          'Bạn đến đúng hai lần mà trả tiền cả mười hai tháng. Phòng tập gửi thiệp Giáng sinh cho bạn.',
+          'Bạn đến đúng hai lần mà trả tiền cả mười hai tháng. Phòng tập gửi thiệp chúc Tết cho bạn.',
           { happiness: -3, balance: -4_000 },
         ),
       ]),

@@ -299,7 +299,7 @@ export const leisureEvents: EventDef[] = [
         [
           o(
             'Your friend calls you soft, then sits in the hot tub for four hours.',
-            'Bạn bạn chê bạn yếu đuối, rồi ngâm mình trong bồn nước nóng bốn tiếng liền.',
+            'Người bạn đi cùng chê bạn yếu đuối, rồi ngâm mình trong bồn nước nóng bốn tiếng liền.',
             { happiness: 8, balance: -3_000 },
           ),
         ],

@@ -722,7 +722,7 @@ export const moneyEvents: EventDef[] = [
     'tag_luck',
     [30, 80],
     'You are a contestant on a television quiz. The final question is about seventeenth-century shipbuilding.',
-    'Bạn là người chơi trong một gameshow truyền hình. Câu hỏi cuối cùng về ngành đóng tàu thế kỷ mười bảy.',
+    'Bạn là người chơi trong một chương trình đố vui trên truyền hình. Câu hỏi cuối cùng về ngành đóng tàu thế kỷ mười bảy.',
     [
       op('Go for it', 'Liều trả lời', [
         o(

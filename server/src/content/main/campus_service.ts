@@ -346,7 +346,7 @@ export const campusServiceEvents: EventDef[] = [
         t('Say you do not know, but will find out', 'Nói là chưa biết, sẽ tìm hiểu'),
         out(
           t(
-            '"Good. That is the right answer more often than you think." You find out, and come back with it.',
+            '"Good. That’s the right answer more often than you think." You find out, and come back with it.',
             '"Tốt. Câu trả lời ấy đúng nhiều hơn em tưởng đấy." Bạn đi tìm hiểu, rồi quay lại trả lời.',
           ),
           { smart: 4, happiness: 2 },

@@ -243,7 +243,7 @@ export const elderLaterEvents: EventDef[] = [
     [
       o(
         'You leave them on doorsteps at dawn, like a vegetable Father Christmas.',
-        'Bạn để chúng trước cửa nhà hàng xóm lúc tờ mờ sáng, như một ông già Noel chuyên phát rau.',
+        'Bạn để chúng trước cửa nhà hàng xóm lúc tờ mờ sáng, như một ông Bụt chuyên phát rau.',
         { happiness: 8, heath: 3 },
       ),
       o(

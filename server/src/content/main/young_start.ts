@@ -83,7 +83,7 @@ export const youngStartEvents: EventDef[] = [
       ),
       out(
         t(
-          '"We have decided to go with another candidate." It took them a year to say so. You laugh, then sigh.',
+          '"We’ve decided to go with another candidate." It took them a year to say so. You laugh, then sigh.',
           '"Chúng tôi đã chọn một ứng viên khác." Họ mất cả năm mới nói được câu ấy. Bạn bật cười, rồi thở dài.',
         ),
         { happiness: -3 },

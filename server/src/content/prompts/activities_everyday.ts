@@ -554,7 +554,7 @@ export const everydayActivityPrompts: EventDef[] = [
   ),
   surgery.ask(
     'p_surg_honest',
-    'The surgeon looks at you for a long time, then puts the pen down. "Honestly? I would not change a thing."',
+    'The surgeon looks at you for a long time, then puts the pen down. "Honestly? I wouldn’t change a thing."',
     'Bác sĩ nhìn bạn rất lâu rồi đặt bút xuống. "Nói thật nhé? Tôi sẽ không sửa gì cả."',
     [
       op(

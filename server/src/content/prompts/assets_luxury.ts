@@ -427,7 +427,7 @@ export const luxuryPrompts: EventDef[] = [
   ),
   piano.ask(
     'p_piano_singalong',
-    'Friends are over and someone says, "You have a grand piano. Play something!"',
+    'Friends are over and someone says, "You’ve got a grand piano. Play something!"',
     'Bạn bè đến chơi, có người reo lên: "Nhà có cả dương cầm cơ à. Đánh một bài đi!"',
     [
       op('Play the three songs you know', 'Đánh ba bài mình thuộc', [

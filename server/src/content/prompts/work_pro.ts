@@ -50,7 +50,7 @@ export const proEntryPrompts: EventDef[] = [
     [
       op('Make the call yourself', 'Tự mình quyết định', [
         o(
-          'You get it right. The senior rings back at dawn, listens, and says only, "That\'s what I would have done."',
+          'You get it right. The senior rings back at dawn, listens, and says only, "That’s what I’d have done."',
           'Bạn quyết đúng. Gần sáng người cấp trên gọi lại, nghe xong chỉ nói: "Tôi cũng sẽ làm đúng như thế."',
           { happiness: 6, smart: 2 },
           7,

@@ -60,7 +60,7 @@ export const bachtuyetEvents: EventDef[] = [
     beat(
       t('The silver comb', 'Chiếc lược bạc'),
       t(
-        '"Keep it close," she whispers. "Whatever is false cannot bear its shine." Then the snow falls harder than ever.',
+        '"Keep it close," she whispers. "Whatever is false can’t bear its shine." Then the snow falls harder than ever.',
         '"Hãy giữ nó bên mình," bà thì thầm. "Điều gì giả dối sẽ không chịu nổi ánh sáng của nó." Rồi tuyết rơi dày hơn bao giờ hết.',
       ),
       { happiness: -15 },
@@ -806,7 +806,7 @@ export const bachtuyetEvents: EventDef[] = [
   ask(
     'bt_12d_offer',
     t(
-      'The queen finds you first. She is calm, almost kind. "Leave tonight, and I will let your father live. Stay, and you will both freeze."',
+      'The queen finds you first. She is calm, almost kind. "Leave tonight, and I’ll let your father live. Stay, and you’ll both freeze."',
       'Hoàng hậu tìm thấy con trước. Bà điềm tĩnh, gần như hiền hậu. "Đi ngay đêm nay, ta sẽ để cha ngươi sống. Ở lại, cả hai cha con sẽ chết cóng."',
     ),
     [
@@ -877,7 +877,7 @@ export const bachtuyetEvents: EventDef[] = [
           beat(
             t('The last riddle', 'Câu đố cuối cùng'),
             t(
-              '"What grows warmer the more it is given away?" The queen has no answer. Her power drains away.',
+              '"What grows warmer the more you give it away?" The queen has no answer. Her power drains away.',
               '"Thứ gì càng cho đi càng ấm hơn?" Hoàng hậu không trả lời được. Quyền lực của bà dần cạn kiệt.',
             ),
             { smart: 8 },
@@ -1010,7 +1010,7 @@ export const bachtuyetEvents: EventDef[] = [
         beat(
           t('The last page', 'Trang cuối cùng'),
           t(
-            'The warm air has loosened the frozen pages. "For Tuyết, when the winter ends: be warm to people, even the cold ones. Especially the cold ones." You read it three times, then put the book next to your heart.',
+            'The warm air has loosened the frozen pages. "For Snowdrop, when the winter ends: be warm to people, even the cold ones. Especially the cold ones." You read it three times, then put the book next to your heart.',
             'Hơi ấm đã làm bong những trang sổ đóng băng. "Gửi Tuyết, khi mùa đông qua đi: hãy ấm áp với mọi người, kể cả những người lạnh lùng. Nhất là những người lạnh lùng." Con đọc đi đọc lại ba lần, rồi đặt cuốn sổ sát bên ngực.',
           ),
           { happiness: 12 },
@@ -1057,7 +1057,7 @@ export const bachtuyetEvents: EventDef[] = [
       {
         giveItems: ['eventEnd_Good'],
         storyText: t(
-          'Queen Tuyết ruled with warm hands and a silver comb in her hair. Every year, on the day the snow first falls, the palace gates open to the forest folk, and nobody in the kingdom is ever cold again.',
+          'Queen Snowdrop ruled with warm hands and a silver comb in her hair. Every year, on the day the snow first falls, the palace gates open to the forest folk, and nobody in the kingdom is ever cold again.',
           'Nữ hoàng Tuyết trị vì bằng đôi bàn tay ấm áp, trên tóc cài chiếc lược bạc. Năm nào cũng vậy, vào ngày tuyết đầu mùa, cổng cung điện lại mở rộng đón dân rừng, và chẳng ai trong vương quốc phải chịu lạnh nữa.',
         ),
       },
@@ -1079,7 +1079,7 @@ export const bachtuyetStory: StoryDef = {
   startAge: 11,
   characterName: t('Snow Princess', 'Công chúa Tuyết'),
   birthText: t(
-    'Born in the snow*Eleven winters ago, on the night of the first snow, you were born in the Winter Palace, pale as frost, with a cry like a bell. The queen named you Tuyết.',
+    'Born in the snow*Eleven winters ago, on the night of the first snow, you were born in the Winter Palace, pale as frost, with a cry like a bell. The queen named you Snowdrop.',
     'Chào đời trong tuyết*Mười một mùa đông trước, vào đêm tuyết đầu mùa, con chào đời trong Cung điện Mùa Đông, làn da trắng như sương giá, tiếng khóc vang như chuông ngân. Hoàng hậu đặt tên con là Tuyết.',
   ),
   chain: bachtuyetEvents.map((event) => event.code),

@@ -445,7 +445,7 @@ export const hoangdaoEvents: EventDef[] = [
   ask(
     'hd_07_maiden',
     t(
-      'The Maiden tends an endless garden. "Help me sort the seeds, and I will show you the shortcut."',
+      'The Maiden tends an endless garden. "Help me sort the seeds, and I’ll show you the shortcut."',
       'Xử Nữ chăm sóc một khu vườn bất tận. "Giúp ta phân loại hạt giống, ta sẽ chỉ cho con lối tắt."',
     ),
     [
@@ -476,7 +476,7 @@ export const hoangdaoEvents: EventDef[] = [
   ask(
     'hd_07b_shadow',
     t(
-      'On the road to the Scales, a shadow with no one to cast it steps out in front of you. "That light," it whispers. "I have been dark for so long. Give it to me."',
+      'On the road to the Scales, a shadow with no one to cast it steps out in front of you. "That light," it whispers. "I’ve been dark for so long. Give it to me."',
       'Trên đường tới cung Thiên Bình, một cái bóng chẳng thuộc về ai bước ra chặn trước mặt bạn. "Ánh sáng ấy," nó thì thầm. "Ta đã tối tăm lâu lắm rồi. Hãy cho ta."',
     ),
     [
@@ -917,7 +917,7 @@ export const hoangdaoEvents: EventDef[] = [
   ask(
     'hd_13b_stay',
     t(
-      'At the edge of the last house, the twelve signs are waiting for you. "There is a place up here for someone like you," says the Ram. "If you want it."',
+      'At the edge of the last house, the twelve signs are waiting for you. "There’s a place up here for someone like you," says the Ram. "If you want it."',
       'Ở rìa cung cuối cùng, mười hai chòm sao đang chờ bạn. "Trên này có một chỗ dành cho người như em," Bạch Dương nói. "Nếu em muốn."',
     ),
     [

@@ -281,7 +281,7 @@ export const laudaiEvents: EventDef[] = [
   ask(
     'ld_05_riddle',
     t(
-      'The riddle reads: "I have keys but open no locks. I have a lid but hold no soup. Play me and I sing."',
+      'The riddle reads: "I’ve got keys but open no locks. I’ve got a lid but hold no soup. Play me and I sing."',
       'Câu đố viết: "Ta có phím mà chẳng mở khóa nào. Ta có nắp mà chẳng đựng súp. Chơi ta thì ta hát."',
     ),
     [
@@ -376,7 +376,7 @@ export const laudaiEvents: EventDef[] = [
         beat(
           t('The ghost speaks', 'Hồn ma lên tiếng'),
           t(
-            '"He is not dead," she whispers. "He is below. Beware the one who heals." Then she is gone.',
+            '"He isn’t dead," she whispers. "He’s below. Beware the one who heals." Then she is gone.',
             '"Ông ấy chưa chết," bà thì thầm. "Ông ấy ở bên dưới. Hãy coi chừng kẻ chữa bệnh." Rồi bà biến mất.',
           ),
           { smart: 6, happiness: 3 },
@@ -410,7 +410,7 @@ export const laudaiEvents: EventDef[] = [
   ask(
     'ld_06b_gallery',
     t(
-      'The portrait gallery at night. Lady Elin drifts from frame to frame, straightening them. "Ask me one thing," she says, "and I will answer it true."',
+      'The portrait gallery at night. Lady Elin drifts from frame to frame, straightening them. "Ask me one thing," she says, "and I’ll answer it true."',
       'Phòng tranh về đêm. Phu nhân Elin lướt từ khung tranh này sang khung tranh khác, chỉnh lại cho ngay ngắn. "Hãy hỏi ta một điều," bà nói, "ta sẽ trả lời thật lòng."',
     ),
     [
@@ -561,7 +561,7 @@ export const laudaiEvents: EventDef[] = [
     beat(
       t('The ledger', 'Cuốn sổ nợ'),
       t(
-        'The last page reads, in shaky ink: "No more. I will change my will tomorrow."',
+        'The last page reads, in shaky ink: "No more. I’ll change my will tomorrow."',
         'Trang cuối viết bằng nét mực run run: "Đủ rồi. Ngày mai ta sẽ sửa di chúc."',
       ),
       { smart: 6 },
@@ -739,7 +739,7 @@ export const laudaiEvents: EventDef[] = [
         beat(
           t('The diary speaks', 'Cuốn nhật ký lên tiếng'),
           t(
-            'You read the last entry: "Holt asks for money again. He says I will regret refusing." Every head turns to the doctor, who backs towards the cellar door.',
+            'You read the last entry: "Holt asks for money again. He says I’ll regret refusing." Every head turns to the doctor, who backs towards the cellar door.',
             'Bạn đọc dòng cuối cùng: "Holt lại hỏi tiền. Hắn bảo ta sẽ phải hối hận nếu từ chối." Mọi ánh mắt đổ dồn về phía bác sĩ, hắn lùi dần về phía cửa hầm rượu.',
           ),
           { smart: 6, happiness: 4 },
