@@ -422,7 +422,7 @@ const ownEvents: EventDef[] = [
           balance: -400,
         }),
       ),
-      opt(t('Surprise me', 'Tùy anh chị'), [
+      opt(t('Surprise me', 'Cứ làm theo ý thợ'), [
         out(
           t(
             'The new style suits you perfectly. Strangers compliment you.',

@@ -254,7 +254,7 @@ const WORK: Record<string, WorkTexts> = {
       to: 'job_head_chef',
       text: t(
         'The owner saw everything. "The kitchen is yours now, Chef."',
-        'Chủ nhà hàng đã chứng kiến tất cả. "Từ giờ căn bếp là của anh chị, Bếp trưởng."',
+        'Chủ nhà hàng đã chứng kiến tất cả. "Từ giờ căn bếp này là của Bếp trưởng đấy."',
       ),
     },
   },

@@ -631,7 +631,7 @@ export const careerEvents: EventDef[] = [
     [
       o(
         'It is from someone you helped years ago. "You won’t remember me, but I’ve never forgotten you."',
-        'Thư của một người bạn từng giúp nhiều năm trước. "Chắc anh chị không nhớ tôi, nhưng tôi chưa bao giờ quên anh chị."',
+        'Thư của một người bạn từng giúp nhiều năm trước: "Chắc bạn chẳng còn nhớ tôi, nhưng tôi thì chưa bao giờ quên bạn."',
         { happiness: 12 },
       ),
       o(

@@ -1267,7 +1267,7 @@ export const crimeEvents: EventDef[] = [
     'tag_work',
     [18, 75],
     'A job interview goes beautifully until the last question: "Do you have any unspent convictions?"',
-    'Buổi phỏng vấn xin việc đang suôn sẻ thì đến câu hỏi cuối: "Anh chị có tiền án nào chưa được xóa không?"',
+    'Buổi phỏng vấn xin việc đang suôn sẻ thì đến câu hỏi cuối: "Bạn có tiền án nào chưa được xóa không?"',
     [
       op('Tell the truth', 'Nói thật', [
         o(

@@ -1310,7 +1310,7 @@ export const moneyEvents: EventDef[] = [
       ),
       o(
         'You miss it more than you admit, and start saying "you might remember me" to strangers.',
-        'Bạn tiếc nhiều hơn bạn chịu thừa nhận, và bắt đầu nói với người lạ "có khi anh chị còn nhớ tôi".',
+        'Bạn tiếc nhiều hơn bạn chịu thừa nhận, và bắt đầu nói với người lạ "có khi mọi người còn nhớ tôi".',
         { happiness: -6 },
         { removeItems: ['Famous'] },
       ),

@@ -2061,7 +2061,7 @@ export const primarySchoolEvents: EventDef[] = [
     [7, 7],
     t(
       'An older pupil is assigned to be your reading buddy on Thursdays.',
-      'Trường xếp một anh chị lớp trên kèm bạn đọc sách vào chiều thứ Năm.',
+      'Trường xếp một bạn lớp trên kèm bạn đọc sách vào chiều thứ Năm.',
     ),
     [
       opt(
@@ -2069,13 +2069,13 @@ export const primarySchoolEvents: EventDef[] = [
         out(
           t(
             'You stumble, your buddy waits, and by summer you read the dragon book to them.',
-            'Bạn vấp váp, anh chị kiên nhẫn chờ, đến hè thì bạn đọc lại cuốn truyện rồng cho anh chị nghe.',
+            'Bạn vấp váp, người bạn lớp trên kiên nhẫn chờ, và đến hè thì bạn đọc lại cuốn truyện rồng cho bạn ấy nghe.',
           ),
           { smart: 5, happiness: 3 },
         ),
       ),
       opt(
-        t('Ask them to do the voices', 'Nhờ anh chị đọc giả giọng'),
+        t('Ask them to do the voices', 'Nhờ bạn lớp trên đọc giả giọng'),
         out(
           t(
             'The voices are magnificent. You learn less about reading and a great deal about pirates.',

@@ -11,7 +11,7 @@ export const runwayPrompts: EventDef[] = [
   entry.ask(
     'casting_weight',
     'At a casting, an agent looks at your photographs, then at you, and says you would get far more work if there were "a little less of you".',
-    'Ở một buổi casting, người đại diện nhìn ảnh của bạn, rồi nhìn bạn, và bảo bạn sẽ có nhiều việc hơn hẳn nếu "gọn hơn một chút".',
+    'Ở một buổi thử vai, người đại diện nhìn ảnh của bạn, rồi nhìn bạn, và bảo bạn sẽ có nhiều việc hơn hẳn nếu "gọn hơn một chút".',
     [
       op('Thank her and stay exactly as you are', 'Cảm ơn, và cứ giữ nguyên như thế', [
         o(

@@ -581,7 +581,7 @@ export const laudaiEvents: EventDef[] = [
           t('An ally', 'Một đồng minh'),
           t(
             'Mira dries her eyes. "I know every passage in this house," she says. "Let me help."',
-            'Mira lau nước mắt. "Em biết mọi lối đi trong lâu đài này," cô nói. "Để em giúp anh chị."',
+            'Mira lau nước mắt. "Em biết mọi lối đi trong lâu đài này," cô nói. "Để em giúp một tay."',
           ),
           { happiness: 8 },
         ),
