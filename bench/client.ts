@@ -419,6 +419,38 @@ async function startUp(base: string, profile: string, templateBase: string) {
     await context.close()
   }
 
+  // Warm with the installed app's service worker, as a returning player has it: one visit installs
+  // it, a reload puts the page under its control, then the same runs on the phone network.
+  const installed: number[] = []
+  const withWorker = await chromium.launchPersistentContext(profile, {
+    executablePath: CHROMIUM,
+    viewport: { width: 375, height: 812 },
+    args: ['--disable-gpu', '--no-first-run'],
+  })
+  try {
+    await withWorker.addInitScript(SEEN_SCRIPT('[data-testid="age-button"]'))
+    const page = withWorker.pages()[0] ?? (await withWorker.newPage())
+    await page.goto(base)
+    await seenAt(page)
+    await page.waitForFunction(() => navigator.serviceWorker?.ready.then(() => true), undefined, {
+      timeout: 30_000,
+    })
+    await page.reload()
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+      timeout: 30_000,
+    })
+    const cdp = await withWorker.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    for (let i = 0; i < RUNS; i++) {
+      await page.goto(base)
+      installed.push(await seenAt(page))
+    }
+  } finally {
+    await withWorker.close()
+  }
+
   // The template's page, cold, at full speed: everything it fetches until the network is idle.
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] })
   let template: Served
@@ -453,6 +485,7 @@ async function startUp(base: string, profile: string, templateBase: string) {
     bytes_ratio_to_template: round(app.total_bytes / template.total_bytes, 2),
     home_visible_cold_ms: spread(cold, 0),
     home_visible_warm_ms: spread(warm, 0),
+    home_visible_installed_ms: spread(installed, 0),
     first_visit_language_screen_ms: spread(firstVisit, 0),
   }
 }
@@ -765,6 +798,9 @@ export async function runClientBench(): Promise<void> {
         initial_at_most_0_75_of_template: ratio <= 0.75,
         home_visible_warm_within_1000ms: su?.home_visible_warm_ms
           ? su.home_visible_warm_ms.median <= 1000
+          : false,
+        home_visible_installed_within_1000ms: su?.home_visible_installed_ms
+          ? su.home_visible_installed_ms.median <= 1000
           : false,
         first_visit_language_screen_within_2000ms: su?.first_visit_language_screen_ms
           ? su.first_visit_language_screen_ms.median <= 2000
