@@ -213,7 +213,10 @@ describe('the texts of the pack and of the quiz bank', () => {
   })
 
   it('lets people speak with contractions', () => {
-    expect(flag(english, (x) => uncontractedSpeech(x.text))).toEqual([])
+    // Quotations of something written, where full forms are what a note or sign says.
+    const written = new Set(['wp_service_entry_do_not_wash'])
+    const spoken = english.filter((x) => !written.has(x.where.split(/[#/]/)[0]!))
+    expect(flag(spoken, (x) => uncontractedSpeech(x.text))).toEqual([])
   })
 
   it('has no placeholder outcomes', () => {
