@@ -1,6 +1,7 @@
 // Entry of `npm run bench -- <name>`: runs one benchmark harness by name.
 import { runCensus } from './census'
 import { runClientBench } from './client'
+import { runEngineBench } from './engine'
 import { runLives } from './lives'
 import { runScaleBench } from './scale'
 import { runScaleoutBench } from './scaleout'
@@ -9,6 +10,7 @@ import { runServerBench } from './server'
 const harnesses: Record<string, () => Promise<unknown> | unknown> = {
   census: runCensus,
   client: runClientBench,
+  engine: runEngineBench,
   lives: runLives,
   server: runServerBench,
   scale: runScaleBench,
