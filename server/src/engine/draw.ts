@@ -3,6 +3,7 @@
 import { MAX_AGE, type EngineContext } from './context'
 import type { IEvent, PackIndex } from './pack_index'
 import { hasFreshOutcome, spentEvents, takeFollowUp } from './memory'
+import { drawList, entryHolds, LifeFacts } from './qualify'
 import { eventQualifies } from './situation'
 import type { Rng } from './random'
 import type { CharacterState } from './state'
@@ -14,6 +15,22 @@ export function isChained(idx: PackIndex, st: CharacterState): boolean {
 }
 
 /**
+ * The events this year's draw chooses among, in pack order: never the previous year's event,
+ * never one spent in this life or with nothing fresh to tell, only those whose conditions hold.
+ */
+export function drawCandidates(idx: PackIndex, st: CharacterState): IEvent[] {
+  const spent = spentEvents(st)
+  const facts = new LifeFacts(idx, st)
+  const out: IEvent[] = []
+  for (const entry of drawList(idx, st)) {
+    const e = entry.event
+    if (e.code !== st.lastEvent && !spent(e) && entryHolds(entry, facts) && hasFreshOutcome(st, e))
+      out.push(e)
+  }
+  return out
+}
+
+/**
  * The yearly draw: forced events first, then by weight; never the previous year's event, never an
  * event met before in this life (an anniversary may come twice), never one whose every outcome
  * was already told. Pool prompts and follow-ups come only their own ways: a follow-up booked
@@ -21,19 +38,7 @@ export function isChained(idx: PackIndex, st: CharacterState): boolean {
  */
 export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEvent | undefined {
   const idx = ctx.index
-  const spent = spentEvents(st)
-  const candidates = idx
-    .drawableAt(st.age)
-    .filter(
-      (e) =>
-        e.pool === undefined &&
-        !e.followUpOnly &&
-        (e.story === 'Main' || e.story === st.story) &&
-        e.code !== st.lastEvent &&
-        !spent(e) &&
-        hasFreshOutcome(st, e) &&
-        eventQualifies(idx, st, e.condition),
-    )
+  const candidates = drawCandidates(idx, st)
   const forced = candidates.find((e) => e.forced)
   // Life-stage steps keep their year; a booked follow-up takes the year's draw.
   const booked = takeFollowUp(st, (code) => {
