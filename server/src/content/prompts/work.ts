@@ -9,7 +9,7 @@ import { militaryPrompts } from './work_military'
 import { selfPrompts } from './work_self'
 import { workLifePrompts } from './work_life'
 import { worldWorkPrompts } from './work_worlds'
-import { kitchenPrompts } from './work_kitchen'
+import { garagePrompts, kitchenPrompts } from './work_kitchen'
 import { schoolPrompts } from './work_school'
 import { runwayPrompts } from './work_runway'
 import { roundsPrompts } from './work_rounds'
@@ -25,6 +25,7 @@ export const workPrompts: EventDef[] = [
   ...workLifePrompts,
   ...worldWorkPrompts,
   ...kitchenPrompts,
+  ...garagePrompts,
   ...schoolPrompts,
   ...runwayPrompts,
   ...roundsPrompts,

@@ -86,6 +86,8 @@ export function workPool(family: JobFamily, band: LevelBand): WorkPool {
 /** The kitchens of the trades family, and the trades of sites, workshops and customers' homes. */
 export const KITCHENS: readonly string[] = ['job_line_cook', 'job_head_chef']
 export const SITE_TRADES: readonly string[] = ['job_mechanic', 'job_electrician', 'job_builder']
+/** Prompts of houses and walls: neither the kitchens nor the garage. */
+export const HOUSE_ONLY: readonly string[] = [...KITCHENS, 'job_mechanic']
 /** The models of the arts family, and the arts of stages, pages and studios. */
 export const RUNWAYS: readonly string[] = ['job_model']
 export const STAGES: readonly string[] = ['job_musician', 'job_actor', 'job_writer']

@@ -1,7 +1,7 @@
 // Work prompts of the kitchens: the line cook's burnt sauce and the critic at table nine, the chef
 // de partie's specials and allergies, the chef's own restaurant. Only cooks are served them.
 import type { EventDef } from '../types'
-import { SITE_TRADES, notFor, o, op, workPool } from './work_kit'
+import { KITCHENS, SITE_TRADES, notFor, o, op, workPool } from './work_kit'
 
 const entry = workPool('trades', 'entry')
 const mid = workPool('trades', 'mid')
@@ -266,3 +266,42 @@ export const kitchenPrompts: EventDef[] = [
     ],
   ),
 ].map((event) => notFor(SITE_TRADES, event))
+
+/** The garage's own prompt at the top of the ladder. */
+export const garagePrompts: EventDef[] = [
+  senior.ask(
+    'classic_car',
+    'A collector brings you a famous old car that has not run for forty years, and asks you to bring it back exactly as it left the factory.',
+    'Một nhà sưu tầm mang đến cho bạn chiếc xe cổ nổi tiếng đã nằm im bốn mươi năm, nhờ bạn phục hồi nó y như lúc mới xuất xưởng.',
+    [
+      op('Take it on, and make every part by the old methods', 'Nhận, và làm từng chi tiết theo lối cũ', [
+        o(
+          'A year of evenings. The engine catches on the first turn of the key, and the collector cries in your yard.',
+          'Một năm trời làm buổi tối. Vặn chìa lần đầu máy đã nổ giòn, và nhà sưu tầm bật khóc ngay giữa xưởng.',
+          { happiness: 9, smart: 2, balance: 6_000 },
+          7,
+        ),
+        o(
+          'One part cannot be found anywhere in the world. You make a copy, and a magazine calls the car "almost original".',
+          'Có một chi tiết tìm khắp thế giới không ra. Bạn làm một bản sao, và một tạp chí gọi chiếc xe là "gần như nguyên bản".',
+          { happiness: -3, balance: 3_000 },
+          2,
+        ),
+      ]),
+      op('Use modern parts where no one will look', 'Dùng linh kiện hiện đại ở những chỗ không ai nhìn tới', [
+        o(
+          'It runs beautifully and is finished in three months. The collector is delighted and never opens the bonnet.',
+          'Xe chạy êm ru và xong trong ba tháng. Nhà sưu tầm mừng rỡ và chẳng bao giờ mở nắp ca-pô.',
+          { happiness: 3, balance: 4_000 },
+          3,
+        ),
+        o(
+          'A judge at a car show opens the bonnet. The collector does not speak to you again.',
+          'Một giám khảo ở triển lãm xe mở nắp ca-pô. Nhà sưu tầm không bao giờ nói chuyện với bạn nữa.',
+          { happiness: -6 },
+          -4,
+        ),
+      ]),
+    ],
+  ),
+].map((event) => notFor([...KITCHENS, 'job_electrician', 'job_builder'], event))

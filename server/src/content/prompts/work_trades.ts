@@ -1,7 +1,7 @@
 // Work prompts of the trades and kitchens: the apprentice's first jobs alone, the skilled hand's
 // bargains with customers and bosses, the master's contracts and the people they train.
 import type { EventDef } from '../types'
-import { KITCHENS, notFor, o, op, workPool } from './work_kit'
+import { HOUSE_ONLY, KITCHENS, notFor, o, op, workPool } from './work_kit'
 
 const entry = workPool('trades', 'entry')
 const mid = workPool('trades', 'mid')
@@ -565,7 +565,7 @@ export const tradesMidPrompts: EventDef[] = [
       'A customer refuses to pay the final bill, saying the work is "not quite what he imagined". It is exactly what he signed.',
       'Một vị khách không chịu thanh toán đợt cuối, bảo rằng công trình "không hẳn như ông ấy hình dung". Trong khi nó đúng y những gì ông ấy đã ký.',
       [
-        op('Sit down with him and the drawings', 'Ngồi lại với ông ấy cùng bản vẽ', [
+        op('Sit down with him and the contract', 'Ngồi lại với ông ấy cùng bản hợp đồng', [
           o(
             "An hour of patience and a cup of his wife's tea later, he pays, and apologises for his mood.",
             'Sau một tiếng kiên nhẫn và một chén trà nhà ông ấy mời, ông trả đủ và còn xin lỗi vì hôm trước nóng nảy.',
@@ -657,8 +657,8 @@ export const tradesMidPrompts: EventDef[] = [
           'Giải thích chỗ sai và đề nghị mỗi bên chịu một nửa',
           [
             o(
-              'The customer appreciates the honesty and agrees. You shake hands over the half-built wall.',
-              'Khách quý sự thẳng thắn và đồng ý. Hai bên bắt tay bên bức tường đang xây dở.',
+              'The customer appreciates the honesty and agrees. You shake hands over the half-finished job.',
+              'Khách quý sự thẳng thắn và đồng ý. Hai bên bắt tay ngay bên công việc đang làm dở.',
               { happiness: 4 },
               2,
             ),
@@ -674,11 +674,11 @@ export const tradesMidPrompts: EventDef[] = [
     ),
   ),
   notFor(
-    KITCHENS,
+    HOUSE_ONLY,
     mid.ask(
       'night_callout',
-      'Two in the morning, and the phone rings: an old lady down the road has water pouring through her kitchen ceiling and nobody else will come out.',
-      'Hai giờ sáng, điện thoại reo: bà cụ cuối phố bị nước xối qua trần bếp mà chẳng thợ nào chịu đến.',
+      'Two in the morning, and the phone rings: an old lady down the road has no lights, no heat and water coming through her kitchen ceiling, and nobody else will come out.',
+      'Hai giờ sáng, điện thoại reo: nhà bà cụ cuối phố mất điện, nước thì xối qua trần bếp, mà chẳng thợ nào chịu đến.',
       [
         op('Go, and charge her nothing', 'Đi ngay, không lấy tiền', [
           o(
@@ -695,8 +695,8 @@ export const tradesMidPrompts: EventDef[] = [
           ),
         ]),
         op(
-          'Tell her how to turn off the water and come in the morning',
-          'Hướng dẫn bà khóa van nước, sáng mai sẽ đến',
+          'Tell her how to make it safe and come in the morning',
+          'Hướng dẫn bà cách xử lý tạm, sáng mai sẽ đến',
           [
             o(
               'She manages it, with you on the phone. In the morning it is a simple job, and she pays gladly.',
@@ -705,8 +705,8 @@ export const tradesMidPrompts: EventDef[] = [
               2,
             ),
             o(
-              'She cannot find the valve. By morning the kitchen ceiling is on the kitchen floor.',
-              'Bà không tìm ra van. Đến sáng thì trần bếp đã nằm dưới sàn bếp.',
+              'She cannot find the valve or the fuse box. By morning the kitchen ceiling is on the kitchen floor.',
+              'Bà không tìm ra van nước lẫn cầu dao. Đến sáng thì trần bếp đã nằm dưới sàn bếp.',
               { happiness: -6 },
               -1,
             ),
@@ -809,7 +809,7 @@ export const tradesSeniorPrompts: EventDef[] = [
     ],
   ),
   notFor(
-    KITCHENS,
+    HOUSE_ONLY,
     senior.ask(
       'hidden_flaw',
       'The job is due to be handed over tomorrow and the owner is delighted. You have found a flaw that nobody else will notice for years.',
@@ -991,7 +991,7 @@ export const tradesSeniorPrompts: EventDef[] = [
     ],
   ),
   notFor(
-    KITCHENS,
+    HOUSE_ONLY,
     senior.ask(
       'old_building',
       'You are asked to restore a very old building, the way it was first made. Half the methods are in no book, only in the hands of a few old craftsmen.',
@@ -1029,7 +1029,7 @@ export const tradesSeniorPrompts: EventDef[] = [
     ),
   ),
   notFor(
-    KITCHENS,
+    HOUSE_ONLY,
     senior.ask(
       'tv_makeover',
       "A television makeover show wants your firm to rebuild a family's home in five days, on camera, with a presenter who shouts.",

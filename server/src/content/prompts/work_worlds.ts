@@ -2,14 +2,14 @@
 // the bank holiday, the office party of December or the year-end dinner, the business day of the
 // God of Wealth or the November sales. Each is served only in its own world.
 import type { EventDef } from '../types'
-import { KITCHENS, RUNWAYS, notFor, o, op, workPool } from './work_kit'
+import { HOUSE_ONLY, RUNWAYS, notFor, o, op, workPool } from './work_kit'
 
 const EN = { world: 'en' as const }
 const VN = { world: 'vn' as const }
 
 export const worldWorkPrompts: EventDef[] = [
   notFor(
-    KITCHENS,
+    HOUSE_ONLY,
     workPool('trades', 'entry').ask(
       'bank_holiday_job',
       'The boss has promised a customer that the whole job will be done over the bank holiday weekend. He looks round the yard for volunteers and stops at you.',
@@ -48,7 +48,7 @@ export const worldWorkPrompts: EventDef[] = [
     ),
   ),
   notFor(
-    KITCHENS,
+    HOUSE_ONLY,
     workPool('trades', 'mid').ask(
       'before_tet',
       'It is the last month of the lunar year, and every customer wants their house finished "before Tết, whatever it costs". You have four jobs and time for two.',
