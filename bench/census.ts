@@ -126,7 +126,12 @@ function playLife(c: Census, style: Style, seed: number): void {
 
   for (let year = 0; year < MAX_YEARS && !st.dead && !engine.storyEnded(st); year++) {
     // What the draw of this year may bring, judged on the state the year starts from, a year older.
-    const ahead = { ...st, age: st.age + 1 }
+    // The people are a year older too when the draw comes (their deaths and births aside).
+    const ahead = {
+      ...st,
+      age: st.age + 1,
+      people: st.people?.map((p) => (p.alive ? { ...p, age: p.age + 1 } : p)),
+    }
     for (const e of idx.drawableAt(ahead.age)) {
       inWindow.add(e.code)
       const s = c.seen.get(e.code)

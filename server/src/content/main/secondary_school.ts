@@ -463,6 +463,47 @@ export const secondarySchoolEvents: EventDef[] = [
     { condition: { ...atSchool, situation: { world: 'vn', parentsAlive: 'both' } } },
   ),
   choice(
+    'secondary_subject_group',
+    'tag_school',
+    [14, 15],
+    t(
+      'Your school asks which group of subjects you will take in upper secondary.',
+      'Nhà trường yêu cầu chọn tổ hợp môn học cho ba năm cấp ba.',
+    ),
+    [
+      opt(t('Physics, chemistry and biology', 'Tổ hợp tự nhiên: lý, hóa, sinh'), [
+        out(
+          t(
+            'Afternoons in the lab, a white coat with chemical stains on the sleeve. You feel you are in the right place.',
+            'Những buổi chiều trong phòng thí nghiệm, tay áo blouse trắng lấm tấm vết hóa chất. Bạn thấy mình chọn đúng.',
+          ),
+          { smart: 4, happiness: 2 },
+          { sim: { setFlags: [{ flag: 'secondary_science' }] } },
+        ),
+      ]),
+      opt(t('History and geography, and the art club', 'Tổ hợp xã hội, thêm câu lạc bộ mỹ thuật'), [
+        out(
+          t(
+            'The art club meets in a room that smells of turpentine. Your sketchbook fills faster than your notebooks.',
+            'Câu lạc bộ mỹ thuật họp trong một căn phòng nồng mùi dầu thông. Sổ ký họa của bạn kín trang nhanh hơn cả vở ghi.',
+          ),
+          { happiness: 5, smart: 2 },
+          { sim: { setFlags: [{ flag: 'secondary_arts' }] } },
+        ),
+      ]),
+      opt(t('Whatever your friends pick', 'Bạn thân chọn gì thì chọn nấy'), [
+        out(
+          t(
+            'You end up in the same class as your best friend, and the two of you are moved apart by the second week.',
+            'Bạn được học cùng lớp với đứa bạn thân, và đến tuần thứ hai thì hai đứa bị cô xếp ngồi xa nhau.',
+          ),
+          { happiness: 4 },
+        ),
+      ]),
+    ],
+    { weight: 8, condition: { ...atSchool, situation: { world: 'vn' } } },
+  ),
+  choice(
     'secondary_thi_thpt',
     'tag_school',
     [16, 16],

@@ -374,11 +374,11 @@ export const teenHeartEvents: EventDef[] = [
           'You save up for train tickets and make it work. Every other weekend becomes sacred.',
           'Bạn dành dụm tiền mua vé tàu và giữ được mối tình. Hai tuần một lần trở thành ngày thiêng liêng.',
         ),
-        { happiness: 3, balance: -200 },
+        { happiness: 3 },
         { sim: { people: [{ op: 'closeness', who: 'partner', delta: 12 }] } },
       ),
     ],
-    { condition: { balance: 200, situation: { people: [teenPartner] } } },
+    { condition: { situation: { people: [teenPartner] } } },
   ),
   choice(
     'heart_jealous_friend',

@@ -1132,7 +1132,7 @@ export const youngCoupleEvents: EventDef[] = [
         ...adult,
         situation: {
           people: [
-            { role: 'child', maxAge: 0 },
+            { role: 'child', maxAge: 1 },
             { ...together, marital: ['married', 'engaged', 'dating'] },
           ],
         },
@@ -1225,7 +1225,7 @@ export const youngCoupleEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { ...adult, situation: { employed: true, people: [{ role: 'child', maxAge: 0 }] } } },
+    { condition: { ...adult, situation: { employed: true, people: [{ role: 'child', maxAge: 1 }] } } },
   ),
   normal(
     'couple_grandparents_baby',
@@ -1284,7 +1284,7 @@ export const youngCoupleEvents: EventDef[] = [
       condition: {
         ...adult,
         gender: 'female',
-        situation: { world: 'vn', people: [{ role: 'child', maxAge: 0 }] },
+        situation: { world: 'vn', people: [{ role: 'child', maxAge: 1 }] },
       },
     },
   ),
@@ -1387,7 +1387,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_single_parent',
     'tag_family',
-    [20, 29],
+    [20, 45],
     t(
       'You are raising {child} on your own, and the days are very long.',
       'Bạn một mình nuôi {child}, và ngày nào cũng dài đằng đẵng.',

@@ -1336,7 +1336,7 @@ export const youngStartEvents: EventDef[] = [
         { happiness: -1, smart: 2, balance: -900 },
       ),
     ],
-    { condition: { balance: 1_000, situation: { flags: ['heart_driver'] } } },
+    { condition: { balance: 1_000, situation: { world: 'en', flags: ['heart_driver'] } } },
   ),
   choice(
     'start_backpacking',
