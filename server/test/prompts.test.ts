@@ -118,6 +118,19 @@ describe('prompt pools', () => {
     },
   )
 
+  it('favours the prompts seen less often', () => {
+    const ctx = context(pack(['a', 'b', 'c'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY))))
+    const served = { a: 0, b: 0, c: 0 } as Record<string, number>
+    for (let seed = 1; seed <= 300; seed++) {
+      const st = { ...adult(ctx, seed, ['job_clerk']), prompts: { seen: { a: 4, b: 0, c: 1 }, last: {} } }
+      const r = playItemEvent(ctx, st, 'work_hard_clerk')
+      if (r?.ok) served[r.shown.event.code] = (served[r.shown.event.code] ?? 0) + 1
+    }
+    // Weights 1/5, 1 and 1/2: about 12%, 59% and 29% of the servings.
+    expect(served.b! > served.c! && served.c! > served.a!).toBe(true)
+    expect(served.a! / 300).toBeLessThan(0.2)
+  })
+
   it('serves only prompts whose conditions hold, and only from the pool of the thing used', () => {
     const ctx = context(
       pack([
