@@ -56,8 +56,8 @@ export function medalHolds(
     case 'generations':
       return generationsAlive(st) >= c.count
     case 'ownsGroup': {
-      const group = idx.pack.items.filter((i) => i.group === c.group)
-      return group.length > 0 && group.every((i) => owns(st, i.code))
+      const group = planOf(idx).groups.get(c.group) ?? []
+      return group.length > 0 && group.every((code) => owns(st, code))
     }
     case 'flag':
       return hasFlag(st, c.flag)
@@ -96,6 +96,29 @@ export function choiceMedals(idx: PackIndex, event: string, option: number): str
   return map.get(`${event}#${option}`) ?? []
 }
 
+interface MedalPlan {
+  /** The medals a condition may award (not those of a choice or an outcome), in pack order. */
+  checked: IMedal[]
+  /** The medals for a set of medals. */
+  sets: IMedal[]
+  /** The codes of the pack's items of each group. */
+  groups: Map<string, string[]>
+}
+
+const plans = new WeakMap<PackIndex, MedalPlan>()
+
+function planOf(idx: PackIndex): MedalPlan {
+  let plan = plans.get(idx)
+  if (!plan) {
+    const groups = new Map<string, string[]>()
+    for (const i of idx.pack.items) groups.set(i.group, [...(groups.get(i.group) ?? []), i.code])
+    const checked = idx.medals.filter((m) => m.condition.kind !== 'choice' && m.condition.kind !== 'explicit')
+    plan = { checked, sets: checked.filter((m) => m.condition.kind === 'medals'), groups }
+    plans.set(idx, plan)
+  }
+  return plan
+}
+
 /** Awards every medal whose condition now holds for the first time, plus the explicit ones. */
 export function awardMedals(ctx: EngineContext, st: CharacterState, explicit: readonly string[]): string[] {
   const awarded: string[] = []
@@ -105,9 +128,11 @@ export function awardMedals(ctx: EngineContext, st: CharacterState, explicit: re
     awarded.push(code)
   }
   for (const code of explicit) award(code)
-  for (const m of ctx.index.medals) if (medalHolds(ctx.index, st, m, ctx.medals)) award(m.code)
+  const plan = planOf(ctx.index)
+  for (const m of plan.checked)
+    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals)) award(m.code)
   // A medal for a set of medals may complete with one just earned.
-  for (const m of ctx.index.medals)
-    if (m.condition.kind === 'medals' && medalHolds(ctx.index, st, m, ctx.medals)) award(m.code)
+  for (const m of plan.sets)
+    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals)) award(m.code)
   return awarded
 }

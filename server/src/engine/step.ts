@@ -8,20 +8,31 @@ import type { CharacterState } from './state'
 
 /** A deep copy of plain JSON data (objects, arrays, strings, numbers, booleans, null). */
 function copyJson<T>(value: T): T {
-  if (typeof value !== 'object' || value === null) return value
-  if (Array.isArray(value)) {
-    const out = new Array<unknown>(value.length)
-    for (let i = 0; i < value.length; i++) out[i] = copyJson(value[i] as unknown)
-    return out as T
+  return (typeof value === 'object' && value !== null ? copyNode(value) : value) as T
+}
+
+/** The copy of one object or array; plain values inside are taken as they are, not recursed into. */
+function copyNode(node: object): unknown {
+  if (Array.isArray(node)) {
+    const out: unknown[] = []
+    for (let i = 0; i < node.length; i++) {
+      const v: unknown = node[i]
+      out.push(typeof v === 'object' && v !== null ? copyNode(v) : v)
+    }
+    return out
   }
+  const src = node as Record<string, unknown>
   const out: Record<string, unknown> = {}
-  for (const key in value) {
-    if (!Object.hasOwn(value, key)) continue
-    const v = copyJson((value as Record<string, unknown>)[key])
-    if (key === '__proto__') Object.defineProperty(out, key, { value: v, enumerable: true, writable: true })
-    else out[key] = v
+  const keys = Object.keys(src)
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!
+    const v = src[key]
+    const copy = typeof v === 'object' && v !== null ? copyNode(v) : v
+    if (key === '__proto__')
+      Object.defineProperty(out, key, { value: copy, enumerable: true, writable: true })
+    else out[key] = copy
   }
-  return out as T
+  return out
 }
 
 /**
