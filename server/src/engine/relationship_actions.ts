@@ -534,12 +534,20 @@ const MEET_NEW_NO: Texts = {
     'You finally ask out the person from the bus stop. They are very nice about it, which somehow makes it worse.',
     'You try your luck at a wedding. The answer is a kind no, and the best man sees the whole thing.',
     'You swipe for weeks. Two dates, two long evenings, and nobody you want to see again.',
+    'Your date spends the whole dinner talking about an ex. You get the bill, and the whole story.',
+    'You ask out someone from the gym, who looks genuinely confused and then says, "Oh! No. But thank you."',
+    'A speed-dating night: eight minutes, eight people, and not one second meeting.',
+    'You write a message, rewrite it nine times, and send it. It is read at once. No reply ever comes.',
   ],
   vn: [
     'Bạn thử mời một người ở quán cà phê đi chơi. Người ấy mỉm cười lịch sự và nói rằng đã có người yêu rồi.',
     'Cuối cùng bạn cũng mời người hay gặp ở trạm xe buýt đi chơi. Người ấy từ chối rất nhẹ nhàng, mà thế lại càng khó chịu.',
     'Bạn thử vận may ở một đám cưới. Câu trả lời là một lời từ chối tế nhị, và phù rể đã chứng kiến tất cả.',
     'Bạn lướt ứng dụng hẹn hò mấy tuần liền. Hai buổi hẹn, hai buổi tối dài lê thê, và chẳng ai muốn gặp lại.',
+    'Người hẹn với bạn dành cả bữa tối để kể về người yêu cũ. Bạn là người trả tiền, lại còn được nghe trọn câu chuyện.',
+    'Bạn mời một người quen ở phòng tập đi chơi. Người ấy ngẩn ra một lúc rồi nói: "Ồ! Thôi. Nhưng cảm ơn nhé."',
+    'Một buổi hẹn hò tốc độ: tám phút, tám người, và chẳng có lần gặp thứ hai nào.',
+    'Bạn soạn một tin nhắn, sửa đi sửa lại chín lần rồi mới gửi. Tin được xem ngay lập tức. Câu trả lời thì không bao giờ đến.',
   ],
 }
 const FRIEND_YES: Texts = {
