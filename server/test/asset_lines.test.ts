@@ -1,0 +1,49 @@
+// An asset bought again, after it was sold, reads differently each time until every way of
+// buying it was told.
+import { describe, expect, it } from 'vitest'
+import { contentPack } from '../src/content/index'
+import type { Lang } from '../src/content/types'
+import { chooseOffer, createCharacter, type EngineContext } from '../src/engine/engine'
+import { units } from '../src/engine/money'
+import { buildPackIndex } from '../src/engine/pack_index'
+import type { CharacterState } from '../src/engine/state'
+
+function context(lang: Lang): EngineContext {
+  let n = 0
+  return {
+    index: buildPackIndex(contentPack, lang),
+    newId: () => `id-${n++}`,
+    medals: new Set(),
+    now: '2026-03-01T00:00:00.000Z',
+  }
+}
+
+/** Buys the asset `times` times, letting it go in between; the texts each purchase showed. */
+function purchases(lang: Lang, asset: string, times: number): string[] {
+  const ctx = context(lang)
+  let st: CharacterState = {
+    ...createCharacter(ctx, { id: 'c', seed: 11, story: ctx.index.stories.get('Main')! }),
+    age: 35,
+    balance: units(1_000_000_000_000),
+  }
+  const bodies: string[] = []
+  for (let i = 0; i < times; i++) {
+    const r = chooseOffer(ctx, st, `Assets-${asset}`)
+    if (!r || !r.ok) throw new Error(`refused: ${r ? (r as { refusal: string }).refusal : 'no offer'}`)
+    if (r.shown.kind !== 'outcome') throw new Error('a purchase asks nothing')
+    bodies.push(r.shown.body)
+    expect(r.state.items.some((item) => item.code === asset)).toBe(true)
+    st = { ...r.state, items: r.state.items.filter((item) => item.code !== asset) }
+  }
+  return bodies
+}
+
+describe('buying an asset again', () => {
+  const assets = ['asset_bicycle', 'asset_cat', 'asset_studio', 'asset_watch']
+  it.each(assets)('%s: four purchases, four different texts, in both languages', (asset) => {
+    for (const lang of ['en', 'vn'] as const) {
+      const bodies = purchases(lang, asset, 4)
+      expect(new Set(bodies).size, bodies.join('\n---\n')).toBe(4)
+    }
+  })
+})
