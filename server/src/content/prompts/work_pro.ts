@@ -681,6 +681,96 @@ export const proMidPrompts: EventDef[] = [
       ]),
     ],
   ),
+  mid.tell(
+    'month_of_nights',
+    'The rota gives you a month of nights. Your body clock gives up in the first week, and the second week is worse.',
+    'Lịch trực xếp cho bạn trọn một tháng làm đêm. Tuần đầu đồng hồ sinh học của bạn đã đầu hàng, tuần thứ hai còn tệ hơn.',
+    [
+      o(
+        'You learn to sleep with the curtains taped shut and a fan for noise. By the end you are almost proud of your nights.',
+        'Bạn học được cách ngủ với rèm dán kín và chiếc quạt chạy cho có tiếng động. Đến cuối tháng bạn gần như tự hào về những đêm trực của mình.',
+        { happiness: 1, heath: -2 },
+        3,
+      ),
+      o(
+        'You make a small mistake at four in the morning that you would never make at four in the afternoon. It is caught, and it frightens you.',
+        'Bốn giờ sáng bạn mắc một lỗi nhỏ mà bốn giờ chiều chẳng bao giờ mắc. May mà được phát hiện kịp, nhưng bạn sợ thật sự.',
+        { happiness: -5, heath: -4 },
+        -3,
+        { weight: 2 },
+      ),
+    ],
+  ),
+  mid.ask(
+    'shadow_me',
+    'A junior you supervise asks to follow you on your hardest work for a month, to learn how it is really done.',
+    'Một người trẻ bạn đang hướng dẫn xin theo bạn suốt một tháng trong những việc khó nhất, để học xem thực tế người ta làm thế nào.',
+    [
+      op('Say yes, and explain everything as you go', 'Đồng ý, vừa làm vừa giải thích', [
+        o(
+          'Explaining it makes you better at it. A month later the junior catches something you nearly missed.',
+          'Phải giải thích khiến chính bạn làm giỏi hơn. Một tháng sau người trẻ ấy phát hiện ra một điều bạn suýt bỏ sót.',
+          { happiness: 5, smart: 2 },
+          5,
+        ),
+        o(
+          'Everything takes twice as long with questions, and your own work falls behind.',
+          'Việc gì cũng lâu gấp đôi vì những câu hỏi, và phần việc của bạn bị chậm lại.',
+          { happiness: -3 },
+          -2,
+        ),
+      ]),
+      op('Say not yet; the work is too delicate', 'Bảo là chưa được; việc này quá tế nhị', [
+        o(
+          'The junior waits, learns elsewhere and comes back ready. You were right, this time.',
+          'Người trẻ chờ đợi, học ở chỗ khác và quay lại khi đã sẵn sàng. Lần này bạn đã đúng.',
+          { happiness: 1 },
+          2,
+        ),
+        o(
+          'The junior asks a colleague instead, who says yes, and gains a loyal follower you could have had.',
+          'Người trẻ chuyển sang xin một đồng nghiệp khác, người ấy đồng ý, và có thêm một học trò trung thành mà lẽ ra là của bạn.',
+          { happiness: -3 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
+  mid.ask(
+    'team_award',
+    'You are given an award for a piece of work that three younger colleagues did most of. The ceremony is tonight, and they have not been invited.',
+    'Bạn được trao giải cho một công trình mà phần lớn là công sức của ba đồng nghiệp trẻ. Lễ trao giải tối nay, và họ không được mời.',
+    [
+      op('Bring them on stage with you', 'Kéo họ lên sân khấu cùng mình', [
+        o(
+          'You get them in through a side door and hand them the microphone. The room loves it, and so do they.',
+          'Bạn đưa họ vào bằng cửa hông và trao micro cho họ. Cả khán phòng thích thú, và họ cũng vậy.',
+          { happiness: 8 },
+          5,
+        ),
+        o(
+          "The organisers are not amused by the surprise, and your name is quietly left off next year's list.",
+          'Ban tổ chức chẳng vui gì với màn bất ngờ ấy, và tên bạn lặng lẽ vắng mặt trong danh sách năm sau.',
+          { happiness: 2 },
+          -2,
+        ),
+      ]),
+      op('Accept it, and thank them in your speech', 'Nhận giải, và cảm ơn họ trong bài phát biểu', [
+        o(
+          'You name all three. They watch the recording together the next morning and bring you coffee.',
+          'Bạn nêu tên cả ba. Sáng hôm sau họ cùng nhau xem lại đoạn ghi hình và mang cà phê đến cho bạn.',
+          { happiness: 5 },
+          3,
+        ),
+        o(
+          'The speech runs out of time before you reach their names. They do not bring you coffee.',
+          'Bài phát biểu hết giờ trước khi bạn kịp nhắc đến tên họ. Chẳng ai mang cà phê đến cho bạn.',
+          { happiness: -5 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const proSeniorPrompts: EventDef[] = [
