@@ -89,7 +89,7 @@ const ROWS: Omit<JobSpec, 'salary'>[] = [
     code: 'job_cashier',
     group: 'jobs_service',
     title: t('Supermarket cashier', 'Thu ngân siêu thị'),
-    description: t('Beep, beep, "Do you need a bag?"', 'Tít, tít, "Anh chị có lấy túi không ạ?"'),
+    description: t('Beep, beep, "Do you need a bag?"', 'Tít, tít, "Mình có lấy túi không ạ?"'),
     family: 'service',
     levels: ladder(
       [t('Supermarket cashier', 'Thu ngân siêu thị'), 170_000],

@@ -7,6 +7,7 @@ import type { ContentPack } from './types'
 import { t } from './helpers'
 import {
   americanSpellings,
+  bothGenders,
   doubledPossessive,
   doubledWords,
   englishWorldThings,
@@ -74,6 +75,16 @@ describe('text checks', () => {
     ['You say "something something" in rhythm.', 'en', []],
   ] as const)('finds doubled words in %j', (text, lang, found) => {
     expect(doubledWords(text, lang)).toEqual(found)
+  })
+
+  it.each([
+    ['Ask him or her, and see what he or she says.', 'en', ['him or her', 'he or she']],
+    ['"Anh chị có lấy túi không ạ?"', 'vn', ['Anh chị']],
+    ['Gọi anh hoặc chị của bạn.', 'vn', ['anh hoặc chị']],
+    ['Anh chị em bạn cười. Bạn sắp làm anh chị, rồi {child} thành anh chị cả.', 'vn', []],
+    ['Bạn thương bố hay mẹ hơn?', 'vn', []],
+  ] as const)('finds both genders offered in %j', (text, lang, found) => {
+    expect(bothGenders(text, lang)).toEqual(found)
   })
 
   it('finds "của" before a possessive placeholder, which already says it', () => {
@@ -201,6 +212,10 @@ describe('the texts of the pack and of the quiz bank', () => {
 
   it('chooses between alternatives instead of offering them with a slash', () => {
     expect(flag(texts, (x) => slashAlternatives(x.text))).toEqual([])
+  })
+
+  it('knows whom it speaks of or to', () => {
+    expect(flag(texts, (x) => bothGenders(x.text, x.lang))).toEqual([])
   })
 
   it('says no word twice by mistake', () => {

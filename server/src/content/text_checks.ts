@@ -142,6 +142,20 @@ export function slashAlternatives(text: string): string[] {
   return matches(/[\p{L}]+\s?\/\s?[\p{L}]+/gu, text).filter((m) => !/^(km\/h|m\/s)$/i.test(m))
 }
 
+/**
+ * Both genders offered where the text should know which one it means: "he or she", "anh hoặc
+ * chị", and "anh chị" said to one person. "Anh chị em" (siblings) and becoming "anh chị" (an
+ * older sibling: "làm anh chị", "thành anh chị cả") are words of their own.
+ */
+const BOTH_GENDERS = {
+  en: /\b(he or she|she or he|his or her|her or his|him or her|her or him|himself or herself|son or daughter|daughter or son|boyfriend or girlfriend|girlfriend or boyfriend|husband or wife|wife or husband)\b/gi,
+  vn: /(?<![\p{L}])(anh hoặc chị|chị hoặc anh|cô hoặc chú|chú hoặc cô|ông hoặc bà|bà hoặc ông|vợ hoặc chồng|chồng hoặc vợ|con trai hoặc con gái|con gái hoặc con trai|anh ấy hoặc cô ấy|cô ấy hoặc anh ấy|(?<!(làm|thành) )anh chị(?! em))(?![\p{L}])/giu,
+}
+
+export function bothGenders(text: string, lang: Lang): string[] {
+  return matches(BOTH_GENDERS[lang], text)
+}
+
 /** Vietnamese pronouns that, said twice in a row, are a slip ("bạn bạn", "của của"). */
 const DOUBLED = /(?<![\p{L}])(bạn|tôi|mình|nó|họ|của|anh ấy|cô ấy|em ấy|ông ấy|bà ấy)\s+\1(?![\p{L}])/giu
 
