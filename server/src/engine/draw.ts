@@ -22,7 +22,7 @@ export function drawCandidates(idx: PackIndex, st: CharacterState): IEvent[] {
   const spent = spentEvents(st)
   const facts = new LifeFacts(idx, st)
   const out: IEvent[] = []
-  for (const entry of drawList(idx, st)) {
+  for (const entry of drawList(idx, facts)) {
     const e = entry.event
     if (e.code !== st.lastEvent && !spent(e) && entryHolds(entry, facts) && hasFreshOutcome(st, e))
       out.push(e)

@@ -2,7 +2,7 @@
 // questions of a life for every event of its age (its education, its job, its partner...), so
 // they are answered once per draw (`LifeFacts`), and each event's condition is turned once per
 // pack into a list of small checks. What never changes within a list (the story, the world,
-// the character's gender, whether the character is in prison) picks the list itself instead
+// the character's gender, whether the character is in prison or has a job) picks the list itself instead
 // of being checked event by event. The result is the one `eventQualifies` gives.
 import type { Education, JobFamily, LevelBand, Marital, Situation } from '../content/types'
 import { currentJob, levelBandOf, majorOf } from './careers'
@@ -49,6 +49,27 @@ const PARENTS: Record<NonNullable<Situation['parentsAlive']>, (n: number) => boo
   none: (n) => n === 0,
 }
 
+// Loops rather than `every`/`some` with a closure: these run for every event of every draw.
+function ownsAll(owned: ReadonlySet<string>, codes: readonly string[]): boolean {
+  for (let i = 0; i < codes.length; i++) if (!owned.has(codes[i]!)) return false
+  return true
+}
+
+function ownsAny(owned: ReadonlySet<string>, codes: readonly string[]): boolean {
+  for (let i = 0; i < codes.length; i++) if (owned.has(codes[i]!)) return true
+  return false
+}
+
+function flagsAll(st: CharacterState, flags: readonly string[]): boolean {
+  for (let i = 0; i < flags.length; i++) if (!hasFlag(st, flags[i]!)) return false
+  return true
+}
+
+function flagsAny(st: CharacterState, flags: readonly string[]): boolean {
+  for (let i = 0; i < flags.length; i++) if (hasFlag(st, flags[i]!)) return true
+  return false
+}
+
 /**
  * The checks of a condition other than its story, world, gender and prison (see `drawList`),
  * cheapest first.
@@ -74,9 +95,9 @@ function checksOf(idx: PackIndex, c: ICondition | undefined): Check[] {
     checks.push((f) => f.st.balance < 0 === inDebt)
   }
   const items = c.items ?? []
-  if (items.length > 0) checks.push((f) => items.every((code) => f.owned.has(code)))
+  if (items.length > 0) checks.push((f) => ownsAll(f.owned, items))
   const without = c.withoutItems ?? []
-  if (without.length > 0) checks.push((f) => !without.some((code) => f.owned.has(code)))
+  if (without.length > 0) checks.push((f) => !ownsAny(f.owned, without))
   if (!s) return checks
   const { education, major, employed, jobFamily, levelBand, retired, marital, children } = s
   if (employed !== undefined) checks.push((f) => f.employed === employed)
@@ -96,15 +117,16 @@ function checksOf(idx: PackIndex, c: ICondition | undefined): Check[] {
     checks.push((f) => ok(f.parents))
   }
   const { flags, withoutFlags, assetGroups, people } = s
-  if (flags) checks.push((f) => flags.every((flag) => hasFlag(f.st, flag)))
-  if (withoutFlags) checks.push((f) => !withoutFlags.some((flag) => hasFlag(f.st, flag)))
+  if (flags) checks.push((f) => flagsAll(f.st, flags))
+  if (withoutFlags) checks.push((f) => !flagsAny(f.st, withoutFlags))
   if (assetGroups)
-    checks.push((f) =>
-      f.st.items.some((i) => {
-        const d = idx.items.get(i.code)
-        return d !== undefined && d.type === 'Assets' && assetGroups.includes(d.group)
-      }),
-    )
+    checks.push((f) => {
+      for (const owned of f.st.items) {
+        const d = idx.items.get(owned.code)
+        if (d !== undefined && d.type === 'Assets' && assetGroups.includes(d.group)) return true
+      }
+      return false
+    })
   if (people) checks.push((f) => bindPeople(f.st, people) !== undefined)
   return checks
 }
@@ -138,15 +160,24 @@ function planOf(idx: PackIndex): DrawPlan {
   return plan
 }
 
+/** Whether a situation may hold with or without a job: a job's family or level needs one. */
+function employedFits(s: Situation | undefined, employed: boolean): boolean {
+  if (s?.employed !== undefined && s.employed !== employed) return false
+  return employed || (s?.jobFamily === undefined && s?.levelBand === undefined)
+}
+
 /**
  * The events the yearly draw may bring this character at its age, in pack order, before the
  * checks that read the life: drawable at the age, neither a pool prompt nor a follow-up only,
  * of the main story or the character's, of the deployment's world, for the character's gender,
- * and written for prison years exactly when the character is in prison.
+ * written for prison years exactly when the character is in prison, and asking for a job only
+ * of a character who has one (or for none, of one who has none).
  */
-export function drawList(idx: PackIndex, st: CharacterState): readonly DrawEntry[] {
+export function drawList(idx: PackIndex, f: LifeFacts): readonly DrawEntry[] {
+  const st = f.st
   const plan = planOf(idx)
   const prison = inPrison(st)
+  const employed = f.employed
   const pick = () =>
     idx.drawableAt(st.age).flatMap((e) => {
       const c = e.condition
@@ -156,12 +187,13 @@ export function drawList(idx: PackIndex, st: CharacterState): readonly DrawEntry
         (e.story === 'Main' || e.story === st.story) &&
         (!c?.situation?.world || c.situation.world === idx.lang) &&
         (!c?.gender || c.gender === st.gender) &&
-        (c?.situation?.inPrison ?? false) === prison
+        (c?.situation?.inPrison ?? false) === prison &&
+        employedFits(c?.situation, employed)
       return fits ? [plan.entries.get(e) ?? { event: e, checks: checksOf(idx, c) }] : []
     })
   // Lists are kept for the stories and ages of the pack; anything else is worked out each time.
   if (!idx.stories.has(st.story) || !Number.isInteger(st.age) || st.age < 0 || st.age > 255) return pick()
-  const key = `${st.age}\u0000${st.story}\u0000${st.gender}\u0000${prison ? 1 : 0}`
+  const key = `${st.age}\u0000${st.story}\u0000${st.gender}\u0000${prison ? 1 : 0}${employed ? 1 : 0}`
   let list = plan.lists.get(key)
   if (!list) plan.lists.set(key, (list = pick()))
   return list
