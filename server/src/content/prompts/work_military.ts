@@ -673,6 +673,100 @@ export const militaryMidPrompts: EventDef[] = [
       ]),
     ],
   ),
+  mid.tell(
+    'promotion_board',
+    'You go before the promotion board: three senior officers, a long table and a question about a regulation you last read four years ago.',
+    'Bạn ra trước hội đồng xét thăng cấp: ba sĩ quan cấp cao, một chiếc bàn dài, và một câu hỏi về điều lệnh mà lần cuối bạn đọc là từ bốn năm trước.',
+    [
+      o(
+        'You do not remember the regulation, say so, and explain what you would do instead. The colonel writes something and underlines it.',
+        'Bạn không nhớ điều lệnh ấy, nói thẳng ra, rồi trình bày mình sẽ xử lý thế nào. Ông đại tá ghi gì đó và gạch chân.',
+        { happiness: 5 },
+        5,
+      ),
+      o(
+        'You guess, confidently and wrongly. The board thanks you, and the letter says "not this year".',
+        'Bạn đoán, rất tự tin, và sai. Hội đồng cảm ơn bạn, còn lá thư báo kết quả ghi "năm nay chưa được".',
+        { happiness: -5 },
+        -3,
+        { weight: 2 },
+      ),
+    ],
+  ),
+  mid.ask(
+    'new_intake',
+    'A new intake of forty recruits arrives and they are yours for ten weeks. Some of them have never been away from home before.',
+    'Một lứa tân binh bốn mươi người vừa nhập ngũ và bạn phụ trách họ trong mười tuần. Có những em chưa từng xa nhà lần nào.',
+    [
+      op('Be hard on them from the first morning', 'Nghiêm khắc ngay từ buổi sáng đầu tiên', [
+        o(
+          'They hate you for three weeks and then start to stand up straighter. At the passing-out parade, two of them thank you.',
+          'Ba tuần đầu họ ghét bạn, rồi bắt đầu đứng thẳng lưng hơn. Đến lễ ra quân, hai em cảm ơn bạn.',
+          { happiness: 4 },
+          5,
+        ),
+        o(
+          'One of them breaks down in the second week and goes home. You wonder, for a long time, whether it was you.',
+          'Một em suy sụp ở tuần thứ hai và phải về nhà. Rất lâu sau bạn vẫn tự hỏi có phải tại mình không.',
+          { happiness: -5 },
+          0,
+        ),
+      ]),
+      op(
+        'Be firm but let them know you are on their side',
+        'Cứng rắn nhưng cho họ biết bạn đứng về phía họ',
+        [
+          o(
+            'They work harder for you than for anyone else, and nobody drops out. Your sergeant major calls you soft, and then copies you.',
+            'Họ làm việc vì bạn chăm hơn vì bất kỳ ai, và không ai bỏ cuộc. Thượng sĩ trưởng chê bạn mềm mỏng, rồi lại bắt chước cách của bạn.',
+            { happiness: 6 },
+            5,
+          ),
+          o(
+            'They take the kindness as room to slack, and the inspection at week five is a disaster.',
+            'Họ coi sự tử tế là kẽ hở để lơ là, và đợt kiểm tra tuần thứ năm thành một thảm họa.',
+            { happiness: -4 },
+            -4,
+          ),
+        ],
+      ),
+    ],
+  ),
+  mid.ask(
+    'mess_prank',
+    "At the formal dinner, the other junior leaders plan to hide the commanding officer's ceremonial hat, as tradition apparently demands. They want you to do the hiding.",
+    'Trong bữa tiệc trang trọng của đơn vị, đám cán bộ trẻ bàn nhau giấu chiếc mũ lễ phục của chỉ huy trưởng, nghe nói là theo truyền thống. Họ muốn bạn là người ra tay.',
+    [
+      op('Hide the hat', 'Giấu mũ', [
+        o(
+          "The commanding officer searches for ten minutes, then laughs and tells the story of when he hid his own commander's hat.",
+          'Chỉ huy trưởng tìm mười phút, rồi bật cười kể chuyện hồi trẻ chính ông cũng từng giấu mũ của chỉ huy mình.',
+          { happiness: 6 },
+          2,
+        ),
+        o(
+          'There is no such tradition. The commanding officer is not amused, and you spend a month on extra duties.',
+          'Chẳng có truyền thống nào như thế cả. Chỉ huy trưởng không vui chút nào, và bạn chịu phạt trực thêm cả tháng.',
+          { happiness: -5 },
+          -4,
+        ),
+      ]),
+      op('Decline, and keep an eye on the hat', 'Từ chối, và để mắt trông chiếc mũ', [
+        o(
+          'Someone else tries, and you quietly return the hat before anyone notices. The commanding officer noticed.',
+          'Một người khác ra tay, và bạn lặng lẽ trả chiếc mũ về chỗ cũ trước khi ai để ý. Chỉ huy trưởng thì có để ý.',
+          { happiness: 3 },
+          3,
+        ),
+        o(
+          'The others call you a bore all evening. The hat is never found, and somehow it is blamed on you.',
+          'Cả buổi tối mọi người chê bạn nhạt nhẽo. Chiếc mũ không bao giờ tìm thấy, và chẳng hiểu sao lỗi lại đổ lên đầu bạn.',
+          { happiness: -4 },
+          -2,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const militarySeniorPrompts: EventDef[] = [
