@@ -17,7 +17,7 @@ export const elderEvents: EventDef[] = [
         'Một bữa tiệc chia tay, chiếc bánh hình đồng hồ, và bạn trả lại chìa khóa. Giờ thời gian là của bạn, và năm nào cũng có lương hưu.',
       ),
       { happiness: 8, heath: 2 },
-      { giveItems: ['Retired'], removeItems: ALL_WORK, medals: ['medal_retired'] },
+      { giveItems: ['Retired'], removeItems: ALL_WORK },
     ),
     { forced: true, condition: { items: ['Employed'], withoutItems: ['Retired'] } },
   ),

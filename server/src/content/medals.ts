@@ -233,8 +233,8 @@ export const medals: MedalDef[] = [
     'Asset',
     1,
     t('Best friend', 'Người bạn thân nhất'),
-    t('Keep your dog for five years.', 'Nuôi chú chó của mình được năm năm.'),
-    { kind: 'ownItem', item: 'asset_dog', years: 5 },
+    t('Keep your dog for ten years.', 'Nuôi chú chó của mình được mười năm.'),
+    { kind: 'ownItem', item: 'asset_dog', years: 10 },
   ),
   medal(
     'medal_kitten',
@@ -290,8 +290,8 @@ export const medals: MedalDef[] = [
     'Job',
     1,
     t('Steady paycheck', 'Đồng lương đều đặn'),
-    t('Keep the same job for fifteen years.', 'Làm cùng một công việc suốt mười lăm năm.'),
-    { kind: 'sameJob', years: 15 },
+    t('Keep the same job for twenty years.', 'Làm cùng một công việc suốt hai mươi năm.'),
+    { kind: 'sameJob', years: 20 },
   ),
   medal(
     'medal_loyal',
@@ -440,11 +440,8 @@ export const medals: MedalDef[] = [
     'Job',
     2,
     t('Well earned rest', 'Nghỉ ngơi xứng đáng'),
-    t(
-      'Retire from a job you still hold at retirement age.',
-      'Nghỉ hưu từ công việc bạn vẫn đang làm khi đến tuổi.',
-    ),
-    { kind: 'explicit' },
+    t('Retire after twenty-five years of work.', 'Nghỉ hưu sau hai mươi lăm năm đi làm.'),
+    { kind: 'retiredAfter', years: 25 },
   ),
   // Life events
   medal(

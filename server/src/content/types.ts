@@ -429,6 +429,8 @@ export type MedalCondition =
   | { kind: 'promoted' }
   /** In the same job for this many years. */
   | { kind: 'sameJob'; years: number }
+  /** Retired after at least this many years of work, in any jobs. */
+  | { kind: 'retiredAfter'; years: number }
   /** The character's own marital state. */
   | { kind: 'marital'; state: Marital }
   /** Living children (born or adopted), grandchildren, friends: at least `count`. */

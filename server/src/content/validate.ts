@@ -354,6 +354,7 @@ export function validateContentPack(pack: ContentPack): string[] {
             report(`${where}: asks for unknown medal "${code}"`)
         break
       case 'sameJob':
+      case 'retiredAfter':
       case 'children':
       case 'grandchildren':
       case 'friends':

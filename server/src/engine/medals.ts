@@ -45,6 +45,10 @@ export function medalHolds(
       const since = job && st.items.find((i) => i.code === job.code)?.since
       return since !== undefined && st.age - since >= c.years
     }
+    case 'retiredAfter': {
+      const worked = Object.values(st.experience ?? {}).reduce((sum, years) => sum + (years ?? 0), 0)
+      return owns(st, 'Retired') && worked >= c.years
+    }
     case 'marital':
       return maritalOf(st) === c.state
     case 'children':
