@@ -9,7 +9,7 @@ import { militaryPrompts } from './work_military'
 import { selfPrompts } from './work_self'
 import { workLifePrompts } from './work_life'
 import { worldWorkPrompts } from './work_worlds'
-import { garagePrompts, kitchenPrompts } from './work_kitchen'
+import { garagePrompts, headChefPrompts, kitchenPrompts } from './work_kitchen'
 import { schoolPrompts } from './work_school'
 import { runwayPrompts } from './work_runway'
 import { roundsPrompts } from './work_rounds'
@@ -26,6 +26,7 @@ export const workPrompts: EventDef[] = [
   ...worldWorkPrompts,
   ...kitchenPrompts,
   ...garagePrompts,
+  ...headChefPrompts,
   ...schoolPrompts,
   ...runwayPrompts,
   ...roundsPrompts,

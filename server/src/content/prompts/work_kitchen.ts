@@ -8,40 +8,43 @@ const mid = workPool('trades', 'mid')
 const senior = workPool('trades', 'senior')
 
 export const kitchenPrompts: EventDef[] = [
-  entry.ask(
-    'burnt_sauce',
-    'Ten minutes before service you catch the smell: the sauce that took all afternoon has caught on the bottom of the pan.',
-    'Mười phút trước giờ phục vụ bạn ngửi thấy mùi khét: nồi nước sốt nấu cả buổi chiều đã bị cháy đáy.',
-    [
-      op('Tell the chef and start again, fast', 'Báo bếp trưởng và nấu lại, thật nhanh', [
-        o(
-          'The chef swears, then shows you a quick version his grandmother made. It is nearly as good, and you never burn a sauce again.',
-          'Bếp trưởng chửi thề, rồi chỉ cho bạn một cách nấu nhanh của bà ông ngày xưa. Gần ngon bằng, và từ đó bạn không bao giờ để cháy nồi sốt nào nữa.',
-          { happiness: 3, smart: 2 },
-          3,
-        ),
-        o(
-          'The quick version is not ready until the first tables are waiting. The whole line is behind all night.',
-          'Nồi sốt nấu nhanh chưa kịp xong thì bàn đầu tiên đã chờ. Cả dây chuyền bếp chậm suốt buổi tối.',
-          { happiness: -4 },
-          -3,
-        ),
-      ]),
-      op('Skim off the top and say nothing', 'Hớt phần trên, im lặng cho qua', [
-        o(
-          'Nobody notices a thing. You taste it all night, though.',
-          'Chẳng ai nhận ra điều gì. Chỉ có bạn là cả tối cứ thấy vị khét trong miệng.',
-          { happiness: -1 },
-          0,
-        ),
-        o(
-          'The chef tastes it on the pass, looks at you for a long second and pours the whole pan away.',
-          'Bếp trưởng nếm thử ở quầy ra món, nhìn bạn một giây dài, rồi đổ bỏ cả nồi.',
-          { happiness: -6 },
-          -5,
-        ),
-      ]),
-    ],
+  notFor(
+    ['job_head_chef'],
+    entry.ask(
+      'burnt_sauce',
+      'Ten minutes before service you catch the smell: the sauce that took all afternoon has caught on the bottom of the pan.',
+      'Mười phút trước giờ phục vụ bạn ngửi thấy mùi khét: nồi nước sốt nấu cả buổi chiều đã bị cháy đáy.',
+      [
+        op('Tell the chef and start again, fast', 'Báo bếp trưởng và nấu lại, thật nhanh', [
+          o(
+            'The chef swears, then shows you a quick version his grandmother made. It is nearly as good, and you never burn a sauce again.',
+            'Bếp trưởng chửi thề, rồi chỉ cho bạn một cách nấu nhanh của bà ông ngày xưa. Gần ngon bằng, và từ đó bạn không bao giờ để cháy nồi sốt nào nữa.',
+            { happiness: 3, smart: 2 },
+            3,
+          ),
+          o(
+            'The quick version is not ready until the first tables are waiting. The whole line is behind all night.',
+            'Nồi sốt nấu nhanh chưa kịp xong thì bàn đầu tiên đã chờ. Cả dây chuyền bếp chậm suốt buổi tối.',
+            { happiness: -4 },
+            -3,
+          ),
+        ]),
+        op('Skim off the top and say nothing', 'Hớt phần trên, im lặng cho qua', [
+          o(
+            'Nobody notices a thing. You taste it all night, though.',
+            'Chẳng ai nhận ra điều gì. Chỉ có bạn là cả tối cứ thấy vị khét trong miệng.',
+            { happiness: -1 },
+            0,
+          ),
+          o(
+            'The chef tastes it on the pass, looks at you for a long second and pours the whole pan away.',
+            'Bếp trưởng nếm thử ở quầy ra món, nhìn bạn một giây dài, rồi đổ bỏ cả nồi.',
+            { happiness: -6 },
+            -5,
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.tell(
     'critic_table',
@@ -305,3 +308,112 @@ export const garagePrompts: EventDef[] = [
     ],
   ),
 ].map((event) => notFor([...KITCHENS, 'job_electrician', 'job_builder'], event))
+
+/** A head chef's first years in charge of a kitchen of their own. */
+export const headChefPrompts: EventDef[] = [
+  entry.ask(
+    'first_menu',
+    'Your first menu as head chef goes out on Friday. The owner wants the old favourites kept; you want to cook your own food.',
+    'Thực đơn đầu tiên của bạn trên cương vị bếp trưởng sẽ ra mắt vào thứ Sáu. Chủ quán muốn giữ các món quen, còn bạn muốn nấu món của chính mình.',
+    [
+      op('Cook your own menu', 'Ra thực đơn của riêng mình', [
+        o(
+          'The regulars grumble for a fortnight and then start ordering your dishes by name. The owner pretends it was his idea.',
+          'Khách quen càu nhàu hai tuần rồi bắt đầu gọi đích danh món của bạn. Chủ quán làm như đó là ý tưởng của ông.',
+          { happiness: 7 },
+          6,
+        ),
+        o(
+          'Takings fall by a quarter in the first month, and the owner brings back the old menu himself.',
+          'Tháng đầu doanh thu giảm một phần tư, và chủ quán tự tay mang thực đơn cũ trở lại.',
+          { happiness: -6 },
+          -4,
+        ),
+      ]),
+      op('Keep the favourites and add two of yours', 'Giữ món quen, thêm hai món của mình', [
+        o(
+          'Your two dishes outsell everything by Christmas, and next year the menu is half yours.',
+          'Đến cuối năm hai món của bạn bán chạy hơn tất cả, và năm sau thực đơn đã có một nửa là của bạn.',
+          { happiness: 5 },
+          4,
+        ),
+        o(
+          'Your two dishes are lost among the old ones, and nobody orders them.',
+          'Hai món của bạn lạc giữa đống món cũ, và chẳng ai gọi.',
+          { happiness: -3 },
+          0,
+        ),
+      ]),
+    ],
+  ),
+  entry.ask(
+    'cook_walks_out',
+    'Halfway through Saturday service your best cook takes off his apron, says he has had enough of your shouting, and walks out of the back door.',
+    'Giữa ca tối thứ Bảy, người phụ bếp giỏi nhất cởi tạp dề, bảo đã chịu đủ những tiếng quát của bạn, rồi bước thẳng ra cửa sau.',
+    [
+      op('Go after him and apologise', 'Chạy theo xin lỗi', [
+        o(
+          'You find him smoking by the bins. You say sorry, and mean it, and he comes back in. You shout less after that.',
+          'Bạn thấy anh ta đứng hút thuốc cạnh thùng rác. Bạn xin lỗi, thật lòng, và anh ta quay vào. Từ đó bạn bớt quát hẳn.',
+          { happiness: 4 },
+          3,
+        ),
+        o(
+          'He is not coming back. Meanwhile three tickets burn on the pass.',
+          'Anh ta không quay lại. Trong lúc đó ba phiếu gọi món cháy khét trên quầy ra món.',
+          { happiness: -5 },
+          -4,
+        ),
+      ]),
+      op('Take his station yourself and finish the service', 'Tự mình đứng vào chỗ anh ta cho hết ca', [
+        o(
+          'You cook two stations at once until midnight. The kitchen has never seen you work like that, and it changes how they see you.',
+          'Bạn một mình đứng hai khu bếp đến nửa đêm. Cả bếp chưa từng thấy bạn làm việc như thế, và họ nhìn bạn bằng con mắt khác.',
+          { happiness: 3, heath: -3 },
+          5,
+        ),
+        o(
+          'You get through it, barely, and shout at everyone who is left. Two more resign on Monday.',
+          'Bạn cố gắng qua được, sát nút, và quát tháo tất cả những người còn lại. Thứ Hai thêm hai người xin nghỉ.',
+          { happiness: -6, heath: -3 },
+          -5,
+        ),
+      ]),
+    ],
+  ),
+  entry.ask(
+    'owner_friend_table',
+    "The owner's friends arrive unannounced for a free dinner on the busiest night of the week, and want dishes that are not on the menu.",
+    'Bạn bè của chủ quán kéo đến không báo trước để ăn tối miễn phí đúng vào tối đông nhất tuần, lại còn đòi những món không có trong thực đơn.',
+    [
+      op('Cook whatever they ask', 'Họ muốn gì nấu nấy', [
+        o(
+          'They are delighted, and the owner is proud of you in front of them. The other tables wait a little longer.',
+          'Họ thích mê, và chủ quán nở mày nở mặt vì bạn. Các bàn khác phải chờ lâu hơn một chút.',
+          { happiness: 3 },
+          2,
+        ),
+        o(
+          'Their special orders jam the whole kitchen, and a table of paying guests walks out.',
+          'Mấy món đặc biệt của họ làm cả bếp tắc nghẽn, và một bàn khách trả tiền bỏ về.',
+          { happiness: -4 },
+          -4,
+        ),
+      ]),
+      op('Send out the menu, with your compliments', 'Gửi thực đơn ra, kèm lời chào của bếp', [
+        o(
+          'They order from the menu, love it, and the owner quietly agrees that it was the right call.',
+          'Họ gọi theo thực đơn, khen nức nở, và chủ quán lặng lẽ công nhận bạn làm đúng.',
+          { happiness: 4 },
+          3,
+        ),
+        o(
+          'The owner comes into the kitchen, red in the face, and asks who is in charge here.',
+          'Chủ quán xộc vào bếp, mặt đỏ gay, hỏi ai mới là người quyết ở đây.',
+          { happiness: -5 },
+          -3,
+        ),
+      ]),
+    ],
+  ),
+].map((event) => notFor([...SITE_TRADES, 'job_line_cook'], event))

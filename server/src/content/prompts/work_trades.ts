@@ -154,40 +154,43 @@ export const tradesEntryPrompts: EventDef[] = [
       ]),
     ],
   ),
-  entry.ask(
-    'fool_errand',
-    'The old hands send you to the supplier for "a long weight". The man behind the counter says to wait, and goes back to his newspaper.',
-    'Mấy ông thợ lâu năm sai bạn ra cửa hàng vật tư mua "một cân chờ lâu". Ông chủ quầy bảo bạn đứng chờ rồi quay về tờ báo của mình.',
-    [
-      op('Wait politely for an hour', 'Lễ phép đứng chờ một tiếng', [
-        o(
-          'When you finally get it, you laugh louder than anyone. It buys you a place in the crew.',
-          'Khi cuối cùng cũng hiểu ra, bạn cười to hơn bất kỳ ai. Nhờ thế bạn được cả đội coi là người nhà.',
-          { happiness: 3 },
-          1,
-        ),
-        o(
-          'You wait an hour and a half, and the story follows you for the rest of your working life.',
-          'Bạn chờ một tiếng rưỡi, và câu chuyện ấy đi theo bạn suốt cả đời đi làm.',
-          { happiness: -3 },
-          0,
-        ),
-      ]),
-      op('Buy them all doughnuts with their own change', 'Lấy tiền thừa của họ mua bánh rán cho cả đội', [
-        o(
-          'You come back in ten minutes with a box of doughnuts and no long weight. The foreman laughs until he coughs.',
-          'Mười phút sau bạn quay về với hộp bánh rán và chẳng có "cân chờ lâu" nào. Ông đốc công cười đến sặc.',
-          { happiness: 5 },
-          2,
-        ),
-        o(
-          "It was the boss's change. He takes it out of your pay, with a smile.",
-          'Hóa ra đó là tiền của ông chủ. Ông trừ vào lương bạn, miệng vẫn cười.',
-          { happiness: -1, balance: -100 },
-          -1,
-        ),
-      ]),
-    ],
+  notFor(
+    ['job_head_chef'],
+    entry.ask(
+      'fool_errand',
+      'The old hands send you to the supplier for "a long weight". The man behind the counter says to wait, and goes back to his newspaper.',
+      'Mấy ông thợ lâu năm sai bạn ra cửa hàng vật tư mua "một cân chờ lâu". Ông chủ quầy bảo bạn đứng chờ rồi quay về tờ báo của mình.',
+      [
+        op('Wait politely for an hour', 'Lễ phép đứng chờ một tiếng', [
+          o(
+            'When you finally get it, you laugh louder than anyone. It buys you a place in the crew.',
+            'Khi cuối cùng cũng hiểu ra, bạn cười to hơn bất kỳ ai. Nhờ thế bạn được cả đội coi là người nhà.',
+            { happiness: 3 },
+            1,
+          ),
+          o(
+            'You wait an hour and a half, and the story follows you for the rest of your working life.',
+            'Bạn chờ một tiếng rưỡi, và câu chuyện ấy đi theo bạn suốt cả đời đi làm.',
+            { happiness: -3 },
+            0,
+          ),
+        ]),
+        op('Buy them all doughnuts with their own change', 'Lấy tiền thừa của họ mua bánh rán cho cả đội', [
+          o(
+            'You come back in ten minutes with a box of doughnuts and no long weight. The foreman laughs until he coughs.',
+            'Mười phút sau bạn quay về với hộp bánh rán và chẳng có "cân chờ lâu" nào. Ông đốc công cười đến sặc.',
+            { happiness: 5 },
+            2,
+          ),
+          o(
+            "It was the boss's change. He takes it out of your pay, with a smile.",
+            'Hóa ra đó là tiền của ông chủ. Ông trừ vào lương bạn, miệng vẫn cười.',
+            { happiness: -1, balance: -100 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
   ),
   notFor(
     KITCHENS,
@@ -268,40 +271,43 @@ export const tradesEntryPrompts: EventDef[] = [
       ),
     ],
   ),
-  entry.ask(
-    'wrong_order',
-    'You misread the job sheet and did the wrong thing all morning, very well. The foreman has not noticed yet.',
-    'Bạn đọc nhầm phiếu giao việc và cả buổi sáng đã làm sai việc, làm rất khéo là đằng khác. Ông đốc công vẫn chưa phát hiện.',
-    [
-      op('Tell him before he finds out', 'Báo ông ấy trước khi bị phát hiện', [
-        o(
-          'He swears once, then helps you undo it. "Everyone does it once," he says. "Twice, and you\'re making the tea for life."',
-          'Ông chửi thề một câu rồi xắn tay gỡ cùng bạn. "Ai cũng sai một lần," ông nói. "Sai lần hai thì đi pha trà cho cả đội đến hết đời."',
-          { happiness: 2, smart: 1 },
-          1,
-        ),
-        o(
-          'He is furious and it costs a day. But later he tells the boss you are honest, and that matters.',
-          'Ông nổi trận lôi đình và mất toi một ngày. Nhưng sau đó ông nói với ông chủ rằng bạn thật thà, và điều đó có giá trị.',
-          { happiness: -3 },
-          2,
-        ),
-      ]),
-      op('Fix it quietly in your lunch break', 'Lặng lẽ sửa lại trong giờ nghỉ trưa', [
-        o(
-          'You skip lunch, fix it all and nobody ever knows. You are starving and very proud.',
-          'Bạn nhịn trưa, sửa xong xuôi và chẳng ai hay biết. Bạn đói meo mà lòng đầy tự hào.',
-          { happiness: 3, heath: -1 },
-          2,
-        ),
-        o(
-          'You run out of time halfway. Now it is wrong in two different ways.',
-          'Làm được một nửa thì hết giờ. Giờ thì nó sai theo hai kiểu khác nhau.',
-          { happiness: -5 },
-          -5,
-        ),
-      ]),
-    ],
+  notFor(
+    ['job_head_chef'],
+    entry.ask(
+      'wrong_order',
+      'You misread the job sheet and did the wrong thing all morning, very well. The foreman has not noticed yet.',
+      'Bạn đọc nhầm phiếu giao việc và cả buổi sáng đã làm sai việc, làm rất khéo là đằng khác. Ông đốc công vẫn chưa phát hiện.',
+      [
+        op('Tell him before he finds out', 'Báo ông ấy trước khi bị phát hiện', [
+          o(
+            'He swears once, then helps you undo it. "Everyone does it once," he says. "Twice, and you\'re making the tea for life."',
+            'Ông chửi thề một câu rồi xắn tay gỡ cùng bạn. "Ai cũng sai một lần," ông nói. "Sai lần hai thì đi pha trà cho cả đội đến hết đời."',
+            { happiness: 2, smart: 1 },
+            1,
+          ),
+          o(
+            'He is furious and it costs a day. But later he tells the boss you are honest, and that matters.',
+            'Ông nổi trận lôi đình và mất toi một ngày. Nhưng sau đó ông nói với ông chủ rằng bạn thật thà, và điều đó có giá trị.',
+            { happiness: -3 },
+            2,
+          ),
+        ]),
+        op('Fix it quietly in your lunch break', 'Lặng lẽ sửa lại trong giờ nghỉ trưa', [
+          o(
+            'You skip lunch, fix it all and nobody ever knows. You are starving and very proud.',
+            'Bạn nhịn trưa, sửa xong xuôi và chẳng ai hay biết. Bạn đói meo mà lòng đầy tự hào.',
+            { happiness: 3, heath: -1 },
+            2,
+          ),
+          o(
+            'You run out of time halfway. Now it is wrong in two different ways.',
+            'Làm được một nửa thì hết giờ. Giờ thì nó sai theo hai kiểu khác nhau.',
+            { happiness: -5 },
+            -5,
+          ),
+        ]),
+      ],
+    ),
   ),
   entry.ask(
     'good_tools',
