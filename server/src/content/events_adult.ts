@@ -1382,7 +1382,13 @@ export const adultEvents: EventDef[] = [
       ),
       opt(
         t('Not this year', 'Năm nay thì thôi'),
-        out(t('Maybe when things are calmer.', 'Có lẽ đợi lúc bớt bận rộn.'), { happiness: 1 }),
+        out(
+          t(
+            'You keep the leaflet on the fridge for when things are calmer. It is still there, yellowing, three years later.',
+            'Bạn dán tờ rơi lên tủ lạnh, đợi lúc bớt bận rộn. Ba năm sau nó vẫn còn đó, đã ngả vàng.',
+          ),
+          { happiness: 1 },
+        ),
       ),
     ],
   ),

@@ -467,8 +467,8 @@ const WORK: Record<string, WorkTexts> = {
       'Ngăn kéo của bạn lệch một khoản đáng ngại. Ngân hàng cho bạn nghỉ việc.',
     ),
     raiseYes: t(
-      'Your branch manager approves a small raise.',
-      'Giám đốc chi nhánh duyệt cho bạn một khoản tăng lương nhỏ.',
+      'Your branch manager approves a small raise, and reminds you twice that it is small.',
+      'Giám đốc chi nhánh duyệt cho bạn một khoản tăng lương nhỏ, và nhắc tới hai lần rằng nó nhỏ thôi.',
     ),
     raiseNo: t(
       'You are told to "grow with the bank". Slowly, it seems.',
