@@ -21,11 +21,14 @@ export function isChained(idx: PackIndex, st: CharacterState): boolean {
 export function drawCandidates(idx: PackIndex, st: CharacterState): IEvent[] {
   const spent = spentEvents(st)
   const facts = new LifeFacts(idx, st)
+  // Only an event with some variant shown may have nothing fresh left; a set answers which
+  // faster than the stored object, looked up once for each event.
+  const shown = new Set(st.shownOutcomes ? Object.keys(st.shownOutcomes) : [])
   const out: IEvent[] = []
   for (const entry of drawList(idx, facts)) {
     const e = entry.event
-    if (e.code !== st.lastEvent && !spent(e) && entryHolds(entry, facts) && hasFreshOutcome(st, e))
-      out.push(e)
+    if (e.code === st.lastEvent || spent(e) || !entryHolds(entry, facts)) continue
+    if (!shown.has(e.code) || hasFreshOutcome(st, e)) out.push(e)
   }
   return out
 }

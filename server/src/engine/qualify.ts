@@ -22,6 +22,8 @@ export class LifeFacts {
   readonly marital: Marital
   readonly children: number
   readonly parents: number
+  /** The flags set and not yet over. */
+  readonly flags: ReadonlySet<string>
 
   constructor(
     readonly idx: PackIndex,
@@ -37,6 +39,7 @@ export class LifeFacts {
     this.marital = maritalOf(st)
     this.children = livingChildren(st).length
     this.parents = parentsAlive(st)
+    this.flags = new Set(Object.keys(st.flags ?? {}).filter((flag) => hasFlag(st, flag)))
   }
 }
 
@@ -50,23 +53,13 @@ const PARENTS: Record<NonNullable<Situation['parentsAlive']>, (n: number) => boo
 }
 
 // Loops rather than `every`/`some` with a closure: these run for every event of every draw.
-function ownsAll(owned: ReadonlySet<string>, codes: readonly string[]): boolean {
-  for (let i = 0; i < codes.length; i++) if (!owned.has(codes[i]!)) return false
+function hasAll(held: ReadonlySet<string>, codes: readonly string[]): boolean {
+  for (let i = 0; i < codes.length; i++) if (!held.has(codes[i]!)) return false
   return true
 }
 
-function ownsAny(owned: ReadonlySet<string>, codes: readonly string[]): boolean {
-  for (let i = 0; i < codes.length; i++) if (owned.has(codes[i]!)) return true
-  return false
-}
-
-function flagsAll(st: CharacterState, flags: readonly string[]): boolean {
-  for (let i = 0; i < flags.length; i++) if (!hasFlag(st, flags[i]!)) return false
-  return true
-}
-
-function flagsAny(st: CharacterState, flags: readonly string[]): boolean {
-  for (let i = 0; i < flags.length; i++) if (hasFlag(st, flags[i]!)) return true
+function hasAny(held: ReadonlySet<string>, codes: readonly string[]): boolean {
+  for (let i = 0; i < codes.length; i++) if (held.has(codes[i]!)) return true
   return false
 }
 
@@ -95,9 +88,9 @@ function checksOf(idx: PackIndex, c: ICondition | undefined): Check[] {
     checks.push((f) => f.st.balance < 0 === inDebt)
   }
   const items = c.items ?? []
-  if (items.length > 0) checks.push((f) => ownsAll(f.owned, items))
+  if (items.length > 0) checks.push((f) => hasAll(f.owned, items))
   const without = c.withoutItems ?? []
-  if (without.length > 0) checks.push((f) => !ownsAny(f.owned, without))
+  if (without.length > 0) checks.push((f) => !hasAny(f.owned, without))
   if (!s) return checks
   const { education, major, employed, jobFamily, levelBand, retired, marital, children } = s
   if (employed !== undefined) checks.push((f) => f.employed === employed)
@@ -117,8 +110,8 @@ function checksOf(idx: PackIndex, c: ICondition | undefined): Check[] {
     checks.push((f) => ok(f.parents))
   }
   const { flags, withoutFlags, assetGroups, people } = s
-  if (flags) checks.push((f) => flagsAll(f.st, flags))
-  if (withoutFlags) checks.push((f) => !flagsAny(f.st, withoutFlags))
+  if (flags) checks.push((f) => hasAll(f.flags, flags))
+  if (withoutFlags) checks.push((f) => !hasAny(f.flags, withoutFlags))
   if (assetGroups)
     checks.push((f) => {
       for (const owned of f.st.items) {
