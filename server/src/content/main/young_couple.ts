@@ -1197,7 +1197,7 @@ export const youngCoupleEvents: EventDef[] = [
   choice(
     'couple_parental_leave',
     'tag_work',
-    [21, 30],
+    [21, 45],
     t(
       'With a baby at home, you have to decide how much time to take off work as a {job}.',
       'Nhà có em bé, bạn phải quyết định nghỉ làm {job} bao lâu.',
@@ -1230,7 +1230,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_grandparents_baby',
     'tag_family',
-    [20, 30],
+    [20, 45],
     t(
       'Your mother comes to help with {child} and reorganises your kitchen.',
       'Mẹ sang giúp trông {child} và sắp xếp lại toàn bộ căn bếp nhà bạn.',
@@ -1584,7 +1584,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_dog_meets_baby',
     'tag_family',
-    [21, 30],
+    [21, 45],
     t('Tripod the dog meets {child} for the first time.', 'Chú chó Ba Chân lần đầu gặp {child}.'),
     [
       out(

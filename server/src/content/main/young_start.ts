@@ -683,7 +683,7 @@ export const youngStartEvents: EventDef[] = [
   normal(
     'start_overdraft',
     'tag_money',
-    [18, 29],
+    [18, 40],
     t(
       'Your bank account has gone into the red and the charges are piling up.',
       'Tài khoản ngân hàng của bạn đã âm và phí phạt cứ chồng chất.',
