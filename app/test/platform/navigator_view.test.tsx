@@ -70,7 +70,7 @@ describe('NavigatorView with instant transitions', () => {
     act(() => void nav.push(second))
     const home = hostOf(first)
     expect(hiddenFromView(home)).toBe(true)
-    expect(home?.inert).toBe(true)
+    await waitFor(() => expect(home?.inert).toBe(true))
     expect(screen.queryByRole('button', { name: /home/ })).toBeNull()
     expect(screen.getByTestId('home-current').textContent).toBe('false')
 
@@ -87,14 +87,40 @@ describe('NavigatorView with instant transitions', () => {
     { kind: 'dialog', make: () => new DialogRoute(<p>medal</p>) },
     { kind: 'pop-up', make: () => new PopupRoute(<p>medal</p>) },
     { kind: 'bottom sheet', make: () => new ModalBottomSheetRoute(<p>medal</p>) },
-  ])('a $kind lets the screen below show but not take input', ({ make }) => {
+  ])('a $kind lets the screen below show but not take input', async ({ make }) => {
     const { nav, first } = setup()
     act(() => void nav.push(make()))
     const below = hostOf(first)
     expect(hiddenFromView(below)).toBe(false)
     expect(below?.classList.toString()).not.toContain('hidden')
-    expect(below?.inert).toBe(true)
+    await waitFor(() => expect(below?.inert).toBe(true))
     expect(screen.getByText('medal')).toBeTruthy()
+  })
+
+  it('shuts a covered route after the first frame of the route above, and opens it again at once', async () => {
+    const frames: FrameRequestCallback[] = []
+    const raf = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => {
+      frames.push(cb)
+      return frames.length
+    })
+    try {
+      const { nav, first } = setup()
+      const popup = new PopupRoute(<p>event</p>)
+      act(() => void nav.push(popup))
+      const below = hostOf(first)
+      // The frame showing the pop-up has not been painted: the screen below is left as it was.
+      expect(below?.inert).toBe(false)
+      expect(below?.getAttribute('aria-hidden')).toBeNull()
+      act(() => frames.splice(0).forEach((cb) => cb(0)))
+      await waitFor(() => expect(below?.inert).toBe(true))
+      expect(below?.getAttribute('aria-hidden')).toBe('true')
+
+      act(() => void nav.pop())
+      expect(below?.inert).toBe(false)
+      expect(below?.getAttribute('aria-hidden')).toBeNull()
+    } finally {
+      raf.mockRestore()
+    }
   })
 
   it.each([

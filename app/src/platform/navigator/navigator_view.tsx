@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
 import { afterNextPaint } from '../idle'
 import { PhoneFrame, useScreenMetrics } from '../screen'
 import { NavigatorContext, RouteContext } from './navigator_context'
@@ -203,6 +203,21 @@ function RouteHost({
     })
   }, [interactive])
 
+  // A route that gets covered turns inert (and leaves the accessibility tree) only once the frame
+  // that shows the route above it has been painted: making a whole screen inert restyles every
+  // element in it, which would otherwise hold up that frame. Meanwhile the route above (its
+  // barrier, or its page) already covers it. A route that leaves is shut at once, so its controls
+  // cannot be used twice, and a route that becomes current takes input again at once.
+  const [coveredLong, setCoveredLong] = useState(!interactive)
+  useLayoutEffect(() => {
+    if (interactive) {
+      setCoveredLong(false)
+      return undefined
+    }
+    return afterNextPaint(() => setCoveredLong(true))
+  }, [interactive])
+  const shut = !interactive && (coveredLong || phase === 'exiting')
+
   const modal = !route.isPageRoute
   const onBarrierClick = () => {
     if (route.barrierDismissible && route.isCurrent) navigator.pop()
@@ -212,7 +227,7 @@ function RouteHost({
   const layerStyle: CSSProperties | undefined =
     sheet && sheet.avoidKeyboard ? { paddingBottom: `${metrics.keyboardInset}px` } : undefined
 
-  const hostClass = [styles.host, hidden ? styles.hidden : '', interactive ? '' : styles.passive].join(' ')
+  const hostClass = [styles.host, hidden ? styles.hidden : '', shut ? styles.passive : ''].join(' ')
   const layerClass = [
     styles.layer,
     styles[route.alignment],
@@ -227,8 +242,8 @@ function RouteHost({
       data-route-name={route.settings.name}
       data-route-kind={route.kind}
       data-route-phase={phase}
-      inert={!interactive}
-      aria-hidden={hidden || !interactive ? true : undefined}
+      inert={shut}
+      aria-hidden={hidden || shut ? true : undefined}
     >
       {modal && (
         <div
