@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { NavigatorState, NavigatorView, PageRoute, setAnimationScale } from '../../src/platform/navigator'
 import { AppUtility } from '../../src/utils/app_utility'
@@ -53,6 +53,14 @@ describe('scale transitions', () => {
   it('the pop-up panel is scaled and faded together, linearly, over 200 ms', () => {
     const nav = setup()
     act(() => new AppUtility().showScaleDialog({ navigator: nav }, { child: <p>panel</p> }))
+    // Its first frame is drawn at the entrance's starting state; the animation joins after it.
+    const layer = screen.getByText('panel').closest('[role="dialog"]') as HTMLElement
+    expect(layerAnimations()).toEqual([])
+    expect(layer.style.transform).toBe('scale(0)')
+    expect(layer.style.opacity).toBe('0')
+    act(() => void vi.advanceTimersByTime(50))
+    expect(layer.style.transform).toBe('')
+    expect(layer.style.opacity).toBe('')
     const [enter] = layerAnimations()
     expect(enter).toEqual({
       keyframes: [
@@ -61,5 +69,16 @@ describe('scale transitions', () => {
       ],
       options: expect.objectContaining({ duration: 200, easing: 'linear' }),
     })
+  })
+  it('a pop-up closed before its first frame never starts its entrance and plays only the exit', () => {
+    const nav = setup()
+    act(() => new AppUtility().showScaleDialog({ navigator: nav }, { child: <p>panel</p> }))
+    const layer = screen.getByText('panel').closest('[role="dialog"]') as HTMLElement
+    act(() => void nav.pop())
+    expect(layer.style.transform).toBe('')
+    act(() => void vi.advanceTimersByTime(50))
+    const played = layerAnimations()
+    expect(played).toHaveLength(1)
+    expect(played[0]?.options).toEqual(expect.objectContaining({ direction: 'reverse' }))
   })
 })

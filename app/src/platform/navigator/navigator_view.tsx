@@ -65,8 +65,32 @@ interface Running {
   layer?: Animation
   barrier?: Animation
   timer?: ReturnType<typeof setTimeout>
+  /** Cancels the entrance's animations not made yet, and drops the styles standing in for them. */
+  pending?: () => void
   startedAt: number
   duration: number
+}
+
+const BARRIER_FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }]
+
+/**
+ * Gives the element the first keyframe's properties as inline styles, so that it is drawn as its
+ * animation would start it; returns what puts the element's own styles back.
+ */
+function holdFirstKeyframe(el: HTMLElement | null, keyframes: Keyframe[]): () => void {
+  const first = keyframes[0]
+  if (!el || !first) return () => undefined
+  const style = el.style as unknown as Record<string, string>
+  const saved: [string, string][] = []
+  for (const [property, value] of Object.entries(first)) {
+    if (property === 'offset' || property === 'easing' || property === 'composite') continue
+    if (typeof value !== 'string' && typeof value !== 'number') continue
+    saved.push([property, style[property] ?? ''])
+    style[property] = String(value)
+  }
+  return () => {
+    for (const [property, value] of saved) style[property] = value
+  }
 }
 
 function canAnimate(el: Element | null): el is HTMLElement {
@@ -114,32 +138,62 @@ function RouteHost({
       return r
     }
     if (phase === 'entering') {
-      stop()
+      stop()?.pending?.()
       const duration = navigator.durationOf(route, 'enter')
       const timing: KeyframeAnimationOptions = {
         duration,
         easing: route.transition.easing ?? 'linear',
         fill: 'both',
       }
-      running.current = {
-        layer: play(layerRef.current, route.transition.keyframes, timing),
-        barrier: play(barrierRef.current, [{ opacity: 0 }, { opacity: 1 }], {
-          duration,
-          easing: 'linear',
-          fill: 'both',
-        }),
+      const barrierTiming: KeyframeAnimationOptions = { duration, easing: 'linear', fill: 'both' }
+      const startedAt = performance.now()
+      const r: Running = {
         timer: setTimeout(() => navigator.markEntered(route), duration),
-        startedAt: performance.now(),
+        startedAt,
         duration,
+      }
+      running.current = r
+      const start = () => {
+        r.layer = play(layerRef.current, route.transition.keyframes, timing)
+        r.barrier = play(barrierRef.current, BARRIER_FADE, barrierTiming)
+        const elapsed = performance.now() - startedAt
+        for (const a of [r.layer, r.barrier])
+          if (a && elapsed > 0) a.currentTime = Math.min(elapsed, duration)
+      }
+      if (duration <= 0) {
+        start()
+      } else {
+        // The first frame draws the entrance's starting state with plain styles; the animations
+        // are made once it has been painted (making them costs more than that frame's own work)
+        // and join in where the entrance has got to by then.
+        const release = [
+          holdFirstKeyframe(layerRef.current, route.transition.keyframes),
+          holdFirstKeyframe(barrierRef.current, BARRIER_FADE),
+        ]
+        const restore = () => {
+          for (const undo of release) undo()
+        }
+        const cancelStart = afterNextPaint(() => {
+          r.pending = undefined
+          start()
+          restore()
+        })
+        r.pending = () => {
+          r.pending = undefined
+          cancelStart()
+          restore()
+        }
       }
     } else if (phase === 'idle') {
       // The entrance is over: drop its effects so the page carries no transform of its own.
       const r = stop()
+      r?.pending?.()
       r?.layer?.cancel()
       r?.barrier?.cancel()
       running.current = undefined
     } else if (phase === 'exiting') {
       const previous = stop()
+      previous?.pending?.()
       const duration = navigator.durationOf(route, 'exit')
       // An exit that interrupts the entrance runs back from where the entrance got to.
       let progress = 1
@@ -155,7 +209,7 @@ function RouteHost({
         direction: 'reverse',
       }
       const layer = play(layerRef.current, route.transition.keyframes, timing)
-      const barrier = play(barrierRef.current, [{ opacity: 0 }, { opacity: 1 }], {
+      const barrier = play(barrierRef.current, BARRIER_FADE, {
         ...timing,
         easing: 'linear',
       })
@@ -175,6 +229,7 @@ function RouteHost({
     () => () => {
       const r = running.current
       if (r?.timer !== undefined) clearTimeout(r.timer)
+      r?.pending?.()
     },
     [],
   )
