@@ -95,7 +95,9 @@ describe('the age control', () => {
     await answer.arrived
     expect(screen.queryByTestId('age-button')).toBeNull()
     const progress = screen.getByRole('progressbar', { name: 'Age' })
-    expect(progress.querySelector('img')?.getAttribute('src')).toBe('/assets/icons/loading.gif')
+    const shown = () =>
+      [...progress.querySelectorAll('img')].filter((img) => !img.hidden).map((img) => img.src)
+    expect(shown()).toEqual([expect.stringMatching(/\/assets\/icons\/loading\.gif$/)])
     // The same element, still holding the focus, and taps on it ask for nothing more.
     expect(progress).toBe(button)
     expect(document.activeElement).toBe(button)
@@ -104,6 +106,7 @@ describe('the age control', () => {
     answer.release({ status: 400, body: { errors: [{ code: 'too_fast' }] } })
     await waitFor(() => expect(screen.getByTestId('age-button')).toBe(button))
     expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(shown()).toEqual([expect.stringMatching(/\/assets\/images\/union-1\.png$/)])
   })
 
   it('for the dead becomes the new-baby button that opens the story list', async () => {

@@ -111,12 +111,13 @@ function AgeControl({ context }: { context: PageContext }) {
         context.read(EventProvider).newAge(context).catch(logFailure)
       }}
     >
-      <img
-        className={loading ? styles.loadingIcon : styles.ageMark}
-        src={loading ? '/assets/icons/loading.gif' : '/assets/images/union-1.png'}
-        alt=""
-      />
-      {loading ? null : <span className={styles.ageLabel}>{Translates.trans('age')}</span>}
+      {/* Both pictures stay in the button and only the shown one changes: a tap then sets no
+          picture source, so the frame that shows the wait, and the answer behind it, come sooner. */}
+      <img className={styles.loadingIcon} src="/assets/icons/loading.gif" alt="" hidden={!loading} />
+      <img className={styles.ageMark} src="/assets/images/union-1.png" alt="" hidden={loading} />
+      <span className={styles.ageLabel} hidden={loading}>
+        {Translates.trans('age')}
+      </span>
     </button>
   )
 }
