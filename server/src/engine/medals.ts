@@ -1,10 +1,29 @@
 // Medals: each awarded once per player, when its condition first holds or an outcome names it.
 import type { EngineContext } from './context'
 import { currentJob, jobLevelOf, levelBandOf } from './careers'
-import type { IMedal, PackIndex } from './pack_index'
+import type { LevelBand } from '../content/types'
+import type { IItem, IMedal, PackIndex } from './pack_index'
 import { living, livingChildren, maritalOf } from './people'
 import { hasFlag } from './situation'
 import { owns, type CharacterState } from './state'
+
+/**
+ * What the medal checks read of a life more than once, taken once for all the medals of a step:
+ * since when each item is owned (its first holding), and the job held with its level band.
+ */
+export class MedalView {
+  readonly since = new Map<string, number>()
+  readonly job: IItem | undefined
+  readonly band: LevelBand | undefined
+  readonly onLadder: boolean
+
+  constructor(idx: PackIndex, st: CharacterState) {
+    for (const i of st.items) if (!this.since.has(i.code)) this.since.set(i.code, i.since)
+    this.job = currentJob(idx, st)
+    this.band = levelBandOf(idx, st)
+    this.onLadder = jobLevelOf(idx, st) !== undefined
+  }
+}
 
 /** Whether the medal's condition holds for the character now (explicit and choice medals never do). */
 export function medalHolds(
@@ -12,11 +31,12 @@ export function medalHolds(
   st: CharacterState,
   m: IMedal,
   held: ReadonlySet<string> = new Set(),
+  view: MedalView = new MedalView(idx, st),
 ): boolean {
   const c = m.condition
   switch (c.kind) {
     case 'ownItem': {
-      const since = st.items.find((i) => i.code === c.item)?.since
+      const since = view.since.get(c.item)
       return since !== undefined && st.age - since >= (c.years ?? 0)
     }
     case 'event':
@@ -34,15 +54,15 @@ export function medalHolds(
     case 'statBelow':
       return st[c.stat] <= c.value
     case 'topOfLadder': {
-      const job = currentJob(idx, st)
+      const job = view.job
       if (!job || (c.family !== undefined && job.family !== c.family)) return false
-      return (job.levels?.length ?? 0) > 1 && levelBandOf(idx, st) === 'senior'
+      return (job.levels?.length ?? 0) > 1 && view.band === 'senior'
     }
     case 'promoted':
-      return jobLevelOf(idx, st) !== undefined && levelBandOf(idx, st) !== 'entry'
+      return view.onLadder && view.band !== 'entry'
     case 'sameJob': {
-      const job = currentJob(idx, st)
-      const since = job && st.items.find((i) => i.code === job.code)?.since
+      const job = view.job
+      const since = job && view.since.get(job.code)
       return since !== undefined && st.age - since >= c.years
     }
     case 'retiredAfter': {
@@ -133,10 +153,11 @@ export function awardMedals(ctx: EngineContext, st: CharacterState, explicit: re
   }
   for (const code of explicit) award(code)
   const plan = planOf(ctx.index)
+  const view = new MedalView(ctx.index, st)
   for (const m of plan.checked)
-    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals)) award(m.code)
+    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals, view)) award(m.code)
   // A medal for a set of medals may complete with one just earned.
   for (const m of plan.sets)
-    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals)) award(m.code)
+    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals, view)) award(m.code)
   return awarded
 }
