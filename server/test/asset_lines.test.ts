@@ -39,6 +39,28 @@ function purchases(lang: Lang, asset: string, times: number): string[] {
 }
 
 describe('buying an asset again', () => {
+  it('every asset of the shop can be bought and sold in four ways at least', () => {
+    const idx = buildPackIndex(contentPack, 'en')
+    const shop = contentPack.offers.filter((o) => o.kind === 'Assets')
+    expect(shop.length).toBeGreaterThan(0)
+    for (const offer of shop) {
+      const buy = idx.events.get(offer.event!)
+      expect(
+        buy && buy.kind === 'normal' && Array.isArray(buy.outcome) ? buy.outcome.length : 1,
+        offer.code,
+      ).toBeGreaterThanOrEqual(4)
+      const use = [...idx.events.values()].find((e) => e.code === idx.items.get(offer.code)?.useEvent)
+      const sale = use?.kind === 'choice' ? use.options.at(-1)?.outcome : undefined
+      expect(Array.isArray(sale) ? sale.length : 1, offer.code).toBeGreaterThanOrEqual(4)
+    }
+  })
+
+  it('two assets of one kind share no purchase text', () => {
+    const bike = purchases('en', 'asset_bicycle', 4)
+    const car = new Set(purchases('en', 'asset_car', 4))
+    expect(bike.filter((b) => car.has(b))).toEqual([])
+  })
+
   const assets = ['asset_bicycle', 'asset_cat', 'asset_studio', 'asset_watch']
   it.each(assets)('%s: four purchases, four different texts, in both languages', (asset) => {
     for (const lang of ['en', 'vn'] as const) {

@@ -3,7 +3,7 @@
 import type { EventDef, OptionDef, Outcome, Text } from './types'
 import { ANY_AGE, choice, normal, opt, out, t } from './helpers'
 import { ASSETS, buyAssetEvent, useAssetEvent } from './assets'
-import { BOUGHT_TOO, SOLD_TOO } from './asset_lines'
+import { boughtToo, soldToo } from './asset_lines'
 
 interface UseTexts {
   prompt: Text
@@ -610,7 +610,7 @@ const BUYING: Record<string, Text> = {
   ),
 }
 
-/** Weight of an asset's own purchase or sale line against the lines of its kind: the likelier first. */
+/** Weight of an asset's own purchase line against the lines of its kind: the likelier first. */
 const OWN_LINE = 6
 
 /** What an owned asset fetches when sold: a little over half its price. */
@@ -629,12 +629,10 @@ export function sellAssetOption(code: string): OptionDef {
   if (!asset || !texts) throw new Error(`No asset ${code}`)
   return opt(
     t('Sell it', 'Bán đi'),
-    [texts.sold, ...(SOLD_TOO[asset.itemGroup] ?? [])].map((text, i) =>
-      out(
-        text,
-        { balance: resaleOf(asset.price) },
-        { removeItems: [asset.code], weight: i === 0 ? OWN_LINE : 1 },
-      ),
+    // Every prompt of the asset's pool offers the sale and remembers only its own lines: equal
+    // odds spread the sales of a life over all the lines.
+    [texts.sold, ...soldToo(asset.code, asset.itemGroup)].map((text) =>
+      out(text, { balance: resaleOf(asset.price) }, { removeItems: [asset.code] }),
     ),
   )
 }
@@ -655,7 +653,7 @@ export const assetEvents: EventDef[] = ASSETS.flatMap((asset) => {
           'You count the money twice, sign the papers and it is done.',
           'Bạn đếm tiền hai lần, ký giấy tờ và thế là xong.',
         ),
-      [asset.bought, ...(BOUGHT_TOO[asset.itemGroup] ?? [])].map((text, i) =>
+      [asset.bought, ...boughtToo(asset.code, asset.itemGroup)].map((text, i) =>
         out(
           text,
           { balance: -asset.price, happiness: 6 },
