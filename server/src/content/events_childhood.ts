@@ -11,14 +11,32 @@ export const childhoodEvents: EventDef[] = [
       'A new backpack, new shoes and a lunch box with your name on it: today you start school.',
       'Cặp sách mới, giày mới và hộp cơm có ghi tên bạn: hôm nay bạn bắt đầu đi học.',
     ),
-    out(
-      t(
-        'Your teacher has a kind voice and a very loud whistle. You decide school might be all right.',
-        'Cô giáo có giọng nói hiền và chiếc còi rất to. Bạn quyết định đi học chắc cũng không tệ.',
+    [
+      out(
+        t(
+          'Your teacher has a kind voice and a very loud whistle. You decide school might be all right.',
+          'Cô giáo có giọng nói hiền và chiếc còi rất to. Bạn quyết định đi học chắc cũng không tệ.',
+        ),
+        { happiness: 5, smart: 3 },
+        { giveItems: ['School'] },
       ),
-      { happiness: 5, smart: 3 },
-      { giveItems: ['School'] },
-    ),
+      out(
+        t(
+          'You cry at the gate until a girl with plaits takes your hand. By break time you have forgotten why you were crying.',
+          'Bạn khóc ở cổng trường cho đến khi một cô bé tết tóc hai bên nắm lấy tay bạn. Đến giờ ra chơi, bạn đã quên mất vì sao mình khóc.',
+        ),
+        { happiness: 3, smart: 3 },
+        { giveItems: ['School'] },
+      ),
+      out(
+        t(
+          'You spill your milk on the new shoes before the first bell. The teacher helps you dry them and you sulk until lunch.',
+          'Bạn làm đổ sữa lên đôi giày mới trước cả tiếng trống đầu tiên. Cô giáo giúp bạn lau khô, còn bạn thì phụng phịu đến tận giờ ăn trưa.',
+        ),
+        { happiness: -2, smart: 3 },
+        { giveItems: ['School'] },
+      ),
+    ],
     { forced: true, condition: { withoutItems: ['School'] } },
   ),
   normal(
@@ -136,13 +154,22 @@ export const childhoodEvents: EventDef[] = [
     'tag_childhood',
     [0, 2],
     t('Bath time! The rubber duck is waiting.', 'Giờ tắm rồi! Chú vịt cao su đang chờ.'),
-    out(
-      t(
-        'You splash so much that your father needs a bath too.',
-        'Bạn té nước nhiều đến mức bố cũng phải đi tắm lại.',
+    [
+      out(
+        t(
+          'You splash so much that your father needs a bath too.',
+          'Bạn té nước nhiều đến mức bố cũng phải đi tắm lại.',
+        ),
+        { happiness: 4 },
       ),
-      { happiness: 4 },
-    ),
+      out(
+        t(
+          'Soap gets in your eyes and you scream the house down. Your father sings to you, badly, until you stop.',
+          'Xà phòng dây vào mắt và bạn khóc ầm cả nhà. Bố hát cho bạn nghe, hát dở tệ, cho đến khi bạn nín.',
+        ),
+        { happiness: -2 },
+      ),
+    ],
   ),
   choice(
     'kid_vegetables',
@@ -328,13 +355,22 @@ export const childhoodEvents: EventDef[] = [
       'You learn to write your name in proper letters.',
       'Bạn học viết tên mình bằng những con chữ ngay ngắn.',
     ),
-    out(
-      t(
-        'The first letter is huge, the last one is tiny, but it is definitely your name.',
-        'Chữ đầu to tướng, chữ cuối bé tí, nhưng chắc chắn đó là tên bạn.',
+    [
+      out(
+        t(
+          'The first letter is huge, the last one is tiny, but it is definitely your name.',
+          'Chữ đầu to tướng, chữ cuối bé tí, nhưng chắc chắn đó là tên bạn.',
+        ),
+        { smart: 4, happiness: 2 },
       ),
-      { smart: 4, happiness: 2 },
-    ),
+      out(
+        t(
+          "You write your name backwards, every letter facing the wrong way. The teacher says it's a start and hands you a new page.",
+          'Bạn viết tên mình ngược hết, chữ nào cũng quay sai chiều. Cô giáo bảo thế là được rồi, rồi đưa bạn một trang giấy mới.',
+        ),
+        { smart: 2, happiness: -1 },
+      ),
+    ],
     { condition: { items: ['School'] } },
   ),
   choice(
@@ -507,13 +543,22 @@ export const childhoodEvents: EventDef[] = [
     'tag_health',
     [7, 12],
     t('The words on the blackboard have started to blur.', 'Chữ trên bảng bắt đầu nhòe đi.'),
-    out(
-      t(
-        'You get glasses. The world is sharp again and you look rather clever.',
-        'Bạn được đeo kính. Thế giới lại rõ ràng và trông bạn khá là thông minh.',
+    [
+      out(
+        t(
+          'You get glasses. The world is sharp again and you look rather clever.',
+          'Bạn được đeo kính. Thế giới lại rõ ràng và trông bạn khá là thông minh.',
+        ),
+        { smart: 2, look: -1, happiness: 2 },
       ),
-      { smart: 2, look: -1, happiness: 2 },
-    ),
+      out(
+        t(
+          'The glasses are thick and the other children call you four-eyes for a month. You can read the board, though.',
+          'Cặp kính dày cộp, lũ bạn gọi bạn là “con mắt kính” suốt một tháng trời. Nhưng ít ra bạn đọc được chữ trên bảng.',
+        ),
+        { smart: 2, look: -3, happiness: -3 },
+      ),
+    ],
     { condition: { maxHeath: 70 } },
   ),
   choice(
@@ -616,13 +661,22 @@ export const childhoodEvents: EventDef[] = [
       'New Year: relatives hand you little red envelopes.',
       'Tết đến: họ hàng lì xì cho bạn những phong bao đỏ.',
     ),
-    out(
-      t(
-        'You bow, say your wishes and count the envelopes under the blanket.',
-        'Bạn khoanh tay chúc Tết rồi chui vào chăn đếm phong bao.',
+    [
+      out(
+        t(
+          'You bow, say your wishes and count the envelopes under the blanket.',
+          'Bạn khoanh tay chúc Tết rồi chui vào chăn đếm phong bao.',
+        ),
+        { happiness: 6, balance: 800 },
       ),
-      { happiness: 6, balance: 800 },
-    ),
+      out(
+        t(
+          'An older cousin talks you into a game of cards and wins back most of the envelopes. You learn something about gambling.',
+          'Một ông anh họ rủ bạn chơi bài và ăn gần hết số phong bao. Bạn rút ra được một bài học về cờ bạc.',
+        ),
+        { happiness: -2, balance: 100 },
+      ),
+    ],
     { once: false, weight: 0.5 },
   ),
   normal(
@@ -630,13 +684,22 @@ export const childhoodEvents: EventDef[] = [
     'tag_childhood',
     [0, 1],
     t('Your father pulls a silly face over the cot.', 'Bố làm mặt xấu bên cạnh nôi.'),
-    out(
-      t(
-        'You laugh for the very first time. Your father repeats the face forty times.',
-        'Bạn bật cười lần đầu tiên. Bố lặp lại cái mặt ấy bốn mươi lần.',
+    [
+      out(
+        t(
+          'You laugh for the very first time. Your father repeats the face forty times.',
+          'Bạn bật cười lần đầu tiên. Bố lặp lại cái mặt ấy bốn mươi lần.',
+        ),
+        { happiness: 6 },
       ),
-      { happiness: 6 },
-    ),
+      out(
+        t(
+          'You stare at him, unimpressed, then burst into tears. Your father decides the face needs more work.',
+          'Bạn nhìn bố chằm chằm, chẳng thấy buồn cười, rồi òa khóc. Bố quyết định phải tập thêm cái mặt ấy.',
+        ),
+        { happiness: 1 },
+      ),
+    ],
   ),
   normal(
     'baby_crawl',
@@ -668,13 +731,22 @@ export const childhoodEvents: EventDef[] = [
       'Every night your grandmother sings you the same old lullaby.',
       'Tối nào bà cũng hát ru bạn cùng một bài hát cũ.',
     ),
-    out(
-      t(
-        'Years later, you will still hum it without knowing where it came from.',
-        'Nhiều năm sau, bạn vẫn ngân nga giai điệu ấy mà chẳng nhớ mình học từ đâu.',
+    [
+      out(
+        t(
+          'Years later, you will still hum it without knowing where it came from.',
+          'Nhiều năm sau, bạn vẫn ngân nga giai điệu ấy mà chẳng nhớ mình học từ đâu.',
+        ),
+        { happiness: 5, heath: 2 },
       ),
-      { happiness: 5, heath: 2 },
-    ),
+      out(
+        t(
+          'She sings it so softly that you fall asleep before the second verse, every single night.',
+          'Bà hát khẽ đến nỗi đêm nào bạn cũng ngủ say trước khi bà hát hết lời thứ hai.',
+        ),
+        { happiness: 4, heath: 3 },
+      ),
+    ],
   ),
   choice(
     'kid_imaginary_friend',
@@ -931,13 +1003,22 @@ export const childhoodEvents: EventDef[] = [
       'A new kid joins your class and sits alone at lunch.',
       'Một bạn mới chuyển đến lớp và ngồi ăn trưa một mình.',
     ),
-    out(
-      t(
-        'You sit next to them. By the end of the week you are inseparable.',
-        'Bạn đến ngồi cạnh bạn ấy. Cuối tuần đó hai đứa đã thân nhau như hình với bóng.',
+    [
+      out(
+        t(
+          'You sit next to them. By the end of the week you are inseparable.',
+          'Bạn đến ngồi cạnh bạn ấy. Cuối tuần đó hai đứa đã thân nhau như hình với bóng.',
+        ),
+        { happiness: 7 },
       ),
-      { happiness: 7 },
-    ),
+      out(
+        t(
+          'You mean to sit with them, but your friends call you over and you go. You feel bad about it for weeks.',
+          'Bạn định đến ngồi cạnh bạn ấy, nhưng đám bạn gọi và bạn đi theo. Mấy tuần liền bạn cứ áy náy mãi.',
+        ),
+        { happiness: -3 },
+      ),
+    ],
     { condition: { items: ['School'] } },
   ),
   choice(
@@ -986,13 +1067,29 @@ export const childhoodEvents: EventDef[] = [
       'You spend the summer at your grandparents’ house in the countryside.',
       'Bạn về quê nghỉ hè ở nhà ông bà.',
     ),
-    out(
-      t(
-        'You catch crickets, fly kites over the rice fields and come home brown as a nut.',
-        'Bạn bắt dế, thả diều trên cánh đồng lúa và về nhà đen nhẻm như hạt dẻ.',
+    [
+      out(
+        t(
+          'You catch crickets, fly kites over the rice fields and come home brown as a nut.',
+          'Bạn bắt dế, thả diều trên cánh đồng lúa và về nhà đen nhẻm như hạt dẻ.',
+        ),
+        { happiness: 9, heath: 4 },
       ),
-      { happiness: 9, heath: 4 },
-    ),
+      out(
+        t(
+          'It rains nearly every day. You learn to play cards with your grandfather and lose every game.',
+          'Gần như ngày nào trời cũng mưa. Bạn học chơi bài với ông và thua sạch mọi ván.',
+        ),
+        { happiness: 5, smart: 2 },
+      ),
+      out(
+        t(
+          'You fall out of the guava tree on the second day and spend the rest of the summer with your arm in a sling.',
+          'Ngày thứ hai bạn ngã từ cây ổi xuống và phải đeo tay băng suốt cả mùa hè còn lại.',
+        ),
+        { happiness: -2, heath: -6 },
+      ),
+    ],
   ),
   choice(
     'school_broken_window',
@@ -1035,12 +1132,28 @@ export const childhoodEvents: EventDef[] = [
     'tag_health',
     [3, 10],
     t('You wake up covered in itchy red spots.', 'Bạn thức dậy với người đầy những nốt đỏ ngứa ngáy.'),
-    out(
-      t(
-        'Chicken pox. Two weeks at home with cartoons and oven mitts on your hands.',
-        'Bị thủy đậu. Hai tuần ở nhà xem hoạt hình, tay đeo găng để khỏi gãi.',
+    [
+      out(
+        t(
+          'Chicken pox. Two weeks at home with cartoons and oven mitts on your hands.',
+          'Bị thủy đậu. Hai tuần ở nhà xem hoạt hình, tay đeo găng để khỏi gãi.',
+        ),
+        { heath: -6, look: -2, happiness: -2 },
       ),
-      { heath: -6, look: -2, happiness: -2 },
-    ),
+      out(
+        t(
+          'A mild case: a dozen spots, three days off school and a lot of fuss about nothing.',
+          'Bị nhẹ thôi: chục nốt mẩn, nghỉ học ba ngày và cả nhà lo cuống lên vì chẳng có gì.',
+        ),
+        { heath: -2, happiness: 1 },
+      ),
+      out(
+        t(
+          'A bad case, with a high fever. You scratch one spot on your forehead and it leaves a small scar.',
+          'Bị nặng, sốt cao. Bạn gãi một nốt trên trán và nó để lại một vết sẹo nhỏ.',
+        ),
+        { heath: -10, look: -4, happiness: -4 },
+      ),
+    ],
   ),
 ]

@@ -101,13 +101,29 @@ export const teenEvents: EventDef[] = [
       'You wake up with a spot on the end of your nose on school photo day.',
       'Bạn thức dậy với cái mụn ngay chóp mũi đúng ngày chụp ảnh kỷ yếu.',
     ),
-    out(
-      t(
-        'The photographer says "Smile!" You do, bravely.',
-        'Thợ ảnh bảo "Cười lên nào!" Bạn cười, thật can đảm.',
+    [
+      out(
+        t(
+          'The photographer says "Smile!" You do, bravely.',
+          'Thợ ảnh bảo "Cười lên nào!" Bạn cười, thật can đảm.',
+        ),
+        { look: -3, happiness: -3 },
       ),
-      { look: -3, happiness: -3 },
-    ),
+      out(
+        t(
+          'Your friend lends you some concealer. In the photo you look almost human.',
+          'Bạn thân cho bạn mượn ít kem che khuyết điểm. Trong ảnh trông bạn cũng tạm ổn.',
+        ),
+        { look: -1, happiness: -1 },
+      ),
+      out(
+        t(
+          "You squeeze it that morning. Now it's bigger, redder and framed forever in the yearbook.",
+          'Sáng hôm đó bạn nặn nó. Giờ nó còn to hơn, đỏ hơn và nằm mãi trong cuốn kỷ yếu.',
+        ),
+        { look: -5, happiness: -5 },
+      ),
+    ],
   ),
   choice(
     'teen_smoking',
@@ -395,13 +411,22 @@ export const teenEvents: EventDef[] = [
       'You and your best friend make a pact to stay friends for ever.',
       'Bạn và người bạn thân thề sẽ làm bạn với nhau mãi mãi.',
     ),
-    out(
-      t(
-        'You carve your initials on the old tree by the school gate.',
-        'Hai đứa khắc tên mình lên cây cổ thụ bên cổng trường.',
+    [
+      out(
+        t(
+          'You carve your initials on the old tree by the school gate.',
+          'Hai đứa khắc tên mình lên cây cổ thụ bên cổng trường.',
+        ),
+        { happiness: 7 },
       ),
-      { happiness: 7 },
-    ),
+      out(
+        t(
+          'A year later they move to another city. The letters get shorter, then stop.',
+          'Một năm sau, bạn ấy chuyển đến thành phố khác. Những lá thư ngắn dần, rồi thôi hẳn.',
+        ),
+        { happiness: -4 },
+      ),
+    ],
   ),
   choice(
     'teen_first_phone',
@@ -512,13 +537,22 @@ export const teenEvents: EventDef[] = [
       'Your class spends a weekend cleaning up the riverbank.',
       'Cả lớp dành một ngày cuối tuần dọn rác ven sông.',
     ),
-    out(
-      t(
-        'You pull out an old bicycle, three shoes and a very surprised crab.',
-        'Bạn lôi lên một chiếc xe đạp cũ, ba chiếc giày và một con cua vô cùng ngỡ ngàng.',
+    [
+      out(
+        t(
+          'You pull out an old bicycle, three shoes and a very surprised crab.',
+          'Bạn lôi lên một chiếc xe đạp cũ, ba chiếc giày và một con cua vô cùng ngỡ ngàng.',
+        ),
+        { happiness: 6, heath: 2 },
       ),
-      { happiness: 6, heath: 2 },
-    ),
+      out(
+        t(
+          'You slip on the mud and go into the river up to your chest. Your friends film the whole thing.',
+          'Bạn trượt chân trên bùn và ngã xuống sông ngập đến ngực. Đám bạn quay lại toàn bộ cảnh đó.',
+        ),
+        { happiness: -2, heath: -2 },
+      ),
+    ],
   ),
   choice(
     'teen_entrance_exam',
@@ -638,13 +672,29 @@ export const teenEvents: EventDef[] = [
       'Under the flame trees at the end of the school year, your crush leans closer.',
       'Dưới hàng phượng đỏ cuối năm học, người bạn thầm thương khẽ nghiêng lại gần.',
     ),
-    out(
-      t(
-        'Your first kiss. Awkward, sweet and over in a second. You will remember it for ever.',
-        'Nụ hôn đầu. Vụng về, ngọt ngào và chỉ kéo dài một giây. Bạn sẽ nhớ mãi.',
+    [
+      out(
+        t(
+          'Your first kiss. Awkward, sweet and over in a second. You will remember it for ever.',
+          'Nụ hôn đầu. Vụng về, ngọt ngào và chỉ kéo dài một giây. Bạn sẽ nhớ mãi.',
+        ),
+        { happiness: 10, look: 1 },
       ),
-      { happiness: 10, look: 1 },
-    ),
+      out(
+        t(
+          'You both lean in at the same moment and bump foreheads. You laugh so hard that the kiss can wait.',
+          'Hai người cùng ghé sát vào một lúc và cụng trán nhau. Cả hai cười đến mức nụ hôn đành để lần sau.',
+        ),
+        { happiness: 6 },
+      ),
+      out(
+        t(
+          'Your friends jump out from behind a tree, shrieking. The moment is gone, and your crush avoids you all summer.',
+          'Đám bạn nhảy ra từ sau gốc cây, hò hét ầm ĩ. Khoảnh khắc ấy vụt mất, và người ấy tránh mặt bạn suốt cả mùa hè.',
+        ),
+        { happiness: -5 },
+      ),
+    ],
     { condition: { happiness: 40 } },
   ),
   choice(
@@ -693,13 +743,22 @@ export const teenEvents: EventDef[] = [
       'Your voice cracks in the middle of reading aloud in class.',
       'Giọng bạn vỡ giữa chừng khi đang đọc bài trước lớp.',
     ),
-    out(
-      t(
-        'The class giggles. By next year, your voice is deep and steady.',
-        'Cả lớp khúc khích. Đến năm sau, giọng bạn đã trầm và vững.',
+    [
+      out(
+        t(
+          'The class giggles. By next year, your voice is deep and steady.',
+          'Cả lớp khúc khích. Đến năm sau, giọng bạn đã trầm và vững.',
+        ),
+        { happiness: -2, look: 2 },
       ),
-      { happiness: -2, look: 2 },
-    ),
+      out(
+        t(
+          'Somebody records it. For the rest of the year the whole school does your squeak whenever you pass.',
+          'Có đứa ghi âm lại. Cả năm đó, hễ bạn đi qua là cả trường lại nhại tiếng the thé của bạn.',
+        ),
+        { happiness: -5, look: 2 },
+      ),
+    ],
     { condition: { gender: 'male' } },
   ),
   normal(
@@ -710,13 +769,22 @@ export const teenEvents: EventDef[] = [
       'For the school festival, your mother has a white áo dài tailored for you.',
       'Cho ngày hội trường, mẹ may cho bạn một tà áo dài trắng.',
     ),
-    out(
-      t(
-        'You walk to school with the wind in the silk. Your friends take a hundred photos.',
-        'Bạn đến trường, tà áo lụa bay trong gió. Bạn bè chụp cả trăm tấm ảnh.',
+    [
+      out(
+        t(
+          'You walk to school with the wind in the silk. Your friends take a hundred photos.',
+          'Bạn đến trường, tà áo lụa bay trong gió. Bạn bè chụp cả trăm tấm ảnh.',
+        ),
+        { look: 5, happiness: 6 },
       ),
-      { look: 5, happiness: 6 },
-    ),
+      out(
+        t(
+          'It rains on the way and the white silk turns see-through at the hem and muddy at the back. You laugh about it years later.',
+          'Trên đường đi trời đổ mưa, tà áo trắng bị lấm bùn phía sau. Nhiều năm sau bạn mới cười được về chuyện đó.',
+        ),
+        { look: 2, happiness: -2 },
+      ),
+    ],
     { condition: { gender: 'female', items: ['School'] } },
   ),
   choice(

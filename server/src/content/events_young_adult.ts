@@ -69,14 +69,32 @@ export const youngAdultEvents: EventDef[] = [
       'Graduation day at high school. Caps fly into the air.',
       'Lễ tốt nghiệp cấp ba. Những chiếc mũ tung bay lên trời.',
     ),
-    out(
-      t(
-        'You sign everyone’s shirt and promise to stay in touch. Some of you will.',
-        'Bạn ký tên lên áo của mọi người và hứa giữ liên lạc. Vài người sẽ giữ lời.',
+    [
+      out(
+        t(
+          'You sign everyone’s shirt and promise to stay in touch. Some of you will.',
+          'Bạn ký tên lên áo của mọi người và hứa giữ liên lạc. Vài người sẽ giữ lời.',
+        ),
+        { happiness: 6 },
+        { removeItems: ['School'] },
       ),
-      { happiness: 6 },
-      { removeItems: ['School'] },
-    ),
+      out(
+        t(
+          "You cry more than you expected. Your form teacher hugs you and says she'll miss your excuses.",
+          'Bạn khóc nhiều hơn mình tưởng. Cô chủ nhiệm ôm bạn và bảo cô sẽ nhớ những lời bào chữa của bạn.',
+        ),
+        { happiness: 4 },
+        { removeItems: ['School'] },
+      ),
+      out(
+        t(
+          "Your cap lands on someone's head and cuts their eyebrow. You spend the ceremony apologising at the first-aid tent.",
+          'Chiếc mũ của bạn rơi trúng đầu một bạn và làm rách lông mày. Bạn dành cả buổi lễ để xin lỗi ở lều sơ cứu.',
+        ),
+        { happiness: -2 },
+        { removeItems: ['School'] },
+      ),
+    ],
     { forced: true, condition: { items: ['School'] } },
   ),
   normal(
@@ -87,14 +105,24 @@ export const youngAdultEvents: EventDef[] = [
       'You walk across the stage in a gown that is slightly too long.',
       'Bạn bước lên sân khấu trong bộ áo cử nhân hơi dài quá khổ.',
     ),
-    out(
-      t(
-        'Your name is called. You have a degree! Your family cheers louder than anyone.',
-        'Tên bạn được xướng lên. Bạn đã có bằng đại học! Gia đình bạn reo hò to hơn ai hết.',
+    [
+      out(
+        t(
+          'Your name is called. You have a degree! Your family cheers louder than anyone.',
+          'Tên bạn được xướng lên. Bạn đã có bằng đại học! Gia đình bạn reo hò to hơn ai hết.',
+        ),
+        { happiness: 10, smart: 5 },
+        { removeItems: ['University'], giveItems: ['Graduated'] },
       ),
-      { happiness: 10, smart: 5 },
-      { removeItems: ['University'], giveItems: ['Graduated'] },
-    ),
+      out(
+        t(
+          'You trip on the hem on the way up and the whole hall gasps. You still get your degree, to the loudest applause of the day.',
+          'Bạn vấp phải gấu áo khi bước lên và cả hội trường ồ lên. Bạn vẫn nhận bằng, trong tràng pháo tay to nhất ngày hôm đó.',
+        ),
+        { happiness: 7, smart: 5 },
+        { removeItems: ['University'], giveItems: ['Graduated'] },
+      ),
+    ],
     { forced: true, condition: { items: ['University'] } },
   ),
   normal(
@@ -105,14 +133,24 @@ export const youngAdultEvents: EventDef[] = [
       'Your service is over. You fold your uniform for the last time.',
       'Thời gian tại ngũ đã hết. Bạn gấp bộ quân phục lần cuối.',
     ),
-    out(
-      t(
-        'You leave the barracks fitter, tougher and with friends for life.',
-        'Bạn rời doanh trại khỏe hơn, rắn rỏi hơn và có những người bạn suốt đời.',
+    [
+      out(
+        t(
+          'You leave the barracks fitter, tougher and with friends for life.',
+          'Bạn rời doanh trại khỏe hơn, rắn rỏi hơn và có những người bạn suốt đời.',
+        ),
+        { heath: 4, happiness: 6 },
+        { removeItems: ['InMilitary'], giveItems: ['Veteran'] },
       ),
-      { heath: 4, happiness: 6 },
-      { removeItems: ['InMilitary'], giveItems: ['Veteran'] },
-    ),
+      out(
+        t(
+          "You leave with a bad knee from the last exercise and a pocket full of addresses you'll never quite use.",
+          'Bạn ra quân với cái đầu gối đau sau đợt diễn tập cuối và một túi đầy địa chỉ mà bạn chẳng mấy khi dùng đến.',
+        ),
+        { heath: -3, happiness: 4 },
+        { removeItems: ['InMilitary'], giveItems: ['Veteran'] },
+      ),
+    ],
     { forced: true, condition: { items: ['InMilitary'] } },
   ),
   choice(
@@ -246,10 +284,22 @@ export const youngAdultEvents: EventDef[] = [
     'tag_university',
     [19, 22],
     t('The dean’s office wants to see you.', 'Phòng trưởng khoa muốn gặp bạn.'),
-    out(t('You have won a scholarship for your grades!', 'Bạn giành được học bổng nhờ thành tích học tập!'), {
-      happiness: 8,
-      balance: 20_000,
-    }),
+    [
+      out(
+        t('You have won a scholarship for your grades!', 'Bạn giành được học bổng nhờ thành tích học tập!'),
+        {
+          happiness: 8,
+          balance: 20_000,
+        },
+      ),
+      out(
+        t(
+          'A partial scholarship: not much money, but a certificate your family hangs in the living room.',
+          'Học bổng bán phần: tiền không nhiều, nhưng có tờ giấy khen mà cả nhà treo ngay phòng khách.',
+        ),
+        { happiness: 6, balance: 5000 },
+      ),
+    ],
     { condition: { items: ['University'], smart: 75 } },
   ),
   normal(
@@ -314,13 +364,22 @@ export const youngAdultEvents: EventDef[] = [
     'tag_military',
     [18, 21],
     t('A letter from home arrives at the barracks.', 'Một lá thư từ nhà gửi đến doanh trại.'),
-    out(
-      t(
-        'Your mother sends dried fruit and three pages of advice. You read them all twice.',
-        'Mẹ gửi mứt khô và ba trang giấy dặn dò. Bạn đọc đi đọc lại hai lần.',
+    [
+      out(
+        t(
+          'Your mother sends dried fruit and three pages of advice. You read them all twice.',
+          'Mẹ gửi mứt khô và ba trang giấy dặn dò. Bạn đọc đi đọc lại hai lần.',
+        ),
+        { happiness: 7 },
       ),
-      { happiness: 7 },
-    ),
+      out(
+        t(
+          'Your mother writes that the dog is ill and the roof is leaking. You read it on guard duty and feel very far from home.',
+          'Mẹ viết rằng con chó bị ốm và mái nhà bị dột. Bạn đọc thư lúc đứng gác và thấy nhà mình xa quá.',
+        ),
+        { happiness: -3 },
+      ),
+    ],
     { condition: { items: ['InMilitary'] } },
   ),
   choice(
@@ -479,14 +538,32 @@ export const youngAdultEvents: EventDef[] = [
     'tag_love',
     [17, 45],
     t('Your partner has been distant for weeks.', 'Nhiều tuần nay người yêu bạn trở nên xa cách.'),
-    out(
-      t(
-        'One rainy evening you both agree it is over. You eat a whole cake alone.',
-        'Một tối mưa, cả hai đồng ý chia tay. Bạn ngồi ăn hết nguyên một chiếc bánh kem một mình.',
+    [
+      out(
+        t(
+          'One rainy evening you both agree it is over. You eat a whole cake alone.',
+          'Một tối mưa, cả hai đồng ý chia tay. Bạn ngồi ăn hết nguyên một chiếc bánh kem một mình.',
+        ),
+        { happiness: -12 },
+        { removeItems: ['Partner'] },
       ),
-      { happiness: -12 },
-      { removeItems: ['Partner'] },
-    ),
+      out(
+        t(
+          "They tell you there's someone else. You find out the rest from a friend, which is worse.",
+          'Người ấy nói đã có người khác. Phần còn lại bạn nghe từ một người bạn, và điều đó còn tệ hơn.',
+        ),
+        { happiness: -16 },
+        { removeItems: ['Partner'] },
+      ),
+      out(
+        t(
+          'You sit down and talk it through, calmly, like adults. It still hurts, but you part as friends.',
+          'Hai người ngồi nói chuyện thẳng thắn, bình tĩnh như người trưởng thành. Vẫn đau, nhưng hai người chia tay mà vẫn là bạn.',
+        ),
+        { happiness: -7 },
+        { removeItems: ['Partner'] },
+      ),
+    ],
     { condition: { items: ['Partner'] }, weight: 0.6 },
   ),
   choice(
@@ -638,13 +715,22 @@ export const youngAdultEvents: EventDef[] = [
       'Your commander calls you forward at the morning parade.',
       'Chỉ huy gọi tên bạn bước lên trong buổi chào cờ sáng.',
     ),
-    out(
-      t(
-        'You are promoted to corporal for your discipline. Your mother frames the letter.',
-        'Bạn được thăng cấp hạ sĩ nhờ tính kỷ luật. Mẹ bạn đóng khung lá thư khen.',
+    [
+      out(
+        t(
+          'You are promoted to corporal for your discipline. Your mother frames the letter.',
+          'Bạn được thăng cấp hạ sĩ nhờ tính kỷ luật. Mẹ bạn đóng khung lá thư khen.',
+        ),
+        { happiness: 8, look: 2 },
       ),
-      { happiness: 8, look: 2 },
-    ),
+      out(
+        t(
+          'He tells you off in front of the whole company for a dirty rifle. Your mother never hears about it.',
+          'Chỉ huy khiển trách bạn trước cả đại đội vì súng bẩn. Mẹ bạn không bao giờ biết chuyện đó.',
+        ),
+        { happiness: -4 },
+      ),
+    ],
     { condition: { items: ['InMilitary'], heath: 50 } },
   ),
   choice(
@@ -804,13 +890,29 @@ export const youngAdultEvents: EventDef[] = [
       'Your first full month’s salary lands in your account.',
       'Tháng lương trọn vẹn đầu tiên đã về tài khoản.',
     ),
-    out(
-      t(
-        'You take your parents out to dinner and pay. Your father pretends not to be moved.',
-        'Bạn mời bố mẹ đi ăn và giành trả tiền. Bố giả vờ như không xúc động.',
+    [
+      out(
+        t(
+          'You take your parents out to dinner and pay. Your father pretends not to be moved.',
+          'Bạn mời bố mẹ đi ăn và giành trả tiền. Bố giả vờ như không xúc động.',
+        ),
+        { happiness: 10, balance: -1_000 },
       ),
-      { happiness: 10, balance: -1_000 },
-    ),
+      out(
+        t(
+          'Rent, a phone bill and a loan to a friend, and the salary is gone in three days. You eat instant noodles until the end of the month.',
+          'Tiền nhà, tiền điện thoại và cho bạn vay một ít, thế là lương bay sạch trong ba ngày. Bạn ăn mì tôm đến hết tháng.',
+        ),
+        { happiness: -3, heath: -2 },
+      ),
+      out(
+        t(
+          'You give half of it to your parents. Your mother refuses, then keeps it in a drawer for you anyway.',
+          'Bạn biếu bố mẹ một nửa. Mẹ từ chối, rồi vẫn cất vào ngăn kéo giữ hộ bạn.',
+        ),
+        { happiness: 8, balance: -500 },
+      ),
+    ],
     { condition: { items: ['Employed'] } },
   ),
   choice(
