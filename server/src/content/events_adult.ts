@@ -216,13 +216,29 @@ export const adultEvents: EventDef[] = [
       'You bend down to tie your shoe and something in your back says no.',
       'Bạn cúi xuống buộc dây giày và có cái gì đó trong lưng lên tiếng phản đối.',
     ),
-    out(
-      t(
-        'A week of heat packs and walking like a question mark.',
-        'Một tuần chườm nóng và đi đứng như một dấu hỏi.',
+    [
+      out(
+        t(
+          'A week of heat packs and walking like a question mark.',
+          'Một tuần chườm nóng và đi đứng như một dấu hỏi.',
+        ),
+        { heath: -6, happiness: -3 },
       ),
-      { heath: -6, happiness: -3 },
-    ),
+      out(
+        t(
+          "A physiotherapist clicks something back into place. It hurts for a second, then it's gone.",
+          'Chuyên viên vật lý trị liệu nắn lại chỗ nào đó kêu rắc một cái. Đau một giây, rồi hết hẳn.',
+        ),
+        { heath: -2, balance: -800 },
+      ),
+      out(
+        t(
+          "It doesn't get better. Two months of pain, an MRI scan and a bill you'd rather not think about.",
+          'Không đỡ chút nào. Hai tháng đau đớn, một lần chụp cộng hưởng từ và một hóa đơn bạn chẳng muốn nghĩ đến.',
+        ),
+        { heath: -10, happiness: -6, balance: -4000 },
+      ),
+    ],
   ),
   choice(
     'adult_health_scare',
@@ -305,13 +321,29 @@ export const adultEvents: EventDef[] = [
     'tag_love',
     [25, 90],
     t('It is your wedding anniversary.', 'Hôm nay là kỷ niệm ngày cưới.'),
-    out(
-      t(
-        'You cook the dish you ate on your first date. It tastes even better now.',
-        'Bạn nấu lại món hai người ăn trong buổi hẹn đầu tiên. Giờ nó còn ngon hơn.',
+    [
+      out(
+        t(
+          'You cook the dish you ate on your first date. It tastes even better now.',
+          'Bạn nấu lại món hai người ăn trong buổi hẹn đầu tiên. Giờ nó còn ngon hơn.',
+        ),
+        { happiness: 8 },
       ),
-      { happiness: 8 },
-    ),
+      out(
+        t(
+          'You both forget until the evening, then laugh and order noodles from the place on the corner.',
+          'Cả hai đều quên mất cho đến tối, rồi phá lên cười và gọi mì ở quán đầu ngõ.',
+        ),
+        { happiness: 5 },
+      ),
+      out(
+        t(
+          'You book a fancy restaurant. It costs a fortune, and you argue all the way home about whose idea it was.',
+          'Bạn đặt bàn ở một nhà hàng sang trọng. Tốn cả đống tiền, và hai người cãi nhau suốt đường về xem ý tưởng đó là của ai.',
+        ),
+        { happiness: -3, balance: -3000 },
+      ),
+    ],
     { condition: { items: ['Married'] }, once: false },
   ),
   choice(
@@ -695,13 +727,29 @@ export const adultEvents: EventDef[] = [
       'Your company takes everyone on a team-building trip to the beach.',
       'Công ty tổ chức cho cả phòng đi du lịch gắn kết ở biển.',
     ),
-    out(
-      t(
-        'You lose the tug-of-war, win the sandcastle contest and get sunburnt on one side.',
-        'Bạn thua kéo co, thắng cuộc thi xây lâu đài cát và bị cháy nắng một bên mặt.',
+    [
+      out(
+        t(
+          'You lose the tug-of-war, win the sandcastle contest and get sunburnt on one side.',
+          'Bạn thua kéo co, thắng cuộc thi xây lâu đài cát và bị cháy nắng một bên mặt.',
+        ),
+        { happiness: 7, look: -1 },
       ),
-      { happiness: 7, look: -1 },
-    ),
+      out(
+        t(
+          'Your boss makes everyone sing karaoke on the bus. You do a ballad. Nobody at work lets you forget it.',
+          'Sếp bắt mọi người hát karaoke trên xe. Bạn hát một bài tình ca. Cả công ty không ai để bạn quên chuyện đó.',
+        ),
+        { happiness: 4 },
+      ),
+      out(
+        t(
+          'You eat some doubtful seafood on the first night and spend the rest of the trip in the hotel bathroom.',
+          'Tối đầu tiên bạn ăn phải hải sản không tươi và dành cả chuyến đi còn lại trong phòng tắm khách sạn.',
+        ),
+        { heath: -6, happiness: -5 },
+      ),
+    ],
     { condition: { items: ['Employed'] } },
   ),
   choice(
@@ -754,13 +802,22 @@ export const adultEvents: EventDef[] = [
       'Your phone rings. It is your best friend from school, after twenty years.',
       'Điện thoại reo. Là người bạn thân thời đi học, sau hai mươi năm.',
     ),
-    out(
-      t(
-        'You talk for three hours and it feels like no time has passed at all.',
-        'Hai người nói chuyện ba tiếng đồng hồ mà cứ như chưa từng xa cách.',
+    [
+      out(
+        t(
+          'You talk for three hours and it feels like no time has passed at all.',
+          'Hai người nói chuyện ba tiếng đồng hồ mà cứ như chưa từng xa cách.',
+        ),
+        { happiness: 9 },
       ),
-      { happiness: 9 },
-    ),
+      out(
+        t(
+          'After ten minutes they ask if you could lend them some money. You hang up feeling a little sad.',
+          'Được mười phút thì người ấy hỏi vay tiền. Bạn cúp máy, lòng hơi buồn.',
+        ),
+        { happiness: -4 },
+      ),
+    ],
   ),
   choice(
     'adult_diet',
@@ -805,13 +862,29 @@ export const adultEvents: EventDef[] = [
     'tag_health',
     [30, 70],
     t('You have not slept properly in weeks.', 'Đã mấy tuần nay bạn không ngủ ngon giấc.'),
-    out(
-      t(
-        'You count sheep, then goats, then your debts. Finally, chamomile tea helps.',
-        'Bạn đếm cừu, rồi đếm dê, rồi đếm nợ. Cuối cùng trà hoa cúc đã giúp được bạn.',
+    [
+      out(
+        t(
+          'You count sheep, then goats, then your debts. Finally, chamomile tea helps.',
+          'Bạn đếm cừu, rồi đếm dê, rồi đếm nợ. Cuối cùng trà hoa cúc đã giúp được bạn.',
+        ),
+        { heath: -5, happiness: -3 },
       ),
-      { heath: -5, happiness: -3 },
-    ),
+      out(
+        t(
+          'Nothing works. You start making mistakes at work and snapping at everyone before you see a doctor.',
+          'Chẳng cách nào hiệu quả. Bạn bắt đầu làm sai việc và cáu gắt với mọi người rồi mới chịu đi khám.',
+        ),
+        { heath: -8, happiness: -6, balance: -500 },
+      ),
+      out(
+        t(
+          'You put the phone in another room at night. Within a week you sleep like a baby.',
+          'Buổi tối bạn để điện thoại sang phòng khác. Chưa đầy một tuần, bạn đã ngủ ngon như trẻ con.',
+        ),
+        { heath: 2, happiness: 3 },
+      ),
+    ],
     { weight: 0.6 },
   ),
   normal(
@@ -819,13 +892,22 @@ export const adultEvents: EventDef[] = [
     'tag_luck',
     [20, 80],
     t('In the crowded market, someone bumps into you.', 'Giữa khu chợ đông đúc, có người va vào bạn.'),
-    out(
-      t(
-        'Later you notice your wallet is gone. Lesson learned: front pocket from now on.',
-        'Lát sau bạn mới phát hiện ví đã không cánh mà bay. Bài học rút ra: từ nay để ví túi trước.',
+    [
+      out(
+        t(
+          'Later you notice your wallet is gone. Lesson learned: front pocket from now on.',
+          'Lát sau bạn mới phát hiện ví đã không cánh mà bay. Bài học rút ra: từ nay để ví túi trước.',
+        ),
+        { happiness: -5, balance: -1_500 },
       ),
-      { happiness: -5, balance: -1_500 },
-    ),
+      out(
+        t(
+          'You grab your bag just in time. The man melts into the crowd and your heart takes an hour to slow down.',
+          'Bạn giữ chặt túi vừa kịp lúc. Gã đàn ông lẩn vào đám đông, còn tim bạn phải mất một tiếng mới đập bình thường lại.',
+        ),
+        { happiness: -2 },
+      ),
+    ],
     { condition: { balance: 1_500 } },
   ),
   choice(
@@ -928,13 +1010,29 @@ export const adultEvents: EventDef[] = [
     'tag_money',
     [25, 70],
     t('Your car breaks down on the motorway.', 'Xe của bạn chết máy giữa đường cao tốc.'),
-    out(
-      t(
-        'Two hours in the sun and a large bill from the garage.',
-        'Hai tiếng đứng giữa nắng và một hóa đơn sửa xe to tướng.',
+    [
+      out(
+        t(
+          'Two hours in the sun and a large bill from the garage.',
+          'Hai tiếng đứng giữa nắng và một hóa đơn sửa xe to tướng.',
+        ),
+        { happiness: -5, balance: -6_000 },
       ),
-      { happiness: -5, balance: -6_000 },
-    ),
+      out(
+        t(
+          "A friendly lorry driver stops and fixes a loose wire in five minutes. He won't take a penny.",
+          'Một bác tài xế xe tải tốt bụng dừng lại và nối lại sợi dây lỏng trong năm phút. Bác nhất quyết không lấy đồng nào.',
+        ),
+        { happiness: 3 },
+      ),
+      out(
+        t(
+          'The engine is finished. The garage says a new one will cost more than the car is worth.',
+          'Máy hỏng hẳn. Thợ bảo thay máy mới còn đắt hơn giá cả chiếc xe.',
+        ),
+        { happiness: -9, balance: -12000 },
+      ),
+    ],
     { condition: { items: ['asset_car'] } },
   ),
   normal(
@@ -945,13 +1043,22 @@ export const adultEvents: EventDef[] = [
       'Your team has finished a huge project ahead of schedule.',
       'Nhóm của bạn hoàn thành một dự án lớn trước thời hạn.',
     ),
-    out(
-      t(
-        'The company rewards everyone with a bonus and a very long lunch.',
-        'Công ty thưởng cho cả nhóm một khoản tiền và một bữa trưa thật dài.',
+    [
+      out(
+        t(
+          'The company rewards everyone with a bonus and a very long lunch.',
+          'Công ty thưởng cho cả nhóm một khoản tiền và một bữa trưa thật dài.',
+        ),
+        { happiness: 8, balance: 15_000 },
       ),
-      { happiness: 8, balance: 15_000 },
-    ),
+      out(
+        t(
+          'The client loves it, but the bonus goes to the managers. Your team gets a thank-you email and a box of biscuits.',
+          'Khách hàng rất hài lòng, nhưng tiền thưởng vào túi các sếp. Nhóm bạn nhận một lá thư cảm ơn và một hộp bánh quy.',
+        ),
+        { happiness: -3 },
+      ),
+    ],
     { condition: { items: ['Employed'], smart: 50 } },
   ),
   choice(
@@ -988,13 +1095,29 @@ export const adultEvents: EventDef[] = [
     'tag_life',
     [35, 50],
     t('You find your first grey hair.', 'Bạn phát hiện sợi tóc bạc đầu tiên.'),
-    out(
-      t(
-        'You pull it out. Two more come to its funeral.',
-        'Bạn nhổ nó đi. Hai sợi khác kéo đến dự đám tang của nó.',
+    [
+      out(
+        t(
+          'You pull it out. Two more come to its funeral.',
+          'Bạn nhổ nó đi. Hai sợi khác kéo đến dự đám tang của nó.',
+        ),
+        { look: -2, happiness: -1 },
       ),
-      { look: -2, happiness: -1 },
-    ),
+      out(
+        t(
+          'You decide it looks distinguished and leave it alone. Your friends say it suits you.',
+          'Bạn thấy nó trông khá chững chạc nên để yên. Bạn bè bảo trông hợp với bạn.',
+        ),
+        { happiness: 2 },
+      ),
+      out(
+        t(
+          "Within a year there's a whole grey streak. You spend a small fortune on hair dye.",
+          'Chưa đầy một năm đã thành cả một mảng bạc. Bạn tốn kha khá tiền vào thuốc nhuộm tóc.',
+        ),
+        { look: -3, happiness: -3, balance: -1000 },
+      ),
+    ],
   ),
   choice(
     'adult_loan_friend',
@@ -1153,13 +1276,22 @@ export const adultEvents: EventDef[] = [
       'The menu seems to be printed smaller than it used to be.',
       'Hình như chữ trong thực đơn ngày càng in nhỏ hơn.',
     ),
-    out(
-      t(
-        'You get reading glasses and hold the menu at a normal distance again.',
-        'Bạn đeo kính lão và lại cầm thực đơn ở khoảng cách bình thường.',
+    [
+      out(
+        t(
+          'You get reading glasses and hold the menu at a normal distance again.',
+          'Bạn đeo kính lão và lại cầm thực đơn ở khoảng cách bình thường.',
+        ),
+        { happiness: -1, smart: 1 },
       ),
-      { happiness: -1, smart: 1 },
-    ),
+      out(
+        t(
+          "You refuse glasses for a year and read everything at arm's length. Your headaches win in the end.",
+          'Bạn nhất quyết không đeo kính suốt một năm, đọc gì cũng phải giơ thẳng tay ra. Cuối cùng cơn đau đầu thắng.',
+        ),
+        { happiness: -3, heath: -2 },
+      ),
+    ],
   ),
   choice(
     'adult_class_reunion',
@@ -1200,13 +1332,29 @@ export const adultEvents: EventDef[] = [
       'You sign up for swimming lessons, the oldest person in the class by thirty years.',
       'Bạn đăng ký học bơi, già hơn mọi người trong lớp cả ba mươi tuổi.',
     ),
-    out(
-      t(
-        'By the end of the course you can swim a whole length. The children cheer for you.',
-        'Hết khóa học, bạn bơi được trọn một chiều bể. Lũ trẻ reo hò cổ vũ bạn.',
+    [
+      out(
+        t(
+          'By the end of the course you can swim a whole length. The children cheer for you.',
+          'Hết khóa học, bạn bơi được trọn một chiều bể. Lũ trẻ reo hò cổ vũ bạn.',
+        ),
+        { heath: 6, happiness: 6 },
       ),
-      { heath: 6, happiness: 6 },
-    ),
+      out(
+        t(
+          'You swallow half the pool in the first lesson and never go back. The children wave at you in the street.',
+          'Buổi học đầu bạn uống gần nửa bể nước và không bao giờ quay lại. Lũ trẻ gặp bạn ngoài đường vẫn vẫy tay chào.',
+        ),
+        { happiness: -3 },
+      ),
+      out(
+        t(
+          "By the summer you're swimming every morning before work. You've never felt so well.",
+          'Đến hè, sáng nào bạn cũng bơi trước khi đi làm. Bạn chưa bao giờ thấy khỏe khoắn như vậy.',
+        ),
+        { heath: 9, happiness: 7 },
+      ),
+    ],
   ),
   choice(
     'adult_career_change',
@@ -1253,13 +1401,29 @@ export const adultEvents: EventDef[] = [
     'tag_family',
     [45, 65],
     t('Your child graduates from university.', 'Con bạn tốt nghiệp đại học.'),
-    out(
-      t(
-        'You clap so loudly that people turn round. You do not care at all.',
-        'Bạn vỗ tay to đến mức mọi người quay lại nhìn. Bạn chẳng bận tâm chút nào.',
+    [
+      out(
+        t(
+          'You clap so loudly that people turn round. You do not care at all.',
+          'Bạn vỗ tay to đến mức mọi người quay lại nhìn. Bạn chẳng bận tâm chút nào.',
+        ),
+        { happiness: 12 },
       ),
-      { happiness: 12 },
-    ),
+      out(
+        t(
+          'You get stuck in traffic and arrive just as the ceremony ends. Your child pretends not to mind.',
+          'Bạn bị kẹt xe và đến nơi đúng lúc buổi lễ kết thúc. Con bạn làm ra vẻ không để bụng.',
+        ),
+        { happiness: 2 },
+      ),
+      out(
+        t(
+          "You pay for the celebration dinner for the whole family. It's worth every last penny.",
+          'Bạn bao cả nhà một bữa tiệc mừng. Đáng từng đồng một.',
+        ),
+        { happiness: 14, balance: -3000 },
+      ),
+    ],
     { condition: { items: ['Parent'] } },
   ),
   choice(
@@ -1299,13 +1463,29 @@ export const adultEvents: EventDef[] = [
     'tag_health',
     [45, 65],
     t('The pharmacist takes your blood pressure and frowns.', 'Dược sĩ đo huyết áp cho bạn rồi nhíu mày.'),
-    out(
-      t(
-        'Less salt, less stress, more walking. You promise. Mostly.',
-        'Ăn nhạt đi, bớt căng thẳng, đi bộ nhiều lên. Bạn hứa. Phần lớn là vậy.',
+    [
+      out(
+        t(
+          'Less salt, less stress, more walking. You promise. Mostly.',
+          'Ăn nhạt đi, bớt căng thẳng, đi bộ nhiều lên. Bạn hứa. Phần lớn là vậy.',
+        ),
+        { heath: -4, happiness: -1 },
       ),
-      { heath: -4, happiness: -1 },
-    ),
+      out(
+        t(
+          "She takes it again and it's fine: you'd just run up the stairs. You buy yourself a cake to celebrate.",
+          'Cô ấy đo lại thì bình thường: chỉ tại bạn vừa chạy lên cầu thang. Bạn mua một cái bánh để ăn mừng.',
+        ),
+        { happiness: 2 },
+      ),
+      out(
+        t(
+          'She sends you straight to a doctor. Tablets every morning from now on, for the rest of your life.',
+          'Cô ấy bảo bạn đi khám ngay. Từ giờ sáng nào cũng phải uống thuốc, suốt đời.',
+        ),
+        { heath: -7, happiness: -4, balance: -1500 },
+      ),
+    ],
   ),
   choice(
     'adult_stray_dog',
@@ -1343,13 +1523,22 @@ export const adultEvents: EventDef[] = [
     'tag_life',
     [35, 70],
     t('A song from your teenage years comes on the radio.', 'Một bài hát thời mới lớn vang lên trên radio.'),
-    out(
-      t(
-        'You turn it up and sing every word. For three minutes you are sixteen again.',
-        'Bạn vặn to và hát theo từng lời. Trong ba phút, bạn lại mười sáu tuổi.',
+    [
+      out(
+        t(
+          'You turn it up and sing every word. For three minutes you are sixteen again.',
+          'Bạn vặn to và hát theo từng lời. Trong ba phút, bạn lại mười sáu tuổi.',
+        ),
+        { happiness: 6 },
       ),
-      { happiness: 6 },
-    ),
+      out(
+        t(
+          "It reminds you of someone you'd rather forget. You switch it off and stare out of the window for a while.",
+          'Bài hát gợi nhớ một người bạn chẳng muốn nhớ. Bạn tắt đi và ngồi nhìn ra cửa sổ một lúc lâu.',
+        ),
+        { happiness: -3 },
+      ),
+    ],
   ),
   choice(
     'adult_night_class',
@@ -1397,13 +1586,29 @@ export const adultEvents: EventDef[] = [
     'tag_family',
     [25, 70],
     t('You travel home for the New Year holiday.', 'Bạn về quê ăn Tết.'),
-    out(
-      t(
-        'Sticky rice cakes, red envelopes for the little ones and your mother’s questions about your love life.',
-        'Bánh chưng, lì xì cho lũ nhỏ và những câu hỏi của mẹ về chuyện tình cảm của bạn.',
+    [
+      out(
+        t(
+          'Sticky rice cakes, red envelopes for the little ones and your mother’s questions about your love life.',
+          'Bánh chưng, lì xì cho lũ nhỏ và những câu hỏi của mẹ về chuyện tình cảm của bạn.',
+        ),
+        { happiness: 8, balance: -2_000 },
       ),
-      { happiness: 8, balance: -2_000 },
-    ),
+      out(
+        t(
+          'The bus takes eleven hours instead of six. You arrive in time for the last of the sticky rice cake and a long hug from your mother.',
+          'Xe khách chạy mười một tiếng thay vì sáu. Bạn về kịp ăn miếng bánh chưng cuối cùng và được mẹ ôm thật lâu.',
+        ),
+        { happiness: 5, heath: -2, balance: -2500 },
+      ),
+      out(
+        t(
+          'Every relative asks about your salary, your weight and your wedding. You smile until your face aches.',
+          'Họ hàng ai cũng hỏi lương bao nhiêu, sao dạo này béo thế, bao giờ cưới. Bạn cười đến mỏi cả miệng.',
+        ),
+        { happiness: -2, balance: -2000 },
+      ),
+    ],
     { once: false, weight: 0.6 },
   ),
   choice(
@@ -1509,13 +1714,22 @@ export const adultEvents: EventDef[] = [
       'Your father hands you a razor and a very serious look.',
       'Bố đưa bạn chiếc dao cạo kèm ánh mắt vô cùng nghiêm nghị.',
     ),
-    out(
-      t(
-        'Three small cuts and one proud face in the mirror.',
-        'Ba vết xước nhỏ và một gương mặt đầy tự hào trong gương.',
+    [
+      out(
+        t(
+          'Three small cuts and one proud face in the mirror.',
+          'Ba vết xước nhỏ và một gương mặt đầy tự hào trong gương.',
+        ),
+        { look: 2, happiness: 3 },
       ),
-      { look: 2, happiness: 3 },
-    ),
+      out(
+        t(
+          'You cut yourself badly on the chin. Your father sticks a bit of tissue on it and says every man has a scar like that.',
+          'Bạn cứa một vết khá sâu ở cằm. Bố dán một mẩu giấy lên và bảo người đàn ông nào cũng có một vết sẹo như thế.',
+        ),
+        { look: -2, happiness: -1 },
+      ),
+    ],
     { condition: { gender: 'male' } },
   ),
   choice(
@@ -1565,13 +1779,22 @@ export const adultEvents: EventDef[] = [
       'Your wife signs you both up for a class on caring for newborns.',
       'Vợ đăng ký cho cả hai một lớp học chăm sóc trẻ sơ sinh.',
     ),
-    out(
-      t(
-        'You change a doll’s nappy in record time and feel ready for anything.',
-        'Bạn thay tã cho búp bê nhanh kỷ lục và thấy mình sẵn sàng cho mọi thứ.',
+    [
+      out(
+        t(
+          'You change a doll’s nappy in record time and feel ready for anything.',
+          'Bạn thay tã cho búp bê nhanh kỷ lục và thấy mình sẵn sàng cho mọi thứ.',
+        ),
+        { smart: 3, happiness: 4 },
       ),
-      { smart: 3, happiness: 4 },
-    ),
+      out(
+        t(
+          'You drop the doll on its head twice. The nurse makes you stay behind for extra practice.',
+          'Bạn đánh rơi con búp bê đập đầu xuống đất hai lần. Cô y tá bắt bạn ở lại tập thêm.',
+        ),
+        { smart: 2, happiness: -3 },
+      ),
+    ],
     { condition: { gender: 'male', items: ['Married', 'Parent'] } },
   ),
   choice(
@@ -1627,13 +1850,22 @@ export const adultEvents: EventDef[] = [
     'tag_health',
     [18, 100],
     t('Your morning cough has become a daily ritual.', 'Cơn ho buổi sáng đã thành thói quen mỗi ngày.'),
-    out(
-      t(
-        'Your doctor shows you a picture of your lungs. You do not like the picture.',
-        'Bác sĩ cho bạn xem phim chụp phổi. Bạn chẳng ưa gì bức ảnh ấy.',
+    [
+      out(
+        t(
+          'Your doctor shows you a picture of your lungs. You do not like the picture.',
+          'Bác sĩ cho bạn xem phim chụp phổi. Bạn chẳng ưa gì bức ảnh ấy.',
+        ),
+        { heath: -5, look: -1 },
       ),
-      { heath: -5, look: -1 },
-    ),
+      out(
+        t(
+          'One morning you cough up blood. The tests come back clear, this time. You throw the packet away, then buy another.',
+          'Một sáng bạn ho ra máu. Lần này kết quả xét nghiệm vẫn ổn. Bạn vứt bao thuốc đi, rồi lại mua bao khác.',
+        ),
+        { heath: -9, happiness: -5, balance: -1000 },
+      ),
+    ],
     { condition: { items: ['Smoker'] }, once: false, weight: 0.6 },
   ),
   normal(
@@ -1644,13 +1876,22 @@ export const adultEvents: EventDef[] = [
       'The soldiers from your old unit meet again, after many years.',
       'Đồng đội cũ trong đơn vị gặp lại nhau sau bao nhiêu năm.',
     ),
-    out(
-      t(
-        'Everyone is greyer and rounder. The jokes are exactly the same.',
-        'Ai cũng bạc tóc và tròn trịa hơn. Mấy câu đùa thì vẫn y nguyên.',
+    [
+      out(
+        t(
+          'Everyone is greyer and rounder. The jokes are exactly the same.',
+          'Ai cũng bạc tóc và tròn trịa hơn. Mấy câu đùa thì vẫn y nguyên.',
+        ),
+        { happiness: 9 },
       ),
-      { happiness: 9 },
-    ),
+      out(
+        t(
+          'Two places at the table are empty. You drink a quiet toast to them and nobody says much after that.',
+          'Bàn tiệc có hai chỗ trống. Mọi người lặng lẽ nâng ly vì họ, và sau đó chẳng ai nói gì nhiều.',
+        ),
+        { happiness: -3 },
+      ),
+    ],
     { condition: { items: ['Veteran'] } },
   ),
   choice(
@@ -1693,13 +1934,22 @@ export const adultEvents: EventDef[] = [
       'Your university invites former students back for its anniversary.',
       'Trường đại học mời các cựu sinh viên về dự lễ kỷ niệm thành lập.',
     ),
-    out(
-      t(
-        'You sit in your old lecture hall and remember how young you were.',
-        'Bạn ngồi lại giảng đường cũ và nhớ mình đã từng trẻ đến nhường nào.',
+    [
+      out(
+        t(
+          'You sit in your old lecture hall and remember how young you were.',
+          'Bạn ngồi lại giảng đường cũ và nhớ mình đã từng trẻ đến nhường nào.',
+        ),
+        { happiness: 6, smart: 1 },
       ),
-      { happiness: 6, smart: 1 },
-    ),
+      out(
+        t(
+          'Everyone else seems to have a better job and a bigger car. You leave early and feel flat for a week.',
+          'Ai cũng có vẻ có việc tốt hơn và xe to hơn bạn. Bạn về sớm và buồn rười rượi cả tuần.',
+        ),
+        { happiness: -4 },
+      ),
+    ],
     { condition: { items: ['Graduated'] } },
   ),
 ]
