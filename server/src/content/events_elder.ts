@@ -11,14 +11,32 @@ export const elderEvents: EventDef[] = [
     'tag_work',
     [58, 58],
     t('The day has come: you are officially retired.', 'Ngày ấy đã đến: bạn chính thức nghỉ hưu.'),
-    out(
-      t(
-        'A farewell party, a cake shaped like a clock, and you hand in your keys. Time is yours now, and a pension comes every year.',
-        'Một bữa tiệc chia tay, chiếc bánh hình đồng hồ, và bạn trả lại chìa khóa. Giờ thời gian là của bạn, và năm nào cũng có lương hưu.',
+    [
+      out(
+        t(
+          'A farewell party, a cake shaped like a clock, and you hand in your keys. Time is yours now, and a pension comes every year.',
+          'Một bữa tiệc chia tay, chiếc bánh hình đồng hồ, và bạn trả lại chìa khóa. Giờ thời gian là của bạn, và năm nào cũng có lương hưu.',
+        ),
+        { happiness: 8, heath: 2 },
+        { giveItems: ['Retired'], removeItems: ALL_WORK },
       ),
-      { happiness: 8, heath: 2 },
-      { giveItems: ['Retired'], removeItems: ALL_WORK },
-    ),
+      out(
+        t(
+          'Nobody remembers to organise a party. You clear your desk into a cardboard box and go home on the bus. At least the pension will come every year.',
+          'Chẳng ai nhớ tổ chức tiệc chia tay. Bạn dọn bàn làm việc vào một thùng các-tông rồi bắt xe buýt về nhà. Ít ra năm nào cũng có lương hưu.',
+        ),
+        { happiness: -2 },
+        { giveItems: ['Retired'], removeItems: ALL_WORK },
+      ),
+      out(
+        t(
+          'Your colleagues sing you a song they wrote themselves, off-key and very rude. You laugh until you cry. From now on a pension comes every year.',
+          'Đồng nghiệp hát tặng bạn một bài tự sáng tác, lệch tông và khá bậy. Bạn cười ra nước mắt. Từ nay năm nào cũng có lương hưu.',
+        ),
+        { happiness: 10, heath: 2 },
+        { giveItems: ['Retired'], removeItems: ALL_WORK },
+      ),
+    ],
     { forced: true, condition: { items: ['Employed'], withoutItems: ['Retired'] } },
   ),
   normal(
@@ -26,14 +44,24 @@ export const elderEvents: EventDef[] = [
     'tag_old_age',
     [58, 58],
     t('You have reached retirement age.', 'Bạn đã đến tuổi nghỉ hưu.'),
-    out(
-      t(
-        'From this year a small pension arrives every year. No boss, no alarm clock: the days are yours.',
-        'Từ năm nay, năm nào bạn cũng nhận một khoản lương hưu nhỏ. Không sếp, không đồng hồ báo thức: ngày tháng là của bạn.',
+    [
+      out(
+        t(
+          'From this year a small pension arrives every year. No boss, no alarm clock: the days are yours.',
+          'Từ năm nay, năm nào bạn cũng nhận một khoản lương hưu nhỏ. Không sếp, không đồng hồ báo thức: ngày tháng là của bạn.',
+        ),
+        { happiness: 5 },
+        { giveItems: ['Retired'], removeItems: ALL_WORK },
       ),
-      { happiness: 5 },
-      { giveItems: ['Retired'], removeItems: ALL_WORK },
-    ),
+      out(
+        t(
+          "The pension is smaller than you'd hoped. You sit down with a pencil and work out where every bit of it will go, each year from now on.",
+          'Lương hưu ít hơn bạn mong. Bạn ngồi xuống với cây bút chì và tính xem từng đồng sẽ đi đâu, năm này qua năm khác.',
+        ),
+        { happiness: -2 },
+        { giveItems: ['Retired'], removeItems: ALL_WORK },
+      ),
+    ],
     { forced: true, condition: { withoutItems: ['Employed', 'Retired'] } },
   ),
   normal(
@@ -293,13 +321,29 @@ export const elderEvents: EventDef[] = [
       'Your old classmates organise a reunion, fifty years on.',
       'Bạn học cũ tổ chức họp lớp, năm mươi năm sau ngày ra trường.',
     ),
-    out(
-      t(
-        'Everyone is grey, nobody has changed, and you laugh until your ribs hurt.',
-        'Ai cũng tóc bạc, mà chẳng ai thay đổi, và bạn cười đến đau cả sườn.',
+    [
+      out(
+        t(
+          'Everyone is grey, nobody has changed, and you laugh until your ribs hurt.',
+          'Ai cũng tóc bạc, mà chẳng ai thay đổi, và bạn cười đến đau cả sườn.',
+        ),
+        { happiness: 10 },
       ),
-      { happiness: 10 },
-    ),
+      out(
+        t(
+          'Half the names on the list have a little cross next to them. You raise a glass to each one, quietly.',
+          'Một nửa số tên trong danh sách đã có dấu thập nhỏ bên cạnh. Bạn lặng lẽ nâng ly vì từng người.',
+        ),
+        { happiness: -2 },
+      ),
+      out(
+        t(
+          "The boy who teased you for six years apologises at last. You'd forgotten all about it; he hadn't.",
+          'Cậu bạn từng trêu chọc bạn suốt sáu năm cuối cùng cũng xin lỗi. Bạn đã quên từ lâu, còn ông ấy thì chưa.',
+        ),
+        { happiness: 8 },
+      ),
+    ],
   ),
   choice(
     'elder_fall',
@@ -342,13 +386,22 @@ export const elderEvents: EventDef[] = [
     'tag_old_age',
     [100, 120],
     t('You turn one hundred years old!', 'Bạn tròn một trăm tuổi!'),
-    out(
-      t(
-        'The mayor visits with a cake and a letter. You tell him to get a haircut.',
-        'Chủ tịch phường đến thăm với bánh kem và thư chúc mừng. Bạn bảo ông ấy nên đi cắt tóc.',
+    [
+      out(
+        t(
+          'The mayor visits with a cake and a letter. You tell him to get a haircut.',
+          'Chủ tịch phường đến thăm với bánh kem và thư chúc mừng. Bạn bảo ông ấy nên đi cắt tóc.',
+        ),
+        { happiness: 15 },
       ),
-      { happiness: 15 },
-    ),
+      out(
+        t(
+          "You sleep through most of the party, but wake up for the cake. Priorities haven't changed in a hundred years.",
+          'Bạn ngủ gần hết buổi tiệc, nhưng dậy đúng lúc cắt bánh. Trăm năm rồi, thứ tự ưu tiên vẫn chẳng đổi.',
+        ),
+        { happiness: 10 },
+      ),
+    ],
   ),
   choice(
     'elder_chess_park',
@@ -396,26 +449,51 @@ export const elderEvents: EventDef[] = [
       'You join the morning tai chi group by the lake.',
       'Bạn tham gia nhóm tập thái cực quyền buổi sáng bên hồ.',
     ),
-    out(
-      t(
-        'Slow movements, deep breaths and gossip afterwards. Your knees feel better.',
-        'Động tác chậm rãi, hít thở sâu và tán chuyện sau buổi tập. Đầu gối bạn đỡ hẳn.',
+    [
+      out(
+        t(
+          'Slow movements, deep breaths and gossip afterwards. Your knees feel better.',
+          'Động tác chậm rãi, hít thở sâu và tán chuyện sau buổi tập. Đầu gối bạn đỡ hẳn.',
+        ),
+        { heath: 6, happiness: 4 },
       ),
-      { heath: 6, happiness: 4 },
-    ),
+      out(
+        t(
+          "You turn the wrong way and bump into the leader. By the third week you're the one everyone copies.",
+          'Bạn xoay nhầm hướng và va phải người đứng đầu. Đến tuần thứ ba, mọi người lại nhìn bạn mà tập theo.',
+        ),
+        { heath: 5, happiness: 5 },
+      ),
+      out(
+        t(
+          'You twist your ankle on the wet grass on the first morning. The group sends you fruit, and you never go back.',
+          'Ngay buổi sáng đầu tiên bạn bị trẹo mắt cá chân trên bãi cỏ ướt. Cả nhóm gửi hoa quả đến thăm, và bạn không bao giờ quay lại.',
+        ),
+        { heath: -5, happiness: -2 },
+      ),
+    ],
   ),
   normal(
     'elder_forget_keys',
     'tag_old_age',
     [65, 100],
     t('You search the whole house for your glasses.', 'Bạn lục tung cả nhà tìm cặp kính.'),
-    out(
-      t(
-        'They were on your head the whole time. You laugh at yourself, which is the best medicine.',
-        'Hóa ra nó nằm trên đầu bạn từ nãy đến giờ. Bạn tự cười mình, đó là liều thuốc tốt nhất.',
+    [
+      out(
+        t(
+          'They were on your head the whole time. You laugh at yourself, which is the best medicine.',
+          'Hóa ra nó nằm trên đầu bạn từ nãy đến giờ. Bạn tự cười mình, đó là liều thuốc tốt nhất.',
+        ),
+        { happiness: 2, smart: -1 },
       ),
-      { happiness: 2, smart: -1 },
-    ),
+      out(
+        t(
+          'You never find them. You buy a new pair, and a week later the old ones turn up in the fridge.',
+          'Bạn tìm mãi không thấy. Bạn mua cặp kính mới, một tuần sau cặp cũ lại hiện ra trong tủ lạnh.',
+        ),
+        { happiness: -2, smart: -1, balance: -800 },
+      ),
+    ],
     { once: false, weight: 0.5 },
   ),
   choice(
@@ -485,13 +563,29 @@ export const elderEvents: EventDef[] = [
     'tag_health',
     [70, 100],
     t('Everyone seems to be mumbling lately.', 'Dạo này ai nói chuyện cũng như lầm bầm.'),
-    out(
-      t(
-        'You get a hearing aid. The birds are louder than you remembered.',
-        'Bạn đeo máy trợ thính. Tiếng chim hót to hơn bạn vẫn nhớ.',
+    [
+      out(
+        t(
+          'You get a hearing aid. The birds are louder than you remembered.',
+          'Bạn đeo máy trợ thính. Tiếng chim hót to hơn bạn vẫn nhớ.',
+        ),
+        { happiness: 3, balance: -3_000 },
       ),
-      { happiness: 3, balance: -3_000 },
-    ),
+      out(
+        t(
+          "You refuse a hearing aid and simply nod at everything. One day you find you've agreed to host the whole family for a week.",
+          'Bạn nhất định không đeo máy trợ thính và cứ gật đầu với mọi chuyện. Một hôm bạn mới biết mình đã nhận lời đón cả đại gia đình về ở một tuần.',
+        ),
+        { happiness: -3 },
+      ),
+      out(
+        t(
+          'The cheap hearing aid whistles every time you smile. You save up for a proper one.',
+          'Chiếc máy trợ thính rẻ tiền cứ rít lên mỗi lần bạn cười. Bạn phải dành dụm mua cái tử tế.',
+        ),
+        { happiness: 1, balance: -6000 },
+      ),
+    ],
   ),
   choice(
     'elder_dance_class',
@@ -532,13 +626,29 @@ export const elderEvents: EventDef[] = [
     'tag_family',
     [70, 100],
     t('Your eldest grandchild is getting married.', 'Đứa cháu lớn nhất của bạn lên xe hoa.'),
-    out(
-      t(
-        'You give a short speech. It is the only one that makes everyone cry.',
-        'Bạn nói vài lời ngắn ngủi. Đó là bài phát biểu duy nhất khiến cả hội trường rơi nước mắt.',
+    [
+      out(
+        t(
+          'You give a short speech. It is the only one that makes everyone cry.',
+          'Bạn nói vài lời ngắn ngủi. Đó là bài phát biểu duy nhất khiến cả hội trường rơi nước mắt.',
+        ),
+        { happiness: 12 },
       ),
-      { happiness: 12 },
-    ),
+      out(
+        t(
+          "The music is so loud you can't hear a thing. You dance anyway, and your hip complains for a week.",
+          'Nhạc to đến nỗi bạn chẳng nghe thấy gì. Bạn vẫn nhảy, và cái hông kêu ca suốt một tuần.',
+        ),
+        { happiness: 8, heath: -3 },
+      ),
+      out(
+        t(
+          'You write a generous cheque and then find out how much the wedding cost. You wonder if it was generous enough.',
+          'Bạn mừng một phong bì thật dày, rồi nghe nói đám cưới tốn bao nhiêu. Bạn băn khoăn không biết thế đã đủ chưa.',
+        ),
+        { happiness: 9, balance: -5000 },
+      ),
+    ],
     { condition: { items: ['Parent'] } },
   ),
   normal(
@@ -549,14 +659,32 @@ export const elderEvents: EventDef[] = [
       'Your spouse falls asleep one night and does not wake up.',
       'Một đêm nọ, người bạn đời của bạn chìm vào giấc ngủ và không bao giờ tỉnh lại.',
     ),
-    out(
-      t(
-        'The house is very quiet now. You still make two cups of tea every morning.',
-        'Căn nhà giờ thật vắng lặng. Sáng nào bạn vẫn pha hai chén trà.',
+    [
+      out(
+        t(
+          'The house is very quiet now. You still make two cups of tea every morning.',
+          'Căn nhà giờ thật vắng lặng. Sáng nào bạn vẫn pha hai chén trà.',
+        ),
+        { happiness: -20, heath: -5 },
+        { removeItems: ['Married'] },
       ),
-      { happiness: -20, heath: -5 },
-      { removeItems: ['Married'] },
-    ),
+      out(
+        t(
+          "For months you can't eat properly. The neighbours bring soup and sit with you until you take a few spoonfuls.",
+          'Hàng tháng trời bạn chẳng ăn uống được gì. Hàng xóm mang cháo sang và ngồi cạnh cho đến khi bạn ăn được vài thìa.',
+        ),
+        { happiness: -24, heath: -10 },
+        { removeItems: ['Married'] },
+      ),
+      out(
+        t(
+          "At the funeral, people you've never met tell you how kind your spouse was to them. It helps more than you expected.",
+          'Ở đám tang, những người bạn chưa từng gặp kể rằng người bạn đời của bạn đã tốt với họ thế nào. Điều đó an ủi bạn hơn bạn tưởng.',
+        ),
+        { happiness: -16, heath: -4 },
+        { removeItems: ['Married'] },
+      ),
+    ],
     { condition: { items: ['Married'] } },
   ),
   choice(
@@ -600,13 +728,29 @@ export const elderEvents: EventDef[] = [
       'Your family throws you a party for your eightieth birthday.',
       'Con cháu tổ chức mừng thọ tám mươi cho bạn.',
     ),
-    out(
-      t(
-        'Four generations in one room. You blow out the candles on the third try.',
-        'Bốn thế hệ quây quần trong một căn phòng. Lần thứ ba bạn mới thổi tắt được nến.',
+    [
+      out(
+        t(
+          'Four generations in one room. You blow out the candles on the third try.',
+          'Bốn thế hệ quây quần trong một căn phòng. Lần thứ ba bạn mới thổi tắt được nến.',
+        ),
+        { happiness: 12 },
       ),
-      { happiness: 12 },
-    ),
+      out(
+        t(
+          'The power goes off just as they bring in the cake. Eighty candles light up the room better than any bulb.',
+          'Đúng lúc bưng bánh ra thì mất điện. Tám mươi ngọn nến thắp sáng căn phòng hơn bất cứ bóng đèn nào.',
+        ),
+        { happiness: 11 },
+      ),
+      out(
+        t(
+          'Two relatives start arguing at the table about a plot of land from decades ago. You go to bed early with a slice of cake and a heavy heart.',
+          'Hai người họ hàng cãi nhau ngay bên bàn tiệc về mảnh đất từ mấy chục năm trước. Bạn đi ngủ sớm với một miếng bánh và lòng nặng trĩu.',
+        ),
+        { happiness: -4 },
+      ),
+    ],
   ),
   normal(
     'elder_doctor_visit',
@@ -637,13 +781,22 @@ export const elderEvents: EventDef[] = [
     'tag_old_age',
     [60, 100],
     t('You find a box of old photographs in the attic.', 'Bạn tìm thấy một hộp ảnh cũ trên gác xép.'),
-    out(
-      t(
-        'Your wedding, your first bicycle, a dog you had forgotten. You spend all afternoon smiling.',
-        'Ngày cưới, chiếc xe đạp đầu tiên, một chú chó bạn đã quên mất. Bạn ngồi mỉm cười suốt cả buổi chiều.',
+    [
+      out(
+        t(
+          'Your wedding, your first bicycle, a dog you had forgotten. You spend all afternoon smiling.',
+          'Ngày cưới, chiếc xe đạp đầu tiên, một chú chó bạn đã quên mất. Bạn ngồi mỉm cười suốt cả buổi chiều.',
+        ),
+        { happiness: 7 },
       ),
-      { happiness: 7 },
-    ),
+      out(
+        t(
+          'The damp has got into the box. Most of the faces have faded to nothing, and you sit with them a long time anyway.',
+          'Hơi ẩm đã lọt vào chiếc hộp. Hầu hết các gương mặt đã phai mờ, vậy mà bạn vẫn ngồi bên chúng rất lâu.',
+        ),
+        { happiness: -3 },
+      ),
+    ],
   ),
   choice(
     'elder_will',
@@ -687,13 +840,29 @@ export const elderEvents: EventDef[] = [
       'A heat wave settles over the city for two weeks.',
       'Một đợt nắng nóng bao trùm thành phố suốt hai tuần.',
     ),
-    out(
-      t(
-        'You stay indoors with a fan and cold mung bean soup. Neighbours check on you daily.',
-        'Bạn ở trong nhà với cái quạt và bát chè đậu xanh mát lạnh. Hàng xóm ngày nào cũng sang hỏi thăm.',
+    [
+      out(
+        t(
+          'You stay indoors with a fan and cold mung bean soup. Neighbours check on you daily.',
+          'Bạn ở trong nhà với cái quạt và bát chè đậu xanh mát lạnh. Hàng xóm ngày nào cũng sang hỏi thăm.',
+        ),
+        { heath: -5, happiness: -1 },
       ),
-      { heath: -5, happiness: -1 },
-    ),
+      out(
+        t(
+          'The power fails on the hottest day. You faint in the kitchen and wake up in hospital on a drip.',
+          'Mất điện đúng ngày nóng nhất. Bạn ngất trong bếp và tỉnh dậy ở bệnh viện, tay cắm dây truyền.',
+        ),
+        { heath: -12, happiness: -5, balance: -2000 },
+      ),
+      out(
+        t(
+          'You sit in the shopping centre all day with the other old folk, enjoying the air conditioning and the gossip.',
+          'Cả ngày bạn ngồi trong trung tâm thương mại cùng mấy cụ khác, hưởng điều hòa và buôn chuyện.',
+        ),
+        { heath: -1, happiness: 3 },
+      ),
+    ],
     { once: false, weight: 0.5 },
   ),
   choice(
@@ -801,11 +970,7 @@ export const elderEvents: EventDef[] = [
     ],
     { condition: { items: ['Parent'] } },
   ),
-  normal(
-    'elder_ninety',
-    'tag_old_age',
-    [90, 90],
-    t('You turn ninety.', 'Bạn bước sang tuổi chín mươi.'),
+  normal('elder_ninety', 'tag_old_age', [90, 90], t('You turn ninety.', 'Bạn bước sang tuổi chín mươi.'), [
     out(
       t(
         'A journalist asks your secret. "Eat breakfast, forgive quickly, and never trust a pigeon."',
@@ -813,16 +978,39 @@ export const elderEvents: EventDef[] = [
       ),
       { happiness: 10 },
     ),
-  ),
+    out(
+      t(
+        'You spend your birthday in bed with a chest infection. The family sings to you through the door.',
+        'Bạn đón sinh nhật trên giường vì bị viêm phổi. Cả nhà đứng ngoài cửa hát chúc mừng bạn.',
+      ),
+      { happiness: 3, heath: -6 },
+    ),
+  ]),
   normal(
     'elder_cold',
     'tag_health',
     [60, 110],
     t('You catch a nasty cold when the seasons change.', 'Trời trở gió, bạn bị cảm nặng.'),
-    out(t('Ginger tea, a thick blanket and a week in bed.', 'Trà gừng, chăn dày và một tuần nằm giường.'), {
-      heath: -6,
-      happiness: -2,
-    }),
+    [
+      out(t('Ginger tea, a thick blanket and a week in bed.', 'Trà gừng, chăn dày và một tuần nằm giường.'), {
+        heath: -6,
+        happiness: -2,
+      }),
+      out(
+        t(
+          'It goes to your chest. Three nights in hospital and a cough that lasts until summer.',
+          'Cảm lạn xuống phổi. Ba đêm nằm viện và cơn ho kéo dài đến tận mùa hè.',
+        ),
+        { heath: -12, happiness: -5, balance: -2500 },
+      ),
+      out(
+        t(
+          'You catch it early, drink your ginger tea and are up and about in three days.',
+          'Bạn phát hiện sớm, uống trà gừng đều và chỉ ba ngày sau đã đi lại được.',
+        ),
+        { heath: -2 },
+      ),
+    ],
     { once: false, weight: 0.5 },
   ),
   normal(
@@ -833,13 +1021,22 @@ export const elderEvents: EventDef[] = [
       'On the first day of the lunar month you visit the pagoda at dawn.',
       'Ngày mùng một, bạn lên chùa từ sớm tinh mơ.',
     ),
-    out(
-      t(
-        'Incense, bells and a great calm. You pray for everyone you love.',
-        'Khói hương, tiếng chuông và một sự bình yên lớn lao. Bạn cầu nguyện cho tất cả những người mình thương.',
+    [
+      out(
+        t(
+          'Incense, bells and a great calm. You pray for everyone you love.',
+          'Khói hương, tiếng chuông và một sự bình yên lớn lao. Bạn cầu nguyện cho tất cả những người mình thương.',
+        ),
+        { happiness: 6, heath: 1 },
       ),
-      { happiness: 6, heath: 1 },
-    ),
+      out(
+        t(
+          "The crowd is so thick that you can't reach the altar. You pray from the courtyard, squeezed between strangers.",
+          'Người đông đến mức bạn không chen được tới bàn thờ. Bạn đứng khấn ngoài sân, kẹp giữa những người lạ.',
+        ),
+        { happiness: 2, heath: -1 },
+      ),
+    ],
     { once: false, weight: 0.6 },
   ),
   normal(
@@ -850,13 +1047,22 @@ export const elderEvents: EventDef[] = [
       'The neighbours’ children come to you for help with their homework.',
       'Lũ trẻ hàng xóm sang nhờ bạn kèm bài tập.',
     ),
-    out(
-      t(
-        'You explain fractions with a plate of cut fruit. Everyone understands, and everyone eats.',
-        'Bạn giảng phân số bằng một đĩa hoa quả cắt miếng. Đứa nào cũng hiểu, và đứa nào cũng được ăn.',
+    [
+      out(
+        t(
+          'You explain fractions with a plate of cut fruit. Everyone understands, and everyone eats.',
+          'Bạn giảng phân số bằng một đĩa hoa quả cắt miếng. Đứa nào cũng hiểu, và đứa nào cũng được ăn.',
+        ),
+        { happiness: 7, smart: 2 },
       ),
-      { happiness: 7, smart: 2 },
-    ),
+      out(
+        t(
+          'You explain it the way you learnt it sixty years ago. Their teacher marks every answer wrong.',
+          'Bạn giảng theo cách mình học từ sáu mươi năm trước. Cô giáo của chúng gạch sai hết mọi câu.',
+        ),
+        { happiness: -2, smart: 1 },
+      ),
+    ],
   ),
   choice(
     'elder_late_wedding',

@@ -226,6 +226,12 @@ export const moneyEvents: EventDef[] = [
         { happiness: 12 },
         { sim: { clearFlags: ['money_payment_plan', 'money_bad_credit'] } },
       ),
+      o(
+        "You meant to celebrate, but the washing machine breaks the same week. Still, the new bill is yours alone, not the bank's.",
+        'Bạn định ăn mừng, nhưng ngay tuần đó máy giặt hỏng. Dù vậy, hóa đơn mới là của riêng bạn, chẳng còn dính gì đến ngân hàng.',
+        { happiness: 6, balance: -2000 },
+        { sim: { clearFlags: ['money_payment_plan', 'money_bad_credit'] } },
+      ),
     ],
     { condition: at({ ...free, flags: ['money_payment_plan'], inDebt: false }) },
   ),
