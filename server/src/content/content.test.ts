@@ -607,6 +607,14 @@ describe('the game content pack', () => {
     }
   })
 
+  it('lets every yearly notice turn out in more than one way', () => {
+    const single = pack.events
+      .filter((event) => event.story === 'Main' && event.kind === 'normal' && event.weight !== 0)
+      .filter((event) => outcomesOf(event).length < 2)
+      .map((event) => event.code)
+    expect(single).toEqual([])
+  })
+
   it('gives every yearly event a year the draw can reach', () => {
     // The draw begins the year after birth, and a life-stage step of a single year (starting
     // school, leaving it) takes that whole year; an event whose ages lie only there never shows.
