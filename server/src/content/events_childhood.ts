@@ -169,6 +169,13 @@ export const childhoodEvents: EventDef[] = [
         ),
         { happiness: -2 },
       ),
+      out(
+        t(
+          'You discover that the duck squeaks if you bite it. Bath time now lasts an hour.',
+          'Bạn phát hiện ra con vịt cao su kêu chít chít khi cắn vào. Giờ mỗi lần tắm kéo dài cả tiếng.',
+        ),
+        { happiness: 5 },
+      ),
     ],
   ),
   choice(
@@ -370,6 +377,13 @@ export const childhoodEvents: EventDef[] = [
         ),
         { smart: 2, happiness: -1 },
       ),
+      out(
+        t(
+          'Your handwriting is so neat that the teacher pins it on the wall for the whole class to copy.',
+          'Chữ bạn đẹp đến nỗi cô giáo dán lên tường cho cả lớp nhìn theo.',
+        ),
+        { smart: 5, happiness: 4 },
+      ),
     ],
     { condition: { items: ['School'] } },
   ),
@@ -558,6 +572,13 @@ export const childhoodEvents: EventDef[] = [
         ),
         { smart: 2, look: -3, happiness: -3 },
       ),
+      out(
+        t(
+          "The optician finds it's only tired eyes. Fewer cartoons, more football, and the board is clear again by spring.",
+          'Bác sĩ mắt bảo chỉ là mắt mỏi. Bớt xem hoạt hình, chơi bóng nhiều hơn, và đến mùa xuân bạn lại nhìn rõ bảng.',
+        ),
+        { heath: 2, happiness: 1 },
+      ),
     ],
     { condition: { maxHeath: 70 } },
   ),
@@ -676,6 +697,13 @@ export const childhoodEvents: EventDef[] = [
         ),
         { happiness: -2, balance: 100 },
       ),
+      out(
+        t(
+          'One envelope is unusually thick. You buy a bicycle with it and ride it until the chain falls off.',
+          'Có một phong bao dày bất thường. Bạn mua được chiếc xe đạp và đạp mãi đến khi tuột cả xích.',
+        ),
+        { happiness: 8, balance: 1500 },
+      ),
     ],
     { once: false, weight: 0.5 },
   ),
@@ -698,6 +726,13 @@ export const childhoodEvents: EventDef[] = [
           'Bạn nhìn bố chằm chằm, chẳng thấy buồn cười, rồi òa khóc. Bố quyết định phải tập thêm cái mặt ấy.',
         ),
         { happiness: 1 },
+      ),
+      out(
+        t(
+          'You laugh so hard that you get hiccups, and the hiccups make you laugh even more.',
+          'Bạn cười nhiều đến nỗi nấc cụt, rồi tiếng nấc lại khiến bạn cười to hơn nữa.',
+        ),
+        { happiness: 7 },
       ),
     ],
   ),
@@ -745,6 +780,13 @@ export const childhoodEvents: EventDef[] = [
           'Bà hát khẽ đến nỗi đêm nào bạn cũng ngủ say trước khi bà hát hết lời thứ hai.',
         ),
         { happiness: 4, heath: 3 },
+      ),
+      out(
+        t(
+          "One winter she's too ill to sing, and you cry every night until the neighbours knock on the wall.",
+          'Có một mùa đông bà ốm không hát được, và đêm nào bạn cũng khóc đến mức hàng xóm phải gõ tường.',
+        ),
+        { happiness: -3, heath: -1 },
       ),
     ],
   ),
@@ -1017,6 +1059,13 @@ export const childhoodEvents: EventDef[] = [
           'Bạn định đến ngồi cạnh bạn ấy, nhưng đám bạn gọi và bạn đi theo. Mấy tuần liền bạn cứ áy náy mãi.',
         ),
         { happiness: -3 },
+      ),
+      out(
+        t(
+          "You sit next to them and they don't say a word all week. On Friday they give you half their lunch, and that's that.",
+          'Bạn ngồi cạnh bạn ấy mà cả tuần bạn ấy chẳng nói câu nào. Đến thứ Sáu, bạn ấy chia cho bạn nửa suất cơm, thế là thành bạn.',
+        ),
+        { happiness: 5 },
       ),
     ],
     { condition: { items: ['School'] } },

@@ -426,6 +426,13 @@ export const teenEvents: EventDef[] = [
         ),
         { happiness: -4 },
       ),
+      out(
+        t(
+          'The caretaker catches you carving the tree. You both spend a week of lunch breaks sweeping the yard.',
+          'Bác bảo vệ bắt quả tang hai đứa đang khắc lên cây. Cả hai phải quét sân trường suốt một tuần giờ nghỉ trưa.',
+        ),
+        { happiness: 3 },
+      ),
     ],
   ),
   choice(
@@ -551,6 +558,13 @@ export const teenEvents: EventDef[] = [
           'Bạn trượt chân trên bùn và ngã xuống sông ngập đến ngực. Đám bạn quay lại toàn bộ cảnh đó.',
         ),
         { happiness: -2, heath: -2 },
+      ),
+      out(
+        t(
+          "The local paper prints a photo of your class. You're at the edge, half cut off, but it's definitely your elbow.",
+          'Báo địa phương đăng ảnh cả lớp bạn. Bạn đứng ở rìa, bị cắt mất một nửa, nhưng đúng là khuỷu tay bạn.',
+        ),
+        { happiness: 5, heath: 2 },
       ),
     ],
   ),
@@ -758,6 +772,13 @@ export const teenEvents: EventDef[] = [
         ),
         { happiness: -5, look: 2 },
       ),
+      out(
+        t(
+          'You pretend you did it on purpose and do it again. The class cheers, and the teacher sends you out.',
+          'Bạn làm như cố tình rồi lặp lại lần nữa. Cả lớp hò reo, còn thầy giáo đuổi bạn ra ngoài.',
+        ),
+        { happiness: 2, look: 2 },
+      ),
     ],
     { condition: { gender: 'male' } },
   ),
@@ -783,6 +804,13 @@ export const teenEvents: EventDef[] = [
           'Trên đường đi trời đổ mưa, tà áo trắng bị lấm bùn phía sau. Nhiều năm sau bạn mới cười được về chuyện đó.',
         ),
         { look: 2, happiness: -2 },
+      ),
+      out(
+        t(
+          "Your form teacher asks you to lead the school's opening ceremony in it. Your mother tells everyone at the market.",
+          'Cô chủ nhiệm chọn bạn mặc tà áo ấy dẫn chương trình khai mạc lễ hội. Mẹ bạn kể cho cả chợ nghe.',
+        ),
+        { look: 6, happiness: 8 },
       ),
     ],
     { condition: { gender: 'female', items: ['School'] } },

@@ -122,6 +122,14 @@ export const youngAdultEvents: EventDef[] = [
         { happiness: 7, smart: 5 },
         { removeItems: ['University'], giveItems: ['Graduated'] },
       ),
+      out(
+        t(
+          'You pay for the photos, the gown and a dinner for everyone who came. Even on the last day, a degree costs money.',
+          'Bạn trả tiền chụp ảnh, tiền thuê áo và bữa tối cho tất cả những người đến dự. Đến ngày cuối cùng, tấm bằng vẫn còn tốn tiền.',
+        ),
+        { happiness: 6, smart: 5, balance: -3000 },
+        { removeItems: ['University'], giveItems: ['Graduated'] },
+      ),
     ],
     { forced: true, condition: { items: ['University'] } },
   ),
@@ -148,6 +156,14 @@ export const youngAdultEvents: EventDef[] = [
           'Bạn ra quân với cái đầu gối đau sau đợt diễn tập cuối và một túi đầy địa chỉ mà bạn chẳng mấy khi dùng đến.',
         ),
         { heath: -3, happiness: 4 },
+        { removeItems: ['InMilitary'], giveItems: ['Veteran'] },
+      ),
+      out(
+        t(
+          "Your sergeant shakes your hand and says you were the worst cook the unit ever had. Coming from him, it's a compliment.",
+          'Trung sĩ bắt tay bạn và bảo bạn là người nấu ăn dở nhất đơn vị từ trước đến nay. Từ miệng ông ấy, đó là lời khen.',
+        ),
+        { heath: 3, happiness: 7 },
         { removeItems: ['InMilitary'], giveItems: ['Veteran'] },
       ),
     ],
@@ -299,6 +315,13 @@ export const youngAdultEvents: EventDef[] = [
         ),
         { happiness: 6, balance: 5000 },
       ),
+      out(
+        t(
+          "A mix-up: the scholarship was meant for a student with the same surname. The dean apologises twice, and that's all you get.",
+          'Nhầm lẫn: học bổng dành cho một sinh viên trùng họ với bạn. Thầy trưởng khoa xin lỗi hai lần, và bạn chỉ nhận được có thế.',
+        ),
+        { happiness: -5 },
+      ),
     ],
     { condition: { items: ['University'], smart: 75 } },
   ),
@@ -378,6 +401,13 @@ export const youngAdultEvents: EventDef[] = [
           'Mẹ viết rằng con chó bị ốm và mái nhà bị dột. Bạn đọc thư lúc đứng gác và thấy nhà mình xa quá.',
         ),
         { happiness: -3 },
+      ),
+      out(
+        t(
+          'Your mother has put in a photo of the whole family. Your bunkmates pass it round and try to guess which one is you.',
+          'Mẹ gửi kèm một tấm ảnh cả nhà. Đồng đội chuyền tay nhau xem và đoán xem đứa nào là bạn.',
+        ),
+        { happiness: 6 },
       ),
     ],
     { condition: { items: ['InMilitary'] } },
@@ -729,6 +759,13 @@ export const youngAdultEvents: EventDef[] = [
           'Chỉ huy khiển trách bạn trước cả đại đội vì súng bẩn. Mẹ bạn không bao giờ biết chuyện đó.',
         ),
         { happiness: -4 },
+      ),
+      out(
+        t(
+          "You're given the flag to carry at the next parade. Your mother comes to watch and cries in the front row.",
+          'Bạn được giao cầm cờ đi đầu trong buổi duyệt binh tới. Mẹ đến xem và khóc ở hàng ghế đầu.',
+        ),
+        { happiness: 9 },
       ),
     ],
     { condition: { items: ['InMilitary'], heath: 50 } },
