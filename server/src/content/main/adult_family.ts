@@ -570,13 +570,19 @@ export const familyEvents: EventDef[] = [
           'A year later a baby is asleep on your shoulder instead. {partner} takes a photo every single day.',
           'Một năm sau, người ngủ gục trên vai bạn là con của chính mình. Ngày nào {partner} cũng chụp một tấm ảnh.',
           { happiness: 14, heath: -3, balance: -15_000 },
-          { weight: 3, sim: { people: [{ op: 'add', role: 'child', closeness: 80 }] } },
+          {
+            weight: 3,
+            sim: {
+              setFlags: [{ flag: 'fam_baby_asked_again' }],
+              people: [{ op: 'add', role: 'child', closeness: 80 }],
+            },
+          },
         ),
         o(
           'Months of trying, tests and hoping. The doctor suggests you see a specialist together.',
           'Nhiều tháng cố gắng, xét nghiệm và hy vọng. Bác sĩ khuyên hai người cùng đi khám chuyên khoa.',
           { happiness: -5 },
-          { sim: { setFlags: [{ flag: 'fam_trying', years: 6 }] } },
+          { sim: { setFlags: [{ flag: 'fam_trying', years: 6 }, { flag: 'fam_baby_asked_again' }] } },
         ),
       ]),
       op("We're happy as we are", 'Hai người thế này là đủ', [
@@ -584,12 +590,22 @@ export const familyEvents: EventDef[] = [
           'You say it out loud at last, and it feels right. The spare room becomes a library with a very good armchair.',
           'Cuối cùng cũng nói ra được, và thấy thật đúng. Căn phòng trống thành thư viện với một chiếc ghế bành rất êm.',
           { happiness: 4 },
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 4 }] } },
+          {
+            sim: {
+              setFlags: [{ flag: 'fam_baby_asked_again' }],
+              people: [{ op: 'closeness', who: 'partner', delta: 4 }],
+            },
+          },
         ),
       ]),
     ],
     {
-      condition: at({ ...free, children: { max: 0 }, people: [partner(['married'])] }),
+      condition: at({
+        ...free,
+        children: { max: 0 },
+        withoutFlags: ['fam_baby_asked_again'],
+        people: [partner(['married'])],
+      }),
       followUpOnly: true,
     },
   ),
