@@ -817,6 +817,13 @@ export const adultEvents: EventDef[] = [
         ),
         { happiness: -4 },
       ),
+      out(
+        t(
+          "They're in town next month. You meet for coffee, and somehow it's awkward: twenty years is a long time after all.",
+          'Tháng sau người ấy về thành phố. Hai người hẹn nhau đi cà phê, mà sao cứ gượng gạo: hai mươi năm rốt cuộc vẫn là dài.',
+        ),
+        { happiness: 1 },
+      ),
     ],
   ),
   choice(
@@ -906,6 +913,13 @@ export const adultEvents: EventDef[] = [
           'Bạn giữ chặt túi vừa kịp lúc. Gã đàn ông lẩn vào đám đông, còn tim bạn phải mất một tiếng mới đập bình thường lại.',
         ),
         { happiness: -2 },
+      ),
+      out(
+        t(
+          'Your phone is gone too. You spend the afternoon at the police station and the evening changing every password you own.',
+          'Mất luôn cả điện thoại. Bạn dành cả buổi chiều ở đồn công an và cả buổi tối để đổi hết mọi mật khẩu.',
+        ),
+        { happiness: -8, balance: -1500 },
       ),
     ],
     { condition: { balance: 1_500 } },
@@ -1057,6 +1071,13 @@ export const adultEvents: EventDef[] = [
           'Khách hàng rất hài lòng, nhưng tiền thưởng vào túi các sếp. Nhóm bạn nhận một lá thư cảm ơn và một hộp bánh quy.',
         ),
         { happiness: -3 },
+      ),
+      out(
+        t(
+          'The boss singles you out in front of everyone and doubles your bonus. A few colleagues stop saying good morning.',
+          'Sếp khen riêng bạn trước mặt mọi người và thưởng gấp đôi. Vài đồng nghiệp thôi không chào bạn buổi sáng nữa.',
+        ),
+        { happiness: 6, balance: 30000 },
       ),
     ],
     { condition: { items: ['Employed'], smart: 50 } },
@@ -1290,6 +1311,13 @@ export const adultEvents: EventDef[] = [
           'Bạn nhất quyết không đeo kính suốt một năm, đọc gì cũng phải giơ thẳng tay ra. Cuối cùng cơn đau đầu thắng.',
         ),
         { happiness: -3, heath: -2 },
+      ),
+      out(
+        t(
+          'You buy a cheap pair at the market. They give you a headache, so you buy a proper pair and lose the cheap ones on purpose.',
+          'Bạn mua một cặp kính rẻ ngoài chợ. Đeo vào đau đầu, thế là bạn mua cặp tử tế và cố tình để quên cặp rẻ tiền.',
+        ),
+        { happiness: -1, smart: 1, balance: -1200 },
       ),
     ],
   ),
@@ -1538,6 +1566,13 @@ export const adultEvents: EventDef[] = [
         ),
         { happiness: -3 },
       ),
+      out(
+        t(
+          'You dance round the kitchen and knock a pot of soup off the stove. Worth it.',
+          'Bạn nhảy quanh bếp và gạt đổ cả nồi canh trên bếp. Đáng lắm.',
+        ),
+        { happiness: 4, heath: -1 },
+      ),
     ],
   ),
   choice(
@@ -1729,6 +1764,13 @@ export const adultEvents: EventDef[] = [
         ),
         { look: -2, happiness: -1 },
       ),
+      out(
+        t(
+          'You do it perfectly on the first try. Your father looks almost disappointed not to have to help.',
+          'Lần đầu mà bạn cạo ngon lành. Bố trông gần như thất vọng vì chẳng phải giúp gì.',
+        ),
+        { look: 3, happiness: 4 },
+      ),
     ],
     { condition: { gender: 'male' } },
   ),
@@ -1793,6 +1835,13 @@ export const adultEvents: EventDef[] = [
           'Bạn đánh rơi con búp bê đập đầu xuống đất hai lần. Cô y tá bắt bạn ở lại tập thêm.',
         ),
         { smart: 2, happiness: -3 },
+      ),
+      out(
+        t(
+          'You fall asleep during the talk on feeding and snore. Your wife tells the story at every family dinner.',
+          'Bạn ngủ gật trong buổi nói chuyện về cách cho bé bú và ngáy khò khò. Vợ bạn kể chuyện đó trong mọi bữa cơm gia đình.',
+        ),
+        { smart: 1, happiness: 1 },
       ),
     ],
     { condition: { gender: 'male', items: ['Married', 'Parent'] } },
@@ -1865,6 +1914,13 @@ export const adultEvents: EventDef[] = [
         ),
         { heath: -9, happiness: -5, balance: -1000 },
       ),
+      out(
+        t(
+          'You cut down to three a day. The cough eases a little, and you tell yourself that counts as quitting.',
+          'Bạn bớt xuống còn ba điếu một ngày. Cơn ho đỡ được chút ít, và bạn tự nhủ thế cũng coi như là bỏ.',
+        ),
+        { heath: -2 },
+      ),
     ],
     { condition: { items: ['Smoker'] }, once: false, weight: 0.6 },
   ),
@@ -1890,6 +1946,13 @@ export const adultEvents: EventDef[] = [
           'Bàn tiệc có hai chỗ trống. Mọi người lặng lẽ nâng ly vì họ, và sau đó chẳng ai nói gì nhiều.',
         ),
         { happiness: -3 },
+      ),
+      out(
+        t(
+          "The party goes on until dawn. You sing every marching song you know and can't speak for three days.",
+          'Cuộc vui kéo dài đến sáng. Bạn hát hết mọi bài hành khúc mình thuộc và mất giọng ba ngày.',
+        ),
+        { happiness: 8, heath: -2 },
       ),
     ],
     { condition: { items: ['Veteran'] } },
@@ -1948,6 +2011,13 @@ export const adultEvents: EventDef[] = [
           'Ai cũng có vẻ có việc tốt hơn và xe to hơn bạn. Bạn về sớm và buồn rười rượi cả tuần.',
         ),
         { happiness: -4 },
+      ),
+      out(
+        t(
+          'Your old professor remembers your name and your thesis. You walk out two inches taller.',
+          'Thầy giáo cũ vẫn nhớ tên bạn và cả đề tài luận văn của bạn. Bạn bước ra mà thấy mình cao thêm mấy phân.',
+        ),
+        { happiness: 8, smart: 1 },
       ),
     ],
     { condition: { items: ['Graduated'] } },

@@ -61,6 +61,14 @@ export const elderEvents: EventDef[] = [
         { happiness: -2 },
         { giveItems: ['Retired'], removeItems: ALL_WORK },
       ),
+      out(
+        t(
+          'On the first free Monday you wake at six out of habit, make tea and watch the street go to work without you. It feels wonderful.',
+          'Sáng thứ Hai rảnh rỗi đầu tiên, bạn vẫn dậy lúc sáu giờ theo thói quen, pha ấm trà và ngắm phố phường đi làm mà không có mình. Sướng thật.',
+        ),
+        { happiness: 7 },
+        { giveItems: ['Retired'], removeItems: ALL_WORK },
+      ),
     ],
     { forced: true, condition: { withoutItems: ['Employed', 'Retired'] } },
   ),
@@ -401,6 +409,13 @@ export const elderEvents: EventDef[] = [
         ),
         { happiness: 10 },
       ),
+      out(
+        t(
+          "The excitement is too much. You're taken to hospital with chest pains and celebrate with a nurse and a jelly.",
+          'Vui quá hóa mệt. Bạn bị đưa vào viện vì tức ngực và đón mừng tuổi trăm cùng cô y tá và một cốc thạch.',
+        ),
+        { happiness: 4, heath: -8 },
+      ),
     ],
   ),
   choice(
@@ -492,6 +507,13 @@ export const elderEvents: EventDef[] = [
           'Bạn tìm mãi không thấy. Bạn mua cặp kính mới, một tuần sau cặp cũ lại hiện ra trong tủ lạnh.',
         ),
         { happiness: -2, smart: -1, balance: -800 },
+      ),
+      out(
+        t(
+          "The neighbour's boy finds them in the rice jar. Nobody, least of all you, can explain how they got there.",
+          'Thằng bé nhà hàng xóm tìm thấy nó trong thùng gạo. Chẳng ai giải thích được vì sao nó lại nằm đấy, bạn lại càng không.',
+        ),
+        { happiness: 1, smart: -1 },
       ),
     ],
     { once: false, weight: 0.5 },
@@ -796,6 +818,13 @@ export const elderEvents: EventDef[] = [
         ),
         { happiness: -3 },
       ),
+      out(
+        t(
+          'You find a love letter you never sent. You read it twice, laugh, and put it back where it was.',
+          'Bạn tìm thấy một lá thư tình chưa bao giờ gửi. Bạn đọc hai lần, bật cười, rồi cất lại chỗ cũ.',
+        ),
+        { happiness: 5 },
+      ),
     ],
   ),
   choice(
@@ -985,6 +1014,13 @@ export const elderEvents: EventDef[] = [
       ),
       { happiness: 3, heath: -6 },
     ),
+    out(
+      t(
+        'The cake has so many candles that the smoke alarm goes off. The firemen stay for a slice.',
+        'Bánh cắm nhiều nến đến nỗi chuông báo cháy kêu inh ỏi. Lính cứu hỏa đến rồi ở lại ăn một miếng bánh.',
+      ),
+      { happiness: 11 },
+    ),
   ]),
   normal(
     'elder_cold',
@@ -1036,6 +1072,13 @@ export const elderEvents: EventDef[] = [
         ),
         { happiness: 2, heath: -1 },
       ),
+      out(
+        t(
+          'A young monk helps you up the steep steps and asks nothing in return. You leave a little more in the donation box.',
+          'Một chú tiểu dìu bạn leo những bậc đá dốc mà chẳng cần đáp lại. Bạn bỏ thêm chút tiền vào hòm công đức.',
+        ),
+        { happiness: 7, balance: -500 },
+      ),
     ],
     { once: false, weight: 0.6 },
   ),
@@ -1061,6 +1104,13 @@ export const elderEvents: EventDef[] = [
           'Bạn giảng theo cách mình học từ sáu mươi năm trước. Cô giáo của chúng gạch sai hết mọi câu.',
         ),
         { happiness: -2, smart: 1 },
+      ),
+      out(
+        t(
+          'Word gets round. Soon there are eight children at your kitchen table every evening, and your biscuit tin is always empty.',
+          'Tiếng lành đồn xa. Chẳng mấy chốc tối nào cũng có tám đứa trẻ quanh bàn bếp nhà bạn, và hộp bánh quy lúc nào cũng rỗng.',
+        ),
+        { happiness: 9, smart: 2, balance: -300 },
       ),
     ],
   ),
