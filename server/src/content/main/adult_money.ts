@@ -232,6 +232,12 @@ export const moneyEvents: EventDef[] = [
         { happiness: 6, balance: -2000 },
         { sim: { clearFlags: ['money_payment_plan', 'money_bad_credit'] } },
       ),
+      o(
+        "A week later a letter arrives about a late fee from two years ago that was never paid. It's small, but it takes the shine off.",
+        'Một tuần sau có thư báo một khoản phí trả chậm từ hai năm trước chưa thanh toán. Tiền không nhiều, nhưng niềm vui cũng vơi đi.',
+        { happiness: 4, balance: -600 },
+        { sim: { clearFlags: ['money_payment_plan', 'money_bad_credit'] } },
+      ),
     ],
     { condition: at({ ...free, flags: ['money_payment_plan'], inDebt: false }) },
   ),
