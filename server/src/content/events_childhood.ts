@@ -165,7 +165,7 @@ export const childhoodEvents: EventDef[] = [
       out(
         t(
           'Soap gets in your eyes and you scream the house down. Your father sings to you, badly, until you stop.',
-          'Xà phòng dây vào mắt và bạn khóc ầm cả nhà. Bố hát cho bạn nghe, hát dở tệ, cho đến khi bạn nín.',
+          'Xà phòng dính vào mắt và bạn khóc ầm cả nhà. Bố hát cho bạn nghe, hát dở tệ, cho đến khi bạn nín.',
         ),
         { happiness: -2 },
       ),
@@ -568,7 +568,7 @@ export const childhoodEvents: EventDef[] = [
       out(
         t(
           'The glasses are thick and the other children call you four-eyes for a month. You can read the board, though.',
-          'Cặp kính dày cộp, lũ bạn gọi bạn là “con mắt kính” suốt một tháng trời. Nhưng ít ra bạn đọc được chữ trên bảng.',
+          'Cặp kính dày cộp, lũ bạn gọi bạn là "đồ bốn mắt" suốt một tháng trời. Nhưng ít ra bạn đọc được chữ trên bảng.',
         ),
         { smart: 2, look: -3, happiness: -3 },
       ),
@@ -1192,7 +1192,7 @@ export const childhoodEvents: EventDef[] = [
       out(
         t(
           'A mild case: a dozen spots, three days off school and a lot of fuss about nothing.',
-          'Bị nhẹ thôi: chục nốt mẩn, nghỉ học ba ngày và cả nhà lo cuống lên vì chẳng có gì.',
+          'Bị nhẹ thôi: chục nốt mẩn, nghỉ học ba ngày và cả nhà cuống cả lên dù chẳng có gì to tát.',
         ),
         { heath: -2, happiness: 1 },
       ),

@@ -347,7 +347,7 @@ export const elderEvents: EventDef[] = [
       out(
         t(
           "The boy who teased you for six years apologises at last. You'd forgotten all about it; he hadn't.",
-          'Cậu bạn từng trêu chọc bạn suốt sáu năm cuối cùng cũng xin lỗi. Bạn đã quên từ lâu, còn ông ấy thì chưa.',
+          'Người bạn ngày xưa từng trêu chọc bạn suốt sáu năm giờ mới chịu xin lỗi. Bạn đã quên từ lâu, còn ông ấy thì chưa.',
         ),
         { happiness: 8 },
       ),
@@ -1035,7 +1035,7 @@ export const elderEvents: EventDef[] = [
       out(
         t(
           'It goes to your chest. Three nights in hospital and a cough that lasts until summer.',
-          'Cảm lạn xuống phổi. Ba đêm nằm viện và cơn ho kéo dài đến tận mùa hè.',
+          'Cảm lạnh xuống phổi. Ba đêm nằm viện và cơn ho kéo dài đến tận mùa hè.',
         ),
         { heath: -12, happiness: -5, balance: -2500 },
       ),

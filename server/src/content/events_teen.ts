@@ -800,7 +800,7 @@ export const teenEvents: EventDef[] = [
       ),
       out(
         t(
-          'It rains on the way and the white silk turns see-through at the hem and muddy at the back. You laugh about it years later.',
+          'It rains on the way and the back of the white silk ends up spattered with mud. You laugh about it years later.',
           'Trên đường đi trời đổ mưa, tà áo trắng bị lấm bùn phía sau. Nhiều năm sau bạn mới cười được về chuyện đó.',
         ),
         { look: 2, happiness: -2 },

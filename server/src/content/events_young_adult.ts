@@ -938,7 +938,7 @@ export const youngAdultEvents: EventDef[] = [
       out(
         t(
           'Rent, a phone bill and a loan to a friend, and the salary is gone in three days. You eat instant noodles until the end of the month.',
-          'Tiền nhà, tiền điện thoại và cho bạn vay một ít, thế là lương bay sạch trong ba ngày. Bạn ăn mì tôm đến hết tháng.',
+          'Tiền nhà, tiền điện thoại, cho một người bạn vay ít tiền, thế là lương bay sạch trong ba ngày. Bạn ăn mì tôm đến hết tháng.',
         ),
         { happiness: -3, heath: -2 },
       ),
