@@ -139,6 +139,7 @@ const LIFE_STEP_WEIGHTS: Record<string, number> = {
   couple_expecting: 20,
   couple_trying_long: 8,
   couple_surprise_baby: 10,
+  fam_happy_accident: 12,
   adult_baby: 25,
   adult_pregnancy: 20,
   fam_baby_thirties: 30,

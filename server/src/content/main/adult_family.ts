@@ -558,6 +558,28 @@ export const familyEvents: EventDef[] = [
     ],
     { condition: at({ ...free, children: { max: 0 }, people: [partner(['married'])] }) },
   ),
+  tell(
+    'fam_happy_accident',
+    'tag_family',
+    [30, 42],
+    'For weeks the mornings have felt strange and coffee smells wrong. A test from the chemist, just in case.',
+    'Mấy tuần nay sáng nào cũng thấy khác lạ, mùi cà phê bỗng khó chịu. Hai người ra hiệu thuốc mua que thử, cho chắc.',
+    [
+      o(
+        'Two lines. Neither of you planned this, and by the time the baby arrives neither of you can imagine life without it.',
+        'Hai vạch. Chẳng ai tính trước, vậy mà đến ngày em bé chào đời, cả hai không hình dung nổi cuộc sống thiếu con.',
+        { happiness: 12, heath: -3, balance: -12_000 },
+        { weight: 3, sim: { people: [{ op: 'add', role: 'child', closeness: 80 }] } },
+      ),
+      o(
+        'One line. It was only a stubborn flu. You are both surprised by how quiet the kitchen feels that evening.',
+        'Một vạch. Chỉ là một trận cúm dai dẳng. Tối hôm ấy cả hai ngạc nhiên thấy căn bếp sao mà lặng lẽ.',
+        { happiness: -2, heath: -2 },
+        { sim: { setFlags: [{ flag: 'fam_trying', years: 4 }] } },
+      ),
+    ],
+    { condition: at({ ...free, children: { max: 0 }, people: [partner(['married'])] }) },
+  ),
   ask(
     'fam_baby_again',
     'tag_family',
