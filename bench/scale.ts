@@ -39,7 +39,7 @@ async function seed(dir: string, size: number): Promise<string[]> {
     'INSERT INTO players (id, device_hash, full_name, default_name, medal_count, character_id, created_at, updated_at) VALUES (?, ?, NULL, ?, ?, ?, ?, ?)',
   )
   const insertCharacter = db.prepare(
-    'INSERT INTO characters (id, player_id, state, dead, history_rows, created_at, updated_at) VALUES (?, ?, ?, 0, ?, ?, ?)',
+    'INSERT INTO characters (id, player_id, state, dead, history_rows, history_base, history_folded, created_at, updated_at) VALUES (?, ?, ?, 0, ?, ?, ?, ?, ?)',
   )
   // The template's history rows go with every copy, so each copy is as big as a real life.
   const history = db
@@ -57,7 +57,16 @@ async function seed(dir: string, size: number): Promise<string[]> {
       const pid = crypto.randomUUID()
       const cid = crypto.randomUUID()
       insertPlayer.run(pid, deviceHash(device), template.name, i % 7, cid, now, now)
-      insertCharacter.run(cid, pid, JSON.stringify({ ...template, id: cid }), history.length, now, now)
+      insertCharacter.run(
+        cid,
+        pid,
+        JSON.stringify({ ...template, id: cid }),
+        character.history_rows,
+        character.history_base,
+        character.history_folded,
+        now,
+        now,
+      )
       for (const h of history) insertHistory.run(cid, h.seq, h.age, h.entry_id, h.data)
     }
   })()

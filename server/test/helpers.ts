@@ -146,16 +146,20 @@ export function errorCode(res: LightMyRequestResponse): string | undefined {
 /** A character as an SQLite database file holds it (its row and its history rows), read directly. */
 export function storedCharacter(db: Database.Database, id: string): CharacterState | undefined {
   const row = db
-    .prepare<[string], { state: string; history_rows: number }>(
-      'SELECT state, history_rows FROM characters WHERE id = ?',
+    .prepare<[string], { state: string; history_rows: number; history_base: string | null }>(
+      'SELECT state, history_rows, history_base FROM characters WHERE id = ?',
     )
     .get(id)
   if (!row) return undefined
-  return fromRows(row.state, row.history_rows, () =>
-    db
-      .prepare<[string], HistoryRow>(
-        'SELECT age, entry_id, data FROM character_history WHERE character_id = ? ORDER BY seq',
-      )
-      .all(id),
+  return fromRows(
+    row.state,
+    row.history_rows,
+    () =>
+      db
+        .prepare<[string], HistoryRow>(
+          'SELECT age, entry_id, data FROM character_history WHERE character_id = ? ORDER BY seq',
+        )
+        .all(id),
+    row.history_base,
   )
 }

@@ -3,7 +3,7 @@ import path from 'node:path'
 import Database from 'better-sqlite3'
 import pg from 'pg'
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
-import { CHECKPOINT_INTERVAL_MS, openSqliteRepository } from '../src/db/sqlite_repository'
+import { CHECKPOINT_INTERVAL_MS, HISTORY_FOLD_AT, openSqliteRepository } from '../src/db/sqlite_repository'
 import { createPool, migratePostgres, openPgRepository } from '../src/db/pg_repository'
 import { WriteConflictError, type Repository } from '../src/db/repository'
 import { units } from '../src/engine/money'
@@ -154,7 +154,8 @@ describe.each(STORES)('the $name store', (store) => {
     const repo = await open()
     const born = character('c1', 100)
     let st = born
-    for (let year = 1; year <= 3; year++) {
+    // Long enough for a store to fold the older entries away from the rows.
+    for (let year = 1; year <= 40; year++) {
       st = {
         ...st,
         age: st.age + 1,
@@ -165,7 +166,7 @@ describe.each(STORES)('the $name store', (store) => {
     }
     const other = await again()
     expect((await other.getCharacter('c1'))?.histories).toEqual(st.histories)
-    await other.saveCharacter('p1', { ...born, version: 9 }, T0)
+    await other.saveCharacter('p1', { ...born, version: 99 }, T0)
     expect((await (await again()).getCharacter('c1'))?.histories).toEqual(born.histories)
   })
 
@@ -275,6 +276,36 @@ describe('the SQLite store on disk', () => {
     expect([row.history_rows, rows]).toEqual([4, next.histories.map((h) => ({ entry_id: h.id }))])
     repo = openSqliteRepository(file)
     expect((await repo.getCharacter('c1'))?.histories).toEqual(next.histories)
+    await repo.close()
+  })
+
+  it('folds a long history into the row beside it, and reads it back whole', async () => {
+    const file = path.join(tempDir(), 'db.sqlite')
+    let repo = openSqliteRepository(file)
+    await repo.findOrCreatePlayer('hash-1', 'p1', T0)
+    let st = character('c1', 100)
+    await repo.saveCharacter('p1', st, T0)
+    for (let year = 1; year <= HISTORY_FOLD_AT + 5; year++) {
+      st = {
+        ...st,
+        version: year,
+        histories: [...st.histories, { id: `h${year}`, age: year, data: `${year}` }],
+      }
+      await repo.updateCharacter(st, T0)
+    }
+    await repo.close()
+    const probe = new Database(file, { readonly: true })
+    const rows = (probe.prepare('SELECT COUNT(*) AS n FROM character_history').get() as { n: number }).n
+    probe.close()
+    expect(rows).toBeLessThan(HISTORY_FOLD_AT)
+    repo = openSqliteRepository(file)
+    expect((await repo.getCharacter('c1'))?.histories).toEqual(st.histories)
+    // Stored whole again, the character has its new history only.
+    const again = { ...character('c1', 1), version: 99 }
+    await repo.saveCharacter('p1', again, T0)
+    await repo.close()
+    repo = openSqliteRepository(file)
+    expect((await repo.getCharacter('c1'))?.histories).toEqual(again.histories)
     await repo.close()
   })
 

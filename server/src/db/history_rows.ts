@@ -17,11 +17,18 @@ export interface HistoryRow {
  * The state parsed from its row, with its history: the rows when the character has them, or the
  * history inside the row of a character stored before the rows existed.
  */
-export function fromRows(json: string, historyRows: number, rows: () => HistoryRow[]): CharacterState {
+export function fromRows(
+  json: string,
+  historyRows: number,
+  rows: () => HistoryRow[],
+  base?: string | null,
+): CharacterState {
   const st = JSON.parse(json) as CharacterState
-  if (historyRows > 0)
-    st.histories = rows().map((r): HistoryEntry => ({ id: r.entry_id, age: r.age, data: r.data }))
-  else st.histories ??= []
+  if (historyRows > 0) {
+    const folded = base ? (JSON.parse(base) as HistoryEntry[]) : []
+    for (const r of rows()) folded.push({ id: r.entry_id, age: r.age, data: r.data })
+    st.histories = folded
+  } else st.histories ??= []
   return st
 }
 

@@ -154,6 +154,9 @@ function smallCache<T>(limit: number) {
   }
 }
 
+/** History entries kept as rows before they are folded into the character's base text. */
+export const HISTORY_FOLD_AT = 8
+
 /** The most transactions committed together. */
 const GROUP_MAX = 64
 
@@ -177,15 +180,17 @@ export function openSqliteRepository(file: string): Repository {
       'INSERT INTO players (id, device_hash, created_at, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (device_hash) DO NOTHING',
     ),
     setFullName: db.prepare('UPDATE players SET full_name = ?, updated_at = ? WHERE id = ?'),
-    character: db.prepare<[string], { state: string; history_rows: number }>(
-      'SELECT state, history_rows FROM characters WHERE id = ?',
+    character: db.prepare<[string], { state: string; history_rows: number; history_base: string | null }>(
+      'SELECT state, history_rows, history_base FROM characters WHERE id = ?',
     ),
     history: db.prepare<[string], HistoryRow>(
       'SELECT age, entry_id, data FROM character_history WHERE character_id = ? ORDER BY seq',
     ),
-    historyRows: db.prepare<[string], { history_rows: number }>(
-      'SELECT history_rows FROM characters WHERE id = ?',
+    historyRows: db.prepare<[string], { history_rows: number; history_folded: number }>(
+      'SELECT history_rows, history_folded FROM characters WHERE id = ?',
     ),
+    fold: db.prepare('UPDATE characters SET history_base = ?, history_folded = ? WHERE id = ?'),
+    clearHistory: db.prepare('DELETE FROM character_history WHERE character_id = ?'),
     addHistory: db.prepare(
       'INSERT INTO character_history (character_id, seq, age, entry_id, data) VALUES (?, ?, ?, ?, ?)',
     ),
@@ -245,7 +250,14 @@ export function openSqliteRepository(file: string): Repository {
     if (db.inTransaction) fn()
     else db.transaction(fn)()
   }
-  const writeHistory = (state: CharacterState, stored: number) => {
+  const writeHistory = (state: CharacterState, stored: number, folded: number) => {
+    const length = state.histories.length
+    // Past a few rows the whole history is folded into the base text and the rows start again.
+    if (length - folded > HISTORY_FOLD_AT || length < folded) {
+      q.fold.run(JSON.stringify(state.histories), length, state.id)
+      q.clearHistory.run(state.id)
+      return
+    }
     if (state.histories.length < stored) q.trimHistory.run(state.id, state.histories.length)
     let seq = Math.min(stored, state.histories.length)
     for (const h of entriesAfter(state, stored)) q.addHistory.run(state.id, seq++, h.age, h.id, h.data)
@@ -388,7 +400,9 @@ export function openSqliteRepository(file: string): Repository {
         const known = cache.get(id)
         if (known) return known
         const row = q.character.get(id)
-        return row ? cache.put(fromRows(row.state, row.history_rows, () => q.history.all(id))) : undefined
+        return row
+          ? cache.put(fromRows(row.state, row.history_rows, () => q.history.all(id), row.history_base))
+          : undefined
       }),
     saveCharacter: (playerId, state, now) =>
       call(
@@ -404,8 +418,11 @@ export function openSqliteRepository(file: string): Repository {
             now,
           })
           // A character stored whole (again) has its whole history written.
-          if (stored) q.trimHistory.run(state.id, 0)
-          writeHistory(state, 0)
+          if (stored) {
+            q.trimHistory.run(state.id, 0)
+            q.fold.run(null, 0, state.id)
+          }
+          writeHistory(state, 0, 0)
           remember(state)
           forgetPlayer(playerId)
           q.setCurrent.run(state.id, state.name, now, playerId)
@@ -426,7 +443,7 @@ export function openSqliteRepository(file: string): Repository {
             state.version,
           )
           if (changed.changes === 0) throw new WriteConflictError(state.id)
-          writeHistory(state, stored.history_rows)
+          writeHistory(state, stored.history_rows, stored.history_folded)
           remember(state)
         }),
       ),
