@@ -26,26 +26,38 @@ function deepFreeze<T>(value: T): T {
  * entry only when the stored version confirms it.
  */
 export function characterCache(limit: number) {
-  const states = new Map<string, CharacterState>()
+  const states = lruCache<CharacterState>(limit)
   return {
-    get(id: string): CharacterState | undefined {
-      const st = states.get(id)
-      if (st) {
-        // Most recent last, so that the first entry is the one to drop.
-        states.delete(id)
-        states.set(id, st)
-      }
-      return st
-    },
+    get: (id: string): CharacterState | undefined => states.get(id),
     put(st: CharacterState): CharacterState {
       const kept = deepFreeze(st)
-      states.delete(st.id)
-      states.set(st.id, kept)
-      if (states.size > limit) states.delete(states.keys().next().value!)
+      states.put(st.id, kept)
       return kept
     },
+    drop: (id: string) => states.drop(id),
+  }
+}
+
+/** A map that keeps the `limit` entries used last. */
+export function lruCache<T>(limit: number) {
+  const entries = new Map<string, T>()
+  return {
+    get(id: string): T | undefined {
+      const v = entries.get(id)
+      if (v !== undefined) {
+        // Most recent last, so that the first entry is the one to drop.
+        entries.delete(id)
+        entries.set(id, v)
+      }
+      return v
+    },
+    put(id: string, v: T) {
+      entries.delete(id)
+      entries.set(id, v)
+      if (entries.size > limit) entries.delete(entries.keys().next().value!)
+    },
     drop(id: string) {
-      states.delete(id)
+      entries.delete(id)
     },
   }
 }

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { Worker } from 'node:worker_threads'
 import Database from 'better-sqlite3'
 import type { CharacterState } from '../engine/state'
-import { characterCache, CHARACTER_CACHE_SIZE, mutex } from './character_cache'
+import { characterCache, CHARACTER_CACHE_SIZE, lruCache, mutex } from './character_cache'
 import { entriesAfter, fromRows, stateRow, type HistoryRow } from './history_rows'
 import { WriteConflictError, type PlayerRecord, type RankingRow, type Repository } from './repository'
 
@@ -127,29 +127,6 @@ function startCheckpointer(db: Database.Database, file: string): Checkpointer {
       w.postMessage('close')
       Atomics.wait(new Int32Array(done), 0, 0, 5000)
       void w.terminate()
-    },
-  }
-}
-
-/** A map that keeps the `limit` entries used last. */
-function smallCache<T>(limit: number) {
-  const entries = new Map<string, T>()
-  return {
-    get(id: string): T | undefined {
-      const v = entries.get(id)
-      if (v !== undefined) {
-        entries.delete(id)
-        entries.set(id, v)
-      }
-      return v
-    },
-    put(id: string, v: T) {
-      entries.delete(id)
-      entries.set(id, v)
-      if (entries.size > limit) entries.delete(entries.keys().next().value!)
-    },
-    drop(id: string) {
-      entries.delete(id)
     },
   }
 }
@@ -273,9 +250,9 @@ export function openSqliteRepository(file: string): Repository {
   // Players and their medal lists as last read. This process alone writes the file, and every
   // write of a player drops its entries; an entry made inside a transaction goes when the
   // transaction fails.
-  const players = smallCache<PlayerRecord>(CHARACTER_CACHE_SIZE * 4)
-  const medalLists = smallCache<readonly string[]>(CHARACTER_CACHE_SIZE * 4)
-  const keep = <T>(c: ReturnType<typeof smallCache<T>>, id: string, value: T): T => {
+  const players = lruCache<PlayerRecord>(CHARACTER_CACHE_SIZE * 4)
+  const medalLists = lruCache<readonly string[]>(CHARACTER_CACHE_SIZE * 4)
+  const keep = <T>(c: ReturnType<typeof lruCache<T>>, id: string, value: T): T => {
     c.put(id, value)
     inside.getStore()?.undo.push(() => c.drop(id))
     return value
