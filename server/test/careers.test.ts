@@ -333,6 +333,26 @@ describe('career changes brought by events', () => {
     expect(r.state.career).toMatchObject({ level: 1, since: 30, performance: 64 })
     expect(r.state.salary).toBe(3000)
   })
+
+  it('names the job an outcome ends, and the one it starts', () => {
+    const pack = ladderPack()
+    const work = pack.events.find((e) => e.code === 'work_hard_clerk')!
+    if (work.kind !== 'normal') throw new Error('the fixture changed')
+    const ctx = (outcome: typeof work.outcome) => {
+      work.outcome = outcome
+      return context('en', pack)
+    }
+    const fired = ctx({ text: tx('Your role as {job} is gone.'), sim: { career: { op: 'fire' } } })
+    const r = engine.playItemEvent(fired, working(fired, 'job_clerk', 30), 'work_hard_clerk')
+    expect(r?.ok && r.shown.body).toMatch(/\bYour role as Clerk is gone\.$/)
+    const moved = ctx({
+      text: tx('You start as {job}.'),
+      removeItems: ['job_clerk'],
+      sim: { career: { op: 'hire', job: 'job_stall' } },
+    })
+    const m = engine.playItemEvent(moved, working(moved, 'job_clerk', 30), 'work_hard_clerk')
+    expect(m?.ok && m.shown.body).toMatch(/\bYou start as Stall holder\.$/)
+  })
 })
 
 describe('unemployment and the way back', () => {

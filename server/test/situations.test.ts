@@ -106,6 +106,74 @@ describe('the content check of what texts may name', () => {
       }),
       null,
     ],
+    [
+      'a big brother to be, of a character of either sex',
+      event(tx("You're going to be a big brother.", 'Bạn sắp được làm anh.')),
+      `"You're going to be a big brother" needs a male character`,
+    ],
+    [
+      'the same held to boys',
+      event(tx("You're going to be a big brother.", 'Bạn sắp được làm anh.'), { gender: 'male' }),
+      null,
+    ],
+    [
+      'a Vietnamese mother to be, held to the wrong sex',
+      event(tx('Good news.', 'Bạn sắp làm mẹ.'), { gender: 'male' }),
+      '"Bạn sắp làm mẹ" needs a female character',
+    ],
+    [
+      'both grandparents offered to one character',
+      event(tx("You're going to be a grandparent.", 'Bạn sắp lên chức ông bà.')),
+      'offers both sexes',
+    ],
+    [
+      'kinship words that are not about the character',
+      event(
+        tx(
+          'You are going to have a baby sister. The baby will be a girl.',
+          'Vợ chồng bạn sắp làm bố mẹ, bạn làm anh ta bẽ mặt.',
+        ),
+        { situation: { marital: ['married'] } },
+      ),
+      null,
+    ],
+    [
+      'a newborn added under the name of the child the event is about',
+      event(
+        tx('{child} wants a sibling.', '{child} đòi có em.'),
+        { situation: { people: [{ role: 'child' }] } },
+        {
+          text: tx('{child} is a proud eldest.', '{child} hãnh diện lắm.'),
+          sim: { people: [{ op: 'add', role: 'child' }] },
+        },
+      ),
+      'adds a child as {child}, a name already taken',
+    ],
+    [
+      'the newborn under its own name',
+      event(
+        tx('{child} wants a sibling.', '{child} đòi có em.'),
+        { situation: { people: [{ role: 'child' }] } },
+        {
+          text: tx('{baby} arrives and {child} is proud.', '{baby} chào đời, {child} hãnh diện lắm.'),
+          sim: { people: [{ op: 'add', role: 'child', as: 'baby' }] },
+        },
+      ),
+      null,
+    ],
+    [
+      'twins added under one name',
+      event(tx('Twins!', 'Sinh đôi!'), undefined, {
+        text: tx('{baby} and {baby} arrive.', '{baby} và {baby} chào đời.'),
+        sim: {
+          people: [
+            { op: 'add', role: 'child', as: 'baby' },
+            { op: 'add', role: 'child', as: 'baby' },
+          ],
+        },
+      }),
+      'adds a child as {baby}, a name already taken',
+    ],
   ])('%s', (_case, e, expected) => {
     const found = problems(e)
     if (expected === null) expect(found).toEqual([])

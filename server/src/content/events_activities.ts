@@ -100,7 +100,7 @@ const ownEvents: EventDef[] = [
     [
       out(
         t(
-          '"Healthy as a buffalo," says the doctor. You take that as a compliment.',
+          '"Fit as a fiddle," says the doctor. You take that as a compliment.',
           '"Khỏe như trâu," bác sĩ nói. Bạn coi đó là lời khen.',
         ),
         { heath: 3, happiness: 3, balance: -1_000 },

@@ -278,26 +278,28 @@ export const childhoodEvents: EventDef[] = [
     'tag_family',
     [2, 8],
     t(
-      'Your parents sit you down with big smiles: you are going to be a big brother or sister.',
-      'Bố mẹ ngồi xuống bên bạn, cười thật tươi: bạn sắp làm anh chị rồi.',
+      "Your parents sit you down with big smiles: there's going to be a new baby in the house.",
+      'Bố mẹ ngồi xuống bên bạn, cười thật tươi: nhà mình sắp có em bé rồi.',
     ),
     [
       out(
         t(
-          'The baby arrives. It is small, red and loud. You love it anyway.',
-          'Em bé chào đời. Bé xíu, đỏ hỏn và khóc to. Dù sao bạn vẫn thương em.',
+          '{baby} arrives. {baby.He} is small, red and loud. You love {baby.him} anyway.',
+          '{baby} chào đời. Em bé xíu, đỏ hỏn và khóc to. Dù sao bạn vẫn thương em.',
         ),
         { happiness: 6 },
-        { weight: 2 },
+        { weight: 2, sim: { people: [{ op: 'add', role: 'sibling', as: 'baby', closeness: 60 }] } },
       ),
       out(
         t(
-          'You are not sure about sharing your toys, but the baby holds your finger and you melt.',
-          'Bạn chưa chắc mình muốn chia đồ chơi, nhưng em nắm lấy ngón tay bạn và bạn mềm lòng.',
+          'You are not sure about sharing your toys, but {baby} holds your finger and you melt.',
+          'Bạn chưa chắc mình muốn chia đồ chơi, nhưng bé {baby} nắm lấy ngón tay bạn và bạn mềm lòng.',
         ),
         { happiness: 4 },
+        { sim: { people: [{ op: 'add', role: 'sibling', as: 'baby', closeness: 55 }] } },
       ),
     ],
+    { condition: { situation: { parentsAlive: 'both', people: [{ role: 'mother' }, { role: 'father' }] } } },
   ),
   normal(
     'kid_lost_market',
@@ -1119,7 +1121,7 @@ export const childhoodEvents: EventDef[] = [
     [
       out(
         t(
-          'You catch crickets, fly kites over the rice fields and come home brown as a nut.',
+          'You catch grasshoppers, fly kites over the wheat fields and come home brown as a nut.',
           'Bạn bắt dế, thả diều trên cánh đồng lúa và về nhà đen nhẻm như hạt dẻ.',
         ),
         { happiness: 9, heath: 4 },
@@ -1133,7 +1135,7 @@ export const childhoodEvents: EventDef[] = [
       ),
       out(
         t(
-          'You fall out of the guava tree on the second day and spend the rest of the summer with your arm in a sling.',
+          'You fall out of the apple tree on the second day and spend the rest of the summer with your arm in a sling.',
           'Ngày thứ hai bạn ngã từ cây ổi xuống và phải đeo tay băng suốt cả mùa hè còn lại.',
         ),
         { happiness: -2, heath: -6 },

@@ -4,8 +4,13 @@ import type { EventDef } from './types'
 import { ANY_AGE, choice, normal, opt, out, t } from './helpers'
 import { ALL_WORK } from './jobs'
 
+/** Set when a job ends in retirement, for the texts of old age that look back on a working life. */
+export const WORKED_TILL_RETIREMENT_FLAG = 'worked_till_retirement'
+const WORKED_TILL_RETIREMENT = { setFlags: [{ flag: WORKED_TILL_RETIREMENT_FLAG }] }
+
 export const elderEvents: EventDef[] = [
-  // Retirement at 58 for everyone: the job ends, the pension begins. One of the two qualifies.
+  // Retirement at 58 for everyone: the job ends, the pension begins. One of the two qualifies;
+  // the second is for a life that may never have worked.
   normal(
     'retirement',
     'tag_work',
@@ -18,7 +23,7 @@ export const elderEvents: EventDef[] = [
           'Một bữa tiệc chia tay, chiếc bánh hình đồng hồ, và bạn trả lại chìa khóa. Giờ thời gian là của bạn, và năm nào cũng có lương hưu.',
         ),
         { happiness: 8, heath: 2 },
-        { giveItems: ['Retired'], removeItems: ALL_WORK },
+        { giveItems: ['Retired'], removeItems: ALL_WORK, sim: WORKED_TILL_RETIREMENT },
       ),
       out(
         t(
@@ -26,7 +31,7 @@ export const elderEvents: EventDef[] = [
           'Chẳng ai nhớ tổ chức tiệc chia tay. Bạn dọn bàn làm việc vào một thùng các-tông rồi bắt xe buýt về nhà. Ít ra năm nào cũng có lương hưu.',
         ),
         { happiness: -2 },
-        { giveItems: ['Retired'], removeItems: ALL_WORK },
+        { giveItems: ['Retired'], removeItems: ALL_WORK, sim: WORKED_TILL_RETIREMENT },
       ),
       out(
         t(
@@ -34,7 +39,7 @@ export const elderEvents: EventDef[] = [
           'Đồng nghiệp hát tặng bạn một bài tự sáng tác, lệch tông và khá bậy. Bạn cười ra nước mắt. Từ nay năm nào cũng có lương hưu.',
         ),
         { happiness: 10, heath: 2 },
-        { giveItems: ['Retired'], removeItems: ALL_WORK },
+        { giveItems: ['Retired'], removeItems: ALL_WORK, sim: WORKED_TILL_RETIREMENT },
       ),
     ],
     { forced: true, condition: { items: ['Employed'], withoutItems: ['Retired'] } },
@@ -43,12 +48,15 @@ export const elderEvents: EventDef[] = [
     'retirement_pension',
     'tag_old_age',
     [58, 58],
-    t('You have reached retirement age.', 'Bạn đã đến tuổi nghỉ hưu.'),
+    t(
+      "You've reached pension age, whatever the years before it held.",
+      'Bạn đã đến tuổi được nhận lương hưu, dù những năm trước đó thế nào đi nữa.',
+    ),
     [
       out(
         t(
-          'From this year a small pension arrives every year. No boss, no alarm clock: the days are yours.',
-          'Từ năm nay, năm nào bạn cũng nhận một khoản lương hưu nhỏ. Không sếp, không đồng hồ báo thức: ngày tháng là của bạn.',
+          "From this year a small pension arrives every year. It isn't much, but it comes on time, which is more than can be said for most things.",
+          'Từ năm nay, năm nào bạn cũng nhận một khoản lương hưu nhỏ. Chẳng nhiều nhặn gì, nhưng đến đúng hẹn, điều mà không phải thứ gì trên đời cũng làm được.',
         ),
         { happiness: 5 },
         { giveItems: ['Retired'], removeItems: ALL_WORK },
@@ -63,8 +71,8 @@ export const elderEvents: EventDef[] = [
       ),
       out(
         t(
-          'On the first free Monday you wake at six out of habit, make tea and watch the street go to work without you. It feels wonderful.',
-          'Sáng thứ Hai rảnh rỗi đầu tiên, bạn vẫn dậy lúc sáu giờ theo thói quen, pha ấm trà và ngắm phố phường đi làm mà không có mình. Sướng thật.',
+          'On Monday you wake at six, make tea and watch the street hurry off to work. Officially, nobody will ever need you anywhere by nine again. It feels wonderful.',
+          'Sáng thứ Hai bạn dậy lúc sáu giờ, pha ấm trà và ngắm phố phường hối hả đi làm. Từ nay chính thức chẳng ai bắt bạn phải có mặt ở đâu lúc tám giờ nữa. Sướng thật.',
         ),
         { happiness: 7 },
         { giveItems: ['Retired'], removeItems: ALL_WORK },
@@ -423,8 +431,8 @@ export const elderEvents: EventDef[] = [
     'tag_old_age',
     [60, 95],
     t(
-      'Every morning, old men play Chinese chess under the banyan tree in the park.',
-      'Sáng nào các cụ cũng ngồi đánh cờ tướng dưới gốc đa trong công viên.',
+      'Every morning a few old regulars play chess on the stone tables by the park café, with a flask of tea and a running commentary.',
+      'Sáng nào cũng có mấy ông cụ quen mặt ngồi đánh cờ vua ở dãy bàn đá cạnh quán cà phê trong công viên, bên phích trà và những lời bình luận không dứt.',
     ),
     [
       opt(t('Challenge the champion', 'Thách đấu nhà vô địch'), [
@@ -437,8 +445,8 @@ export const elderEvents: EventDef[] = [
         ),
         out(
           t(
-            'You lose, but you learn a clever trick with the cannon.',
-            'Bạn thua, nhưng học được một thế pháo rất hay.',
+            'You lose, but you learn a sneaky trick with the knight.',
+            'Bạn thua, nhưng học được một đòn mã rất hiểm.',
           ),
           { smart: 4, happiness: 2 },
           { weight: 2 },
@@ -455,6 +463,8 @@ export const elderEvents: EventDef[] = [
         ),
       ),
     ],
+    // The Vietnamese world has its own street-corner game (elder_chess_park_vn).
+    { condition: { situation: { world: 'en' } } },
   ),
   normal(
     'elder_tai_chi',

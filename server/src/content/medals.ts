@@ -500,7 +500,7 @@ export const medals: MedalDef[] = [
     'medal_grandparent',
     'Event',
     5,
-    t('Grandparent', 'Lên chức ông bà'),
+    t('Grandparent', 'Niềm vui có cháu'),
     t('Have a grandchild.', 'Có một đứa cháu.'),
     { kind: 'grandchildren', count: 1 },
   ),

@@ -36,6 +36,15 @@ describe('text checks', () => {
   it.each([
     ['At Tết your grandmother gives you lucky money.', ['Tết', 'lucky money']],
     ['You light incense at the pagoda.', ['incense', 'pagoda']],
+    [
+      'Old men play Chinese chess under the banyan by the rice fields.',
+      ['Chinese chess', 'banyan', 'rice fields'],
+    ],
+    [
+      '"Healthy as a buffalo," says the doctor, by the family altar.',
+      ['Healthy as a buffalo', 'family altar'],
+    ],
+    ['You play chess in the park and fly kites over the wheat fields.', []],
     ['A bowl of pho costs 30,000 dong.', ['pho', 'dong']],
     ['Giá 30.000 đồng một bát phở.', ['đồng', 'phở']],
     ['The queen named you Tuyết.', ['ế']],

@@ -116,6 +116,38 @@ const VN_CULTURE_IN_EN =
 const EN_CULTURE_IN_VN =
   /(Thanksgiving|Lễ Tạ ơn|Halloween|Super Bowl|Bonfire Night|Fourth of July|Quốc khánh Mỹ|đô la)/iu
 
+/**
+ * Words that give the character a sex ("you are going to be a big sister", "bạn sắp làm bố"):
+ * an event that says one must be held to characters of that gender, and one that offers both
+ * ("lên chức ông bà") should have chosen.
+ */
+const SELF_GENDERED = {
+  en: /\byou(?:'re| are| were|'ll be| will be| become| became|'ve become| have become|'re going to be| are going to be| get to be)\s+(?:(?:a|an|the|such a)\s+)?(?:[\w-]+\s+){0,2}?(brother|sister|boy|girl|son|daughter|man|woman|husband|wife|groom|bride|father|mother|dad|mum|grandfather|grandmother|grandpa|grandma|grandad|granny|king|queen|prince|princess|lad|lass|gentleman|lady|widower|widow)s?\b/i,
+  vn: /(?<!(?:vợ chồng|hai) )(?<!\p{L})bạn (?:(?:sắp|sẽ|đã|được|vừa|chính thức|cũng|lại|nay|giờ|đã được) )*(?:làm|lên chức|thành|trở thành|được phong là|là) (anh chị|ông bà|bố mẹ|cha mẹ|anh|chị|ông|bà|bố|mẹ|cha|cô dâu|chú rể)(?!\p{L})(?! (?:ta|ấy|hùng|em|ý|nó|con|chủ|nội|ngoại|cả)(?!\p{L}))/iu,
+}
+const MALE_WORDS = new Set(
+  'brother boy son man husband groom father dad grandfather grandpa grandad king prince lad gentleman widower anh ông bố cha chú rể'.split(
+    ' ',
+  ),
+)
+const FEMALE_WORDS = new Set(
+  'sister girl daughter woman wife bride mother mum grandmother grandma granny queen princess lass lady widow chị bà mẹ cô dâu'.split(
+    ' ',
+  ),
+)
+
+/** The character's sex a text takes for granted: a word for it, and the gender it needs ('both': it offers both). */
+export function selfGendered(
+  text: string,
+  lang: 'en' | 'vn',
+): { said: string; needs: 'male' | 'female' | 'both' } | undefined {
+  const m = SELF_GENDERED[lang].exec(text)
+  if (!m) return undefined
+  const word = m[1]!.toLowerCase()
+  const needs = MALE_WORDS.has(word) ? 'male' : FEMALE_WORDS.has(word) ? 'female' : 'both'
+  return { said: m[0], needs }
+}
+
 interface Said {
   where: string
   text: Text
@@ -143,6 +175,32 @@ function textsOf(event: EventDef, base: Guarantees): Said[] {
   return said
 }
 
+/**
+ * A person an outcome brings in takes over the placeholder name it is added as, so an addition
+ * named like a person the event already binds would make the rest of the outcome (its text and
+ * the changes after it) speak of the newcomer instead. Two additions of one outcome under one
+ * name would do the same to the first.
+ */
+function addCollisions(event: EventDef, bound: ReadonlySet<string>): string[] {
+  const problems: string[] = []
+  const each = (o: Outcome | Outcome[], where: string) =>
+    (Array.isArray(o) ? o : [o]).forEach((out, i) => {
+      const added = new Set<string>()
+      for (const change of out.sim?.people ?? []) {
+        if (change.op !== 'add') continue
+        const name = change.as ?? change.role
+        if (bound.has(name) || added.has(name))
+          problems.push(
+            `event "${event.code}" ${where}[${i}]: adds a ${change.role} as {${name}}, a name already taken (give it its own \`as\`)`,
+          )
+        added.add(name)
+      }
+    })
+  if (event.kind === 'normal') each(event.outcome, 'outcome')
+  else event.options.forEach((option, i) => each(option.outcome, `option ${i + 1} outcome`))
+  return problems
+}
+
 /** One line per text that speaks of what the life may not have, or of the wrong world. */
 export function situationProblems(pack: ContentPack): string[] {
   const problems: string[] = []
@@ -160,6 +218,7 @@ export function situationProblems(pack: ContentPack): string[] {
       if (names.has(name)) problems.push(`event "${event.code}": two people named {${name}}`)
       names.add(name)
     }
+    problems.push(...addCollisions(event, names))
     for (const { where, text, g } of textsOf(event, base)) {
       const at = `event "${event.code}" ${where}`
       for (const lang of ['en', 'vn'] as const) {
@@ -189,6 +248,13 @@ export function situationProblems(pack: ContentPack): string[] {
           if (m && !g.roles.has(phrase.need))
             problems.push(`${at} (${lang}): says "${m[0]}" but its conditions do not guarantee one`)
         }
+        const gendered = selfGendered(value, lang)
+        if (gendered && gendered.needs !== event.condition?.gender)
+          problems.push(
+            gendered.needs === 'both'
+              ? `${at} (${lang}): "${gendered.said}" offers both sexes where the character has one`
+              : `${at} (${lang}): "${gendered.said}" needs a ${gendered.needs} character (condition gender)`,
+          )
         const work = WORK_PHRASES[lang].exec(value)
         if (work && !g.employed)
           problems.push(`${at} (${lang}): says "${work[0]}" of a character who may not work`)

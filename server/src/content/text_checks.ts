@@ -110,7 +110,7 @@ export function americanSpellings(text: string): string[] {
 
 /** Things of Vietnam that an English-speaking world would not have as its own. */
 const VIETNAMESE_THINGS =
-  /(?<![\p{L}])(t[eế]t|pagodas?|đồng|dong|áo dài|ao dai|phở|pho|b[aá]nh [\p{L}]+|lì xì|lucky money|lunar new year|xe [oô]m|cyclos?|conical hats?|rice paddy|rice paddies|incense)(?![\p{L}])/giu
+  /(?<![\p{L}])(t[eế]t|pagodas?|đồng|dong|áo dài|ao dai|phở|pho|b[aá]nh [\p{L}]+|lì xì|lucky money|lunar new year|xe [oô]m|cyclos?|conical hats?|rice paddy|rice paddies|rice fields?|paddy fields?|incense|banyans?|chinese chess|xiangqi|mooncakes?|(?:family|ancestral|ancestors'?) altars?|motorbike taxis?|joss paper|healthy as a buffalo|strong as a buffalo)(?![\p{L}])/giu
 /** Letters of Vietnamese that no English word is spelt with (é, è, à and the like are left out). */
 const VIETNAMESE_LETTERS = /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịĩọỏốồổỗộớờởỡợụủũứừửữựỳỵỷỹ]/i
 

@@ -71,8 +71,10 @@ export function telling(ctx: EngineContext, st: CharacterState, scene: Scene): T
   }
   const env: TextEnv = { lang: idx.lang, st, people }
   const refresh = () => {
+    // A job lost by the outcome is still the one its text speaks of ("your role as {job} is
+    // made redundant"); a job taken replaces it.
     const job = currentJob(idx, st)
-    env.job = job ? jobTitleOf(idx, st, job) : undefined
+    if (job) env.job = jobTitleOf(idx, st, job)
     const asset = scene.asset ? idx.items.get(scene.asset) : undefined
     env.asset = asset ? idx.t(asset.name) : undefined
     env.major = majorName(idx, st)

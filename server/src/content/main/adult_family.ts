@@ -719,13 +719,13 @@ export const familyEvents: EventDef[] = [
     [
       op('Give {child} a sibling', 'Sinh thêm em cho {child}', [
         o(
-          'A new baby, and {child} is the proudest, bossiest big sibling in the world.',
-          'Một em bé nữa chào đời, và {child} trở thành anh chị cả tự hào, hách dịch nhất thế giới.',
+          'Little {baby} arrives, and {child} takes charge at once: the proudest, bossiest eldest in the world.',
+          'Bé {baby} chào đời, và {child} lập tức nhận việc trông em: chưa thấy đứa nào hãnh diện và hách dịch đến thế.',
           { happiness: 12, heath: -3, balance: -15_000 },
           {
             sim: {
               people: [
-                { op: 'add', role: 'child' },
+                { op: 'add', role: 'child', as: 'baby' },
                 { op: 'closeness', who: 'child', delta: 5 },
               ],
             },
@@ -1067,7 +1067,7 @@ export const familyEvents: EventDef[] = [
     [
       o(
         'You are going to be a grandparent. You knock over the gravy and do not care at all.',
-        'Bạn sắp lên chức ông bà. Bạn làm đổ bát nước sốt và chẳng bận tâm chút nào.',
+        'Bạn sắp có cháu bế rồi. Bạn làm đổ bát nước sốt và chẳng bận tâm chút nào.',
         { happiness: 16 },
         { sim: { ...closer('child', 8), setFlags: [{ flag: 'fam_grandchild_coming', years: 2 }] } },
       ),

@@ -2,6 +2,7 @@
 // the body slowing down and the joys that only come late.
 import type { EventDef, PersonNeed } from '../types'
 import { ask, at, o, op, tell } from './kit_later'
+import { WORKED_TILL_RETIREMENT_FLAG } from '../events_elder'
 
 const free = { inPrison: false }
 const retired = { inPrison: false, retired: true }
@@ -32,7 +33,7 @@ export const elderLaterEvents: EventDef[] = [
         ),
       ]),
     ],
-    { condition: at(retired) },
+    { condition: at({ ...retired, flags: [WORKED_TILL_RETIREMENT_FLAG] }) },
   ),
   ask(
     'elder_part_time',
@@ -48,7 +49,7 @@ export const elderLaterEvents: EventDef[] = [
           { happiness: 8, heath: 2, balance: 3_000 },
         ),
       ]),
-      op('You have worked enough', 'Làm thế là đủ rồi', [
+      op('Keep your mornings for yourself', 'Giữ buổi sáng cho riêng mình', [
         o(
           'You buy your plants there instead and give the staff advice they did not ask for.',
           'Bạn chỉ đến đó mua cây, và cho nhân viên những lời khuyên chẳng ai hỏi.',
@@ -835,10 +836,10 @@ export const elderLaterEvents: EventDef[] = [
     'Một lá thư từ một người đã bặt tin bốn mươi năm.',
     [
       o(
-        'It is your first love, now a grandparent on the other side of the country. You write back that afternoon.',
-        'Là mối tình đầu của bạn, giờ đã lên chức ông bà ở tận đầu kia đất nước. Chiều hôm đó bạn viết thư hồi âm.',
+        'It is {love}, your first love, now a grandparent on the other side of the country. You write back that afternoon.',
+        'Là {love}, mối tình đầu của bạn, giờ đã có cháu bế ở tận đầu kia đất nước. Chiều hôm đó bạn viết thư hồi âm.',
         { happiness: 10 },
-        { sim: { people: [{ op: 'add', role: 'friend', closeness: 40 }] } },
+        { sim: { people: [{ op: 'add', role: 'friend', as: 'love', closeness: 40 }] } },
       ),
       o(
         'It is an old colleague apologising for something you had completely forgotten. You write back to say so, kindly.',
@@ -972,13 +973,13 @@ export const elderLaterEvents: EventDef[] = [
     'elder_allotment_rival',
     'tag_activity',
     [62, 95],
-    'The village show is on Saturday. Your marrow is enormous, but so is the one next door, and its owner is smug.',
-    'Thứ Bảy này làng tổ chức hội thi nông sản. Quả bí của bạn to khủng khiếp, nhưng quả của nhà bên cũng vậy, và chủ nó thì vênh váo lắm.',
+    'The allotment show is on Saturday. The marrow on your plot is enormous, but so is the one on the next plot, and its owner is smug.',
+    'Thứ Bảy này khu vườn chung tổ chức hội thi nông sản. Quả bí trên luống của bạn to khủng khiếp, nhưng quả ở luống bên cạnh cũng vậy, và chủ nó thì vênh váo lắm.',
     [
       op('Enter it and hope', 'Đem đi thi và cầu may', [
         o(
-          'First prize, a rosette and a photo in the parish newsletter. Next door is not speaking to you.',
-          'Giải nhất, một chiếc nơ hoa và tấm ảnh trên bản tin giáo xứ. Nhà bên không thèm nói chuyện với bạn.',
+          'First prize, a rosette and a photo in the local paper. The next plot is not speaking to you.',
+          'Giải nhất, một chiếc nơ hoa và tấm ảnh trên báo địa phương. Ông hàng luống bên cạnh không thèm nói chuyện với bạn.',
           { happiness: 10 },
         ),
         o(

@@ -420,8 +420,8 @@ export const infancyHomeEvents: EventDef[] = [
     'tag_family',
     [1, 5],
     t(
-      'Your parents sit you down with a serious face: you are going to be a big brother or sister.',
-      'Bố mẹ nghiêm mặt ngồi xuống nói chuyện với bạn: bạn sắp được làm anh, làm chị rồi.',
+      "Your parents sit you down with a serious face: you're going to have a baby brother or sister.",
+      'Bố mẹ nghiêm mặt ngồi xuống nói chuyện với bạn: bạn sắp có em rồi.',
     ),
     [
       out(
@@ -1889,8 +1889,8 @@ export const infancyHomeEvents: EventDef[] = [
         t('Share it', 'Chia cho chúng'),
         out(
           t(
-            'They all come at once. You are a pigeon king for thirty glorious seconds.',
-            'Cả đàn ùa đến cùng lúc. Bạn làm vua bồ câu trong ba mươi giây huy hoàng.',
+            'They all come at once. For thirty glorious seconds every pigeon in the square is yours to command.',
+            'Cả đàn ùa đến cùng lúc. Trong ba mươi giây huy hoàng, cả quảng trường bồ câu là thần dân của bạn.',
           ),
           { happiness: 5 },
         ),

@@ -536,7 +536,7 @@ export const homePrompts: EventDef[] = [
       op('Get in the pool with them', 'Nhảy xuống bơi cùng', [
         o(
           'You teach {gk} to float on {gk.his} back and are declared the best grandparent in the world.',
-          'Bạn dạy {gk} nằm ngửa nổi trên mặt nước và được phong là ông bà tuyệt nhất thế giới.',
+          'Bạn dạy {gk} nằm ngửa nổi trên mặt nước, và {gk} tuyên bố khắp nhà rằng không ai tuyệt bằng bạn.',
           { happiness: 10, heath: 2, balance: -1_000 },
           { weight: 2, sim: { people: [{ op: 'closeness', who: 'gk', delta: 8 }] } },
         ),

@@ -587,7 +587,7 @@ export const proLifePrompts: EventDef[] = [
   pro.senior.ask(
     'grandchild_project',
     '{grandchild} has a school project called "What my grandparent does" and wants to come and watch you at work for a day.',
-    '{grandchild} có bài tập ở trường tên là "Công việc của ông bà em" và muốn theo bạn đi làm một ngày.',
+    '{grandchild} có bài tập ở trường tên là "Nghề của người thân em" và muốn theo bạn đi làm một ngày.',
     [
       op('Bring {grandchild} along for the whole day', 'Dẫn {grandchild} theo cả ngày', [
         o(
