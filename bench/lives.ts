@@ -3,7 +3,7 @@
 // stakes, deaths, money, careers, repeats, variety, families, and any answer the client's
 // records refuse to decode.
 //
-//   npm run bench -- lives [--lives 30] [--servers N] [--bots N]
+//   npm run bench -- lives [--lives 30] [--servers N] [--bots N] [--repeats [N]]
 import { spawn, type ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
@@ -13,7 +13,15 @@ import type { EventDef, Lang, Outcome } from '../server/src/content/types'
 import { buildPackIndex, type PackIndex } from '../server/src/engine/pack_index'
 import { decode } from '../server/test/decode'
 import { printResult, rng } from './lib/common'
-import { languageFigures, round, type BotStyle, type LifeRecord, type YearRecord } from './lib/life_figures'
+import {
+  languageFigures,
+  repeatedTexts,
+  repeatsByKind,
+  round,
+  type BotStyle,
+  type LifeRecord,
+  type YearRecord,
+} from './lib/life_figures'
 import { BENCH_SECRET, freePort, ROOT } from './lib/processes'
 
 type Json = Record<string, unknown>
@@ -289,6 +297,7 @@ async function playLife(
     years: [],
     events: [],
     outcomeTexts: [],
+    outcomeSources: [],
     prompts: [],
     dead: false,
     ageAtEnd: 0,
@@ -308,11 +317,14 @@ async function playLife(
   let dead = false
 
   /** Records an answer; true when the character died in it. */
-  const took = (e: Json, prompt: boolean): boolean => {
+  const took = (e: Json, prompt: boolean, kind: string): boolean => {
     if (!api.decodes('event', () => decode.event(e))) return false
     if (prompt) record.prompts.push(String(e._id))
     const data = e.data as { giveItem?: { username: string }[] } | undefined
-    if (e.category === 'Normal') record.outcomeTexts.push(String(e.contentText))
+    if (e.category === 'Normal') {
+      record.outcomeTexts.push(String(e.contentText))
+      record.outcomeSources!.push({ kind, event: String(e._id) })
+    }
     if (!Array.isArray(data) && data?.giveItem?.some((g) => g.username === 'Dead')) {
       record.deathCause = k.deathCause.get(String(e._id)) ?? `event:${String(e._id)}`
       record.healthAtDeath = Number(e.heath)
@@ -322,7 +334,7 @@ async function playLife(
   }
 
   /** Answers a question the way the style does; the outcome, or undefined when none was taken. */
-  const answer = async (question: Json): Promise<void> => {
+  const answer = async (question: Json, kind: string): Promise<void> => {
     const options = question.data as { _id: string; requirement: WireRequirement | null }[]
     const def = k.idx.events.get(String(question._id))
     const scored = options.map((o, i) => ({
@@ -339,7 +351,7 @@ async function playLife(
       const reply = await api.send('POST', `/event/make_choice/${o._id}`)
       const r = reply.body.result as Json | undefined
       if (reply.status === 200 && r && !r.error) {
-        if (took(r, false)) dead = true
+        if (took(r, false, `${kind} answered`)) dead = true
         return
       }
       if (reply.status !== 200) return
@@ -347,12 +359,12 @@ async function playLife(
   }
 
   /** Plays an action answer (an offer, an item's event): its outcome, or its question answered. False when refused. */
-  const act = async (url: string, prompt: boolean): Promise<boolean> => {
+  const act = async (url: string, prompt: boolean, kind: string): Promise<boolean> => {
     const reply = await api.send('GET', url)
     const r = reply.body.result as Json | undefined
     if (reply.status !== 200 || !r || r.error) return false
-    if (took(r, prompt)) dead = true
-    else if (r.category === 'Complicated' && Array.isArray(r.data) && r.data.length > 0) await answer(r)
+    if (took(r, prompt, kind)) dead = true
+    else if (r.category === 'Complicated' && Array.isArray(r.data) && r.data.length > 0) await answer(r, kind)
     return true
   }
 
@@ -364,7 +376,7 @@ async function playLife(
   const relationshipPost = async (personId: string, action: string) => {
     const reply = await api.send('POST', `/users/relationships/${personId}/${action}`)
     const r = reply.body.result as Json | undefined
-    if (reply.status === 200 && r && !r.error && took(r, false)) dead = true
+    if (reply.status === 200 && r && !r.error && took(r, false, `relationship:${action}`)) dead = true
   }
 
   for (let year = 0; year < MAX_YEARS && !dead; year++) {
@@ -373,9 +385,9 @@ async function playLife(
     const event = res.body.result as Json
     const code = String(event._id)
     if (!k.milestones.has(code)) record.events.push(code)
-    if (took(event, false)) dead = true
+    if (took(event, false, 'year')) dead = true
     else if (event.category === 'Complicated' && Array.isArray(event.data) && event.data.length > 0)
-      await answer(event)
+      await answer(event, 'year')
 
     const age = me.age + 1
     const usable = (kind: Offer['kind']) =>
@@ -390,20 +402,20 @@ async function playLife(
       // A job may need a major or years of experience the catalogue does not show: the next best is tried.
       if (!studying && (!job || year % 3 === 0))
         for (const better of jobs.filter((j) => j.pay > current).slice(0, 3))
-          if (await act(`/users/activity/${better.o.id}`, false)) break
+          if (await act(`/users/activity/${better.o.id}`, false, 'offer:Work')) break
       const work = job ? jobEvents.get(job)?.[0] : undefined
-      if (!dead && work) await act(`/users/event/${work}`, true)
+      if (!dead && work) await act(`/users/event/${work}`, true, 'work')
     }
     if (!dead && style === 'ambitious' && age >= 12) {
       const activity = pick(usable('Activity'))
-      if (activity && random.next() < 0.5) await act(`/users/activity/${activity.id}`, true)
+      if (activity && random.next() < 0.5) await act(`/users/activity/${activity.id}`, true, 'offer:Activity')
       const shop = usable('Assets')
         .filter((o) => !owned.has(o.subject))
         .sort((a, b) => (a.requirement?.balance ?? 0) - (b.requirement?.balance ?? 0))
       if (!dead && shop[0] && me.balance > 2 * (shop[0].requirement?.balance ?? 0))
-        await act(`/users/activity/${shop[0].id}`, false)
+        await act(`/users/activity/${shop[0].id}`, false, 'offer:Assets')
       const use = pick(itemEvents)
-      if (!dead && use && random.next() < 0.5) await act(`/users/event/${use}`, true)
+      if (!dead && use && random.next() < 0.5) await act(`/users/event/${use}`, true, 'item')
       if (!dead && random.next() < 0.4) {
         const people = (await relationships()) ?? []
         const person = pick(
@@ -416,9 +428,10 @@ async function playLife(
     }
     if (!dead && style === 'random') {
       const offer = pick(offers)
-      if (offer && random.next() < 0.35) await act(`/users/activity/${offer.id}`, offer.kind === 'Activity')
+      if (offer && random.next() < 0.35)
+        await act(`/users/activity/${offer.id}`, offer.kind === 'Activity', `offer:${offer.kind}`)
       const use = pick(itemEvents)
-      if (!dead && use && random.next() < 0.35) await act(`/users/event/${use}`, true)
+      if (!dead && use && random.next() < 0.35) await act(`/users/event/${use}`, true, 'item')
       if (!dead && random.next() < 0.2) {
         const people = (await relationships()) ?? []
         const person = pick(
@@ -549,6 +562,8 @@ export async function runLives(): Promise<void> {
   const LIVES = arg('lives', 30)
   const SERVERS = arg('servers', Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4))))
   const BOTS = arg('bots', 6 * SERVERS)
+  // --repeats [N]: lists the N outcome texts repeated most in a life (what brought them, the event, the life).
+  const TOP = process.argv.includes('--repeats') || process.env.BENCH_REPEATS ? arg('repeats', 40) : 0
   const started = process.hrtime.bigint()
   const servers = await Promise.all(Array.from({ length: SERVERS }, () => startServer()))
   const lives: Record<Lang, LifeRecord[]> = { en: [], vn: [] }
@@ -601,8 +616,17 @@ export async function runLives(): Promise<void> {
       k.idx.economy ? k.idx.economy.rent + k.idx.economy.living : 0,
     )
     const c = counters[lang]
+    const repeated = repeatedTexts(lives[lang])
+    if (TOP > 0) {
+      console.log(`\n${lang}: outcome texts shown more than once in a life: ${repeated.length}`)
+      for (const r of repeated.slice(0, TOP))
+        console.log(
+          `  ${r.most}x in ${r.lives} lives (most: ${r.life}) ${r.kind} ${r.event}: ${r.text.replace(/\s+/g, ' ').slice(0, 140)}`,
+        )
+    }
     figures[lang] = {
       ...f,
+      outcome_text_repeats_by_kind: repeatsByKind(repeated),
       requests: c.requests,
       decode_failures: c.decodeFailures,
       decode_failure_sample: c.decodeSample,

@@ -24,6 +24,8 @@ export interface LifeRecord {
   events: string[]
   /** Outcome texts shown (every "Normal" answer's body), repeats kept. */
   outcomeTexts: string[]
+  /** Beside each outcome text: what brought it ("year", "answer", "offer:Assets", ...) and the event's code. */
+  outcomeSources?: { kind: string; event: string }[]
   /** Menu prompts played (work, activities, asset uses), in order. */
   prompts: string[]
   dead: boolean
@@ -375,4 +377,59 @@ export function languageFigures(
       },
     },
   }
+}
+
+/** One outcome text a life showed more than once: where it came from, and how often. */
+export interface RepeatedText {
+  text: string
+  kind: string
+  event: string
+  /** Most times one life showed it. */
+  most: number
+  /** Lives that showed it more than once. */
+  lives: number
+  /** Style and position of the life that showed it most. */
+  life: string
+}
+
+/** Every outcome text some life showed more than once, the most repeated first. */
+export function repeatedTexts(lives: readonly LifeRecord[]): RepeatedText[] {
+  const found = new Map<string, RepeatedText>()
+  for (const l of lives) {
+    const counts = new Map<string, { n: number; at: number }>()
+    l.outcomeTexts.forEach((text, at) => {
+      const c = counts.get(text)
+      if (c) c.n++
+      else counts.set(text, { n: 1, at })
+    })
+    for (const [text, { n, at }] of counts) {
+      if (n < 2) continue
+      const source = l.outcomeSources?.[at] ?? { kind: '?', event: '?' }
+      const was = found.get(text)
+      if (was) was.lives++
+      if (!was || was.most < n)
+        found.set(text, {
+          text,
+          ...source,
+          most: n,
+          lives: (was?.lives ?? 0) + (was ? 0 : 1),
+          life: `${l.style} #${l.order}`,
+        })
+    }
+  }
+  return [...found.values()].sort((a, b) => b.most - a.most || b.lives - a.lives)
+}
+
+/** By what brought them: how many texts repeated, how many times a life repeated one of them, the most times. */
+export function repeatsByKind(
+  list: readonly RepeatedText[],
+): Record<string, { texts: number; repeats: number; most: number }> {
+  const out: Record<string, { texts: number; repeats: number; most: number }> = {}
+  for (const r of list) {
+    const k = (out[r.kind] ??= { texts: 0, repeats: 0, most: 0 })
+    k.texts++
+    k.repeats += r.lives
+    k.most = Math.max(k.most, r.most)
+  }
+  return out
 }
