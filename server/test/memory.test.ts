@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import * as engine from '../src/engine/engine'
 import { createCharacter, type EngineContext } from '../src/engine/engine'
+import { freshness, hasFreshOutcome, pickFresh } from '../src/engine/memory'
 import { buildPackIndex } from '../src/engine/pack_index'
+import { createRng } from '../src/engine/random'
 import type { CharacterState } from '../src/engine/state'
 import type { ContentPack, EventDef, Outcome, Text } from '../src/content/types'
 import { fixturePack } from './fixtures/pack'
@@ -142,5 +144,88 @@ describe('the memory of a life', () => {
     for (const key of ['playedAgain', 'shownOutcomes', 'prompts', 'followUps'] as const)
       expect(st[key]).toBeUndefined()
     expect(year(ctx, st).code).not.toBe('quiet_year')
+  })
+})
+
+describe('an action played more often than it has lines', () => {
+  /** Plays one option of an event `plays` times on one life; the texts told, in order. */
+  function tell(ctx: EngineContext, code: string, plays: number, option?: number, st = born(ctx, 3)) {
+    const def = ctx.index.events.get(code)!
+    const rng = createRng(st.rng)
+    const texts = Array.from({ length: plays }, () => pickFresh(st, rng, def, option).text.en)
+    return { texts, st }
+  }
+  const variants = (n: number, prefix = 'line') => Array.from({ length: n }, (_, i) => out(`${prefix} ${i}.`))
+
+  it.each([
+    [2, 5],
+    [3, 9],
+    [4, 10],
+    [5, 16],
+  ])('%i lines over %i plays: every line once before any twice, then round after round', (n, plays) => {
+    for (const weighted of [false, true]) {
+      // Weights skew the draw, never the rounds.
+      const lines = variants(n).map((o, i) => (weighted && i === 0 ? { ...o, weight: 20 } : o))
+      const { texts } = tell(context([ev('buy', { outcome: lines, weight: 0, once: false })]), 'buy', plays)
+      for (let at = 0; at < plays; at += n) {
+        const round = texts.slice(at, at + n)
+        expect(new Set(round).size, texts.join(' | ')).toBe(round.length)
+      }
+      const most = Math.max(...texts.map((t) => count(texts, t)))
+      expect(most).toBe(Math.ceil(plays / n))
+    }
+  })
+
+  it('starts a round over only among the lines of the same fate', () => {
+    const lines = [out('kept a.'), out('kept b.'), out('gone.', { giveItems: ['Dead'] })]
+    const ctx = context([ev('risk', { outcome: lines, weight: 0, once: false })])
+    const after = new Set<string>()
+    for (let seed = 1; seed <= 30; seed++) {
+      // Everything told: a survival starts the survivals over, a death the deaths.
+      const st = born(ctx, seed, { shownOutcomes: { risk: 7 } })
+      const told = tell(ctx, 'risk', 1, undefined, st)
+      after.add(`${told.texts[0]} ${told.st.shownOutcomes!.risk}`)
+    }
+    expect([...after].sort()).toEqual(['gone. 7', 'kept a. 5', 'kept b. 6'])
+  })
+
+  it('an option offered by several events remembers its lines under its own key, across them all', () => {
+    const sale = { text: tx('Sell it'), outcome: variants(4, 'sold'), remember: 'sold:thing' }
+    const prompts = ['p1', 'p2', 'p3'].map((code) =>
+      ev(code, {
+        kind: 'choice',
+        weight: 0,
+        once: false,
+        options: [{ text: tx('Keep it'), outcome: variants(2, code) }, sale],
+      } as Partial<EventDef>),
+    )
+    const ctx = context(prompts)
+    const st = born(ctx, 9)
+    const rng = createRng(st.rng)
+    const texts = ['p1', 'p2', 'p3', 'p1', 'p3', 'p2', 'p2', 'p1'].map(
+      (code) => pickFresh(st, rng, ctx.index.events.get(code)!, 1).text.en,
+    )
+    expect(new Set(texts.slice(0, 4)).size).toBe(4)
+    expect(new Set(texts.slice(4)).size).toBe(4)
+    // The sale's lines are not kept under the prompts' codes, whose own option is untouched:
+    // with the second round of sales told out, a prompt has only its own answer left fresh.
+    expect(Object.keys(st.shownOutcomes!)).toEqual(['sold:thing'])
+    expect(freshness(st, ctx.index.events.get('p1')!)).toBe(1)
+  })
+
+  it('a question whose shared option has told everything still draws fresh answers for the rest', () => {
+    const sale = { text: tx('Sell it'), outcome: variants(1, 'sold'), remember: 'sold:thing' }
+    const p = ev('p', {
+      kind: 'choice',
+      weight: 0,
+      once: false,
+      options: [{ text: tx('Keep it'), outcome: variants(2, 'kept') }, sale],
+    } as Partial<EventDef>)
+    const ctx = context([p])
+    const def = ctx.index.events.get('p')!
+    const st = born(ctx, 4, { shownOutcomes: { 'sold:thing': 1 } })
+    expect([hasFreshOutcome(st, def), freshness(st, def)]).toEqual([false, 1])
+    expect(freshness({ ...st, shownOutcomes: { 'sold:thing': 1, p: 3 } }, def)).toBe(0)
+    expect(freshness({ ...st, shownOutcomes: undefined }, def)).toBe(2)
   })
 })

@@ -131,6 +131,24 @@ describe('prompt pools', () => {
     expect(served.a! / 300).toBeLessThan(0.2)
   })
 
+  it.each([
+    ['a told out, b fresh', { a: 3 }, ['b']],
+    ['both told out', { a: 3, b: 3 }, ['a', 'b']],
+    ['a half told, b fresh', { a: 1 }, ['a', 'b']],
+  ])('serves the prompts with answers still untold first: %s', (_, shown, expected) => {
+    const ctx = context(pack(['a', 'b'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY))))
+    const served = new Set<string>()
+    for (let seed = 1; seed <= 40; seed++) {
+      const r = playItemEvent(
+        ctx,
+        { ...adult(ctx, seed, ['job_clerk']), shownOutcomes: shown },
+        'work_hard_clerk',
+      )
+      if (r?.ok) served.add(r.shown.event.code)
+    }
+    expect([...served].sort()).toEqual(expected)
+  })
+
   it('serves only prompts whose conditions hold, and only from the pool of the thing used', () => {
     const ctx = context(
       pack([

@@ -6,8 +6,10 @@ import type { Lang } from '../src/content/types'
 import { createCharacter } from '../src/engine/engine'
 import { units } from '../src/engine/money'
 import { buildPackIndex } from '../src/engine/pack_index'
+import { createRng } from '../src/engine/random'
 import {
   actionsFor,
+  freshLine,
   personPhrase,
   playRelationshipAction,
   relationLabel,
@@ -286,11 +288,31 @@ describe('lines told once a life', () => {
     }
   })
 
-  it('once every line was told the list starts over, each line told once per round', () => {
-    const texts = told('en', person('mother'), 'spend_time', 12)
-    const first = new Set(texts.slice(0, 6))
-    expect(first.size).toBe(6)
-    expect(new Set(texts.slice(6))).toEqual(first)
+  it('once every line was told the list starts over without the line told last', () => {
+    const texts = told('en', person('mother'), 'spend_time', 16)
+    // Six lines, then rounds of the five not told last.
+    for (const [from, to] of [
+      [0, 6],
+      [6, 11],
+      [11, 16],
+    ] as const)
+      expect(new Set(texts.slice(from, to)).size).toBe(to - from)
+    expect(texts.filter((t, i) => t === texts[i - 1])).toEqual([])
+  })
+
+  const distinct = (texts: string[]) => new Set(texts).size
+  it.each([
+    ['one line: told every time', 1, undefined, (t: string[]) => t.join() === 'l0,l0,l0'],
+    ['a fresh list', 3, undefined, (t: string[]) => distinct(t) === 3],
+    ['a round told out in an older state: starts over', 3, 7, (t: string[]) => distinct(t) === 3],
+    // Bits of lines gone are dropped: both lines left were told, so the list starts over.
+    ['a list that lost a line since', 2, 7, (t: string[]) => distinct(t.slice(0, 2)) === 2],
+  ])('lines of %s', (_, n, stored, holds) => {
+    const list = ['l0', 'l1', 'l2'].slice(0, n)
+    const memory: Record<string, number> = stored === undefined ? {} : { k: stored }
+    const rng = createRng(5)
+    const texts = Array.from({ length: 3 }, () => freshLine(rng, list, memory, 'k'))
+    expect(holds(texts), texts.join()).toBe(true)
   })
 
   it('lines are remembered per person: a second person may hear what the first heard', () => {

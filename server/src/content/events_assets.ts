@@ -627,15 +627,21 @@ export function sellAssetOption(code: string): OptionDef {
   const asset = ASSETS.find((candidate) => candidate.code === code)
   const texts = USE[code]
   if (!asset || !texts) throw new Error(`No asset ${code}`)
-  return opt(
-    t('Sell it', 'Bán đi'),
-    // Every prompt of the asset's pool offers the sale and remembers only its own lines: equal
-    // odds spread the sales of a life over all the lines.
-    [texts.sold, ...soldToo(asset.code, asset.itemGroup)].map((text) =>
-      out(text, { balance: resaleOf(asset.price) }, { removeItems: [asset.code] }),
+  // Every prompt of the asset's pool offers the sale, and the life remembers the lines told of
+  // the asset's sales whichever prompt told them.
+  return {
+    ...opt(
+      t('Sell it', 'Bán đi'),
+      [texts.sold, ...soldToo(asset.code, asset.itemGroup)].map((text) =>
+        out(text, { balance: resaleOf(asset.price) }, { removeItems: [asset.code] }),
+      ),
     ),
-  )
+    remember: soldKey(asset.code),
+  }
 }
+
+/** The key under which a life remembers the sales of an asset. */
+export const soldKey = (code: string): string => `sold:${code}`
 
 export const assetEvents: EventDef[] = ASSETS.flatMap((asset) => {
   const texts = USE[asset.code]

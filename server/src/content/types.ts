@@ -262,6 +262,12 @@ export interface OptionDef {
   /** One outcome, or several drawn by weight with the character's seeded random numbers. */
   outcome: Outcome | Outcome[]
   /**
+   * The key under which a life remembers the outcomes this option told, in place of the event's
+   * code: an option offered alike by several events (selling an asset) then tells each of its
+   * lines once across all of them. Keys must not be event codes.
+   */
+  remember?: string
+  /**
    * Themed stories: the caption plainly shows the danger ("Climb the frozen wall at night").
    * A death in a themed story may only follow such an option.
    */

@@ -66,29 +66,45 @@ function listOf(o: IOutcome | IOutcome[]): IOutcome[] {
   return Array.isArray(o) ? o : [o]
 }
 
-/** Position of the first outcome of an option in the event's whole outcome list. */
-function offsetOf(def: IEvent, option: number | undefined): number {
-  if (def.kind === 'normal' || option === undefined) return 0
+/**
+ * Where the variants of an event (of one option of a choice) are remembered: under the event's
+ * code at their positions in the event's whole outcome list, or, for an option that names its own
+ * key, under that key from position 0.
+ */
+interface Slot {
+  key: string
+  base: number
+  variants: IOutcome[]
+}
+
+function slotOf(def: IEvent, option: number | undefined): Slot {
+  if (def.kind === 'normal' || option === undefined) {
+    const first = def.kind === 'normal' ? undefined : def.options[0]
+    if (first?.remember) return { key: first.remember, base: 0, variants: listOf(first.outcome) }
+    return {
+      key: def.code,
+      base: 0,
+      variants: listOf(def.kind === 'normal' ? def.outcome : (first?.outcome ?? [])),
+    }
+  }
+  const chosen = def.options[option]
+  if (!chosen) return { key: def.code, base: 0, variants: [] }
+  if (chosen.remember) return { key: chosen.remember, base: 0, variants: listOf(chosen.outcome) }
   let at = 0
-  for (let i = 0; i < option && i < def.options.length; i++) at += listOf(def.options[i]!.outcome).length
-  return at
+  for (let i = 0; i < option; i++) at += listOf(def.options[i]!.outcome).length
+  return { key: def.code, base: at, variants: listOf(chosen.outcome) }
 }
 
-function variantsOf(def: IEvent, option: number | undefined): IOutcome[] {
-  if (def.kind === 'normal') return listOf(def.outcome)
-  return listOf(def.options[option ?? 0]?.outcome ?? [])
-}
-
-function isShown(st: CharacterState, code: string, position: number): boolean {
+function isShown(st: CharacterState, key: string, position: number): boolean {
   if (position >= MAX_BITS) return false
-  const mask = st.shownOutcomes?.[code] ?? 0
+  const mask = st.shownOutcomes?.[key] ?? 0
   return Math.floor(mask / 2 ** position) % 2 === 1
 }
 
-function markShown(st: CharacterState, code: string, position: number): void {
-  if (position >= MAX_BITS || isShown(st, code, position)) return
+function setShown(st: CharacterState, key: string, position: number, on: boolean): void {
+  if (position >= MAX_BITS || isShown(st, key, position) === on) return
   st.shownOutcomes ??= {}
-  st.shownOutcomes[code] = (st.shownOutcomes[code] ?? 0) + 2 ** position
+  st.shownOutcomes[key] = (st.shownOutcomes[key] ?? 0) + (on ? 1 : -1) * 2 ** position
 }
 
 /**
@@ -104,24 +120,33 @@ function fateOf(out: IOutcome): string {
 /**
  * The outcome of an event (of one option of a choice), drawn by weight; when the one drawn was
  * already shown in this life, another variant of the same fate not yet shown takes its place.
- * The variant played is remembered.
+ * When every variant of that fate was shown, they all start afresh (the one drawn now counts as
+ * the first of the new round), so an action played more often than it has lines spreads its
+ * repeats evenly over them. The variant played is remembered.
  */
 export function pickFresh(st: CharacterState, rng: Rng, def: IEvent, option?: number): IOutcome {
-  const variants = variantsOf(def, option)
-  const base = offsetOf(def, option)
+  const { key, base, variants } = slotOf(def, option)
   const weightOf = (o: IOutcome) => o.weight ?? 1
   let i = rng.weighted(variants.map(weightOf))
   if (i < 0) i = 0
-  if (isShown(st, def.code, base + i)) {
+  if (isShown(st, key, base + i)) {
     const fate = fateOf(variants[i]!)
     const fresh = variants.map((o, j) =>
-      j !== i && !isShown(st, def.code, base + j) && fateOf(o) === fate ? weightOf(o) : 0,
+      j !== i && !isShown(st, key, base + j) && fateOf(o) === fate ? weightOf(o) : 0,
     )
     const j = rng.weighted(fresh)
     if (j >= 0) i = j
+    else variants.forEach((o, j) => fateOf(o) === fate && setShown(st, key, base + j, false))
   }
-  markShown(st, def.code, base + i)
+  setShown(st, key, base + i, true)
   return variants[i]!
+}
+
+/** Whether an option (the plain outcome of an event) has a variant not yet shown. */
+function optionFresh(st: CharacterState, def: IEvent, option: number | undefined): boolean {
+  const { key, base, variants } = slotOf(def, option)
+  if (!st.shownOutcomes?.[key]) return true
+  return variants.some((_, j) => !isShown(st, key, base + j))
 }
 
 /**
@@ -129,12 +154,20 @@ export function pickFresh(st: CharacterState, rng: Rng, def: IEvent, option?: nu
  * question one for each of its options (whichever the player picks reads fresh).
  */
 export function hasFreshOutcome(st: CharacterState, def: IEvent): boolean {
-  if (!st.shownOutcomes?.[def.code]) return true
-  const options = def.kind === 'normal' ? [undefined] : def.options.map((_, i) => i)
-  return options.every((option) => {
-    const base = offsetOf(def, option)
-    return variantsOf(def, option).some((_, j) => !isShown(st, def.code, base + j))
-  })
+  if (!st.shownOutcomes) return true
+  if (def.kind === 'normal') return optionFresh(st, def, undefined)
+  return def.options.every((_, i) => optionFresh(st, def, i))
+}
+
+/**
+ * How much an event has left to tell: 2 when every answer reads fresh, 1 when some answer does,
+ * 0 when none does.
+ */
+export function freshness(st: CharacterState, def: IEvent): number {
+  if (!st.shownOutcomes) return 2
+  if (def.kind === 'normal') return optionFresh(st, def, undefined) ? 2 : 0
+  const fresh = def.options.filter((_, i) => optionFresh(st, def, i)).length
+  return fresh === def.options.length ? 2 : fresh > 0 ? 1 : 0
 }
 
 /** Prompts of a pool that may be served now: not the last one served, and not worn out. */

@@ -1,11 +1,11 @@
 // Prompt pools: what working hard at a job, taking an activity or using an asset brings. Each
 // pool holds many prompts; one is served at a time, never the same twice in a row and at most a
-// few times in a life, the less seen the likelier. An empty pool leaves the item's or the
-// offer's own event.
+// few times in a life, those with answers not yet told first, the less seen the likelier. An
+// empty pool leaves the item's or the offer's own event.
 import type { JobFamily, LevelBand } from '../content/types'
 import { currentJob, jobFamilyOf, levelBandOf } from './careers'
 import { wouldOverdraw } from './economy'
-import { promptFresh, promptWeight, rememberPrompt } from './memory'
+import { freshness, promptFresh, promptWeight, rememberPrompt } from './memory'
 import { eventOutcomes, type IEvent, type IItem, type PackIndex } from './pack_index'
 import type { Rng } from './random'
 import { eventQualifies } from './situation'
@@ -69,7 +69,10 @@ export function servePrompt(
       eventQualifies(idx, st, e.condition) &&
       !(e.kind === 'normal' && wouldOverdraw(st, eventOutcomes(e))),
   )
-  const i = rng.weighted(candidates.map((e) => promptWeight(st, e.code)))
+  // Prompts with something new to tell first: every answer fresh, then some answer fresh.
+  const tiers = candidates.map((e) => freshness(st, e))
+  const best = Math.max(0, ...tiers)
+  const i = rng.weighted(candidates.map((e, j) => (tiers[j] === best ? promptWeight(st, e.code) : 0)))
   const chosen = i < 0 ? own : candidates[i]!
   // The own event outside the pool is never worn out, but it still stands between two prompts.
   rememberPrompt(st, pool, chosen.code, chosen.pool === pool)
