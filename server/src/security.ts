@@ -66,8 +66,8 @@ export function setSecurityHeaders(reply: FastifyReply, csp: string): void {
  * (Addresses the router refuses never reach the hooks: their handler calls setSecurityHeaders.)
  */
 export function addSecurityHeaders(app: FastifyInstance, csp: string): void {
-  app.addHook('onSend', async (_req, reply, payload) => {
+  app.addHook('onSend', (_req, reply, payload, done) => {
     setSecurityHeaders(reply, csp)
-    return payload
+    done(null, payload)
   })
 }

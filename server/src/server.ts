@@ -41,6 +41,8 @@ export interface BuildOptions {
   newSeed?: () => RngState | number
   newId?: () => string
   now?: () => Date
+  /** Answers that take this long (milliseconds) are logged at any level; 1000 by default. */
+  slowRequestMs?: number
 }
 
 export interface VantorServer extends FastifyInstance {
@@ -92,24 +94,30 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
     // Exact schemas: no type coercion, no silent removal of unknown fields.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     trustProxy: settings.trustProxy,
-    // One line per request, written when the answer has gone (see the onResponse hook below),
-    // instead of Fastify's two lines with the serialised request.
+    // Fastify's two lines per request with the serialised request are replaced by the one of
+    // the onResponse hook below.
     logController: new LogController({ disableRequestLogging: true }),
   }) as unknown as VantorServer
 
   addSecurityHeaders(app, csp)
 
+  // A line per request at debug; at the levels above, only the answers that took long. Faults
+  // and refusals have lines of their own (see errorHandler).
+  const logEvery = app.log.level === 'debug' || app.log.level === 'trace'
+  const slow = options.slowRequestMs ?? 1000
   app.addHook('onResponse', (req, reply, done) => {
-    req.log.info(
-      {
+    const ms = reply.elapsedTime
+    if (logEvery || ms >= slow) {
+      const line = {
         method: req.method,
         url: redactUrl(req.url),
         remoteAddress: req.ip,
         statusCode: reply.statusCode,
-        ms: Math.round(reply.elapsedTime * 10) / 10,
-      },
-      'request',
-    )
+        ms: Math.round(ms * 10) / 10,
+      }
+      if (ms >= slow) req.log.warn(line, 'slow request')
+      else req.log.debug(line, 'request')
+    }
     done()
   })
 

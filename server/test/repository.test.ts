@@ -220,7 +220,11 @@ describe.each(STORES)('the $name store', (store) => {
     await repo.findOrCreatePlayer('hash-2', 'p2', T0)
     await repo.setFullName('p2', 'Binh', T0)
     await repo.addMedals('p1', ['a', 'b'], T0)
+    // Read between the writes, so that a list or a count kept from before a write would show.
+    expect(await repo.playerMedals('p1')).toEqual(['a', 'b'])
+    expect((await repo.getPlayer('p1'))?.medalCount).toBe(2)
     await repo.addMedals('p1', ['b', 'c'], T0)
+    await repo.addMedals('p1', ['a'], T0)
     await repo.addMedals('p2', ['a'], T0)
     expect(await repo.playerMedals('p1')).toEqual(['a', 'b', 'c'])
     expect(await repo.getPlayer('p1')).toMatchObject({

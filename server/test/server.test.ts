@@ -151,6 +151,25 @@ describe('logs', () => {
     await s.app.close()
   })
 
+  it('write a line per request at debug, and at info only for slow answers', async () => {
+    const lines = async (logLevel: string, slowRequestMs?: number) => {
+      const s = await startServer({ logLevel }, { slowRequestMs })
+      await s.app.inject({ method: 'GET', url: '/api/en/get-medals/?access_token=abc' })
+      await s.app.close()
+      return s
+        .logs()
+        .split('\n')
+        .filter(Boolean)
+        .map((l) => JSON.parse(l) as { msg: string; level: number; url?: string; statusCode?: number })
+        .filter((l) => l.url !== undefined)
+    }
+    expect(await lines('info')).toEqual([])
+    expect(await lines('debug')).toMatchObject([{ msg: 'request', level: 20, statusCode: 200 }])
+    expect(await lines('info', 0)).toMatchObject([
+      { msg: 'slow request', level: 40, url: '/api/en/get-medals/?access_token=[redacted]' },
+    ])
+  })
+
   it.each([
     ['/games/1?access_token=abc', '/games/1?access_token=[redacted]'],
     ['/x?a=1&ACCESS_TOKEN=abc&b=2', '/x?a=1&ACCESS_TOKEN=[redacted]&b=2'],

@@ -131,6 +131,17 @@ function startCheckpointer(db: Database.Database, file: string): Checkpointer {
   }
 }
 
+/** The history rows as the character's statement answers them (see q.character). */
+function historyRows(json: string): HistoryRow[] {
+  const triples = JSON.parse(json) as [number, string, string][]
+  const rows: HistoryRow[] = new Array<HistoryRow>(triples.length)
+  for (let i = 0; i < triples.length; i++) {
+    const [age, entry_id, data] = triples[i]!
+    rows[i] = { age, entry_id, data }
+  }
+  return rows
+}
+
 /** History entries kept as rows before they are folded into the character's base text. */
 export const HISTORY_FOLD_AT = 8
 
@@ -157,11 +168,16 @@ export function openSqliteRepository(file: string): Repository {
       'INSERT INTO players (id, device_hash, created_at, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (device_hash) DO NOTHING',
     ),
     setFullName: db.prepare('UPDATE players SET full_name = ?, updated_at = ? WHERE id = ?'),
-    character: db.prepare<[string], { state: string; history_rows: number; history_base: string | null }>(
-      'SELECT state, history_rows, history_base FROM characters WHERE id = ?',
-    ),
-    history: db.prepare<[string], HistoryRow>(
-      'SELECT age, entry_id, data FROM character_history WHERE character_id = ? ORDER BY seq',
+    // The row and its history rows in one statement: the rows come as one JSON array of
+    // [age, entry_id, data] triples, in their order.
+    character: db.prepare<
+      [string],
+      { state: string; history_rows: number; history_base: string | null; rows: string }
+    >(
+      `SELECT state, history_rows, history_base,
+         (SELECT json_group_array(json_array(age, entry_id, data) ORDER BY seq)
+          FROM character_history WHERE character_id = c.id) AS rows
+       FROM characters c WHERE id = ?`,
     ),
     historyRows: db.prepare<[string], { history_rows: number; history_folded: number }>(
       'SELECT history_rows, history_folded FROM characters WHERE id = ?',
@@ -378,7 +394,7 @@ export function openSqliteRepository(file: string): Repository {
         if (known) return known
         const row = q.character.get(id)
         return row
-          ? cache.put(fromRows(row.state, row.history_rows, () => q.history.all(id), row.history_base))
+          ? cache.put(fromRows(row.state, row.history_rows, () => historyRows(row.rows), row.history_base))
           : undefined
       }),
     saveCharacter: (playerId, state, now) =>
@@ -433,10 +449,12 @@ export function openSqliteRepository(file: string): Repository {
       }),
     addMedals: (playerId, codes, now) =>
       call(() => {
-        forgetPlayer(playerId)
         let added = 0
         for (const code of codes) added += q.addMedal.run(playerId, code, now, playerId).changes
-        if (added > 0) q.bumpMedals.run(added, playerId)
+        // Medals already held change nothing, and the player's cached row and list stay good.
+        if (added === 0) return
+        forgetPlayer(playerId)
+        q.bumpMedals.run(added, playerId)
       }),
     topPlayers: (limit) =>
       call(() => q.top.all(limit).map((r): RankingRow => ({ fullName: r.full_name, count: r.medal_count }))),
