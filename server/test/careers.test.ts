@@ -344,14 +344,14 @@ describe('career changes brought by events', () => {
     }
     const fired = ctx({ text: tx('Your role as {job} is gone.'), sim: { career: { op: 'fire' } } })
     const r = engine.playItemEvent(fired, working(fired, 'job_clerk', 30), 'work_hard_clerk')
-    expect(r?.ok && r.shown.body).toMatch(/\bYour role as Clerk is gone\.$/)
+    expect(r?.ok && r.shown.body).toMatch(/\bYour role as clerk is gone\.$/)
     const moved = ctx({
       text: tx('You start as {job}.'),
       removeItems: ['job_clerk'],
       sim: { career: { op: 'hire', job: 'job_stall' } },
     })
     const m = engine.playItemEvent(moved, working(moved, 'job_clerk', 30), 'work_hard_clerk')
-    expect(m?.ok && m.shown.body).toMatch(/\bYou start as Stall holder\.$/)
+    expect(m?.ok && m.shown.body).toMatch(/\bYou start as stall holder\.$/)
   })
 })
 

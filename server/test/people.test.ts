@@ -213,8 +213,11 @@ describe('names, relation words and pronouns', () => {
     const partner = someone({ role: 'partner', gender: 'male', stage: 'married', firstName: 'Tom' })
     const env = { lang: 'en' as const, st: me, people: { partner }, job: 'Nurse' }
     expect(fillText('{partner.His} gift to {name} of {hometown}: {partner.age} roses. ({job})', env)).toBe(
-      'His gift to Kim of Leeds: 50 roses. (Nurse)',
+      'His gift to Kim of Leeds: 50 roses. (nurse)',
     )
+    // A thing starts a sentence with a capital, and an acronym keeps its own.
+    expect(fillText('{Job} again.', env)).toBe('Nurse again.')
+    expect(fillText('As {job}.', { ...env, job: 'CEO of the bank' })).toBe('As CEO of the bank.')
     expect(fillText('{child} and {asset}', env)).toBe('{child} and {asset}')
   })
 })

@@ -38,6 +38,16 @@ describe('the content check of what texts may name', () => {
       event(tx('Your wife smiles.', 'Vợ bạn mỉm cười.'), { situation: { marital: ['married'] } }),
       null,
     ],
+    [
+      'a wife of someone who holds the married item, which outlives her',
+      event(tx('Your wife smiles.', 'Vợ bạn mỉm cười.'), { items: ['Married'] }),
+      'says "Your wife"',
+    ],
+    [
+      'the youngest child of a character who may have none',
+      event(tx('Your youngest child moves out.', 'Con út dọn ra ở riêng.'), { items: ['Parent'] }),
+      'says "Your youngest child"',
+    ],
     ['a son of a childless one', event(tx('Your son calls.', 'Con trai bạn gọi điện.')), 'says "Your son"'],
     ['"con bạn" of a childless one', event(tx('A call.', 'Con bạn gọi điện.')), 'says "Con bạn"'],
     [

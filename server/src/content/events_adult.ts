@@ -350,7 +350,10 @@ export const adultEvents: EventDef[] = [
     'adult_divorce',
     'tag_love',
     [28, 70],
-    t('You and your spouse have been fighting for months.', 'Vợ chồng bạn đã cãi nhau suốt mấy tháng trời.'),
+    t(
+      'You and {partner} have been fighting for months.',
+      'Bạn và {partner} đã cãi nhau suốt mấy tháng trời.',
+    ),
     [
       opt(t('See a counsellor together', 'Cùng đi gặp chuyên gia tư vấn'), [
         out(
@@ -545,8 +548,8 @@ export const adultEvents: EventDef[] = [
     'tag_family',
     [40, 60],
     t(
-      'Your teenager says they want to drop school and become a professional gamer.',
-      'Đứa con tuổi mới lớn tuyên bố muốn bỏ học để làm game thủ chuyên nghiệp.',
+      '{child} announces {child.he} is dropping out of school to become a professional gamer.',
+      '{child} tuyên bố muốn bỏ học để làm game thủ chuyên nghiệp.',
     ),
     [
       opt(
@@ -570,7 +573,7 @@ export const adultEvents: EventDef[] = [
         ),
       ),
       opt(
-        t('Challenge them to a match', 'Thách con đấu một trận'),
+        t('Challenge {child.him} to a match', 'Thách con đấu một trận'),
         out(
           t(
             'You lose badly, but you have never laughed so much together.',
@@ -1086,24 +1089,25 @@ export const adultEvents: EventDef[] = [
     'adult_second_child',
     'tag_family',
     [28, 45],
-    t('Your first child asks for a little brother or sister.', 'Đứa con đầu lòng đòi có em.'),
+    t('{child} asks for a little brother or sister.', '{child} đòi có em.'),
     [
       opt(
         t('Grow the family', 'Sinh thêm bé nữa'),
         out(
           t(
-            'Another baby arrives. The house is louder, messier and happier.',
-            'Thêm một em bé chào đời. Căn nhà ồn ào hơn, bừa bộn hơn và hạnh phúc hơn.',
+            '{baby} arrives. The house is louder, messier and happier.',
+            'Bé {baby} chào đời. Căn nhà ồn ào hơn, bừa bộn hơn và hạnh phúc hơn.',
           ),
           { happiness: 12, heath: -3, balance: -25_000 },
+          { sim: { people: [{ op: 'add', role: 'child', as: 'baby' }] } },
         ),
       ),
       opt(
         t('Adopt the stray cat instead', 'Nhận nuôi con mèo hoang thay vào đó'),
         out(
           t(
-            'Your child names the cat Little Brother. It works, sort of.',
-            'Con bạn đặt tên con mèo là Em Trai. Cũng tạm được.',
+            '{child} names the cat Little Brother. It works, sort of.',
+            '{child} đặt tên con mèo là Em Trai. Cũng tạm được.',
           ),
           { happiness: 4 },
         ),
@@ -1459,28 +1463,37 @@ export const adultEvents: EventDef[] = [
     'tag_family',
     [45, 65],
     t(
-      'Your youngest child moves out. The house is suddenly very quiet.',
-      'Đứa con út dọn ra ở riêng. Căn nhà bỗng trở nên vắng lặng.',
+      '{child} moves out, and {child.his} old room is suddenly very quiet.',
+      '{child} dọn ra ở riêng. Căn phòng cũ bỗng vắng lặng đến lạ.',
     ),
     [
       opt(
-        t('Turn their room into a study', 'Biến phòng con thành phòng đọc sách'),
+        t('Turn {child.his} room into a study', 'Biến phòng con thành phòng đọc sách'),
         out(
           t(
             'You finally read all the books you bought over the years.',
             'Cuối cùng bạn cũng đọc hết những cuốn sách đã mua suốt bao năm.',
           ),
           { smart: 5, happiness: 3 },
+          { sim: { people: [{ op: 'leavesHome', who: 'child' }] } },
         ),
       ),
       opt(
-        t('Call them every day', 'Ngày nào cũng gọi điện cho con'),
+        t('Call {child.him} every day', 'Ngày nào cũng gọi điện cho con'),
         out(
           t(
-            'They pretend to be annoyed but always pick up.',
+            '{child.He} pretends to be annoyed but always picks up.',
             'Con giả vờ phiền nhưng lần nào cũng nghe máy.',
           ),
           { happiness: 4 },
+          {
+            sim: {
+              people: [
+                { op: 'leavesHome', who: 'child' },
+                { op: 'closeness', who: 'child', delta: 4 },
+              ],
+            },
+          },
         ),
       ),
     ],
@@ -1818,8 +1831,8 @@ export const adultEvents: EventDef[] = [
     'tag_family',
     [24, 45],
     t(
-      'Your wife signs you both up for a class on caring for newborns.',
-      'Vợ đăng ký cho cả hai một lớp học chăm sóc trẻ sơ sinh.',
+      '{partner} signs you up for a class for new fathers.',
+      '{partner} đăng ký cho bạn một lớp học dành cho các ông bố mới.',
     ),
     [
       out(
@@ -1838,8 +1851,8 @@ export const adultEvents: EventDef[] = [
       ),
       out(
         t(
-          'You fall asleep during the talk on feeding and snore. Your wife tells the story at every family dinner.',
-          'Bạn ngủ gật trong buổi nói chuyện về cách cho bé bú và ngáy khò khò. Vợ bạn kể chuyện đó trong mọi bữa cơm gia đình.',
+          'You fall asleep during the talk on feeding and snore. {partner} tells the story at every family dinner.',
+          'Bạn ngủ gật trong buổi nói chuyện về cách cho bé bú và ngáy khò khò. {partner} kể chuyện đó trong mọi bữa cơm gia đình.',
         ),
         { smart: 1, happiness: 1 },
       ),

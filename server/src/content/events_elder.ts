@@ -7,6 +7,8 @@ import { ALL_WORK } from './jobs'
 /** Set when a job ends in retirement, for the texts of old age that look back on a working life. */
 export const WORKED_TILL_RETIREMENT_FLAG = 'worked_till_retirement'
 const WORKED_TILL_RETIREMENT = { setFlags: [{ flag: WORKED_TILL_RETIREMENT_FLAG }] }
+/** The spouse dies in their sleep: the character is widowed, not divorced. */
+const SPOUSE_DIES = { people: [{ op: 'dies' as const, who: 'partner', cause: 'old_age' }] }
 
 export const elderEvents: EventDef[] = [
   // Retirement at 58 for everyone: the job ends, the pension begins. One of the two qualifies;
@@ -657,7 +659,7 @@ export const elderEvents: EventDef[] = [
     'elder_grandchild_wedding',
     'tag_family',
     [70, 100],
-    t('Your eldest grandchild is getting married.', 'Đứa cháu lớn nhất của bạn lên xe hoa.'),
+    t('{grandchild} is getting married.', '{grandchild} sắp làm đám cưới.'),
     [
       out(
         t(
@@ -688,8 +690,8 @@ export const elderEvents: EventDef[] = [
     'tag_love',
     [65, 100],
     t(
-      'Your spouse falls asleep one night and does not wake up.',
-      'Một đêm nọ, người bạn đời của bạn chìm vào giấc ngủ và không bao giờ tỉnh lại.',
+      '{partner} falls asleep one night and does not wake up.',
+      'Một đêm nọ, {partner} chìm vào giấc ngủ và không bao giờ tỉnh lại.',
     ),
     [
       out(
@@ -698,7 +700,7 @@ export const elderEvents: EventDef[] = [
           'Căn nhà giờ thật vắng lặng. Sáng nào bạn vẫn pha hai chén trà.',
         ),
         { happiness: -20, heath: -5 },
-        { removeItems: ['Married'] },
+        { sim: SPOUSE_DIES },
       ),
       out(
         t(
@@ -706,18 +708,18 @@ export const elderEvents: EventDef[] = [
           'Hàng tháng trời bạn chẳng ăn uống được gì. Hàng xóm mang cháo sang và ngồi cạnh cho đến khi bạn ăn được vài thìa.',
         ),
         { happiness: -24, heath: -10 },
-        { removeItems: ['Married'] },
+        { sim: SPOUSE_DIES },
       ),
       out(
         t(
-          "At the funeral, people you've never met tell you how kind your spouse was to them. It helps more than you expected.",
-          'Ở đám tang, những người bạn chưa từng gặp kể rằng người bạn đời của bạn đã tốt với họ thế nào. Điều đó an ủi bạn hơn bạn tưởng.',
+          "At the funeral, people you've never met tell you how kind {partner} was to them. It helps more than you expected.",
+          'Ở đám tang, những người bạn chưa từng gặp kể rằng {partner} đã tốt với họ thế nào. Điều đó an ủi bạn hơn bạn tưởng.',
         ),
         { happiness: -16, heath: -4 },
-        { removeItems: ['Married'] },
+        { sim: SPOUSE_DIES },
       ),
     ],
-    { condition: { items: ['Married'] } },
+    { condition: { situation: { people: [{ role: 'partner', marital: ['married'] }] } } },
   ),
   choice(
     'elder_new_love',
@@ -984,7 +986,7 @@ export const elderEvents: EventDef[] = [
     'elder_move_in',
     'tag_family',
     [75, 100],
-    t('Your children suggest you move in with them.', 'Con cái đề nghị bạn về ở cùng.'),
+    t('{child} suggests you move in with {child.him}.', '{child} đề nghị bạn về ở cùng.'),
     [
       opt(
         t('Move in', 'Về ở cùng con'),

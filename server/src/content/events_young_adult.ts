@@ -567,7 +567,7 @@ export const youngAdultEvents: EventDef[] = [
     'young_breakup',
     'tag_love',
     [17, 45],
-    t('Your partner has been distant for weeks.', 'Nhiều tuần nay người yêu bạn trở nên xa cách.'),
+    t('{partner} has been distant for weeks.', 'Nhiều tuần nay {partner} trở nên xa cách.'),
     [
       out(
         t(

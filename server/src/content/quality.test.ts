@@ -16,6 +16,7 @@ import {
   packTexts,
   placeholderOutcome,
   slashAlternatives,
+  thingPlaceholderSlips,
   uncontractedSpeech,
   vietnameseThings,
   type PackText,
@@ -132,6 +133,20 @@ describe('text checks', () => {
     expect(placeholderOutcome(text, lang)).toBe(placeholder)
   })
 
+  it.each([
+    ['Your role as {job} is gone. {Asset} of yours, too.', 'en', []],
+    [
+      '{job} is a hard job. "{asset} again?" they ask.',
+      'en',
+      ['{job} starts a sentence', '{asset} starts a sentence'],
+    ],
+    ['You work as {Job}.', 'en', ['{Job} inside a sentence']],
+    ['Your first week as a {job}, and an {asset} to pay for.', 'en', ['a {job}', 'an {asset}']],
+    ['Vị trí {job} của bạn bị cắt giảm. {Asset} của bạn cũng vậy.', 'vn', []],
+  ] as const)('finds the names of things written for the wrong place in %j', (text, lang, found) => {
+    expect(thingPlaceholderSlips(text, lang)).toEqual(found)
+  })
+
   it('walks every kind of text, with the world its event is held to and outcomes told on the end screen', () => {
     const pack: ContentPack = {
       ...contentPack,
@@ -241,6 +256,10 @@ describe('the texts of the pack and of the quiz bank', () => {
     const written = new Set(['wp_service_entry_do_not_wash'])
     const spoken = english.filter((x) => !written.has(x.where.split(/[#/]/)[0]!))
     expect(flag(spoken, (x) => uncontractedSpeech(x.text))).toEqual([])
+  })
+
+  it('writes the names of things for where they stand in a sentence', () => {
+    expect(flag(texts, (x) => thingPlaceholderSlips(x.text, x.lang))).toEqual([])
   })
 
   it('has no placeholder outcomes', () => {

@@ -1,7 +1,7 @@
 // The check that keeps texts true to the life they are shown in: an event may name a person, a
 // job or a thing only when its conditions guarantee that the character has them, and the culture
 // of one world stays out of the other. Used by the content validator and at start.
-import { LIFE_PLACEHOLDERS, isPersonField, placeholdersIn } from '../engine/placeholders'
+import { isPersonField, lifePlaceholder, placeholdersIn } from '../engine/placeholders'
 import type { Condition, ContentPack, EventDef, Marital, Outcome, PersonNeed, Role, Text } from './types'
 
 /** What an event's conditions (and, for its outcome texts, the outcome itself) guarantee. */
@@ -30,8 +30,9 @@ function guaranteesOf(c: Condition | undefined, workItems: ReadonlySet<string>):
   const g: Guarantees = { people: new Set(), roles: new Set(), employed: false, asset: false, major: false }
   const s = c?.situation
   const items = c?.items ?? []
-  if (items.includes('Married')) g.roles.add('spouse').add('partner')
-  if (items.includes('Partner')) g.roles.add('partner')
+  // The relationship items ("Partner", "Married", "Parent") follow the people only when an
+  // outcome is applied: a spouse who died this year still leaves "Married" held when the year's
+  // event is drawn, and "Parent" stays after a child has died. Only situations guarantee people.
   if (items.includes('Employed') || items.some((i) => workItems.has(i))) g.employed = true
   if (!s) return g
   g.world = s.world
@@ -83,7 +84,7 @@ const PHRASES: { need: Guarantees['roles'] extends Set<infer R> ? R : never; en?
   },
   {
     need: 'child',
-    en: /\byour (sons?|daughters?|child|children|kids?|bab(y|ies)|little ones)\b/i,
+    en: /\byour (?:(?:eldest|youngest|oldest|first|second|little|teenage|grown-up|new|only) )?(sons?|daughters?|child|children|kids?|bab(y|ies)|little ones|teenagers?|toddlers?|first-?born)\b/i,
     vn: /(?<!\p{L})(con|con trai|con gái|các con|đứa con)( của)? bạn(?!\p{L})/iu,
   },
   {
@@ -100,7 +101,7 @@ const PHRASES: { need: Guarantees['roles'] extends Set<infer R> ? R : never; en?
   },
   {
     need: 'grandchild',
-    en: /\byour (grandchild|grandchildren|grandsons?|granddaughters?|grandkids)\b/i,
+    en: /\byour (?:(?:eldest|youngest|oldest|first|little|new|only) )?(grandchild|grandchildren|grandsons?|granddaughters?|grandkids)\b/i,
     vn: /(?<!\p{L})cháu (nội|ngoại)( của)? bạn(?!\p{L})/iu,
   },
 ]
@@ -227,9 +228,10 @@ export function situationProblems(pack: ContentPack): string[] {
         const { found, stray } = placeholdersIn(value)
         if (stray) problems.push(`${at} (${lang}): a brace that is not a placeholder`)
         for (const ph of found) {
-          if ((LIFE_PLACEHOLDERS as readonly string[]).includes(ph.key) && ph.field === undefined) {
+          const life = ph.field === undefined ? lifePlaceholder(ph.key) : undefined
+          if (life) {
             const needs = { job: g.employed, asset: g.asset, major: g.major } as Record<string, boolean>
-            if (ph.key in needs && !needs[ph.key])
+            if (life in needs && !needs[life])
               problems.push(`${at} (${lang}): names ${ph.raw}, which its conditions do not guarantee`)
             continue
           }

@@ -255,3 +255,20 @@ export function placeholderOutcome(text: string, lang: Lang): boolean {
   const words = text.replace(/\{[^}]*\}/g, 'X').match(/[\p{L}\p{N}]+/gu) ?? []
   return words.length < (lang === 'en' ? 5 : 6)
 }
+
+/**
+ * The names of the life's things (`{job}`, `{asset}`, `{major}`) read in lower case inside a
+ * sentence and are written `{Job}`, `{Asset}`, `{Major}` to start one. English cannot put "a" or
+ * "an" before one, as the name decides which it takes ("a waiter", "an accountant").
+ */
+export function thingPlaceholderSlips(text: string, lang: Lang): string[] {
+  const found: string[] = []
+  for (const m of text.matchAll(/\{(job|asset|major)\}/gi)) {
+    const before = text.slice(0, m.index).replace(/["“'‘(]+$/u, '')
+    const starts = before.trim() === '' || /[.!?…]\s*$/u.test(before)
+    const capital = m[1]![0] !== m[1]![0]!.toLowerCase()
+    if (starts !== capital) found.push(starts ? `${m[0]} starts a sentence` : `${m[0]} inside a sentence`)
+  }
+  if (lang === 'en') found.push(...matches(/\b(a|an) \{(job|asset|major)\}/gi, text))
+  return found
+}

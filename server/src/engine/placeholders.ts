@@ -7,6 +7,27 @@ import type { CharacterState, Person } from './state'
 
 /** Placeholders about the character and the life rather than a person. */
 export const LIFE_PLACEHOLDERS = ['name', 'hometown', 'job', 'asset', 'major'] as const
+/**
+ * The life's things named by a common noun: inside a sentence they read in lower case ("your
+ * role as head waiter"), and written with a capital (`{Job}`, `{Asset}`) they start one.
+ */
+export const THING_PLACEHOLDERS = ['job', 'asset', 'major'] as const
+
+/** The life placeholder a key names ("Job" is the job at the start of a sentence), if any. */
+export function lifePlaceholder(key: string): (typeof LIFE_PLACEHOLDERS)[number] | undefined {
+  if ((LIFE_PLACEHOLDERS as readonly string[]).includes(key)) return key as (typeof LIFE_PLACEHOLDERS)[number]
+  const lower = key.toLowerCase()
+  return key[0] !== lower[0] && (THING_PLACEHOLDERS as readonly string[]).includes(lower)
+    ? (lower as (typeof THING_PLACEHOLDERS)[number])
+    : undefined
+}
+
+/** A name of a thing inside a sentence: its first letter in lower case, unless it is an acronym. */
+function inSentence(s: string): string {
+  return s.length > 1 && s[1] === s[1]!.toLocaleLowerCase('vi')
+    ? s[0]!.toLocaleLowerCase('vi') + s.slice(1)
+    : s
+}
 /** Fields of a person's placeholder (besides the bare first name). */
 export const PERSON_FIELDS = ['term', 'he', 'him', 'his', 'age'] as const
 
@@ -153,19 +174,13 @@ export interface TextEnv {
 export function fillText(text: string, env: TextEnv): string {
   if (!text.includes('{')) return text
   return text.replace(TOKEN, (raw, key: string, field: string | undefined) => {
-    if (field === undefined) {
-      switch (key) {
-        case 'name':
-          return env.st.firstName
-        case 'hometown':
-          return env.st.hometown
-        case 'job':
-          return env.job ?? raw
-        case 'asset':
-          return env.asset ?? raw
-        case 'major':
-          return env.major ?? raw
-      }
+    const life = field === undefined ? lifePlaceholder(key) : undefined
+    if (life) {
+      if (life === 'name') return env.st.firstName
+      if (life === 'hometown') return env.st.hometown
+      const value = env[life]
+      if (value === undefined) return raw
+      return key === life ? inSentence(value) : capitalise(value)
     }
     const p = env.people[key]
     return p ? personField(env.lang, env.st, p, field) : raw

@@ -398,7 +398,7 @@ export const crimeEvents: EventDef[] = [
     'tag_money',
     [30, 70],
     'Your {asset} is getting old. A man in the pub says a "theft" would pay out far more than it is worth.',
-    '{asset} của bạn đã cũ. Một gã ở quán nhậu bảo nếu dàn dựng một vụ "mất trộm" thì tiền bảo hiểm còn hơn cả giá trị của nó.',
+    '{Asset} của bạn đã cũ. Một gã ở quán nhậu bảo nếu dàn dựng một vụ "mất trộm" thì tiền bảo hiểm còn hơn cả giá trị của nó.',
     [
       op('Keep it honest', 'Sống cho đàng hoàng', [
         o(

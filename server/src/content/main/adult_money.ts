@@ -35,7 +35,7 @@ export const moneyEvents: EventDef[] = [
     'tag_money',
     [30, 85],
     'Your {asset} makes a new noise: a sort of grinding cough with a whistle at the end.',
-    '{asset} của bạn phát ra một tiếng động mới: kiểu ho khùng khục kèm tiếng huýt sáo ở cuối.',
+    '{Asset} của bạn phát ra một tiếng động mới: kiểu ho khùng khục kèm tiếng huýt sáo ở cuối.',
     [
       o(
         'The mechanic sucks his teeth and says a word you do not understand. It costs a fortune.',

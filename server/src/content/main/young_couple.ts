@@ -1199,7 +1199,7 @@ export const youngCoupleEvents: EventDef[] = [
     'tag_work',
     [21, 45],
     t(
-      'With a baby at home, you have to decide how much time to take off work as a {job}.',
+      'With a baby at home, you have to decide how much time to take off work as {job}.',
       'Nhà có em bé, bạn phải quyết định nghỉ làm {job} bao lâu.',
     ),
     [

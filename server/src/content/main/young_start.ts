@@ -99,7 +99,7 @@ export const youngStartEvents: EventDef[] = [
     'tag_work',
     [18, 27],
     t(
-      'Your first week as a {job}. Everyone knows where the toilets are except you.',
+      'Your first week as {job}. Everyone knows where the toilets are except you.',
       'Tuần đầu tiên làm {job}. Ai cũng biết nhà vệ sinh ở đâu, trừ bạn.',
     ),
     [
@@ -125,7 +125,7 @@ export const youngStartEvents: EventDef[] = [
     'start_first_payslip',
     'tag_money',
     [18, 27],
-    t('Your first payslip as a {job} arrives.', 'Phiếu lương đầu tiên của bạn ở vị trí {job} đã đến.'),
+    t('Your first payslip as {job} arrives.', 'Phiếu lương đầu tiên của bạn ở vị trí {job} đã đến.'),
     [
       out(
         t(
@@ -324,7 +324,7 @@ export const youngStartEvents: EventDef[] = [
     'tag_health',
     [22, 29],
     t(
-      'You have worked every weekend for two months as a {job}. Your body has started sending you letters.',
+      'You have worked every weekend for two months as {job}. Your body has started sending you letters.',
       'Hai tháng liền bạn làm {job} không nghỉ cuối tuần nào. Cơ thể bắt đầu gửi thư cảnh báo.',
     ),
     [

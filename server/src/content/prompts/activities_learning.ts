@@ -188,7 +188,7 @@ export const learningActivityPrompts: EventDef[] = [
   ),
   course.ask(
     'p_course_for_work',
-    'There is a course made for people who work as a {job}. Your evenings are free, in theory.',
+    'There is a course made for people who work as {job}. Your evenings are free, in theory.',
     'Có một khóa học dành riêng cho người làm {job}. Buổi tối của bạn rảnh, trên lý thuyết.',
     [
       op('Study in the evenings', 'Học vào buổi tối', [
