@@ -1,9 +1,15 @@
 // An asset bought again, after it was sold, reads differently each time until every way of
-// buying it was told.
+// buying it was told; so does an asset sold again, whichever of its prompts sold it.
 import { describe, expect, it } from 'vitest'
 import { contentPack } from '../src/content/index'
 import type { Lang } from '../src/content/types'
-import { chooseOffer, createCharacter, type EngineContext } from '../src/engine/engine'
+import {
+  chooseOffer,
+  createCharacter,
+  makeChoice,
+  playItemEvent,
+  type EngineContext,
+} from '../src/engine/engine'
 import { units } from '../src/engine/money'
 import { buildPackIndex } from '../src/engine/pack_index'
 import type { CharacterState } from '../src/engine/state'
@@ -38,8 +44,35 @@ function purchases(lang: Lang, asset: string, times: number): string[] {
   return bodies
 }
 
+/** Owns the asset and sells it `times` times through whatever its use serves; the sale texts and the prompts that told them. */
+function sales(lang: Lang, asset: string, times: number): { texts: string[]; prompts: string[] } {
+  const ctx = context(lang)
+  const use = ctx.index.items.get(asset)!.useEvent!
+  const sell = lang === 'en' ? 'Sell it' : 'Bán đi'
+  let st: CharacterState = {
+    ...createCharacter(ctx, { id: 'c', seed: 5, story: ctx.index.stories.get('Main')! }),
+    age: 35,
+    balance: units(1_000_000_000),
+  }
+  const texts: string[] = []
+  const prompts: string[] = []
+  for (let i = 0; i < times; i++) {
+    st = { ...st, usedThisYear: [], items: [...st.items, { code: asset, since: 30 }] }
+    const q = playItemEvent(ctx, st, use)
+    if (!q?.ok || q.shown.kind !== 'question') throw new Error('using an asset asks what to do')
+    const option = q.shown.options.find((o) => o.text === sell)!
+    const r = makeChoice(ctx, q.state, option.id)
+    if (!r.ok || r.shown.kind !== 'outcome') throw new Error('the sale was refused')
+    expect(r.state.items.some((item) => item.code === asset)).toBe(false)
+    texts.push(r.shown.body)
+    prompts.push(q.shown.event.code)
+    st = r.state
+  }
+  return { texts, prompts }
+}
+
 describe('buying an asset again', () => {
-  it('every asset of the shop can be bought and sold in four ways at least', () => {
+  it('every asset of the shop can be bought and sold in eight ways at least', () => {
     const idx = buildPackIndex(contentPack, 'en')
     const shop = contentPack.offers.filter((o) => o.kind === 'Assets')
     expect(shop.length).toBeGreaterThan(0)
@@ -48,10 +81,10 @@ describe('buying an asset again', () => {
       expect(
         buy && buy.kind === 'normal' && Array.isArray(buy.outcome) ? buy.outcome.length : 1,
         offer.code,
-      ).toBeGreaterThanOrEqual(4)
+      ).toBeGreaterThanOrEqual(8)
       const use = [...idx.events.values()].find((e) => e.code === idx.items.get(offer.code)?.useEvent)
       const sale = use?.kind === 'choice' ? use.options.at(-1)?.outcome : undefined
-      expect(Array.isArray(sale) ? sale.length : 1, offer.code).toBeGreaterThanOrEqual(4)
+      expect(Array.isArray(sale) ? sale.length : 1, offer.code).toBeGreaterThanOrEqual(8)
     }
   })
 
@@ -62,10 +95,24 @@ describe('buying an asset again', () => {
   })
 
   const assets = ['asset_bicycle', 'asset_cat', 'asset_studio', 'asset_watch']
-  it.each(assets)('%s: four purchases, four different texts, in both languages', (asset) => {
+  it.each(assets)('%s: eight purchases, eight different texts, in both languages', (asset) => {
     for (const lang of ['en', 'vn'] as const) {
-      const bodies = purchases(lang, asset, 4)
-      expect(new Set(bodies).size, bodies.join('\n---\n')).toBe(4)
+      const bodies = purchases(lang, asset, 8)
+      expect(new Set(bodies).size, bodies.join('\n---\n')).toBe(8)
+      for (const body of bodies) expect(body.normalize('NFC')).toBe(body)
     }
   })
+})
+
+describe('selling an asset again', () => {
+  it.each(['asset_cat', 'asset_car', 'asset_apartment', 'asset_painting'])(
+    '%s: eight sales through several prompts, eight different texts, in both languages',
+    (asset) => {
+      for (const lang of ['en', 'vn'] as const) {
+        const { texts, prompts } = sales(lang, asset, 8)
+        expect(new Set(prompts).size).toBeGreaterThan(1)
+        expect(new Set(texts).size, texts.join('\n---\n')).toBe(8)
+      }
+    },
+  )
 })

@@ -56,6 +56,30 @@ const BOUGHT: Record<string, Line[]> = {
       (n) =>
         `Bạn khuân thùng đồ cuối cùng vào ${n}, đun nước pha trà, rồi nhận ra chẳng biết cốc chén nằm trong thùng nào.`,
     ),
+    line(
+      (n) =>
+        `Your friends turn up to help you move into the ${n} and stay for pizza until midnight. Nobody carries anything heavy after nine.`,
+      (n) =>
+        `Bạn bè kéo đến giúp bạn chuyển vào ${n}, rồi ở lại ăn uống đến tận nửa đêm. Sau chín giờ tối chẳng ai khiêng thêm món gì nặng nữa.`,
+    ),
+    line(
+      (n) =>
+        `The previous owners of the ${n} leave you a note on the kitchen counter: which tap drips, which neighbour to trust, and a spare key.`,
+      (n) =>
+        `Chủ cũ của ${n} để lại cho bạn một mẩu giấy trên bàn bếp: vòi nước nào hay rỉ, nhà hàng xóm nào đáng tin, kèm một chiếc chìa khóa dự phòng.`,
+    ),
+    line(
+      (n) =>
+        `You hang one picture in the ${n} and call it a day. It takes you three months to hang the second.`,
+      (n) =>
+        `Bạn treo đúng một bức ảnh trong ${n} rồi nghỉ. Phải ba tháng sau bức thứ hai mới được treo lên.`,
+    ),
+    line(
+      (n) =>
+        `The first evening in the ${n}, you sit on the floor with a takeaway and plan every room. None of the plans survives the first week.`,
+      (n) =>
+        `Buổi tối đầu tiên ở ${n} mới, bạn ngồi bệt dưới sàn với hộp cơm mua sẵn, lên kế hoạch cho từng căn phòng. Chẳng kế hoạch nào trụ được qua tuần đầu.`,
+    ),
   ],
   grp_vehicles: [
     line(
@@ -70,6 +94,27 @@ const BOUGHT: Record<string, Line[]> = {
     line(
       (n) => `You spend the first evening just looking at the ${n}. A neighbour stops to admire it too.`,
       (n) => `Cả buổi tối đầu tiên bạn chỉ đứng ngắm ${n}. Một người hàng xóm cũng dừng lại trầm trồ.`,
+    ),
+    line(
+      (n) =>
+        `You read the manual of the ${n} cover to cover on the first night. You will never open it again.`,
+      (n) =>
+        `Ngay đêm đầu tiên, bạn đọc cuốn sách hướng dẫn của ${n} từ trang đầu đến trang cuối. Từ đó về sau bạn không bao giờ mở lại nữa.`,
+    ),
+    line(
+      (n) => `You take a photo of yourself with the ${n} and send it to everyone you know. Two people reply.`,
+      (n) =>
+        `Bạn chụp ảnh mình đứng cạnh ${n} rồi gửi cho tất cả mọi người trong danh bạ. Có đúng hai người trả lời.`,
+    ),
+    line(
+      (n) => `On your first day with the ${n}, it rains without stopping. You grin all the way anyway.`,
+      (n) => `Ngày đầu tiên có ${n}, trời mưa không ngớt. Bạn vẫn cười toe suốt dọc đường.`,
+    ),
+    line(
+      (n) =>
+        `You find a spot for the ${n} where you can see it from the window, and check on it before bed. Twice.`,
+      (n) =>
+        `Bạn tìm cho ${n} một chỗ đứng nhìn thấy được từ cửa sổ, rồi trước khi đi ngủ còn ra ngó nó thêm hai lần.`,
     ),
   ],
   grp_luxury: [
@@ -86,6 +131,28 @@ const BOUGHT: Record<string, Line[]> = {
     line(
       (n) => `The receipt for the ${n} is long enough to frame. You decide not to show it to anyone.`,
       (n) => `Tờ hóa đơn của ${n} dài đến mức có thể đóng khung. Bạn quyết định không cho ai xem.`,
+    ),
+    line(
+      (n) =>
+        `The ${n} comes with a certificate, a guarantee and a booklet on how to care for it. You read the booklet twice.`,
+      (_, N) =>
+        `${N} đi kèm một tờ chứng nhận, một phiếu bảo hành và một cuốn sổ hướng dẫn cách giữ gìn. Bạn đọc cuốn sổ hai lần.`,
+    ),
+    line(
+      (n) =>
+        `For the first week you keep finding excuses to show people the ${n}. By the second, they start finding excuses to leave.`,
+      (n) =>
+        `Tuần đầu tiên bạn cứ kiếm cớ khoe ${n} với mọi người. Sang tuần thứ hai, mọi người bắt đầu kiếm cớ để về sớm.`,
+    ),
+    line(
+      (n) => `You insure the ${n} before you have even paid for lunch. The premium makes your eyes water.`,
+      (n) =>
+        `Bạn mua bảo hiểm cho ${n} trước cả khi kịp trả tiền bữa trưa. Nhìn mức phí mà bạn muốn rơi nước mắt.`,
+    ),
+    line(
+      (n) =>
+        `Late at night you get up just to look at the ${n} once more. It is still there, and still yours.`,
+      (n) => `Nửa đêm bạn còn dậy chỉ để ngắm ${n} thêm một lần. Nó vẫn ở đó, và vẫn là của bạn.`,
     ),
   ],
   grp_pets: [
@@ -104,6 +171,29 @@ const BOUGHT: Record<string, Line[]> = {
       (n) =>
         `The ${n} explores every corner of your home, then falls asleep in the one spot you wanted to sit.`,
       (_, N) => `${N} đi khám phá mọi ngóc ngách trong nhà, rồi lăn ra ngủ đúng chỗ bạn định ngồi.`,
+    ),
+    line(
+      (n) =>
+        `The ${n} falls asleep in your arms on the way home. At your door you stand very still for ten minutes rather than wake it.`,
+      (n) =>
+        `Trên đường về, ${n} ngủ thiếp đi trong vòng tay bạn. Đến trước cửa nhà, bạn đứng im cả mười phút cho khỏi đánh thức nó.`,
+    ),
+    line(
+      (n) =>
+        `You buy a basket, a bowl and three toys for the ${n}. It ignores all of them in favour of the box they came in.`,
+      (n) =>
+        `Bạn mua cho ${n} một cái ổ, một cái bát và ba món đồ chơi. Nó bỏ qua hết, chỉ mê đúng cái hộp đựng chúng.`,
+    ),
+    line(
+      (n) =>
+        `The vet says the ${n} is healthy, a little greedy and very, very loud. You could have told them that.`,
+      (n) => `Bác sĩ thú y bảo ${n} khỏe mạnh, hơi ham ăn và rất, rất ồn. Chuyện đó thì bạn biết thừa rồi.`,
+    ),
+    line(
+      (n) =>
+        `By the end of the first week the ${n} has a favourite spot, a favourite toy and you wrapped round its little paw.`,
+      (n) =>
+        `Mới hết tuần đầu, ${n} đã có chỗ nằm riêng, món đồ chơi riêng, và bắt bạn phải chiều theo mọi ý thích của nó.`,
     ),
   ],
 }
@@ -127,6 +217,30 @@ const SOLD: Record<string, Line[]> = {
       (n) =>
         `Thủ tục bán ${n} xong vào một ngày thứ Sáu. Cả cuối tuần bạn ngồi soạn lại bao nhiêu thùng đồ tích cóp mấy năm.`,
     ),
+    line(
+      (n) =>
+        `You pack up the ${n} room by room. In a drawer you find a note you wrote on the day you moved in.`,
+      (n) =>
+        `Bạn thu dọn ${n} từng phòng một. Trong một ngăn kéo, bạn tìm thấy mẩu giấy mình viết vào ngày mới dọn đến.`,
+    ),
+    line(
+      (n) =>
+        `The estate agent calls the ${n} "full of character" and sells it in a fortnight. You choose to take that as a compliment.`,
+      (n) =>
+        `Người môi giới khen ${n} "rất có cá tính" và bán được chỉ trong hai tuần. Bạn quyết định coi đó là một lời khen.`,
+    ),
+    line(
+      (n) =>
+        `A young family buys the ${n}. Before the viewing is over, their little girl has already chosen her bedroom.`,
+      (n) =>
+        `Một gia đình trẻ mua lại ${n}. Buổi xem nhà chưa xong, cô con gái nhỏ của họ đã chọn xong phòng ngủ cho mình.`,
+    ),
+    line(
+      (n) =>
+        `You lock the door of the ${n} for the last time and post the keys back through the letterbox. The click sounds very final.`,
+      (n) =>
+        `Bạn khóa cửa ${n} lần cuối rồi gửi lại chìa khóa cho người môi giới. Tiếng cạch nghe thật dứt khoát.`,
+    ),
   ],
   grp_vehicles: [
     line(
@@ -140,6 +254,26 @@ const SOLD: Record<string, Line[]> = {
     line(
       (n) => `One advert, three time-wasters and one honest buyer later, the ${n} is gone.`,
       (n) => `Một mẩu tin rao, ba người hỏi cho vui và một người mua thật lòng, thế là ${n} đã có chủ mới.`,
+    ),
+    line(
+      (n) =>
+        `You clean the ${n} until it shines, and the buyer barely looks at it before paying. All that polish, for nothing.`,
+      (n) =>
+        `Bạn lau ${n} sáng bóng, vậy mà người mua chỉ liếc qua một cái là trả tiền. Công đánh bóng thành công cốc.`,
+    ),
+    line(
+      (n) => `The buyer of the ${n} turns out to be a neighbour. Now you see it go past every morning.`,
+      (n) => `Người mua ${n} hóa ra lại là hàng xóm. Giờ sáng nào bạn cũng thấy nó đi ngang qua nhà.`,
+    ),
+    line(
+      (n) =>
+        `The ${n} goes to a student who counts out the money in small notes. You throw in a spare part for luck.`,
+      (_, N) => `${N} về tay một cậu sinh viên trả toàn bằng tiền lẻ. Bạn tặng kèm một món phụ tùng lấy may.`,
+    ),
+    line(
+      (n) =>
+        `You sell the ${n} on a grey Tuesday. The walk home without it takes much longer than you remember.`,
+      (n) => `Bạn bán ${n} vào một ngày thứ Ba xám xịt. Con đường đi bộ về nhà bỗng dài hơn bạn vẫn nhớ.`,
     ),
   ],
   grp_luxury: [
@@ -155,6 +289,27 @@ const SOLD: Record<string, Line[]> = {
       (n) => `The ${n} goes to a buyer from abroad. For weeks afterwards you keep looking for it.`,
       (_, N) =>
         `${N} về tay một người mua ở nước ngoài. Mấy tuần liền sau đó, bạn vẫn theo thói quen đưa mắt tìm nó.`,
+    ),
+    line(
+      (n) =>
+        `A valuer studies the ${n} in silence for a long time, then names a price that is fair, and a little sad.`,
+      (n) =>
+        `Người thẩm định xem xét ${n} trong im lặng hồi lâu, rồi đưa ra một cái giá công bằng, và hơi buồn.`,
+    ),
+    line(
+      (n) =>
+        `You sell the ${n} and put the money somewhere sensible. It is the right decision, and it still stings.`,
+      (n) => `Bạn bán ${n} rồi cất tiền vào chỗ chắc chắn. Quyết định đúng đắn, nhưng lòng vẫn thấy nhói.`,
+    ),
+    line(
+      (n) =>
+        `The ${n} sells in an online auction at two in the morning. You watch the last minute with your heart in your mouth.`,
+      (_, N) =>
+        `${N} được bán trong một phiên đấu giá trực tuyến lúc hai giờ sáng. Bạn theo dõi phút cuối cùng mà tim đập thình thịch.`,
+    ),
+    line(
+      (n) => `The new owner of the ${n} promises to look after it. You pretend you weren't about to ask.`,
+      (n) => `Chủ mới của ${n} hứa sẽ giữ gìn nó cẩn thận. Bạn làm như mình chưa hề định dặn câu đó.`,
     ),
   ],
   grp_pets: [
@@ -172,6 +327,30 @@ const SOLD: Record<string, Line[]> = {
         `You find your ${n} a home with a retired couple who promise plenty of company and far too many treats.`,
       (n) =>
         `Bạn tìm cho ${n} một mái nhà với hai ông bà đã nghỉ hưu, hứa sẽ luôn có người bên cạnh và quá nhiều đồ ăn vặt.`,
+    ),
+    line(
+      (n) =>
+        `A family with a big garden and a soft spot for animals takes your ${n}. The last you see of it is a happy face in the back window of their car.`,
+      (n) =>
+        `Một gia đình có khu vườn rộng và rất mê động vật nhận nuôi ${n} của bạn. Lần cuối bạn thấy nó là gương mặt vui vẻ sau cửa kính ô tô.`,
+    ),
+    line(
+      (n) =>
+        `Your ${n} goes to live with an old friend of the family. You are promised visits, and the promise is kept.`,
+      (_, N) =>
+        `${N} của bạn về sống với một người quen cũ của gia đình. Bạn được hứa cho đến thăm, và lời hứa ấy được giữ.`,
+    ),
+    line(
+      (n) =>
+        `A volunteer at the animal shelter finds your ${n} a new home within a week and sends you a photo. It looks very pleased with itself.`,
+      (n) =>
+        `Một tình nguyện viên ở trạm cứu hộ tìm được nhà mới cho ${n} của bạn chỉ trong một tuần, còn gửi ảnh cho bạn xem. Trông nó rất hài lòng.`,
+    ),
+    line(
+      (n) =>
+        `You pack the ${n}'s bowl, blanket and favourite toy into a bag for its new owners. The house is very quiet that evening.`,
+      (n) =>
+        `Bạn xếp cái bát, tấm chăn và món đồ chơi ưa thích của ${n} vào túi cho chủ mới. Tối hôm ấy ngôi nhà im ắng lạ thường.`,
     ),
   ],
 }
