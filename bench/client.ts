@@ -32,6 +32,10 @@ const PHONE_NETWORK = {
   uploadThroughput: 0.75e6 / 8,
 }
 const CPU_SLOWDOWN = 4
+/** Which measurements run after the weights (all by default): start, lighthouse, tap. */
+const PARTS = new Set(
+  (process.env.BENCH_CLIENT_PARTS ?? 'start,lighthouse,tap').split(',').map((p) => p.trim()),
+)
 
 // The default Vite React template: its page, entry, counter component and styles.
 const TEMPLATE: Record<string, string> = {
@@ -632,19 +636,38 @@ interface TapSample {
   /** Tap to the request leaving, and the answer's arrival to the frame. */
   before_request_ms: number
   after_answer_ms: number
+  /** The first frame's own work: from its frame callbacks to the end of its rendering. */
+  frame_ms: number
 }
 
 async function oneTap(page: Page): Promise<TapSample | undefined> {
   await page.getByTestId('age-button').waitFor({ state: 'visible' })
   await page.evaluate(() => {
-    const w = window as unknown as { __tap?: { tap?: number; frame?: number } }
-    w.__tap = {}
+    type Marks = { tap?: number; frameStart?: number; frame?: number }
+    const w = window as unknown as {
+      __tap?: Marks
+      scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown }
+    }
+    const marks: Marks = {}
+    w.__tap = marks
     performance.clearResourceTimings()
-    addEventListener('pointerdown', () => (w.__tap!.tap = performance.now()), { capture: true, once: true })
+    // The tap is its release: the click that starts the year comes with it, and what a finger's
+    // press does before (while it rests on the glass) is not part of the wait. The event's own
+    // time stamp also counts any wait for the page to take the event.
+    addEventListener('pointerup', (e) => (marks.tap = e.timeStamp), { capture: true, once: true })
     const seen = new MutationObserver(() => {
       if (document.querySelector('[data-testid="event-dialog"]')) {
         seen.disconnect()
-        requestAnimationFrame(() => (w.__tap!.frame = performance.now()))
+        requestAnimationFrame(() => {
+          marks.frameStart = performance.now()
+          // The frame's style, layout, paint and hand-over to the compositor run in the same task,
+          // after its frame callbacks: a task of the highest priority posted here runs as soon as
+          // that work is over, ahead of whatever else the page queued.
+          const done = () => (marks.frame = performance.now())
+          if (typeof w.scheduler?.postTask === 'function')
+            w.scheduler.postTask(done, { priority: 'user-blocking' })
+          else setTimeout(done, 0)
+        })
       }
     })
     seen.observe(document.body, { childList: true, subtree: true })
@@ -655,15 +678,20 @@ async function oneTap(page: Page): Promise<TapSample | undefined> {
     .waitFor({ state: 'visible', timeout: 10_000 })
     .then(() => true)
     .catch(() => false)
+  if (opened)
+    await page
+      .waitForFunction(() => (window as unknown as { __tap?: { frame?: number } }).__tap?.frame !== undefined)
+      .catch(() => undefined)
   const marks = await page.evaluate(() => {
-    const w = window as unknown as { __tap?: { tap?: number; frame?: number } }
+    const w = window as unknown as { __tap?: { tap?: number; frameStart?: number; frame?: number } }
     const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/users/new-age')) as
       PerformanceResourceTiming | undefined
     return { ...w.__tap, requestStart: entry?.requestStart, responseEnd: entry?.responseEnd }
   })
   // Close what the year opened, so the next tap starts from the home screen.
   await closeYear(page)
-  if (!opened || !marks.tap || !marks.frame || !marks.requestStart || !marks.responseEnd) return undefined
+  if (!opened || !marks.tap || !marks.frameStart || !marks.frame || !marks.requestStart || !marks.responseEnd)
+    return undefined
   const server = marks.responseEnd - marks.requestStart
   return {
     total_ms: marks.frame - marks.tap,
@@ -671,6 +699,7 @@ async function oneTap(page: Page): Promise<TapSample | undefined> {
     client_ms: marks.frame - marks.tap - server,
     before_request_ms: marks.requestStart - marks.tap,
     after_answer_ms: marks.frame - marks.responseEnd,
+    frame_ms: marks.frame - marks.frameStart,
   }
 }
 
@@ -748,6 +777,7 @@ async function tapToDialog(base: string, profile: string) {
       client_ms: perRound('client_ms'),
       before_request_ms: perRound('before_request_ms'),
       after_answer_ms: perRound('after_answer_ms'),
+      frame_ms: perRound('frame_ms'),
       server_ms: perRound('server_ms'),
     }
   } finally {
@@ -774,11 +804,18 @@ export async function runClientBench(): Promise<void> {
     try {
       const profile = path.join(work, 'profile')
       await returningPlayer(srv.base, profile)
-      start = await startUp(srv.base, profile, templateServer.base).catch((e: unknown) => ({
-        error: String(e),
-      }))
-      lighthouse = await lighthouseRuns(srv.base, profile).catch((e: unknown) => ({ error: String(e) }))
-      tap = await tapToDialog(srv.base, profile).catch((e: unknown) => ({ error: String(e) }))
+      const skipped = { error: 'not run (BENCH_CLIENT_PARTS)' }
+      start = PARTS.has('start')
+        ? await startUp(srv.base, profile, templateServer.base).catch((e: unknown) => ({
+            error: String(e),
+          }))
+        : skipped
+      lighthouse = PARTS.has('lighthouse')
+        ? await lighthouseRuns(srv.base, profile).catch((e: unknown) => ({ error: String(e) }))
+        : skipped
+      tap = PARTS.has('tap')
+        ? await tapToDialog(srv.base, profile).catch((e: unknown) => ({ error: String(e) }))
+        : skipped
     } finally {
       await srv.stop()
       await templateServer.close()
