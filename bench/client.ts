@@ -663,10 +663,10 @@ async function oneTap(page: Page): Promise<TapSample | undefined> {
           // The frame's style, layout, paint and hand-over to the compositor run in the same task,
           // after its frame callbacks: a task of the highest priority posted here runs as soon as
           // that work is over, ahead of whatever else the page queued.
-          const done = () => (marks.frame = performance.now())
+          // (Nothing named in here: the page lacks the helpers the harness's compiler adds for names.)
           if (typeof w.scheduler?.postTask === 'function')
-            w.scheduler.postTask(done, { priority: 'user-blocking' })
-          else setTimeout(done, 0)
+            w.scheduler.postTask(() => (marks.frame = performance.now()), { priority: 'user-blocking' })
+          else setTimeout(() => (marks.frame = performance.now()), 0)
         })
       }
     })
