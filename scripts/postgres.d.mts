@@ -14,4 +14,6 @@ export declare function startCluster(options?: {
   port?: number
   maxConnections?: number
   durable?: boolean
+  /** Further server settings, each "name=value". */
+  settings?: string[]
 }): Promise<Cluster>

@@ -90,6 +90,8 @@ export async function startCluster(options = {}) {
     // A throwaway cluster: its files need not survive a crash of the machine.
     ...(options.durable ? [] : ['-c fsync=off', '-c full_page_writes=off']),
     '-c shared_buffers=128MB',
+    // Further settings ("name=value"), for a benchmark's diagnosis.
+    ...(options.settings ?? []).map((kv) => `-c ${kv}`),
   ].join(' ')
   const log = path.join(dir, 'postgres.log')
   const start = () => run('pg_ctl', ['-D', data, '-l', log, '-w', '-t', '60', '-o', settings, 'start'])

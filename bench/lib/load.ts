@@ -50,13 +50,18 @@ export interface Measured {
   errors: number
 }
 
-export async function once(target: Target, seconds: number, overallRate?: number): Promise<AutocannonResult> {
+export async function once(
+  target: Target,
+  seconds: number,
+  overallRate?: number,
+  connections = FLAGS.connections,
+): Promise<AutocannonResult> {
   return autocannon({
     url: target.url,
     method: target.method ?? 'GET',
     headers: target.headers,
     requests: target.requests,
-    connections: FLAGS.connections,
+    connections,
     pipelining: FLAGS.pipelining,
     duration: seconds,
     ...(overallRate ? { overallRate } : {}),

@@ -1,11 +1,12 @@
 // Servers under test in their own processes, pinned to their own cores with taskset, and the
 // load generator (this process) pinned to others.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process'
+import { fork, spawn, spawnSync, type ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
 import net from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { WorkerRun, WorkerSetup } from './load_worker'
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 /** Cores of the server under test and of the load generator. */
@@ -128,8 +129,9 @@ export async function startVantor(
       VANTOR_TOKEN_SECRET: BENCH_SECRET,
       // Production logs at info; BENCH_LOG_LEVEL only to see what logging costs.
       VANTOR_LOG_LEVEL: process.env.BENCH_LOG_LEVEL ?? 'info',
-      // The limiter stays in the path, with limits the load cannot reach from one address.
-      VANTOR_RATE_LIMIT: '1000000',
+      // The limiter stays in the path, with limits the load cannot reach from one address;
+      // BENCH_RATE_LIMIT=off takes it out, to see what it costs.
+      VANTOR_RATE_LIMIT: process.env.BENCH_RATE_LIMIT === 'off' ? 'off' : '1000000',
       VANTOR_LOGIN_RATE_LIMIT: '1000000',
       VANTOR_PLAYER_RATE_LIMIT: '1000000',
       // autocannon keeps sending on a connection the server has asked to close after its
@@ -146,4 +148,46 @@ export async function startVantor(
 export async function startBare(): Promise<ServerProcess> {
   const port = await freePort()
   return startPinned('bench/lib/bare_server.ts', {}, port)
+}
+
+export interface LoadWorker {
+  /** One run of `seconds` at full speed. */
+  run(seconds: number): Promise<WorkerRun>
+  stop(): Promise<void>
+}
+
+/** A load generator process (bench/lib/load_worker.ts) ageing `tokens` on `base`, on this process's cores. */
+export async function startLoadWorker(setup: WorkerSetup): Promise<LoadWorker> {
+  const child = fork(path.join(ROOT, 'bench/lib/load_worker.ts'), [], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  })
+  const next = <T>(key: string) =>
+    new Promise<T>((resolve, reject) => {
+      const onExit = (code: number | null) => reject(new Error(`load worker exited (${code})`))
+      child.once('exit', onExit)
+      const onMessage = (msg: Record<string, unknown>) => {
+        if (!(key in msg)) return
+        child.off('message', onMessage)
+        child.off('exit', onExit)
+        resolve(msg[key] as T)
+      }
+      child.on('message', onMessage)
+    })
+  const ready = next<boolean>('ready')
+  child.send({ setup })
+  await ready
+  return {
+    async run(seconds) {
+      const result = next<WorkerRun>('result')
+      child.send({ run: seconds })
+      return result
+    },
+    async stop() {
+      if (child.exitCode !== null) return
+      const exited = new Promise((r) => child.once('exit', r))
+      child.disconnect()
+      await exited
+    },
+  }
 }
