@@ -67,6 +67,24 @@ export function createPool(opts: PgPoolOptions): pg.Pool {
   return pool
 }
 
+const statementNames = new Map<string, string>()
+/** Statements named at most: the texts are the store's own, a few dozen. */
+const MAX_STATEMENTS = 500
+
+/**
+ * The query as a named statement: each connection parses and plans a text once, then runs its
+ * prepared statement again with new values.
+ */
+export function prepared(text: string, values: unknown[]): pg.QueryConfig {
+  let name = statementNames.get(text)
+  if (name === undefined) {
+    if (statementNames.size >= MAX_STATEMENTS) return { text, values }
+    name = `vantor_${statementNames.size + 1}`
+    statementNames.set(text, name)
+  }
+  return { name, text, values }
+}
+
 /** Runs a query on the pool, a database that cannot be reached reported as StoreUnavailableError. */
 export async function poolQuery<R extends pg.QueryResultRow>(
   pool: pg.Pool,
@@ -74,7 +92,7 @@ export async function poolQuery<R extends pg.QueryResultRow>(
   values: unknown[] = [],
 ): Promise<pg.QueryResult<R>> {
   try {
-    return await pool.query<R>(text, values)
+    return await pool.query<R>(prepared(text, values))
   } catch (err) {
     throw translate(err)
   }
@@ -168,7 +186,8 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
   const query = async <R extends pg.QueryResultRow>(text: string, values: unknown[] = []) => {
     const tx = inside.getStore()
     try {
-      return await (tx ? tx.client.query<R>(text, values) : pool.query<R>(text, values))
+      const q = prepared(text, values)
+      return await (tx ? tx.client.query<R>(q) : pool.query<R>(q))
     } catch (err) {
       throw translate(err)
     }
