@@ -93,18 +93,20 @@ export function pgCounters(pool: pg.Pool, now: () => number = Date.now, limit = 
 
   return {
     async incr(key, windowMs, max) {
-      for (;;) {
+      for (let claimed = false; ; ) {
         const at = now()
         const lease = leases.get(key)
         if (lease && lease.windowEnd > at) {
           if (lease.next <= lease.last) return { current: lease.next++, ttl: lease.windowEnd - at }
-          if (lease.full) return { current: max + 1, ttl: lease.windowEnd - at }
+          if (lease.full || claimed) return { current: max + 1, ttl: lease.windowEnd - at }
         }
-        // One claim at a time per key: the hits waiting on it share what it brings.
+        // One claim at a time per key: the hits waiting on it share what it brings, and one whose
+        // own claim brought it nothing is refused.
         let pending = claims.get(key)
         if (!pending) {
           pending = claim(key, windowMs, max).finally(() => claims.delete(key))
           claims.set(key, pending)
+          claimed = true
         }
         await pending
       }
