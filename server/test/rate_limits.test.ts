@@ -116,8 +116,8 @@ describe('rate-limit counters shared through PostgreSQL', () => {
     return made
   }
   const storedCount = async (pool: pg.Pool, key: string) =>
-    (await pool.query<{ count: number }>('SELECT count FROM vantor.rate_limits WHERE key = $1', [key])).rows[0]
-      ?.count
+    (await pool.query<{ count: number }>('SELECT count FROM vantor.rate_limits WHERE key = $1', [key]))
+      .rows[0]?.count
 
   it.each([
     { max: 10, procs: 2 },

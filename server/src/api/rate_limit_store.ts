@@ -93,7 +93,7 @@ export function pgCounters(pool: pg.Pool, now: () => number = Date.now, limit = 
 
   return {
     async incr(key, windowMs, max) {
-      for (let claimed = false; ; ) {
+      for (let claimed = false; ;) {
         const at = now()
         const lease = leases.get(key)
         if (lease && lease.windowEnd > at) {
