@@ -99,6 +99,27 @@ describe('the content check of what texts may name', () => {
       event(tx('Your boss calls.', 'Sếp bạn gọi.')),
       'of a character who may not work',
     ],
+    [
+      'a day at work of someone who may not work',
+      event(tx('A bad day at work.', 'Một ngày tồi tệ ở chỗ làm.')),
+      'says "at work" of a character who may not work',
+    ],
+    [
+      'a Saturday job the event speaks of, or a friend’s workplace',
+      event(tx('A customer shouts.', 'Ở chỗ làm thêm thứ Bảy, ở chỗ làm của cô ấy.')),
+      null,
+    ],
+    [
+      'the descendants of one who may have none',
+      event(tx('Your family gives you a phone.', 'Con cháu tặng bạn một chiếc điện thoại.')),
+      'says "Con cháu"',
+    ],
+    [
+      'the grandchildren of one who may have none',
+      event(tx('The grandchildren cheer.', 'Cả nhà reo hò.')),
+      'says "The grandchildren"',
+    ],
+    ['a baker’s grandson', event(tx('The grandson of the baker waves.', 'Cháu ông thợ bánh vẫy tay.')), null],
     ['a stray brace', event(tx('A {broken text.', 'Một {câu hỏng.')), 'a brace that is not a placeholder'],
     ['Tết in the English world', event(tx('It is Tết!', 'Tết đến rồi!')), 'belongs to the Vietnamese world'],
     ['Tết kept to its world', event(tx('It is Tết!', 'Tết đến rồi!'), { situation: { world: 'vn' } }), null],

@@ -882,7 +882,7 @@ export const adultEvents: EventDef[] = [
       ),
       out(
         t(
-          'Nothing works. You start making mistakes at work and snapping at everyone before you see a doctor.',
+          'Nothing works. You start making silly mistakes and snapping at everyone before you see a doctor.',
           'Chẳng cách nào hiệu quả. Bạn bắt đầu làm sai việc và cáu gắt với mọi người rồi mới chịu đi khám.',
         ),
         { heath: -8, happiness: -6, balance: -500 },

@@ -306,7 +306,7 @@ export const elderEvents: EventDef[] = [
     'elder_phone',
     'tag_old_age',
     [60, 95],
-    t('Your family gives you a smartphone.', 'Con cháu tặng bạn một chiếc điện thoại thông minh.'),
+    t('Your family gives you a smartphone.', 'Người nhà tặng bạn một chiếc điện thoại thông minh.'),
     [
       opt(t('Learn every feature', 'Học dùng hết mọi tính năng'), [
         out(
@@ -540,7 +540,7 @@ export const elderEvents: EventDef[] = [
     ),
     [
       opt(
-        t('Call your family first', 'Gọi cho con cháu trước'),
+        t('Call your family first', 'Gọi cho người nhà trước'),
         out(
           t(
             'Your grandchild is at home eating noodles. It was a scam. You report the number.',
@@ -554,7 +554,7 @@ export const elderEvents: EventDef[] = [
         out(
           t(
             'The money is gone and so is the caller. Your family hugs you and changes your phone settings.',
-            'Tiền mất, kẻ gọi cũng biến mất. Con cháu ôm bạn an ủi và cài đặt lại điện thoại cho bạn.',
+            'Tiền mất, kẻ gọi cũng biến mất. Người nhà ôm bạn an ủi và cài đặt lại điện thoại cho bạn.',
           ),
           { happiness: -10, balance: -20_000 },
         ),
@@ -566,8 +566,8 @@ export const elderEvents: EventDef[] = [
     'tag_old_age',
     [65, 95],
     t(
-      'Your grandchildren ask you to write down the story of your life.',
-      'Các cháu xin bạn viết lại câu chuyện cuộc đời mình.',
+      '{grandchild} asks you to write down the story of your life.',
+      '{grandchild} xin bạn viết lại câu chuyện cuộc đời mình.',
     ),
     [
       opt(
@@ -575,7 +575,7 @@ export const elderEvents: EventDef[] = [
         out(
           t(
             'It takes two years. Your family reads it and sees you in a new light.',
-            'Mất hai năm. Con cháu đọc và nhìn bạn bằng ánh mắt khác hẳn.',
+            'Mất hai năm. Cả nhà đọc và nhìn bạn bằng ánh mắt khác hẳn.',
           ),
           { happiness: 10, smart: 4 },
         ),
@@ -760,7 +760,7 @@ export const elderEvents: EventDef[] = [
     [80, 80],
     t(
       'Your family throws you a party for your eightieth birthday.',
-      'Con cháu tổ chức mừng thọ tám mươi cho bạn.',
+      'Cả nhà tổ chức mừng thọ tám mươi cho bạn.',
     ),
     [
       out(
@@ -992,8 +992,8 @@ export const elderEvents: EventDef[] = [
         t('Move in', 'Về ở cùng con'),
         out(
           t(
-            'Noisy grandchildren, warm meals and someone to argue with about the television.',
-            'Cháu chắt ồn ào, bữa cơm ấm cúng và có người để tranh nhau cái điều khiển ti vi.',
+            'A noisy household, warm meals and someone to argue with about the television.',
+            'Nhà cửa đông vui, bữa cơm ấm cúng và có người để tranh nhau cái điều khiển ti vi.',
           ),
           { happiness: 8, heath: 3 },
         ),
@@ -1003,7 +1003,7 @@ export const elderEvents: EventDef[] = [
         out(
           t(
             'You like your own routines. They visit every Sunday.',
-            'Bạn thích nếp sống của riêng mình. Chủ nhật nào con cháu cũng về thăm.',
+            'Bạn thích nếp sống của riêng mình. Chủ nhật nào {child} cũng về thăm.',
           ),
           { happiness: 4 },
         ),
@@ -1139,8 +1139,8 @@ export const elderEvents: EventDef[] = [
         t('Say yes', 'Nhận lời'),
         out(
           t(
-            'The grandchildren organise everything. You dance the first dance, slowly and perfectly.',
-            'Con cháu lo liệu mọi thứ. Hai người nhảy điệu nhảy đầu tiên, chậm rãi mà hoàn hảo.',
+            'Your friends organise everything. You dance the first dance, slowly and perfectly.',
+            'Bạn bè lo liệu mọi thứ. Hai người nhảy điệu nhảy đầu tiên, chậm rãi mà hoàn hảo.',
           ),
           { happiness: 15 },
           { giveItems: ['Married'], removeItems: ['Partner'] },

@@ -85,7 +85,7 @@ const PHRASES: { need: Guarantees['roles'] extends Set<infer R> ? R : never; en?
   {
     need: 'child',
     en: /\byour (?:(?:eldest|youngest|oldest|first|second|little|teenage|grown-up|new|only) )?(sons?|daughters?|child|children|kids?|bab(y|ies)|little ones|teenagers?|toddlers?|first-?born)\b/i,
-    vn: /(?<!\p{L})(con|con trai|con gái|các con|đứa con)( của)? bạn(?!\p{L})/iu,
+    vn: /(?<!\p{L})((con|con trai|con gái|các con|đứa con)( của)? bạn|con cháu)(?!\p{L})/iu,
   },
   {
     need: 'mother',
@@ -101,14 +101,14 @@ const PHRASES: { need: Guarantees['roles'] extends Set<infer R> ? R : never; en?
   },
   {
     need: 'grandchild',
-    en: /\byour (?:(?:eldest|youngest|oldest|first|little|new|only) )?(grandchild|grandchildren|grandsons?|granddaughters?|grandkids)\b/i,
-    vn: /(?<!\p{L})cháu (nội|ngoại)( của)? bạn(?!\p{L})/iu,
+    en: /\b(your (?:(?:eldest|youngest|oldest|first|little|new|only) )?(grandchild|grandchildren|grandsons?|granddaughters?|grandkids)|the (grandchildren|grandkids))\b/i,
+    vn: /(?<!\p{L})(cháu (nội|ngoại)( của)? bạn|cháu chắt|đàn cháu|lũ cháu)(?!\p{L})/iu,
   },
 ]
 
 const WORK_PHRASES = {
-  en: /\byour (boss|colleagues?|co-?workers?)\b/i,
-  vn: /(?<!\p{L})(sếp|đồng nghiệp)( của)? bạn(?!\p{L})/iu,
+  en: /\b(your (boss|colleagues?|co-?workers?|shift|workplace|payslip)|at work|missed work|off work)\b/i,
+  vn: /(?<!\p{L})((sếp|đồng nghiệp)( của)? bạn|(ở|tại) chỗ làm(?! (của|thêm))|nghỉ làm|ca làm của bạn|phiếu lương)(?!\p{L})/iu,
 }
 
 /** Culture of one world that must not appear in the other's texts. */

@@ -384,8 +384,8 @@ export const crimeEvents: EventDef[] = [
           { weight: 2, sim: { clearFlags: ['crime_loan_shark'] } },
         ),
         o(
-          'Before the case comes to anything, your car window is smashed and your nose with it.',
-          'Vụ việc chưa đi đến đâu thì kính xe bạn đã bị đập vỡ, mũi bạn cũng thế.',
+          'Before the case comes to anything, your front window is smashed and your nose with it.',
+          'Vụ việc chưa đi đến đâu thì cửa kính nhà bạn đã bị đập vỡ, mũi bạn cũng thế.',
           { happiness: -10, heath: -12 },
           { sim: { clearFlags: ['crime_loan_shark'] } },
         ),

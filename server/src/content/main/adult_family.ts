@@ -635,8 +635,8 @@ export const familyEvents: EventDef[] = [
     'fam_ivf',
     'tag_family',
     [30, 46],
-    'The clinic is all soft chairs and hard statistics. One round of IVF costs more than your car.',
-    'Phòng khám toàn ghế êm và số liệu cứng nhắc. Một lần làm thụ tinh ống nghiệm tốn hơn cả chiếc xe của bạn.',
+    'The clinic is all soft chairs and hard statistics. One round of IVF costs more than a car.',
+    'Phòng khám toàn ghế êm và số liệu cứng nhắc. Một lần làm thụ tinh ống nghiệm tốn hơn cả một chiếc xe.',
     [
       op(
         'Try a round',
@@ -1472,7 +1472,7 @@ export const familyEvents: EventDef[] = [
     [
       o(
         'You hand out lucky money to a queue of nieces and nephews who seem to multiply each year.',
-        'Bạn phát lì xì cho cả hàng dài cháu chắt, hình như năm nào cũng đông thêm.',
+        'Bạn phát lì xì cho cả hàng dài trẻ con trong họ, hình như năm nào cũng đông thêm.',
         { happiness: 8, balance: -3_000 },
         { weight: 2 },
       ),

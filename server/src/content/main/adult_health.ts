@@ -504,8 +504,8 @@ export const healthEvents: EventDef[] = [
       ]),
       op('Keep it to yourself', 'Giữ kín trong lòng', [
         o(
-          'You carry on, smiling at work and staring at the ceiling at night. It gets heavier.',
-          'Bạn vẫn sống tiếp, ở cơ quan thì cười, đêm về thì nhìn trân trân lên trần nhà. Mọi thứ nặng nề hơn.',
+          'You carry on, smiling all day and staring at the ceiling at night. It gets heavier.',
+          'Bạn vẫn sống tiếp, ban ngày thì cười, đêm về thì nhìn trân trân lên trần nhà. Mọi thứ nặng nề hơn.',
           { happiness: -12, heath: -5 },
           {
             sim: {
@@ -952,8 +952,8 @@ export const healthEvents: EventDef[] = [
         { weight: 2 },
       ),
       o(
-        'You missed work again. Your manager puts a formal warning in writing.',
-        'Bạn lại nghỉ làm. Quản lý gửi cảnh cáo bằng văn bản.',
+        "You've slept through a friend's wedding, the one you'd promised to sing at. The present you send by way of apology costs a small fortune.",
+        'Bạn ngủ quên mất đám cưới của một người bạn, đám cưới mà bạn đã hứa lên hát tặng. Món quà gửi kèm lời xin lỗi tốn cả một khoản kha khá.',
         { happiness: -10, heath: -4, balance: -2_000 },
       ),
     ],
@@ -1050,8 +1050,8 @@ export const healthEvents: EventDef[] = [
           { weight: 2, removeItems: ['Smoker'] },
         ),
         o(
-          'You last three weeks. Then a bad day at work, and a packet from the corner shop.',
-          'Bạn trụ được ba tuần. Rồi một ngày tồi tệ ở chỗ làm, và một bao thuốc từ tiệm tạp hóa đầu ngõ.',
+          'You last three weeks. Then a bad day, and a packet from the corner shop.',
+          'Bạn trụ được ba tuần. Rồi một ngày tồi tệ, và một bao thuốc từ tiệm tạp hóa đầu ngõ.',
           { happiness: -3 },
         ),
       ]),

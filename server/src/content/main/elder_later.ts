@@ -109,11 +109,11 @@ export const elderLaterEvents: EventDef[] = [
     'tag_old_age',
     [70, 71],
     'Your family throw you a seventieth longevity celebration. The backdrop is blazing red, with a "Longevity" character the size of a winnowing basket.',
-    'Con cháu tổ chức lễ mừng thọ bảy mươi cho bạn. Phông nền đỏ chói, chữ "Thọ" to bằng cái nong.',
+    'Cả nhà tổ chức lễ mừng thọ bảy mươi cho bạn. Phông nền đỏ chói, chữ "Thọ" to bằng cái nong.',
     [
       o(
         'The whole clan comes. The youngest of the children recites a poem of their own and stumbles three times. You laugh with tears running down.',
-        'Cả họ về đông đủ, đứa cháu út đọc bài thơ tự làm, vấp ba chỗ. Bạn cười mà nước mắt chảy ra.',
+        'Cả họ về đông đủ, đứa nhỏ nhất trong họ đọc bài thơ tự làm, vấp ba chỗ. Bạn cười mà nước mắt chảy ra.',
         { happiness: 12 },
       ),
       o(
@@ -182,7 +182,7 @@ export const elderLaterEvents: EventDef[] = [
     'tag_old_age',
     [62, 95],
     'The family have given you a tablet "so we can video call". It has no buttons and you resent it.',
-    'Con cháu tặng bạn một chiếc máy tính bảng "để gọi video cho tiện". Nó chẳng có nút nào, và bạn ghét nó.',
+    'Người nhà tặng bạn một chiếc máy tính bảng "để gọi video cho tiện". Nó chẳng có nút nào, và bạn ghét nó.',
     [
       op('Learn to use it', 'Học cách dùng', [
         o(
@@ -199,7 +199,7 @@ export const elderLaterEvents: EventDef[] = [
       op('Use it as a chopping board', 'Dùng làm thớt', [
         o(
           'It is a very good chopping board. The family stop trying.',
-          'Nó là cái thớt rất tốt. Con cháu thôi không cố nữa.',
+          'Nó là cái thớt rất tốt. Người nhà thôi không cố nữa.',
           { happiness: 1 },
         ),
       ]),
@@ -350,7 +350,7 @@ export const elderLaterEvents: EventDef[] = [
     'tag_old_age',
     [75, 100],
     'You scraped a gatepost last week, and a bin the week before. Your family want to talk about your driving.',
-    'Tuần trước bạn quẹt vào trụ cổng, tuần trước nữa là cái thùng rác. Con cháu muốn nói chuyện về việc bạn lái xe.',
+    'Tuần trước bạn quẹt vào trụ cổng, tuần trước nữa là cái thùng rác. Người nhà muốn nói chuyện về việc bạn lái xe.',
     [
       o(
         'You hand over the keys with great dignity, then sulk for a month. The bus turns out to be sociable.',
@@ -375,7 +375,7 @@ export const elderLaterEvents: EventDef[] = [
       op('Invite them to dinner', 'Mời người ấy ăn tối', [
         o(
           'Dinner, then a concert, then a long walk. Your family are scandalised and delighted.',
-          'Bữa tối, rồi buổi hòa nhạc, rồi một cuộc dạo bộ thật dài. Con cháu vừa sốc vừa mừng.',
+          'Bữa tối, rồi buổi hòa nhạc, rồi một cuộc dạo bộ thật dài. Người nhà vừa sốc vừa mừng.',
           { happiness: 14 },
           { sim: { people: [{ op: 'add', role: 'partner', age: 74, closeness: 55 }] } },
         ),
@@ -769,10 +769,10 @@ export const elderLaterEvents: EventDef[] = [
           { happiness: 6, smart: 1 },
         ),
       ]),
-      op('Leave it to the family', 'Để con cháu lo', [
+      op('Leave it to the family', 'Để người nhà lo', [
         o(
           'You trust them. Mostly. You do mention the music, just once, at dinner.',
-          'Bạn tin con cháu. Phần lớn là vậy. Có điều bạn vẫn nhắc chuyện nhạc, đúng một lần, trong bữa tối.',
+          'Bạn tin người nhà. Phần lớn là vậy. Có điều bạn vẫn nhắc chuyện nhạc, đúng một lần, trong bữa tối.',
           { happiness: 2 },
         ),
       ]),
@@ -1050,7 +1050,7 @@ export const elderLaterEvents: EventDef[] = [
     [
       op(
         'Help the family now',
-        'Giúp con cháu ngay bây giờ',
+        'Giúp người nhà ngay bây giờ',
         [
           o(
             'A deposit for a flat, a course fee and a new roof for an old friend. The thank-you calls go on for weeks.',

@@ -164,14 +164,14 @@ export const secondarySchoolEvents: EventDef[] = [
     'tag_luck',
     [13, 17],
     t(
-      'A video you posted of your cat falling off a shelf is getting thousands of views.',
+      'A video you posted of the family cat falling off a shelf is getting thousands of views.',
       'Đoạn video bạn đăng cảnh con mèo rơi khỏi kệ sách đang có hàng nghìn lượt xem.',
     ),
     [
       opt(t('Post more', 'Đăng tiếp'), [
         out(
           t(
-            'Your cat becomes mildly famous. A brand sends you a free cat tree, which the cat ignores.',
+            'The cat becomes mildly famous. A brand sends you a free cat tree, which the cat ignores.',
             'Con mèo nhà bạn hơi nổi tiếng. Một hãng gửi tặng cái trụ cào móng, con mèo chẳng thèm ngó.',
           ),
           { happiness: 6, balance: 200 },

@@ -1263,7 +1263,7 @@ export const teenHeartEvents: EventDef[] = [
       ),
       out(
         t(
-          'You cry in the stock room, then go back out and finish your shift. You are tougher than you were this morning.',
+          'You cry in the stock room, then go back out and finish the shift. You are tougher than you were this morning.',
           'Bạn khóc trong kho, rồi lại ra làm hết ca. Bạn cứng cỏi hơn so với sáng nay.',
         ),
         { happiness: -4, smart: 2 },

@@ -1149,8 +1149,8 @@ export const youngStartEvents: EventDef[] = [
         ),
         out(
           t(
-            'A stressful week at work and you are back at the shop counter. Next time, you say.',
-            'Một tuần căng thẳng ở chỗ làm và bạn lại đứng trước quầy thuốc. Lần sau vậy, bạn tự nhủ.',
+            'A stressful week and you are back at the shop counter. Next time, you say.',
+            'Một tuần căng thẳng và bạn lại đứng trước quầy thuốc. Lần sau vậy, bạn tự nhủ.',
           ),
           { heath: -2, happiness: -3, balance: -200 },
           { weight: 2 },

@@ -143,7 +143,7 @@ export const learningActivityPrompts: EventDef[] = [
     'Giữa phòng đọc im phăng phắc, một chiếc điện thoại đổ chuông hết cỡ. Của bạn.',
     [
       o(
-        'Forty heads turn. You answer in a whisper. It is a recorded message about your car’s warranty.',
+        'Forty heads turn. You answer in a whisper. It is a recorded message about the warranty on a car you have never owned.',
         'Bốn mươi cái đầu quay lại. Bạn thì thầm nghe máy. Là tin nhắn tự động mời mua bảo hiểm.',
         { happiness: -3 },
         { weight: 2 },
