@@ -20,7 +20,12 @@ function prompt(code: string, pool: string, situation?: Situation, extra: Partia
     kind: 'normal',
     text: tx(`Prompt ${code}.`),
     ...(situation ? { condition: { situation } } : {}),
-    outcome: [{ text: tx(`${code} went well.`) }, { text: tx(`${code} went badly.`) }],
+    // Three ways to turn out: a prompt that may be served five times in a life.
+    outcome: [
+      { text: tx(`${code} went well.`) },
+      { text: tx(`${code} went badly.`) },
+      { text: tx(`${code} went by.`) },
+    ],
     ...extra,
   } as EventDef
 }
@@ -118,6 +123,35 @@ describe('prompt pools', () => {
     },
   )
 
+  it.each([
+    ['one outcome', [1], 2],
+    ['two outcomes', [2], 4],
+    ['three outcomes', [3], 5],
+    ['a question whose answers have three and two outcomes', [3, 2], 4],
+  ])(
+    'wears out a prompt with %s after %i servings, so that no outcome is told a third time',
+    (_, sizes, lifetime) => {
+      const lines = (n: number, tag: string) =>
+        Array.from({ length: n }, (_, i) => ({ text: tx(`${tag} ${i}.`) }))
+      const shaped = (code: string): Partial<EventDef> =>
+        sizes.length === 1
+          ? { outcome: lines(sizes[0]!, code) }
+          : ({
+              kind: 'choice',
+              options: sizes.map((n, i) => ({ text: tx(`Option ${i}`), outcome: lines(n, `${code} ${i}`) })),
+            } as Partial<EventDef>)
+      const ctx = context(
+        pack(['a', 'b'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY, shaped(c)))),
+      )
+      const { codes } = serve(adult(ctx, 4, ['job_clerk']), 2 * lifetime + 1, (st) =>
+        playItemEvent(ctx, st, 'work_hard_clerk'),
+      )
+      expect(codes.filter((c) => c === 'a')).toHaveLength(lifetime)
+      expect(codes.filter((c) => c === 'b')).toHaveLength(lifetime)
+      expect(codes.at(-1)).toBe('work_hard_clerk')
+    },
+  )
+
   it('favours the prompts seen less often', () => {
     const ctx = context(pack(['a', 'b', 'c'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY))))
     const served = { a: 0, b: 0, c: 0 } as Record<string, number>
@@ -132,8 +166,8 @@ describe('prompt pools', () => {
   })
 
   it.each([
-    ['a told out, b fresh', { a: 3 }, ['b']],
-    ['both told out', { a: 3, b: 3 }, ['a', 'b']],
+    ['a told out, b fresh', { a: 7 }, ['b']],
+    ['both told out', { a: 7, b: 7 }, ['a', 'b']],
     ['a half told, b fresh', { a: 1 }, ['a', 'b']],
   ])('serves the prompts with answers still untold first: %s', (_, shown, expected) => {
     const ctx = context(pack(['a', 'b'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY))))

@@ -9,6 +9,9 @@ import type { CharacterState } from './state'
 /** Times a prompt of a pool may be served in one life. */
 export const PROMPT_LIFETIME_MAX = 5
 
+/** Times one outcome text of a prompt may be told in one life. */
+export const ANSWER_LIFETIME_MAX = 2
+
 /** Positions up to which the shown variants are kept as bits of one number (safe integers). */
 const MAX_BITS = 52
 
@@ -170,11 +173,22 @@ export function freshness(st: CharacterState, def: IEvent): number {
   return fresh === def.options.length ? 2 : fresh > 0 ? 1 : 0
 }
 
+/**
+ * Times a prompt may be served in one life: at most `PROMPT_LIFETIME_MAX`, and no more than
+ * lets each of its outcome texts be told `ANSWER_LIFETIME_MAX` times whichever answer the player
+ * keeps giving (the told-out variants start over in rounds).
+ */
+export function promptLifetime(def: IEvent): number {
+  const lists = def.kind === 'normal' ? [def.outcome] : def.options.map((o) => o.outcome)
+  const fewest = Math.min(...lists.map((o) => listOf(o).length))
+  return Math.min(PROMPT_LIFETIME_MAX, ANSWER_LIFETIME_MAX * Math.max(1, fewest))
+}
+
 /** Prompts of a pool that may be served now: not the last one served, and not worn out. */
-export function promptFresh(st: CharacterState, pool: string, code: string): boolean {
+export function promptFresh(st: CharacterState, pool: string, def: IEvent): boolean {
   const memory = st.prompts
   if (!memory) return true
-  return memory.last[pool] !== code && (memory.seen[code] ?? 0) < PROMPT_LIFETIME_MAX
+  return memory.last[pool] !== def.code && (memory.seen[def.code] ?? 0) < promptLifetime(def)
 }
 
 /** Draw weight of a fresh prompt: the less it was seen, the likelier. */

@@ -1,7 +1,8 @@
 // Prompt pools: what working hard at a job, taking an activity or using an asset brings. Each
 // pool holds many prompts; one is served at a time, never the same twice in a row and at most a
-// few times in a life, those with answers not yet told first, the less seen the likelier. An
-// empty pool leaves the item's or the offer's own event.
+// few times in a life (fewer for a prompt with few outcomes, so that none is told a third time),
+// those with answers not yet told first, the less seen the likelier. An empty pool leaves the
+// item's or the offer's own event.
 import type { JobFamily, LevelBand } from '../content/types'
 import { currentJob, jobFamilyOf, levelBandOf } from './careers'
 import { wouldOverdraw } from './economy'
@@ -65,7 +66,7 @@ export function servePrompt(
     (e) =>
       st.age >= e.minAge &&
       st.age <= e.maxAge &&
-      promptFresh(st, pool, e.code) &&
+      promptFresh(st, pool, e) &&
       eventQualifies(idx, st, e.condition) &&
       !(e.kind === 'normal' && wouldOverdraw(st, eventOutcomes(e))),
   )
