@@ -34,8 +34,23 @@ describe('the content check of what texts may name', () => {
     ],
     ['the same in Vietnamese only', event(tx('Someone smiles.', 'Vợ bạn mỉm cười.')), 'says "Vợ bạn"'],
     [
-      'a wife of a married character',
+      'a wife of a married character of either sex',
       event(tx('Your wife smiles.', 'Vợ bạn mỉm cười.'), { situation: { marital: ['married'] } }),
+      'says "Your wife" of a partner whose sex its conditions do not fix',
+    ],
+    [
+      'a wife of a married man',
+      event(tx('Your wife smiles.', 'Vợ bạn mỉm cười.'), {
+        gender: 'male',
+        situation: { marital: ['married'] },
+      }),
+      null,
+    ],
+    [
+      'a husband bound as a man, and a couple said together',
+      event(tx('Your husband smiles.', 'Chồng bạn mỉm cười. Vợ chồng bạn đi chơi.'), {
+        situation: { people: [{ role: 'partner', gender: 'male', marital: ['married'] }] },
+      }),
       null,
     ],
     [

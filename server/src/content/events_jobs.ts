@@ -887,7 +887,7 @@ const FIRST_DAY: Record<string, Text> = {
   ),
   jobs_self: t(
     'You put your savings on the table, sign a lease and buy your first stock.',
-    'Bạn dốc hết tiền tiết kiệm, ký hợp đồng thuê chỗ và nhập lô hàng đầu tiên.',
+    'Bạn đặt tiền tiết kiệm lên bàn, ký hợp đồng thuê chỗ và nhập lô hàng đầu tiên.',
   ),
 }
 

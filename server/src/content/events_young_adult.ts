@@ -637,7 +637,20 @@ export const youngAdultEvents: EventDef[] = [
         ),
       ]),
     ],
-    { condition: { withoutItems: ['School', 'InMilitary'] } },
+    {
+      // A tenant's worry: an owner has no landlord.
+      condition: {
+        withoutItems: [
+          'School',
+          'InMilitary',
+          'asset_studio',
+          'asset_apartment',
+          'asset_townhouse',
+          'asset_villa',
+          'asset_beach_house',
+        ],
+      },
+    },
   ),
   choice(
     'uni_internship',

@@ -106,6 +106,30 @@ const PHRASES: { need: Guarantees['roles'] extends Set<infer R> ? R : never; en?
   },
 ]
 
+/**
+ * Words for a partner of one sex. A partner is of the other sex than the character, so "your
+ * wife" needs a male character, or a partner the event binds as a woman.
+ */
+const PARTNER_SEX: { sex: 'male' | 'female'; en: RegExp; vn: RegExp }[] = [
+  {
+    sex: 'female',
+    en: /\byour (wife|girlfriend|fiancée)\b/i,
+    vn: /(?<!\p{L})(vợ|bạn gái|vợ sắp cưới)( của)? bạn(?!\p{L})/iu,
+  },
+  {
+    sex: 'male',
+    en: /\byour (husband|boyfriend|fiancé)(?!e)\b/i,
+    vn: /(?<!\p{L}|vợ )(chồng|bạn trai|chồng sắp cưới)( của)? bạn(?!\p{L})/iu,
+  },
+]
+
+/** The sex of the event's partner, when its conditions fix it. */
+function partnerSex(c: Condition | undefined): 'male' | 'female' | undefined {
+  const bound = c?.situation?.people?.find((p) => p.role === 'partner')?.gender
+  if (bound) return bound
+  return c?.gender === 'male' ? 'female' : c?.gender === 'female' ? 'male' : undefined
+}
+
 const WORK_PHRASES = {
   en: /\b(your (boss|colleagues?|co-?workers?|shift|workplace|payslip)|at work|missed work|off work)\b/i,
   vn: /(?<!\p{L})((sếp|đồng nghiệp)( của)? bạn|(ở|tại) chỗ làm(?! (của|thêm))|nghỉ làm|ca làm của bạn|phiếu lương)(?!\p{L})/iu,
@@ -249,6 +273,11 @@ export function situationProblems(pack: ContentPack): string[] {
           const m = re?.exec(value)
           if (m && !g.roles.has(phrase.need))
             problems.push(`${at} (${lang}): says "${m[0]}" but its conditions do not guarantee one`)
+        }
+        for (const word of PARTNER_SEX) {
+          const m = word[lang].exec(value)
+          if (m && partnerSex(event.condition) !== word.sex)
+            problems.push(`${at} (${lang}): says "${m[0]}" of a partner whose sex its conditions do not fix`)
         }
         const gendered = selfGendered(value, lang)
         if (gendered && gendered.needs !== event.condition?.gender)

@@ -675,8 +675,8 @@ export const careerEvents: EventDef[] = [
     'career_arts_sellout',
     'tag_work',
     [30, 65],
-    'A yoghurt brand wants you for an advert. The money would pay your rent for two years. The yoghurt is not good.',
-    'Một hãng sữa chua muốn mời bạn đóng quảng cáo. Tiền cát-xê đủ trả tiền nhà hai năm. Sữa chua thì không ngon.',
+    'A yoghurt brand wants you for an advert. The money would keep you for two years. The yoghurt is not good.',
+    'Một hãng sữa chua muốn mời bạn đóng quảng cáo. Tiền cát-xê đủ cho bạn sống hai năm. Sữa chua thì không ngon.',
     [
       op('Take the money', 'Nhận tiền', [
         o(
@@ -685,8 +685,8 @@ export const careerEvents: EventDef[] = [
           { happiness: 4, balance: 40_000 },
         ),
         o(
-          'Your serious friends stop inviting you to things. Your landlord, on the other hand, adores you.',
-          'Đám bạn nghệ sĩ nghiêm túc thôi rủ bạn đi đâu. Ngược lại, chủ nhà thì quý bạn vô cùng.',
+          'Your serious friends stop inviting you to things. Your bank manager, on the other hand, adores you.',
+          'Đám bạn nghệ sĩ nghiêm túc thôi rủ bạn đi đâu. Ngược lại, nhân viên ngân hàng thì quý bạn vô cùng.',
           { happiness: -2, balance: 40_000 },
         ),
       ]),

@@ -215,8 +215,8 @@ export const youngCoupleEvents: EventDef[] = [
     'tag_love',
     [20, 29],
     t(
-      '{partner} suggests moving in together. It would halve the rent, and double the socks on the floor.',
-      '{partner} ngỏ ý dọn về ở chung. Tiền nhà giảm một nửa, tất vứt dưới sàn tăng gấp đôi.',
+      '{partner} suggests moving in together. It would halve the bills, and double the socks on the floor.',
+      '{partner} ngỏ ý dọn về ở chung. Các khoản chi giảm một nửa, tất vứt dưới sàn tăng gấp đôi.',
     ),
     [
       opt(t('Yes', 'Đồng ý'), [

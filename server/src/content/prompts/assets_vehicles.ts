@@ -569,8 +569,8 @@ export const vehiclePrompts: EventDef[] = [
     [
       op('Sign up', 'Đăng ký', [
         o(
-          'You set the third-fastest lap of the day. The certificate goes on the wall next to your degree.',
-          'Bạn lập vòng chạy nhanh thứ ba trong ngày. Tấm giấy chứng nhận được treo cạnh bằng tốt nghiệp.',
+          'You set the third-fastest lap of the day. The certificate goes on the wall, in pride of place.',
+          'Bạn lập vòng chạy nhanh thứ ba trong ngày. Tấm giấy chứng nhận được treo ở chỗ trang trọng nhất trên tường.',
           { happiness: 10, balance: -5_000 },
           { weight: 2 },
         ),

@@ -80,13 +80,13 @@ export const artsEntryPrompts: EventDef[] = [
   ),
   entry.ask(
     'day_job',
-    'The day job that pays your rent wants you full-time. Full-time would leave your real work for weekends, if there is anything left of you by then.',
-    'Công việc ban ngày giúp bạn trả tiền nhà muốn bạn làm toàn thời gian. Làm toàn thời gian thì việc sáng tác chỉ còn cuối tuần, nếu đến lúc đó bạn còn chút sức nào.',
+    'The day job that pays your bills wants you full-time. Full-time would leave your real work for weekends, if there is anything left of you by then.',
+    'Công việc ban ngày giúp bạn trang trải cuộc sống muốn bạn làm toàn thời gian. Làm toàn thời gian thì việc sáng tác chỉ còn cuối tuần, nếu đến lúc đó bạn còn chút sức nào.',
     [
       op('Take the full-time hours', 'Nhận làm toàn thời gian', [
         o(
-          'The rent is paid and the fridge is full. You write, sing or paint on Sunday mornings, and it is better than you feared.',
-          'Tiền nhà được trả, tủ lạnh đầy ắp. Bạn sáng tác vào sáng Chủ nhật, và mọi thứ tốt hơn bạn lo.',
+          'The bills are paid and the fridge is full. You write, sing or paint on Sunday mornings, and it is better than you feared.',
+          'Hóa đơn trả đủ, tủ lạnh đầy ắp. Bạn sáng tác vào sáng Chủ nhật, và mọi thứ tốt hơn bạn lo.',
           { happiness: 2, balance: 4_000 },
           -1,
         ),
@@ -289,8 +289,8 @@ export const artsEntryPrompts: EventDef[] = [
     RUNWAYS,
     entry.ask(
       'street_show',
-      'The rent is due, and the busiest street in town is full of people with money in their pockets and nowhere to be.',
-      'Sắp đến hạn đóng tiền nhà, mà con phố đông nhất thành phố thì đầy người rủng rỉnh tiền trong túi và chẳng vội đi đâu.',
+      'The bills are due, and the busiest street in town is full of people with money in their pockets and nowhere to be.',
+      'Sắp đến hạn đóng tiền điện nước, mà con phố đông nhất thành phố thì đầy người rủng rỉnh tiền trong túi và chẳng vội đi đâu.',
       [
         op('Set up on the street and perform', 'Bày ra giữa phố và biểu diễn', [
           o(

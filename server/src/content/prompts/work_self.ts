@@ -105,7 +105,7 @@ export const selfEntryPrompts: EventDef[] = [
           1,
         ),
         o(
-          "By the end of the year, mates' rates have cost you more than your rent.",
+          "By the end of the year, mates' rates have cost you more than the shop's rent.",
           'Đến cuối năm, cái "giá người quen" đã làm bạn mất nhiều hơn cả tiền thuê mặt bằng.',
           { happiness: -4, balance: -2_000 },
           -3,
