@@ -3,6 +3,7 @@
 import type { EventDef, Outcome, Text } from './types'
 import { ANY_AGE, choice, normal, opt, out, t } from './helpers'
 import { JOBS, JOB_CODES, takeJobEvent, workEvent } from './jobs'
+import { hiredToo } from './job_lines'
 
 interface WorkTexts {
   prompt: Text
@@ -901,10 +902,14 @@ const takeJob = (code: string, group: string, hired: Text, startUp?: number): Ev
         'You sign the contract and shake hands with your new boss.',
         'Bạn ký hợp đồng và bắt tay người sếp mới.',
       ),
-    out(hired, startUp ? { happiness: 5, balance: -startUp } : { happiness: 5 }, {
-      giveItems: [code, 'Employed'],
-      removeItems: JOB_CODES.filter((other) => other !== code),
-    }),
+    [hired, ...hiredToo(code)].map((text, i) =>
+      out(text, startUp ? { happiness: 5, balance: -startUp } : { happiness: 5 }, {
+        giveItems: [code, 'Employed'],
+        removeItems: JOB_CODES.filter((other) => other !== code),
+        // The job's own line is the likelier the first time.
+        weight: i === 0 ? 3 : 1,
+      }),
+    ),
     { weight: 0, once: false },
   )
 
