@@ -2,8 +2,8 @@
 // chapter of a themed story.
 import { MAX_AGE, type EngineContext } from './context'
 import type { IEvent, PackIndex } from './pack_index'
-import { hasFreshOutcome, spentEvents, takeFollowUp } from './memory'
-import { drawList, entryHolds, LifeFacts } from './qualify'
+import { hasFreshOutcome, takeFollowUp } from './memory'
+import { drawList, entryHolds, LifeFacts, lifeMarks, PLAYED, PLAYED_AGAIN, SHOWN } from './qualify'
 import { eventQualifies } from './situation'
 import type { Rng } from './random'
 import type { CharacterState } from './state'
@@ -16,19 +16,21 @@ export function isChained(idx: PackIndex, st: CharacterState): boolean {
 
 /**
  * The events this year's draw chooses among, in pack order: never the previous year's event,
- * never one spent in this life or with nothing fresh to tell, only those whose conditions hold.
+ * never one spent in this life (met before; an anniversary may come twice) or with nothing
+ * fresh to tell, only those whose conditions hold.
  */
 export function drawCandidates(idx: PackIndex, st: CharacterState): IEvent[] {
-  const spent = spentEvents(st)
   const facts = new LifeFacts(idx, st)
-  // Only an event with some variant shown may have nothing fresh left; a set answers which
-  // faster than the stored object, looked up once for each event.
-  const shown = new Set(st.shownOutcomes ? Object.keys(st.shownOutcomes) : [])
+  const marks = lifeMarks(idx, st)
   const out: IEvent[] = []
   for (const entry of drawList(idx, facts)) {
     const e = entry.event
-    if (e.code === st.lastEvent || spent(e) || !entryHolds(entry, facts)) continue
-    if (!shown.has(e.code) || hasFreshOutcome(st, e)) out.push(e)
+    const m = marks[entry.at]!
+    if (e.code === st.lastEvent) continue
+    if ((m & PLAYED) !== 0 && (!e.anniversary || (m & PLAYED_AGAIN) !== 0)) continue
+    if (!entryHolds(entry, facts)) continue
+    // Only an event with some variant shown may have nothing fresh left.
+    if ((m & SHOWN) === 0 || hasFreshOutcome(st, e)) out.push(e)
   }
   return out
 }
@@ -42,7 +44,17 @@ export function drawCandidates(idx: PackIndex, st: CharacterState): IEvent[] {
 export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEvent | undefined {
   const idx = ctx.index
   const candidates = drawCandidates(idx, st)
-  const forced = candidates.find((e) => e.forced)
+  let forced: IEvent | undefined
+  const drawable: IEvent[] = []
+  const weights: number[] = []
+  for (const e of candidates) {
+    if (forced === undefined && e.forced) forced = e
+    const weight = e.weight ?? 1
+    if (weight > 0) {
+      drawable.push(e)
+      weights.push(weight)
+    }
+  }
   // Life-stage steps keep their year; a booked follow-up takes the year's draw.
   const booked = takeFollowUp(st, (code) => {
     if (forced) return undefined
@@ -53,8 +65,7 @@ export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEv
   })
   if (forced) return forced
   if (booked) return booked
-  const drawable = candidates.filter((e) => (e.weight ?? 1) > 0)
-  const i = rng.weighted(drawable.map((e) => e.weight ?? 1))
+  const i = rng.weighted(weights)
   return i < 0 ? undefined : drawable[i]
 }
 

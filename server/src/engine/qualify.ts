@@ -1,15 +1,16 @@
 // The yearly draw's fast path to the events whose conditions hold. The draw asks the same few
 // questions of a life for every event of its age (its education, its job, its partner...), so
-// they are answered once per draw (`LifeFacts`), and each event's condition is turned once per
-// pack into a list of small checks. What never changes within a list (the story, the world,
-// the character's gender, whether the character is in prison or has a job) picks the list itself instead
-// of being checked event by event. The result is the one `eventQualifies` gives.
-import type { Education, JobFamily, LevelBand, Marital, Situation } from '../content/types'
+// they are answered once per draw (`LifeFacts`), and each event's condition is read once per
+// pack into the plain fields of a `DrawEntry`, which one function checks for every event. What
+// never changes within a list (the story, the world, the character's gender, whether the
+// character is in prison or has a job) picks the list itself instead of being checked event by
+// event. The result is the one `eventQualifies` gives.
+import type { Education, JobFamily, LevelBand, Marital, PersonNeed, Situation } from '../content/types'
 import { currentJob, levelBandOf, majorOf } from './careers'
 import type { ICondition, IEvent, PackIndex } from './pack_index'
 import { livingChildren, maritalOf, parentsAlive } from './people'
 import { bindPeople, educationOf, hasFlag, inPrison } from './situation'
-import { STATS, type CharacterState } from './state'
+import type { CharacterState } from './state'
 
 /** What the conditions of the draw read of a life, taken once for a whole draw. */
 export class LifeFacts {
@@ -29,7 +30,9 @@ export class LifeFacts {
     readonly idx: PackIndex,
     readonly st: CharacterState,
   ) {
-    this.owned = new Set(st.items.map((i) => i.code))
+    const owned = new Set<string>()
+    for (const i of st.items) owned.add(i.code)
+    this.owned = owned
     this.education = educationOf(st)
     this.major = majorOf(idx, st)
     const job = currentJob(idx, st)
@@ -39,17 +42,10 @@ export class LifeFacts {
     this.marital = maritalOf(st)
     this.children = livingChildren(st).length
     this.parents = parentsAlive(st)
-    this.flags = new Set(Object.keys(st.flags ?? {}).filter((flag) => hasFlag(st, flag)))
+    const flags = new Set<string>()
+    if (st.flags) for (const flag of Object.keys(st.flags)) if (hasFlag(st, flag)) flags.add(flag)
+    this.flags = flags
   }
-}
-
-type Check = (f: LifeFacts) => boolean
-
-const PARENTS: Record<NonNullable<Situation['parentsAlive']>, (n: number) => boolean> = {
-  both: (n) => n === 2,
-  one: (n) => n === 1,
-  any: (n) => n >= 1,
-  none: (n) => n === 0,
 }
 
 // Loops rather than `every`/`some` with a closure: these run for every event of every draw.
@@ -63,82 +59,149 @@ function hasAny(held: ReadonlySet<string>, codes: readonly string[]): boolean {
   return false
 }
 
-/**
- * The checks of a condition other than its story, world, gender and prison (see `drawList`),
- * cheapest first.
- */
-function checksOf(idx: PackIndex, c: ICondition | undefined): Check[] {
-  if (!c) return []
-  const checks: Check[] = []
-  const least = c.balance ?? 0
-  if (least > 0) checks.push((f) => f.st.balance >= least)
-  for (const stat of STATS) {
-    const v = c[stat] ?? 0
-    if (v > 0) checks.push((f) => f.st[stat] >= v)
-  }
-  const { maxBalance, maxHeath, maxHappiness, maxSmart, maxLook } = c
-  if (maxBalance !== undefined) checks.push((f) => f.st.balance <= maxBalance)
-  if (maxHeath !== undefined) checks.push((f) => f.st.heath <= maxHeath)
-  if (maxHappiness !== undefined) checks.push((f) => f.st.happiness <= maxHappiness)
-  if (maxSmart !== undefined) checks.push((f) => f.st.smart <= maxSmart)
-  if (maxLook !== undefined) checks.push((f) => f.st.look <= maxLook)
-  const s = c.situation
-  if (s?.inDebt !== undefined) {
-    const inDebt = s.inDebt
-    checks.push((f) => f.st.balance < 0 === inDebt)
-  }
-  const items = c.items ?? []
-  if (items.length > 0) checks.push((f) => hasAll(f.owned, items))
-  const without = c.withoutItems ?? []
-  if (without.length > 0) checks.push((f) => !hasAny(f.owned, without))
-  if (!s) return checks
-  const { education, major, employed, jobFamily, levelBand, retired, marital, children } = s
-  if (employed !== undefined) checks.push((f) => f.employed === employed)
-  if (retired !== undefined) checks.push((f) => f.owned.has('Retired') === retired)
-  if (education) checks.push((f) => education.includes(f.education))
-  if (major) checks.push((f) => f.major !== undefined && major.includes(f.major))
-  if (jobFamily) checks.push((f) => f.jobFamily !== undefined && jobFamily.includes(f.jobFamily))
-  if (levelBand) checks.push((f) => f.levelBand !== undefined && levelBand.includes(f.levelBand))
-  if (marital) checks.push((f) => marital.includes(f.marital))
-  if (children) {
-    const { min, max } = children
-    if (min !== undefined) checks.push((f) => f.children >= min)
-    if (max !== undefined) checks.push((f) => f.children <= max)
-  }
-  if (s.parentsAlive) {
-    const ok = Object.hasOwn(PARENTS, s.parentsAlive) ? PARENTS[s.parentsAlive] : () => false
-    checks.push((f) => ok(f.parents))
-  }
-  const { flags, withoutFlags, assetGroups, people } = s
-  if (flags) checks.push((f) => hasAll(f.flags, flags))
-  if (withoutFlags) checks.push((f) => !hasAny(f.flags, withoutFlags))
-  if (assetGroups)
-    checks.push((f) => {
-      for (const owned of f.st.items) {
-        const d = idx.items.get(owned.code)
-        if (d !== undefined && d.type === 'Assets' && assetGroups.includes(d.group)) return true
-      }
+function parentsFit(wanted: string, n: number): boolean {
+  switch (wanted) {
+    case 'both':
+      return n === 2
+    case 'one':
+      return n === 1
+    case 'any':
+      return n >= 1
+    case 'none':
+      return n === 0
+    default:
       return false
-    })
-  if (people) checks.push((f) => bindPeople(f.st, people) !== undefined)
-  return checks
+  }
 }
 
-/** An event of the draw with its condition's checks. */
-export interface DrawEntry {
-  event: IEvent
-  checks: readonly Check[]
+/**
+ * An event of the draw with its condition other than its story, world, gender and prison (see
+ * `drawList`) read into plain fields: an absent field checks nothing. Every entry has the same
+ * fields, so the one function that checks them reads them all the same way.
+ */
+export class DrawEntry {
+  /** Whether the condition checks anything at all. */
+  readonly checked: boolean
+  readonly minBalance: number | undefined
+  readonly minHappiness: number | undefined
+  readonly minHeath: number | undefined
+  readonly minSmart: number | undefined
+  readonly minLook: number | undefined
+  readonly maxBalance: number | undefined
+  readonly maxHappiness: number | undefined
+  readonly maxHeath: number | undefined
+  readonly maxSmart: number | undefined
+  readonly maxLook: number | undefined
+  readonly inDebt: boolean | undefined
+  readonly items: readonly string[] | undefined
+  readonly withoutItems: readonly string[] | undefined
+  readonly employed: boolean | undefined
+  readonly retired: boolean | undefined
+  readonly education: readonly Education[] | undefined
+  readonly major: readonly string[] | undefined
+  readonly jobFamily: readonly JobFamily[] | undefined
+  readonly levelBand: readonly LevelBand[] | undefined
+  readonly marital: readonly Marital[] | undefined
+  readonly minChildren: number | undefined
+  readonly maxChildren: number | undefined
+  readonly parentsAlive: string | undefined
+  readonly flags: readonly string[] | undefined
+  readonly withoutFlags: readonly string[] | undefined
+  readonly assetGroups: readonly string[] | undefined
+  readonly people: readonly PersonNeed[] | undefined
+
+  constructor(
+    readonly event: IEvent,
+    /** The event's place among the pack's drawable events. */
+    readonly at: number,
+  ) {
+    const c: ICondition | undefined = event.condition
+    const s: Situation | undefined = c?.situation
+    // Least amounts of 0 or less set no condition.
+    const least = (v: number | undefined) => (v !== undefined && v > 0 ? v : undefined)
+    this.minBalance = least(c?.balance)
+    this.minHappiness = least(c?.happiness)
+    this.minHeath = least(c?.heath)
+    this.minSmart = least(c?.smart)
+    this.minLook = least(c?.look)
+    this.maxBalance = c?.maxBalance
+    this.maxHappiness = c?.maxHappiness
+    this.maxHeath = c?.maxHeath
+    this.maxSmart = c?.maxSmart
+    this.maxLook = c?.maxLook
+    this.inDebt = s?.inDebt
+    this.items = c?.items && c.items.length > 0 ? c.items : undefined
+    this.withoutItems = c?.withoutItems && c.withoutItems.length > 0 ? c.withoutItems : undefined
+    this.employed = s?.employed
+    this.retired = s?.retired
+    // An empty list of allowed values allows none.
+    this.education = s?.education
+    this.major = s?.major
+    this.jobFamily = s?.jobFamily
+    this.levelBand = s?.levelBand
+    this.marital = s?.marital
+    this.minChildren = s?.children?.min
+    this.maxChildren = s?.children?.max
+    this.parentsAlive = s?.parentsAlive || undefined
+    this.flags = s?.flags
+    this.withoutFlags = s?.withoutFlags
+    this.assetGroups = s?.assetGroups
+    this.people = s?.people
+    this.checked = Object.entries(this).some(([key, v]) => key !== 'event' && key !== 'at' && v !== undefined)
+  }
 }
 
-export function entryHolds(entry: DrawEntry, f: LifeFacts): boolean {
-  const checks = entry.checks
-  for (let i = 0; i < checks.length; i++) if (!checks[i]!(f)) return false
+/** Whether the entry's condition holds for the life: the cheap checks first. */
+export function entryHolds(e: DrawEntry, f: LifeFacts): boolean {
+  if (!e.checked) return true
+  const st = f.st
+  if (e.minBalance !== undefined && !(st.balance >= e.minBalance)) return false
+  if (e.minHappiness !== undefined && !(st.happiness >= e.minHappiness)) return false
+  if (e.minHeath !== undefined && !(st.heath >= e.minHeath)) return false
+  if (e.minSmart !== undefined && !(st.smart >= e.minSmart)) return false
+  if (e.minLook !== undefined && !(st.look >= e.minLook)) return false
+  if (e.maxBalance !== undefined && !(st.balance <= e.maxBalance)) return false
+  if (e.maxHeath !== undefined && !(st.heath <= e.maxHeath)) return false
+  if (e.maxHappiness !== undefined && !(st.happiness <= e.maxHappiness)) return false
+  if (e.maxSmart !== undefined && !(st.smart <= e.maxSmart)) return false
+  if (e.maxLook !== undefined && !(st.look <= e.maxLook)) return false
+  if (e.inDebt !== undefined && st.balance < 0 !== e.inDebt) return false
+  if (e.items !== undefined && !hasAll(f.owned, e.items)) return false
+  if (e.withoutItems !== undefined && hasAny(f.owned, e.withoutItems)) return false
+  if (e.employed !== undefined && f.employed !== e.employed) return false
+  if (e.retired !== undefined && f.owned.has('Retired') !== e.retired) return false
+  if (e.education !== undefined && !e.education.includes(f.education)) return false
+  if (e.major !== undefined && (f.major === undefined || !e.major.includes(f.major))) return false
+  if (e.jobFamily !== undefined && (f.jobFamily === undefined || !e.jobFamily.includes(f.jobFamily)))
+    return false
+  if (e.levelBand !== undefined && (f.levelBand === undefined || !e.levelBand.includes(f.levelBand)))
+    return false
+  if (e.marital !== undefined && !e.marital.includes(f.marital)) return false
+  if (e.minChildren !== undefined && !(f.children >= e.minChildren)) return false
+  if (e.maxChildren !== undefined && !(f.children <= e.maxChildren)) return false
+  if (e.parentsAlive !== undefined && !parentsFit(e.parentsAlive, f.parents)) return false
+  if (e.flags !== undefined && !hasAll(f.flags, e.flags)) return false
+  if (e.withoutFlags !== undefined && hasAny(f.flags, e.withoutFlags)) return false
+  if (e.assetGroups !== undefined && !ownsAssetOf(f, e.assetGroups)) return false
+  if (e.people !== undefined && bindPeople(st, e.people) === undefined) return false
   return true
+}
+
+function ownsAssetOf(f: LifeFacts, groups: readonly string[]): boolean {
+  for (const owned of f.st.items) {
+    const d = f.idx.items.get(owned.code)
+    if (d !== undefined && d.type === 'Assets' && groups.includes(d.group)) return true
+  }
+  return false
 }
 
 interface DrawPlan {
   entries: Map<IEvent, DrawEntry>
+  /** Each drawable event's place by its code. */
+  places: Map<string, number>
   lists: Map<string, readonly DrawEntry[]>
+  /** The marks of the life being drawn for (see `lifeMarks`). */
+  marks: Uint8Array
 }
 
 const plans = new WeakMap<PackIndex, DrawPlan>()
@@ -146,17 +209,77 @@ const plans = new WeakMap<PackIndex, DrawPlan>()
 function planOf(idx: PackIndex): DrawPlan {
   let plan = plans.get(idx)
   if (!plan) {
-    plan = { entries: new Map(), lists: new Map() }
-    for (const e of idx.drawable) plan.entries.set(e, { event: e, checks: checksOf(idx, e.condition) })
+    plan = {
+      entries: new Map(),
+      places: new Map(),
+      lists: new Map(),
+      marks: new Uint8Array(idx.drawable.length),
+    }
+    for (let at = 0; at < idx.drawable.length; at++) {
+      const e = idx.drawable[at]!
+      plan.entries.set(e, new DrawEntry(e, at))
+      plan.places.set(e.code, at)
+    }
     plans.set(idx, plan)
   }
   return plan
+}
+
+/** Marks of what a life remembers of the drawable events, by their place (see `lifeMarks`). */
+export const PLAYED = 1
+export const PLAYED_AGAIN = 2
+export const SHOWN = 4
+
+/**
+ * What the life remembers of each drawable event, by the event's place: played, played a
+ * second time, some variant shown. One lookup per code the life remembers, so that the draw
+ * reads each event's memory from an array. The array is the pack's own, overwritten by the
+ * next call: it is read before the next draw.
+ */
+export function lifeMarks(idx: PackIndex, st: CharacterState): Uint8Array {
+  const plan = planOf(idx)
+  const marks = plan.marks
+  marks.fill(0)
+  markCodes(marks, plan.places, st.played, PLAYED)
+  if (st.playedAgain) markCodes(marks, plan.places, st.playedAgain, PLAYED_AGAIN)
+  if (st.shownOutcomes) markCodes(marks, plan.places, Object.keys(st.shownOutcomes), SHOWN)
+  return marks
+}
+
+function markCodes(
+  marks: Uint8Array,
+  places: ReadonlyMap<string, number>,
+  codes: readonly string[],
+  bit: number,
+) {
+  for (let i = 0; i < codes.length; i++) {
+    const at = places.get(codes[i]!)
+    if (at !== undefined) marks[at]! |= bit
+  }
 }
 
 /** Whether a situation may hold with or without a job: a job's family or level needs one. */
 function employedFits(s: Situation | undefined, employed: boolean): boolean {
   if (s?.employed !== undefined && s.employed !== employed) return false
   return employed || (s?.jobFamily === undefined && s?.levelBand === undefined)
+}
+
+function pickList(idx: PackIndex, plan: DrawPlan, st: CharacterState, prison: boolean, employed: boolean) {
+  const out: DrawEntry[] = []
+  for (const e of idx.drawableAt(st.age)) {
+    const c = e.condition
+    const fits =
+      e.pool === undefined &&
+      !e.followUpOnly &&
+      (e.story === 'Main' || e.story === st.story) &&
+      (!c?.situation?.world || c.situation.world === idx.lang) &&
+      (!c?.gender || c.gender === st.gender) &&
+      (c?.situation?.inPrison ?? false) === prison &&
+      employedFits(c?.situation, employed)
+    // Every drawable event has its entry (see `planOf`).
+    if (fits) out.push(plan.entries.get(e)!)
+  }
+  return out
 }
 
 /**
@@ -171,23 +294,11 @@ export function drawList(idx: PackIndex, f: LifeFacts): readonly DrawEntry[] {
   const plan = planOf(idx)
   const prison = inPrison(st)
   const employed = f.employed
-  const pick = () =>
-    idx.drawableAt(st.age).flatMap((e) => {
-      const c = e.condition
-      const fits =
-        e.pool === undefined &&
-        !e.followUpOnly &&
-        (e.story === 'Main' || e.story === st.story) &&
-        (!c?.situation?.world || c.situation.world === idx.lang) &&
-        (!c?.gender || c.gender === st.gender) &&
-        (c?.situation?.inPrison ?? false) === prison &&
-        employedFits(c?.situation, employed)
-      return fits ? [plan.entries.get(e) ?? { event: e, checks: checksOf(idx, c) }] : []
-    })
   // Lists are kept for the stories and ages of the pack; anything else is worked out each time.
-  if (!idx.stories.has(st.story) || !Number.isInteger(st.age) || st.age < 0 || st.age > 255) return pick()
+  if (!idx.stories.has(st.story) || !Number.isInteger(st.age) || st.age < 0 || st.age > 255)
+    return pickList(idx, plan, st, prison, employed)
   const key = `${st.age}\u0000${st.story}\u0000${st.gender}\u0000${prison ? 1 : 0}${employed ? 1 : 0}`
   let list = plan.lists.get(key)
-  if (!list) plan.lists.set(key, (list = pick()))
+  if (!list) plan.lists.set(key, (list = pickList(idx, plan, st, prison, employed)))
   return list
 }

@@ -100,12 +100,25 @@ export function bindPeople(
   rng?: Rng,
 ): Record<string, string> | undefined {
   const bound: Record<string, string> = {}
-  const used = new Set<string>()
-  for (const need of needs ?? []) {
-    const fitting = (st.people ?? []).filter((p) => !used.has(p.id) && fits(st, p, need))
-    if (fitting.length === 0) return undefined
-    const chosen = rng && fitting.length > 1 ? fitting[rng.int(0, fitting.length - 1)]! : fitting[0]!
-    used.add(chosen.id)
+  if (!needs || needs.length === 0) return bound
+  const people = st.people ?? []
+  // The ids bound so far: a need is met by someone not bound to an earlier one.
+  const used: string[] = []
+  for (const need of needs) {
+    let chosen: Person | undefined
+    if (rng) {
+      const fitting: Person[] = []
+      for (const p of people) if (!used.includes(p.id) && fits(st, p, need)) fitting.push(p)
+      chosen = fitting.length > 1 ? fitting[rng.int(0, fitting.length - 1)] : fitting[0]
+    } else {
+      for (const p of people)
+        if (!used.includes(p.id) && fits(st, p, need)) {
+          chosen = p
+          break
+        }
+    }
+    if (!chosen) return undefined
+    used.push(chosen.id)
     bound[needName(need)] = chosen.id
   }
   return bound
