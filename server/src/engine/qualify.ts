@@ -9,11 +9,25 @@ import type { Education, JobFamily, LevelBand, Marital, PersonNeed, Situation } 
 import { currentJob, levelBandOf, majorOf } from './careers'
 import type { ICondition, IEvent, PackIndex } from './pack_index'
 import { livingChildren, maritalOf, parentsAlive } from './people'
-import { bindPeople, educationOf, hasFlag, inPrison } from './situation'
+import { educationOf, hasFlag, inPrison, personFits, type PersonTraits } from './situation'
 import type { CharacterState } from './state'
 
-/** What the conditions of the draw read of a life, taken once for a whole draw. */
+/** A living person as the needs of the draw read them. */
+interface PersonFacts extends PersonTraits {
+  id: string
+}
+
+/**
+ * What the conditions of the draw read of a life, taken once for a whole draw. The stats and the
+ * people are copied into objects of one shape, quicker to read than the stored state's own
+ * (whose shapes differ from life to life).
+ */
 export class LifeFacts {
+  readonly balance: number
+  readonly happiness: number
+  readonly heath: number
+  readonly smart: number
+  readonly look: number
   readonly owned: ReadonlySet<string>
   readonly education: Education
   readonly major: string | undefined
@@ -25,11 +39,18 @@ export class LifeFacts {
   readonly parents: number
   /** The flags set and not yet over. */
   readonly flags: ReadonlySet<string>
+  /** The living people by role, in the order of the life's people. */
+  readonly living: ReadonlyMap<string, readonly PersonFacts[]>
 
   constructor(
     readonly idx: PackIndex,
     readonly st: CharacterState,
   ) {
+    this.balance = st.balance
+    this.happiness = st.happiness
+    this.heath = st.heath
+    this.smart = st.smart
+    this.look = st.look
     const owned = new Set<string>()
     for (const i of st.items) owned.add(i.code)
     this.owned = owned
@@ -45,6 +66,24 @@ export class LifeFacts {
     const flags = new Set<string>()
     if (st.flags) for (const flag of Object.keys(st.flags)) if (hasFlag(st, flag)) flags.add(flag)
     this.flags = flags
+    const living = new Map<string, PersonFacts[]>()
+    for (const p of st.people ?? []) {
+      if (!p.alive) continue
+      const facts: PersonFacts = {
+        id: p.id,
+        alive: p.alive,
+        role: p.role,
+        gender: p.gender,
+        age: p.age,
+        closeness: p.closeness,
+        stage: p.stage,
+        atHome: p.atHome,
+      }
+      const same = living.get(p.role)
+      if (same) same.push(facts)
+      else living.set(p.role, [facts])
+    }
+    this.living = living
   }
 }
 
@@ -154,18 +193,17 @@ export class DrawEntry {
 /** Whether the entry's condition holds for the life: the cheap checks first. */
 export function entryHolds(e: DrawEntry, f: LifeFacts): boolean {
   if (!e.checked) return true
-  const st = f.st
-  if (e.minBalance !== undefined && !(st.balance >= e.minBalance)) return false
-  if (e.minHappiness !== undefined && !(st.happiness >= e.minHappiness)) return false
-  if (e.minHeath !== undefined && !(st.heath >= e.minHeath)) return false
-  if (e.minSmart !== undefined && !(st.smart >= e.minSmart)) return false
-  if (e.minLook !== undefined && !(st.look >= e.minLook)) return false
-  if (e.maxBalance !== undefined && !(st.balance <= e.maxBalance)) return false
-  if (e.maxHeath !== undefined && !(st.heath <= e.maxHeath)) return false
-  if (e.maxHappiness !== undefined && !(st.happiness <= e.maxHappiness)) return false
-  if (e.maxSmart !== undefined && !(st.smart <= e.maxSmart)) return false
-  if (e.maxLook !== undefined && !(st.look <= e.maxLook)) return false
-  if (e.inDebt !== undefined && st.balance < 0 !== e.inDebt) return false
+  if (e.minBalance !== undefined && !(f.balance >= e.minBalance)) return false
+  if (e.minHappiness !== undefined && !(f.happiness >= e.minHappiness)) return false
+  if (e.minHeath !== undefined && !(f.heath >= e.minHeath)) return false
+  if (e.minSmart !== undefined && !(f.smart >= e.minSmart)) return false
+  if (e.minLook !== undefined && !(f.look >= e.minLook)) return false
+  if (e.maxBalance !== undefined && !(f.balance <= e.maxBalance)) return false
+  if (e.maxHeath !== undefined && !(f.heath <= e.maxHeath)) return false
+  if (e.maxHappiness !== undefined && !(f.happiness <= e.maxHappiness)) return false
+  if (e.maxSmart !== undefined && !(f.smart <= e.maxSmart)) return false
+  if (e.maxLook !== undefined && !(f.look <= e.maxLook)) return false
+  if (e.inDebt !== undefined && f.balance < 0 !== e.inDebt) return false
   if (e.items !== undefined && !hasAll(f.owned, e.items)) return false
   if (e.withoutItems !== undefined && hasAny(f.owned, e.withoutItems)) return false
   if (e.employed !== undefined && f.employed !== e.employed) return false
@@ -183,7 +221,28 @@ export function entryHolds(e: DrawEntry, f: LifeFacts): boolean {
   if (e.flags !== undefined && !hasAll(f.flags, e.flags)) return false
   if (e.withoutFlags !== undefined && hasAny(f.flags, e.withoutFlags)) return false
   if (e.assetGroups !== undefined && !ownsAssetOf(f, e.assetGroups)) return false
-  if (e.people !== undefined && bindPeople(st, e.people) === undefined) return false
+  if (e.people !== undefined && !peopleFit(f, e.people)) return false
+  return true
+}
+
+/**
+ * `peopleAvailable` over the living people of each need's role: each need is met by the first
+ * of them who fits and is not taken by an earlier need.
+ */
+function peopleFit(f: LifeFacts, needs: readonly PersonNeed[]): boolean {
+  let used: string[] | undefined
+  for (let i = 0; i < needs.length; i++) {
+    const need = needs[i]!
+    const people = f.living.get(need.role)
+    if (!people) return false
+    let chosen: PersonFacts | undefined
+    for (let j = 0; j < people.length && !chosen; j++) {
+      const p = people[j]!
+      if ((!used || !used.includes(p.id)) && personFits(f.st, p, need)) chosen = p
+    }
+    if (!chosen) return false
+    if (needs.length > 1) (used ??= []).push(chosen.id)
+  }
   return true
 }
 
@@ -199,7 +258,8 @@ interface DrawPlan {
   entries: Map<IEvent, DrawEntry>
   /** Each drawable event's place by its code. */
   places: Map<string, number>
-  lists: Map<string, readonly DrawEntry[]>
+  /** The lists by story and gender, then by age, prison and job (see `drawList`). */
+  lists: Map<string, Map<string, (readonly DrawEntry[] | undefined)[]>>
   /** The marks of the life being drawn for (see `lifeMarks`). */
   marks: Uint8Array
 }
@@ -297,8 +357,10 @@ export function drawList(idx: PackIndex, f: LifeFacts): readonly DrawEntry[] {
   // Lists are kept for the stories and ages of the pack; anything else is worked out each time.
   if (!idx.stories.has(st.story) || !Number.isInteger(st.age) || st.age < 0 || st.age > 255)
     return pickList(idx, plan, st, prison, employed)
-  const key = `${st.age}\u0000${st.story}\u0000${st.gender}\u0000${prison ? 1 : 0}${employed ? 1 : 0}`
-  let list = plan.lists.get(key)
-  if (!list) plan.lists.set(key, (list = pickList(idx, plan, st, prison, employed)))
-  return list
+  let byGender = plan.lists.get(st.story)
+  if (!byGender) plan.lists.set(st.story, (byGender = new Map()))
+  let lists = byGender.get(st.gender)
+  if (!lists) byGender.set(st.gender, (lists = []))
+  const at = st.age * 4 + (prison ? 2 : 0) + (employed ? 1 : 0)
+  return (lists[at] ??= pickList(idx, plan, st, prison, employed))
 }

@@ -66,7 +66,14 @@ function ownedAssets(idx: PackIndex, st: CharacterState, groups: readonly string
     .map((d) => d.code)
 }
 
-function fits(st: CharacterState, p: Person, need: PersonNeed): boolean {
+/** What a need of an event reads of a person. */
+export type PersonTraits = Pick<
+  Person,
+  'alive' | 'role' | 'gender' | 'age' | 'closeness' | 'stage' | 'atHome'
+>
+
+/** Whether a person fits a need of an event: alive, of its role, and as it asks. */
+export function personFits(st: CharacterState, p: PersonTraits, need: PersonNeed): boolean {
   if (!p.alive || p.role !== need.role) return false
   if (need.gender && p.gender !== need.gender) return false
   if (need.minAge !== undefined && p.age < need.minAge) return false
@@ -108,11 +115,11 @@ export function bindPeople(
     let chosen: Person | undefined
     if (rng) {
       const fitting: Person[] = []
-      for (const p of people) if (!used.includes(p.id) && fits(st, p, need)) fitting.push(p)
+      for (const p of people) if (!used.includes(p.id) && personFits(st, p, need)) fitting.push(p)
       chosen = fitting.length > 1 ? fitting[rng.int(0, fitting.length - 1)] : fitting[0]
     } else {
       for (const p of people)
-        if (!used.includes(p.id) && fits(st, p, need)) {
+        if (!used.includes(p.id) && personFits(st, p, need)) {
           chosen = p
           break
         }
@@ -122,6 +129,31 @@ export function bindPeople(
     bound[needName(need)] = chosen.id
   }
   return bound
+}
+
+/**
+ * Whether `bindPeople` would bind every need without a generator (each need to the first living
+ * person who fits and is not bound to an earlier need), without making the binding.
+ */
+export function peopleAvailable(st: CharacterState, needs: readonly PersonNeed[]): boolean {
+  const people = st.people ?? []
+  if (needs.length === 1) {
+    const need = needs[0]!
+    for (const p of people) if (personFits(st, p, need)) return true
+    return false
+  }
+  const used: string[] = []
+  for (const need of needs) {
+    let chosen: Person | undefined
+    for (const p of people)
+      if (!used.includes(p.id) && personFits(st, p, need)) {
+        chosen = p
+        break
+      }
+    if (!chosen) return false
+    used.push(chosen.id)
+  }
+  return true
 }
 
 /** Does the life fit the situation? People needs are checked for a possible binding. */
@@ -160,7 +192,7 @@ export function situationHolds(idx: PackIndex, st: CharacterState, s: Situation 
   if (s.flags && !s.flags.every((f) => hasFlag(st, f))) return false
   if (s.withoutFlags && s.withoutFlags.some((f) => hasFlag(st, f))) return false
   if (s.inDebt !== undefined && st.balance < 0 !== s.inDebt) return false
-  if (s.people && !bindPeople(st, s.people)) return false
+  if (s.people && !peopleAvailable(st, s.people)) return false
   return true
 }
 
