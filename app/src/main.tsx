@@ -11,6 +11,7 @@ import type { PreferenceBackend } from './platform/preferences'
 import type { ApiServiceOptions } from './services/network/api_service'
 import { setupLocator } from './services/locator'
 import { SharedPref } from './services/shared_pref'
+import { sendStartUpRequests } from './services/start_up_requests'
 
 export interface StartOptions {
   /** Where the preferences live (the platform's store by default). */
@@ -25,13 +26,17 @@ export interface StartOptions {
 /**
  * Starts the game and resolves once the root application has been started. The preference store
  * must be open before the API service is built, because the service chooses its server by the
- * stored language; if the store cannot be opened, nothing else happens.
+ * stored language; if the store cannot be opened, nothing else happens. A returning player's
+ * start-up reads are sent before the first screen is drawn.
  */
 export async function main(options: StartOptions = {}): Promise<Root> {
   await SharedPref.init(options.preferences)
   const container = options.container === undefined ? document.getElementById('root') : options.container
   if (!container) throw new Error('the page has no #root element')
   setupLocator(options.api)
+  // A returning player's reads go out now, beside the language file; the splash screen claims
+  // them. A failure here only means the splash screen makes those requests itself.
+  sendStartUpRequests().catch((error: unknown) => logFailure(error, 'early start-up requests failed'))
   void prepareNativeShell()
   document.title = APP_TITLE
   const root = createRoot(container)

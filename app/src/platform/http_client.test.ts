@@ -115,3 +115,62 @@ describe('HttpClient', () => {
     expect(server.requests.at(-1)?.path).toBe('/api/vn/activity/Activity')
   })
 })
+
+describe('HttpClient early GETs', () => {
+  /** A fetch that counts its calls by address and token and answers each with its number. */
+  function counting(fail?: (url: string) => boolean) {
+    const calls: string[] = []
+    const fetchStub = (url: string, init: RequestInit) => {
+      const auth = (init.headers as Record<string, string>).Authorization ?? '-'
+      calls.push(`${url} ${auth}`)
+      if (fail?.(url)) return Promise.reject(new TypeError('Failed to fetch'))
+      return Promise.resolve(new Response(JSON.stringify({ n: calls.length }), { status: 200 }))
+    }
+    return { calls, client: new HttpClient({ baseUrl: '/api/en', fetch: fetchStub }) }
+  }
+
+  it('hands an early answer to the first later GET of the same address and token, once', async () => {
+    const { calls, client: c } = counting()
+    c.headers.Authorization = 'Bearer a'
+    c.sendEarly(() => {
+      void c.get('/users')
+      void c.get('/get-story')
+    })
+    expect(calls).toEqual(['/api/en/users Bearer a', '/api/en/get-story Bearer a'])
+    // The first GET of each address gets the early answer; a second one asks the server again.
+    expect((await c.get('/get-story')).data).toEqual({ n: 2 })
+    expect((await c.get('/users')).data).toEqual({ n: 1 })
+    expect((await c.get('/users')).data).toEqual({ n: 3 })
+    expect(calls).toHaveLength(3)
+  })
+
+  it('does not hand an early answer to a GET made with another token, or after it was dropped', async () => {
+    const { calls, client: c } = counting()
+    c.sendEarly(() => void c.get('/get-medals/'))
+    c.sendEarly(() => void c.get('/users'))
+    c.headers.Authorization = 'Bearer new'
+    expect((await c.get('/get-medals/')).data).toEqual({ n: 3 })
+    c.dropEarly()
+    delete c.headers.Authorization
+    expect((await c.get('/users')).data).toEqual({ n: 4 })
+    expect(calls.slice(2)).toEqual(['/api/en/get-medals/ Bearer new', '/api/en/users -'])
+  })
+
+  it('keeps an early failure for the GET that claims it, without an unhandled rejection', async () => {
+    const { client: c } = counting((url) => url.endsWith('/users'))
+    const unhandled: unknown[] = []
+    const onUnhandled = (reason: unknown) => void unhandled.push(reason)
+    process.on('unhandledRejection', onUnhandled)
+    try {
+      c.sendEarly(() => void c.get('/users'))
+      // Let the early failure settle with nobody waiting on it yet.
+      await new Promise((resolve) => setImmediate(resolve))
+      await new Promise((resolve) => setImmediate(resolve))
+      const error = await transportError(c.get('/users'))
+      expect(error.kind).toBe('connect')
+      expect(unhandled).toEqual([])
+    } finally {
+      process.off('unhandledRejection', onUnhandled)
+    }
+  })
+})

@@ -83,6 +83,9 @@ export class HttpClient {
   /** Headers sent with every request; change them between requests (for example "Authorization"). */
   readonly headers: Record<string, string>
   private readonly fetchImpl: FetchLike
+  /** GETs sent ahead of their callers, by method, address and token; each is handed out once. */
+  private readonly early = new Map<string, Promise<HttpResponse>>()
+  private sendingEarly = false
 
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl
@@ -93,7 +96,43 @@ export class HttpClient {
   }
 
   get(path: string): Promise<HttpResponse> {
-    return this.request('GET', path)
+    const key = this.earlyKey(path)
+    const sent = this.early.get(key)
+    if (sent) {
+      this.early.delete(key)
+      return sent
+    }
+    const answer = this.request('GET', path)
+    if (this.sendingEarly) {
+      this.early.set(key, answer)
+      // Nobody may be waiting yet: a failure is kept for the caller, not reported as unhandled.
+      answer.catch(() => undefined)
+    }
+    return answer
+  }
+
+  /**
+   * Sends now the GETs that `calls` makes, before the code that needs their answers is ready to
+   * ask: the first later GET of the same address with the same headers gets the answer of its
+   * early twin (or its failure) instead of a request of its own. Each early answer is handed out
+   * once; `dropEarly` forgets those nobody asked for.
+   */
+  sendEarly(calls: () => void): void {
+    this.sendingEarly = true
+    try {
+      calls()
+    } finally {
+      this.sendingEarly = false
+    }
+  }
+
+  /** Forgets the early answers still unclaimed, so no later GET is answered with an old one. */
+  dropEarly(): void {
+    this.early.clear()
+  }
+
+  private earlyKey(path: string): string {
+    return JSON.stringify([joinUrl(this.baseUrl, path), this.headers])
   }
 
   /** A POST; with `body` undefined no body at all is sent (no content type either). */

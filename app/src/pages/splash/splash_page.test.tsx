@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SecureKeys, SharedPref } from '../../services/shared_pref'
+import { sendStartUpRequests } from '../../services/start_up_requests'
+import { UserProvider } from '../../providers/user_provider'
 import { settle, startScreens, type ScreenHarness } from '../../../test/support/screen_harness'
 import { SplashPage } from './splash_page'
 
@@ -238,6 +240,107 @@ describe('the splash sequence', () => {
         `Bearer ${good}`,
         'Bearer tok-new',
       ])
+    })
+
+    describe('with the reads sent at program start', () => {
+      /** The splash screen over a server whose answers `setup` gives, the reads sent beforehand. */
+      async function earlyStart(kept: string, setup: Setup) {
+        h = await startScreens(<SplashPage platformId={platformId} now={() => NOW} />, {
+          prefs: RETURNING,
+          // Before the splash screen acts, as the program's entry does.
+          prepare: () =>
+            void SharedPref.setSecure(SecureKeys.authToken, kept).then(() => sendStartUpRequests(NOW)),
+        })
+        setup(h.server)
+        return h
+      }
+      const answers: Setup = (s) => {
+        s.on('GET', '/get-story', { body: { result: STORIES } })
+        s.on('GET', '/get-medals/', { body: { result: [] } })
+        s.on('POST', '/users/get-access-token', { body: { result: { access_token: 'tok-new' } } })
+        s.on('GET', '/users/medal', { body: { result: { count: 0, results: [] } } })
+        s.on('GET', '/users/item', { body: { result: [] } })
+      }
+
+      it.each([
+        [
+          'a returning player with a usable token',
+          RETURNING,
+          true,
+          ['/get-medals/', '/get-story', '/users', '/users/medal'],
+        ],
+        ['a returning player whose token will not be used', RETURNING, false, ['/get-medals/']],
+        [
+          'a player without a character yet',
+          { CONFIG_LANG: 'en', CONFIG_SETTING_LANG: 'en' },
+          true,
+          ['/get-medals/'],
+        ],
+      ])('for %s, go out before any screen acts', async (_case, prefs, usable, paths) => {
+        h = await startScreens(<div />, { prefs })
+        answers(h.server)
+        h.server.on('GET', '/users', { body: { result: character('s-main') } })
+        await SharedPref.setSecure(SecureKeys.authToken, usable ? good : jwt({ aud: 'vantor-vn' }))
+        await sendStartUpRequests(NOW)
+        const server = h.server
+        await waitFor(() => expect(server.requests).toHaveLength(paths.length))
+        expect(server.requests.map((r) => r.path).sort()).toEqual([...paths].sort())
+        expect(
+          server.requests.every(
+            (r) => r.authorization === (usable && paths.length > 1 ? `Bearer ${good}` : undefined),
+          ),
+        ).toBe(true)
+      })
+
+      it('asks for each read once, with the kept token, and a later read asks again', async () => {
+        await earlyStart(good, (s) => {
+          answers(s)
+          s.on('GET', '/users', { body: { result: character('s-main') } })
+        })
+        const server = h!.server
+        await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
+        await waitFor(() => expect(server.requestsTo('GET', '/users/medal')).toHaveLength(1))
+        for (const path of ['/get-medals/', '/get-story', '/users', '/users/medal'])
+          expect([path, server.requestsTo('GET', path).map((r) => r.authorization)]).toEqual([
+            path,
+            [`Bearer ${good}`],
+          ])
+        expect(server.requestsTo('POST', '/users/get-access-token')).toHaveLength(0)
+        // The early answer was the splash screen's: the next read of the character is a new one.
+        await h!.context.read(UserProvider).getUserInfo(h!.context)
+        expect(server.requestsTo('GET', '/users')).toHaveLength(2)
+      })
+
+      it('sends only the medal definitions for a token that will not be used, and the device logs in', async () => {
+        await earlyStart(jwt({ aud: 'vantor-en', exp: NOW / 1000 - 60 }), (s) => {
+          answers(s)
+          s.on('GET', '/users', { body: { result: character('s-main') } })
+        })
+        const server = h!.server
+        await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
+        expect(server.requestsTo('GET', '/get-medals/')).toHaveLength(1)
+        expect(server.requestsTo('POST', '/users/get-access-token')).toHaveLength(1)
+        expect(server.requestsTo('GET', '/users').map((r) => r.authorization)).toEqual(['Bearer tok-new'])
+      })
+
+      it('refused, is not handed out again: the next attempt logs in and asks afresh', async () => {
+        await earlyStart(good, (s) => {
+          answers(s)
+          s.on(
+            'GET',
+            '/users',
+            { status: 401, body: { errors: [{ code: 'token_invalid' }] } },
+            { body: { result: character('s-main') } },
+          )
+        })
+        await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy())
+        fireEvent.click(screen.getAllByRole('button', { name: 'ok' }).at(-1) as HTMLElement)
+        await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy())
+        expect(h!.server.requestsTo('GET', '/users').map((r) => r.authorization)).toEqual([
+          `Bearer ${good}`,
+          'Bearer tok-new',
+        ])
+      })
     })
   })
 })

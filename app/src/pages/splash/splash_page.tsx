@@ -10,6 +10,7 @@ import { RankingProvider } from '../../providers/ranking_provider'
 import { StoryProvider } from '../../providers/story_provider'
 import { UserProvider } from '../../providers/user_provider'
 import { PrefKeys, SecureKeys, SharedPref } from '../../services/shared_pref'
+import { endStartUpRequests, startUpRequestsSent } from '../../services/start_up_requests'
 import { AppUtility } from '../../utils/app_utility'
 import { CircularProgressIndicator } from '../../widgets/general/circular_progress_indicator'
 import { InstantRoute } from '../../widgets/transactions/scale_route'
@@ -78,6 +79,16 @@ export interface SplashOptions {
  * "system_error" and runs the whole sequence again, logging in afresh.
  */
 export async function runStartSequence(context: PageContext, options: SplashOptions): Promise<void> {
+  // The reads sent ahead at program start, if any, are claimed by the requests below.
+  await startUpRequestsSent()
+  try {
+    await startSequence(context, options)
+  } finally {
+    endStartUpRequests()
+  }
+}
+
+async function startSequence(context: PageContext, options: SplashOptions): Promise<void> {
   let trustKeptToken = true
   while (options.isActive()) {
     try {
@@ -104,6 +115,8 @@ export async function runStartSequence(context: PageContext, options: SplashOpti
       return
     } catch (error) {
       logFailure(error)
+      // The next pass asks afresh.
+      endStartUpRequests()
       trustKeptToken = false
       if (!options.isActive()) return
       await new AppUtility().showMessageDialog(context, Translates.trans('system_error'))
