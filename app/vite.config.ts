@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
+import { langFiles } from './build/lang_files'
 import { precompress } from './build/precompress'
 
 // The game server serves the built client and the API on one origin. In development Vite serves
@@ -54,9 +56,12 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,gif,svg,json,webmanifest}'],
+        // The app reads the language files under their hashed names; the plain copies are for
+        // the tools that read the build.
+        globIgnores: ['assets/langs/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        // Only the build's own files carry a content hash in their names; the pictures and the
-        // language files keep their names, so the worker tells their versions apart by revision.
+        // Only the build's own files (the language files among them) carry a content hash in their
+        // names; the pictures keep theirs, so the worker tells their versions apart by revision.
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/games(\/|$)/, /^\/policy\.html$/],
@@ -68,6 +73,8 @@ export default defineConfig({
         inlineWorkboxRuntime: true,
       },
     }),
+    // The language files under hashed names, like the scripts.
+    langFiles(fileURLToPath(new URL('./public/assets/langs', import.meta.url))),
     // Brotli and gzip copies of the text files, served by the game server as they are.
     precompress(),
   ],

@@ -55,7 +55,8 @@ export interface VantorServer extends FastifyInstance {
 }
 
 const PUBLIC_DIR = path.join(import.meta.dirname, '../public')
-const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.(js|css|woff2?|png|jpe?g|gif|svg|webp|ttf|map)$/
+const HASHED_ASSET =
+  /^\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.(js|css|json|woff2?|png|jpe?g|gif|svg|webp|ttf|map)$/
 
 function readIfExists(file: string): string | undefined {
   try {

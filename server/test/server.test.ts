@@ -229,6 +229,11 @@ describe('the web front', () => {
     fs.writeFileSync(path.join(dist, 'assets/index-Bx12cd34.js.gz'), zlib.gzipSync(js))
     fs.writeFileSync(path.join(dist, 'assets/langs/en.json'), '{"age":"Age"}')
     fs.writeFileSync(path.join(dist, 'assets/langs/en.json.gz'), zlib.gzipSync('{"age":"Age"}'))
+    fs.writeFileSync(path.join(dist, 'assets/lang-en-0123abcd45.json'), '{"age":"Age"}')
+    fs.writeFileSync(
+      path.join(dist, 'assets/lang-en-0123abcd45.json.br'),
+      zlib.brotliCompressSync('{"age":"Age"}'),
+    )
     const s = await startServer({ dataDir: dir, clientDir: dist })
     const get = (url: string, encoding?: string) =>
       s.app.inject({ method: 'GET', url, headers: encoding ? { 'accept-encoding': encoding } : {} })
@@ -238,6 +243,8 @@ describe('the web front', () => {
       ['/assets/index-Bx12cd34.js', 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
       ['/assets/index-Bx12cd34.js', undefined, undefined, 'public, max-age=31536000, immutable'],
       ['/assets/langs/en.json', 'br, gzip', 'gzip', 'no-cache'],
+      // The language file under its hashed name is kept for good.
+      ['/assets/lang-en-0123abcd45.json', 'br, gzip', 'br', 'public, max-age=31536000, immutable'],
     ]
     for (const [url, accept, encoding, cache] of cases) {
       const res = await get(url, accept)

@@ -3,6 +3,20 @@
 import { AssetBundle } from '../platform/asset_bundle'
 import { PrefKeys, SharedPref } from '../services/shared_pref'
 
+/** The build's names of the language files (with the hash of their content), by language code;
+ * absent outside a build, where the files keep their plain names. */
+declare const __VANTOR_LANG_FILES__: Record<string, string> | undefined
+const BUILT_LANG_FILES = typeof __VANTOR_LANG_FILES__ === 'undefined' ? undefined : __VANTOR_LANG_FILES__
+
+/** Where the file of language `code` is: its hashed name in a build, "assets/langs/<code>.json"
+ * otherwise. */
+export function langFilePath(code: string): string {
+  return (
+    (Object.hasOwn(BUILT_LANG_FILES ?? {}, code) ? BUILT_LANG_FILES?.[code] : undefined) ??
+    `assets/langs/${code}.json`
+  )
+}
+
 let table: Map<string, string> | undefined
 let loadsStarted = 0
 
@@ -34,7 +48,7 @@ export class Translates {
   }
 
   /**
-   * Loads "assets/langs/<CONFIG_LANG>.json" ("en", written back, when the key is absent or empty)
+   * Loads the file of the language "CONFIG_LANG" ("en", written back, when the key is absent or empty)
    * and makes it the table. A missing file or one that is not a JSON object fails the load and
    * leaves the previous table in place. When loads overlap, the one started last wins.
    */
@@ -45,7 +59,7 @@ export class Translates {
       code = 'en'
       SharedPref.set(PrefKeys.configLang, code)
     }
-    const path = `assets/langs/${code}.json`
+    const path = langFilePath(code)
     const text = await AssetBundle.loadString(path)
     let json: unknown
     try {
