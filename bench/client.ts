@@ -7,7 +7,7 @@ import http from 'node:http'
 import os from 'node:os'
 import path from 'node:path'
 import zlib from 'node:zlib'
-import { chromium, type Page } from '@playwright/test'
+import { chromium, type CDPSession, type Page } from '@playwright/test'
 import react from '@vitejs/plugin-react'
 import { build } from 'vite'
 import { precompressDir } from '../app/build/precompress'
@@ -345,13 +345,17 @@ async function bytesServed(page: Page): Promise<Served> {
   })
 }
 
-/** Records, from the page's own clock (0 = navigation start), when `selector` first shows. */
+/** Records, from the page's own clock (0 = navigation start), when `selector` first shows, and
+ * settles `window.__seen` with that time. */
 const SEEN_SCRIPT = (selector: string) => `
   (() => {
+    let settle
+    window.__seen = new Promise((resolve) => (settle = resolve))
     const mark = () => {
       const el = document.querySelector(${JSON.stringify(selector)})
       if (el && el.getBoundingClientRect().width > 0 && window.__seenAt === undefined) {
         window.__seenAt = performance.now()
+        settle(window.__seenAt)
         return true
       }
       return false
@@ -365,15 +369,35 @@ const SEEN_SCRIPT = (selector: string) => `
   })()
 `
 
+const sessions = new WeakMap<Page, Promise<CDPSession>>()
+
+/**
+ * Waits for the time SEEN_SCRIPT records. It asks through the DevTools protocol, which runs
+ * nothing in the page but the one expression: Playwright's own waiting functions first inject
+ * its helper script into the page, and on a CPU slowed down four times evaluating that script
+ * holds the page's main thread for tens of milliseconds in the middle of the start measured.
+ */
 async function seenAt(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { __seenAt?: number }).__seenAt !== undefined,
-    undefined,
-    {
-      timeout: 60_000,
-    },
-  )
-  return page.evaluate(() => (window as unknown as { __seenAt: number }).__seenAt)
+  let session = sessions.get(page)
+  if (!session) {
+    session = page.context().newCDPSession(page)
+    sessions.set(page, session)
+  }
+  const cdp = await session
+  let timer: NodeJS.Timeout | undefined
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the watched element did not show within 60 s')), 60_000)
+  })
+  try {
+    const answer = (await Promise.race([
+      cdp.send('Runtime.evaluate', { expression: 'window.__seen', awaitPromise: true, returnByValue: true }),
+      timeout,
+    ])) as { result: { value?: unknown }; exceptionDetails?: unknown }
+    if (typeof answer.result.value !== 'number') throw new Error('no time recorded for the watched element')
+    return answer.result.value
+  } finally {
+    clearTimeout(timer)
+  }
 }
 
 /**
