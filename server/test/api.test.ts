@@ -13,6 +13,8 @@ import {
   type TestServer,
 } from './helpers'
 import { decode } from './decode'
+import zlib from 'node:zlib'
+import { chooseCoding } from '../src/api/fixed_answer'
 
 interface WireEventJson {
   _id: string
@@ -183,6 +185,52 @@ describe('tokens', () => {
       const res = await s.app.inject({ method: 'GET', url: `/api/en${url}` })
       expect([url, res.statusCode, Array.isArray(res.json().result)]).toEqual([url, 200, true])
     }
+  })
+})
+
+describe('the medal definitions', () => {
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['BR;Q=0.5', 'br'],
+    ['*', 'br'],
+    ['gzip;q=0, *;q=0', 'identity'],
+    ['', 'identity'],
+    [undefined, 'identity'],
+  ])('for Accept-Encoding %j are sent as %s', (header, coding) => {
+    expect(chooseCoding(header)).toBe(coding)
+  })
+
+  it('decode to the same definitions in every coding and say which one they are in', async () => {
+    const read = async (encoding?: string) => {
+      const res = await s.app.inject({
+        method: 'GET',
+        url: '/api/vn/get-medals/',
+        headers: encoding ? { 'accept-encoding': encoding } : {},
+      })
+      const raw = res.rawPayload
+      const text =
+        res.headers['content-encoding'] === 'br'
+          ? zlib.brotliDecompressSync(raw).toString()
+          : res.headers['content-encoding'] === 'gzip'
+            ? zlib.gunzipSync(raw).toString()
+            : res.body
+      expect(res.headers['vary']).toMatch(/Accept-Encoding/i)
+      expect(res.headers['content-type']).toMatch(/^application\/json/)
+      return { coding: res.headers['content-encoding'], size: raw.length, json: JSON.parse(text) as unknown }
+    }
+    const plain = await read()
+    const br = await read('gzip, br')
+    const gzip = await read('gzip')
+    expect([plain.coding, br.coding, gzip.coding]).toEqual([undefined, 'br', 'gzip'])
+    expect(decode.medals((plain.json as { result: unknown }).result)).toHaveLength(6)
+    expect(br.json).toEqual(plain.json)
+    expect(gzip.json).toEqual(plain.json)
+    expect(br.size).toBeLessThan(plain.size)
+    // Each deployment keeps its own texts.
+    const en = await s.app.inject({ method: 'GET', url: '/api/en/get-medals/' })
+    expect(en.json()).not.toEqual(plain.json)
   })
 })
 

@@ -4,6 +4,7 @@ import type { RateLimitSettings } from '../config'
 import { registerLimits, type LimitKind } from '../rate_limits'
 import type { Lang } from '../content/types'
 import { ApiError, errorBody, errorHandler } from './errors'
+import { fixedJsonAnswer } from './fixed_answer'
 import type { GameService } from './game_service'
 import { relationshipActionParams, relationshipsResponse } from './relationships'
 import type { RelationshipAction } from '../engine/relationship_actions'
@@ -152,7 +153,9 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
     const playerId = token ? await tokens.verify(token, lang) : undefined
     return { result: game.stories(playerId ? await game.medalTotal(playerId) : 0) }
   })
-  app.get('/get-medals/', async () => ({ result: game.medals() }))
+  // The medal definitions are the start's largest answer and the same for everyone.
+  const medals = fixedJsonAnswer(() => ({ result: game.medals() }))
+  app.get('/get-medals/', async (req, reply) => medals(req, reply))
 
   app.get('/users/medal', auth, async (req) => ({ result: await game.userMedals(me(req)) }))
   app.get('/get-top-users', auth, async () => ({ result: await game.ranking() }))
