@@ -226,6 +226,30 @@ describe('the content check of what texts may name', () => {
     else expect(found.join('\n')).toContain(expected)
   })
 
+  it('names a pet or a car only where one is surely owned', () => {
+    const dog = {
+      code: 'asset_dog',
+      type: 'Assets' as const,
+      name: tx('Dog', 'Chó'),
+      group: 'grp_pets',
+      upkeep: 1,
+    }
+    const check = (e: EventDef) =>
+      situationProblems({ ...fixturePack, items: [...fixturePack.items, dog], events: [e] })
+    const walk = event(tx('Your dog wants a walk.', 'Con chó của bạn đòi đi dạo.'))
+    expect(check(walk).join('\n')).toContain(
+      'says "Your dog" but its conditions do not guarantee one is owned',
+    )
+    expect(check(walk).join('\n')).toContain('says "Con chó của bạn"')
+    expect(check({ ...walk, condition: { items: ['asset_dog'] } })).toEqual([])
+    expect(check({ ...walk, condition: { situation: { assetGroups: ['grp_pets'] } } })).toEqual([])
+    expect(check({ ...walk, pool: 'asset:asset_dog' })).toEqual([])
+    // One of several groups may be a car as well as a dog.
+    expect(
+      check({ ...walk, condition: { situation: { assetGroups: ['grp_pets', 'grp_vehicles'] } } }),
+    ).not.toEqual([])
+  })
+
   it('passes the game’s own content, which the server checks at start', () => {
     expect(situationProblems(contentPack)).toEqual([])
     expect(() =>

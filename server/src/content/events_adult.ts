@@ -875,8 +875,8 @@ export const adultEvents: EventDef[] = [
     [
       out(
         t(
-          'You count sheep, then goats, then your debts. Finally, chamomile tea helps.',
-          'Bạn đếm cừu, rồi đếm dê, rồi đếm nợ. Cuối cùng trà hoa cúc đã giúp được bạn.',
+          'You count sheep, then goats, then your worries. Finally, chamomile tea helps.',
+          'Bạn đếm cừu, rồi đếm dê, rồi đếm nỗi lo. Cuối cùng trà hoa cúc đã giúp được bạn.',
         ),
         { heath: -5, happiness: -3 },
       ),

@@ -12,6 +12,8 @@ interface Guarantees {
   employed: boolean
   asset: boolean
   major: boolean
+  /** Asset groups of which something is surely owned. */
+  owns: Set<string>
   world?: 'en' | 'vn'
 }
 
@@ -26,16 +28,32 @@ function needRoles(need: PersonNeed, roles: Guarantees['roles']): void {
   if (need.role === 'partner' && within(need.marital, SPOUSE)) roles.add('spouse')
 }
 
-function guaranteesOf(c: Condition | undefined, workItems: ReadonlySet<string>): Guarantees {
-  const g: Guarantees = { people: new Set(), roles: new Set(), employed: false, asset: false, major: false }
+function guaranteesOf(
+  c: Condition | undefined,
+  workItems: ReadonlySet<string>,
+  assetGroups: ReadonlyMap<string, string>,
+): Guarantees {
+  const g: Guarantees = {
+    people: new Set(),
+    roles: new Set(),
+    employed: false,
+    asset: false,
+    major: false,
+    owns: new Set(),
+  }
   const s = c?.situation
   const items = c?.items ?? []
   // The relationship items ("Partner", "Married", "Parent") follow the people only when an
   // outcome is applied: a spouse who died this year still leaves "Married" held when the year's
   // event is drawn, and "Parent" stays after a child has died. Only situations guarantee people.
   if (items.includes('Employed') || items.some((i) => workItems.has(i))) g.employed = true
+  for (const code of items) {
+    const group = assetGroups.get(code)
+    if (group) g.owns.add(group)
+  }
   if (!s) return g
   g.world = s.world
+  if (s.assetGroups?.length === 1) g.owns.add(s.assetGroups[0]!)
   if (s.employed === true || (s.jobFamily?.length ?? 0) > 0 || (s.levelBand?.length ?? 0) > 0)
     g.employed = true
   if ((s.assetGroups?.length ?? 0) > 0) g.asset = true
@@ -57,7 +75,7 @@ function guaranteesOf(c: Condition | undefined, workItems: ReadonlySet<string>):
 
 /** An outcome's own texts may also speak of what the outcome brings. */
 function withOutcome(g: Guarantees, out: Outcome): Guarantees {
-  const next: Guarantees = { ...g, people: new Set(g.people), roles: new Set(g.roles) }
+  const next: Guarantees = { ...g, people: new Set(g.people), roles: new Set(g.roles), owns: new Set(g.owns) }
   for (const change of out.sim?.people ?? []) {
     if (change.op !== 'add') continue
     next.people.add(change.as ?? change.role)
@@ -129,6 +147,20 @@ function partnerSex(c: Condition | undefined): 'male' | 'female' | undefined {
   if (bound) return bound
   return c?.gender === 'male' ? 'female' : c?.gender === 'female' ? 'male' : undefined
 }
+
+/** Things of the life's own, by the asset group that must hold one ("your dog" needs a pet). */
+const ASSET_PHRASES: { group: string; en: RegExp; vn: RegExp }[] = [
+  {
+    group: 'grp_pets',
+    en: /\byour (dog|puppy|cat|kitten|pet)s?\b/i,
+    vn: /(?<!\p{L})(con chó|con mèo|cún|thú cưng)( của)? bạn(?!\p{L})/iu,
+  },
+  {
+    group: 'grp_vehicles',
+    en: /\byour (car|motorbike|boat|sports car)\b/i,
+    vn: /(?<!\p{L})(ô tô|xe hơi|xe máy)( của)? bạn(?!\p{L})/iu,
+  },
+]
 
 const WORK_PHRASES = {
   en: /\b(your (boss|colleagues?|co-?workers?|shift|workplace|payslip)|at work|missed work|off work)\b/i,
@@ -230,13 +262,26 @@ function addCollisions(event: EventDef, bound: ReadonlySet<string>): string[] {
 export function situationProblems(pack: ContentPack): string[] {
   const problems: string[] = []
   const workItems = new Set(pack.items.filter((i) => i.type === 'Work').map((i) => i.code))
+  const assetGroups = new Map(pack.items.filter((i) => i.type === 'Assets').map((i) => [i.code, i.group]))
+  // The events of an asset (its use, its purchase, its prompts) are played only for its owner.
+  const assetEvents = new Map<string, string>()
+  for (const item of pack.items)
+    if (item.type === 'Assets' && item.useEvent) assetEvents.set(item.useEvent, item.group)
+  for (const offer of pack.offers) {
+    const group = assetGroups.get(offer.code)
+    if (offer.kind === 'Assets' && offer.event && group) assetEvents.set(offer.event, group)
+  }
   // A job's own events are played only for the one who has the job.
   const workEvents = new Set(
     pack.items.filter((i) => i.type === 'Work' && i.useEvent).map((i) => i.useEvent!),
   )
   for (const event of pack.events) {
-    const base = guaranteesOf(event.condition, workItems)
+    const base = guaranteesOf(event.condition, workItems, assetGroups)
     if (workEvents.has(event.code)) base.employed = true
+    const ownGroup =
+      assetEvents.get(event.code) ??
+      (event.pool?.startsWith('asset:') ? assetGroups.get(event.pool.slice('asset:'.length)) : undefined)
+    if (ownGroup) base.owns.add(ownGroup)
     const names = new Set<string>()
     for (const need of event.condition?.situation?.people ?? []) {
       const name = need.as ?? need.role
@@ -286,6 +331,11 @@ export function situationProblems(pack: ContentPack): string[] {
               ? `${at} (${lang}): "${gendered.said}" offers both sexes where the character has one`
               : `${at} (${lang}): "${gendered.said}" needs a ${gendered.needs} character (condition gender)`,
           )
+        for (const thing of ASSET_PHRASES) {
+          const m = thing[lang].exec(value)
+          if (m && !g.owns.has(thing.group))
+            problems.push(`${at} (${lang}): says "${m[0]}" but its conditions do not guarantee one is owned`)
+        }
         const work = WORK_PHRASES[lang].exec(value)
         if (work && !g.employed)
           problems.push(`${at} (${lang}): says "${work[0]}" of a character who may not work`)

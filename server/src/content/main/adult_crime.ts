@@ -444,8 +444,8 @@ export const crimeEvents: EventDef[] = [
         { happiness: -14 },
       ),
       o(
-        'Your dog chased them off before they got past the kitchen. It gets steak for a week.',
-        'Con chó nhà bạn đuổi chúng chạy mất trước khi kịp vào quá gian bếp. Nó được ăn bít tết cả tuần.',
+        'The dog next door chased them off before they got past the kitchen. You buy it steak for a week.',
+        'Con chó nhà hàng xóm đuổi chúng chạy mất trước khi kịp vào quá gian bếp. Bạn mua bít tết cho nó ăn cả tuần.',
         { happiness: 4, balance: -1_000 },
       ),
     ],
