@@ -170,6 +170,29 @@ describe.each(STORES)('the $name store', (store) => {
     expect((await (await again()).getCharacter('c1'))?.histories).toEqual(born.histories)
   })
 
+  it('appends the history from what is stored after years written and rolled back', async () => {
+    const repo = await open()
+    const year = (st: CharacterState, n: number): CharacterState => ({
+      ...st,
+      version: n,
+      histories: [...st.histories, { id: `h${n + 1}`, age: n, data: `Year ${n}.` }],
+    })
+    let st = character('c1', 100)
+    // Years rolled back at every length up to past a fold, each followed by the same year kept.
+    for (let n = 1; n <= 12; n++) {
+      await expect(
+        repo.transaction(async () => {
+          await repo.updateCharacter(year(year(st, n), n + 1), T0)
+          throw new Error('abort')
+        }),
+      ).rejects.toThrow('abort')
+      st = year(st, n)
+      await repo.transaction(() => repo.updateCharacter(st, T0))
+    }
+    expect((await repo.getCharacter('c1'))?.histories).toEqual(st.histories)
+    expect((await (await again()).getCharacter('c1'))?.histories).toEqual(st.histories)
+  })
+
   it('refuses a write of a version that is not newer than the stored one', async () => {
     const repo = await open()
     await repo.updateCharacter({ ...character('c1', 300), version: 5 }, T0)

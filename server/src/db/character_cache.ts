@@ -10,11 +10,11 @@ export const CHARACTER_CACHE_SIZE = 2048
  */
 function deepFreeze<T>(value: T): T {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) deepFreeze(value[i] as unknown)
-  } else {
-    for (const key in value)
-      if (Object.hasOwn(value, key)) deepFreeze((value as Record<string, unknown>)[key])
+  const children: unknown[] = Array.isArray(value) ? value : Object.values(value)
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i]
+    // Only objects need a call: most values of a state are numbers and texts.
+    if (typeof child === 'object' && child !== null) deepFreeze(child)
   }
   return Object.freeze(value)
 }

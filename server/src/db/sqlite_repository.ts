@@ -172,9 +172,15 @@ export function openSqliteRepository(file: string): Repository {
     // [age, entry_id, data] triples, in their order.
     character: db.prepare<
       [string],
-      { state: string; history_rows: number; history_base: string | null; rows: string }
+      {
+        state: string
+        history_rows: number
+        history_folded: number
+        history_base: string | null
+        rows: string
+      }
     >(
-      `SELECT state, history_rows, history_base,
+      `SELECT state, history_rows, history_folded, history_base,
          (SELECT json_group_array(json_array(age, entry_id, data) ORDER BY seq)
           FROM character_history WHERE character_id = c.id) AS rows
        FROM characters c WHERE id = ?`,
@@ -237,23 +243,27 @@ export function openSqliteRepository(file: string): Repository {
     commit: db.prepare('COMMIT'),
   }
   const cache = characterCache(CHARACTER_CACHE_SIZE)
-  /** Brings the history rows of a character from `stored` rows to the state's history. */
   /** The row and its history rows are written together, in the caller's transaction or one of their own. */
   const atomic = (fn: () => void) => (): void => {
     if (db.inTransaction) fn()
     else db.transaction(fn)()
   }
-  const writeHistory = (state: CharacterState, stored: number, folded: number) => {
+  /**
+   * Brings the history rows of a character from `stored` entries (`folded` of them in the base
+   * text) to the state's history; answers the entries in the base text afterwards.
+   */
+  const writeHistory = (state: CharacterState, stored: number, folded: number): number => {
     const length = state.histories.length
     // Past a few rows the whole history is folded into the base text and the rows start again.
     if (length - folded > HISTORY_FOLD_AT || length < folded) {
       q.fold.run(JSON.stringify(state.histories), length, state.id)
       q.clearHistory.run(state.id)
-      return
+      return length
     }
     if (state.histories.length < stored) q.trimHistory.run(state.id, state.histories.length)
     let seq = Math.min(stored, state.histories.length)
     for (const h of entriesAfter(state, stored)) q.addHistory.run(state.id, seq++, h.age, h.id, h.data)
+    return folded
   }
   // One connection: a transaction holds it until it ends, and every other call waits for that, so
   // that no request reads what an open transaction has not committed yet.
@@ -272,6 +282,15 @@ export function openSqliteRepository(file: string): Repository {
     c.put(id, value)
     inside.getStore()?.undo.push(() => c.drop(id))
     return value
+  }
+  // How many history entries each character read or written last has stored, and how many of
+  // them are in its base text, so that a write need not read them back first.
+  const historyCounts = lruCache<{ rows: number; folded: number }>(CHARACTER_CACHE_SIZE)
+  const storedHistory = (id: string): { rows: number; folded: number } | undefined => {
+    const known = historyCounts.get(id)
+    if (known) return known
+    const row = q.historyRows.get(id)
+    return row && { rows: row.history_rows, folded: row.history_folded }
   }
   const forgetPlayer = (id: string) => {
     players.drop(id)
@@ -393,14 +412,14 @@ export function openSqliteRepository(file: string): Repository {
         const known = cache.get(id)
         if (known) return known
         const row = q.character.get(id)
-        return row
-          ? cache.put(fromRows(row.state, row.history_rows, () => historyRows(row.rows), row.history_base))
-          : undefined
+        if (!row) return undefined
+        keep(historyCounts, id, { rows: row.history_rows, folded: row.history_folded })
+        return cache.put(fromRows(row.state, row.history_rows, () => historyRows(row.rows), row.history_base))
       }),
     saveCharacter: (playerId, state, now) =>
       call(
         atomic(() => {
-          const stored = q.historyRows.get(state.id)
+          const stored = storedHistory(state.id)
           q.upsertCharacter.run({
             id: state.id,
             player: playerId,
@@ -415,7 +434,8 @@ export function openSqliteRepository(file: string): Repository {
             q.trimHistory.run(state.id, 0)
             q.fold.run(null, 0, state.id)
           }
-          writeHistory(state, 0, 0)
+          const folded = writeHistory(state, 0, 0)
+          keep(historyCounts, state.id, { rows: state.histories.length, folded })
           remember(state)
           forgetPlayer(playerId)
           q.setCurrent.run(state.id, state.name, now, playerId)
@@ -424,7 +444,7 @@ export function openSqliteRepository(file: string): Repository {
     updateCharacter: (state, now) =>
       call(
         atomic(() => {
-          const stored = q.historyRows.get(state.id)
+          const stored = storedHistory(state.id)
           if (!stored) return
           const changed = q.updateCharacter.run(
             stateRow(state),
@@ -436,7 +456,8 @@ export function openSqliteRepository(file: string): Repository {
             state.version,
           )
           if (changed.changes === 0) throw new WriteConflictError(state.id)
-          writeHistory(state, stored.history_rows, stored.history_folded)
+          const folded = writeHistory(state, stored.rows, stored.folded)
+          keep(historyCounts, state.id, { rows: state.histories.length, folded })
           remember(state)
         }),
       ),
