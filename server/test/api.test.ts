@@ -270,6 +270,14 @@ describe('a life through the API', () => {
     expect(after.histories.at(-1)!.age).toBe(after.age)
   })
 
+  it('shows a new display name on the character read just before, as the rename answered it', async () => {
+    const before = await c.result<Record<string, unknown>>('GET', '/users')
+    const renamed = await c.result<Record<string, unknown>>('PUT', '/users', { fullName: 'Renamed Player' })
+    const after = await c.result<Record<string, unknown>>('GET', '/users')
+    expect(after).toEqual({ ...before, fullName: 'Renamed Player' })
+    expect(after).toEqual(renamed)
+  })
+
   it('accepts an option of the waiting event once, and nothing else', async () => {
     const question = await yearUntil(c, complicated)
     const [first] = options(question)

@@ -96,7 +96,11 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
     },
   )
 
-  app.get('/users', auth, async (req) => ({ result: await game.userRecord(me(req)) }))
+  // The record comes as text: written into the answer as it is, not serialised again.
+  app.get('/users', auth, async (req, reply) => {
+    const record = await game.userRecordJson(me(req))
+    return reply.type('application/json; charset=utf-8').send(`{"result":${record}}`)
+  })
 
   app.put<{ Body: { fullName: string } }>(
     '/users',

@@ -115,6 +115,7 @@ export function createGameService(opts: GameServiceOptions) {
     if (p.characterId === state.id && p.defaultName === state.name) return repo.updateCharacter(state, at)
     return repo.saveCharacter(p.id, state, at)
   }
+  const records = new WeakMap<CharacterState, { fullName: string | null; json: string }>()
   const refusal = (code: string) => ({ error: code, title: errorTitle(code, lang) })
 
   /** Runs one engine step in a transaction and stores what it changed. */
@@ -149,6 +150,24 @@ export function createGameService(opts: GameServiceOptions) {
       const p = await repo.getPlayer(playerId)
       const st = p && (await current(p))
       return st && !st.dead ? st.id : undefined
+    },
+
+    /**
+     * The player's record as JSON text. The text of a character is made once per stored state
+     * (the store hands out a state only as its confirmed latest, and never changes one) and
+     * name shown, and served again while both stay the same.
+     */
+    async userRecordJson(playerId: string): Promise<string> {
+      const p = await player(playerId)
+      const st = await current(p)
+      const fullName = p.fullName ?? p.defaultName
+      const shown = { id: p.id, fullName, createdAt: p.createdAt }
+      if (!st) return JSON.stringify(wireCharacter(shown, undefined))
+      const known = records.get(st)
+      if (known && known.fullName === fullName) return known.json
+      const json = JSON.stringify(wireCharacter(shown, st))
+      records.set(st, { fullName, json })
+      return json
     },
 
     async userRecord(playerId: string) {
