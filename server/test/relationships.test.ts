@@ -269,12 +269,12 @@ describe('lines told once a life', () => {
   }
 
   const cases: [string, Person, RelationshipAction, number][] = [
-    ['time with a parent', person('mother'), 'spend_time', 6],
-    ['time with a married partner', person('partner', { stage: 'married' }), 'spend_time', 6],
-    ['time with a little child', person('child', { age: 4 }), 'spend_time', 6],
-    ['time with a grown child', person('child', { age: 24 }), 'spend_time', 6],
-    ['time with a friend', person('friend'), 'spend_time', 6],
-    ['talks with a sibling', person('sibling', { age: 33 }), 'talk', 6],
+    ['time with a parent', person('mother'), 'spend_time', 10],
+    ['time with a married partner', person('partner', { stage: 'married' }), 'spend_time', 10],
+    ['time with a little child', person('child', { age: 4 }), 'spend_time', 10],
+    ['time with a grown child', person('child', { age: 24 }), 'spend_time', 10],
+    ['time with a friend', person('friend'), 'spend_time', 10],
+    ['talks with a sibling', person('sibling', { age: 33 }), 'talk', 10],
     ['talks with a parent, advice or not', person('father', { age: 60 }), 'talk', 4],
     ['gifts to a friend, liked or not', person('friend'), 'gift', 4],
     ['rows with a sibling, clearing the air or not', person('sibling', { age: 33 }), 'argue', 4],
@@ -289,12 +289,12 @@ describe('lines told once a life', () => {
   })
 
   it('once every line was told the list starts over without the line told last', () => {
-    const texts = told('en', person('mother'), 'spend_time', 16)
-    // Six lines, then rounds of the five not told last.
+    const texts = told('en', person('mother'), 'spend_time', 20)
+    // Ten lines, then rounds of the nine not told last.
     for (const [from, to] of [
-      [0, 6],
-      [6, 11],
-      [11, 16],
+      [0, 10],
+      [10, 19],
+      [19, 20],
     ] as const)
       expect(new Set(texts.slice(from, to)).size).toBe(to - from)
     expect(texts.filter((t, i) => t === texts[i - 1])).toEqual([])
@@ -327,9 +327,9 @@ describe('lines told once a life', () => {
 
   it('a grown child is not spent time with as a little one', () => {
     const little = new Set(
-      told('en', person('child', { age: 5 }), 'spend_time', 6).map((t) => t.replace('Alex', '')),
+      told('en', person('child', { age: 5 }), 'spend_time', 10).map((t) => t.replace('Alex', '')),
     )
-    const grown = told('en', person('child', { age: 30 }), 'spend_time', 6).map((t) => t.replace('Alex', ''))
+    const grown = told('en', person('child', { age: 30 }), 'spend_time', 10).map((t) => t.replace('Alex', ''))
     expect(grown.filter((t) => little.has(t))).toEqual([])
   })
 
