@@ -11,14 +11,11 @@ import * as engine from '../server/src/engine/engine'
 import type { EngineContext, EngineResult } from '../server/src/engine/context'
 import { spentEvents, hasFreshOutcome } from '../server/src/engine/memory'
 import { buildPackIndex, type IEvent, type PackIndex } from '../server/src/engine/pack_index'
-import {
-  actionsFor,
-  newPersonActions,
-  playRelationshipAction,
-  SOMEONE_NEW,
-} from '../server/src/engine/relationship_actions'
+import { actionsFor, playRelationshipAction } from '../server/src/engine/relationship_actions'
 import { eventQualifies } from '../server/src/engine/situation'
+import { jobFamilyOf, levelBandOf } from '../server/src/engine/careers'
 import type { CharacterState } from '../server/src/engine/state'
+import { ambition, outcomesOf } from './lib/ambition'
 import { printResult, rng, round } from './lib/common'
 
 type Style = 'ambitious' | 'passive' | 'random'
@@ -52,6 +49,33 @@ interface Census {
   repeats: Map<string, { count: number; source: string }>
   lives: number
   years: number
+  /** What each life came to: its family, and the age and event it ended at. */
+  ends: LifeEnd[]
+}
+
+interface LifeEnd {
+  style: Style
+  married: boolean
+  children: number
+  age: number
+  endedBy?: string
+  /** Job family -> the highest band held in it, and the oldest age it was held at. */
+  careers: Map<string, { band: number; oldest: number }>
+}
+
+const BANDS = ['entry', 'mid', 'senior']
+
+const WED = new Set(['married', 'separated', 'divorced', 'widowed'])
+
+/** Whether the character has been married (a partner or an ex once wed), and their children. */
+function familyOf(st: CharacterState): { married: boolean; children: number } {
+  const people = st.people ?? []
+  return {
+    married:
+      st.items.some((i) => i.code === 'Married') ||
+      people.some((p) => (p.role === 'partner' || p.role === 'ex') && WED.has(String(p.stage))),
+    children: people.filter((p) => p.role === 'child').length,
+  }
 }
 
 function payOf(idx: PackIndex, code: string): number {
@@ -98,6 +122,7 @@ function playLife(c: Census, style: Style, seed: number): void {
   const offers = [...idx.offers.entries()].filter(([, o]) => o.event && !WEB_GAMES.has(o.code))
   const ofKind = (kind: string) => offers.filter(([, o]) => o.kind === kind)
   const inWindow = new Set<string>()
+  const end: LifeEnd = { style, married: false, children: 0, age: 0, careers: new Map() }
 
   const shownText = (res: EngineResult | undefined, source: string): boolean => {
     if (!res || !res.ok) return false
@@ -106,15 +131,23 @@ function playLife(c: Census, style: Style, seed: number): void {
       const t = res.shown.body
       const was = texts.get(t)
       texts.set(t, { count: (was?.count ?? 0) + 1, source })
-    } else
-      answer(
-        res.shown.options.map((o) => o.id),
-        res.shown.event.code,
-      )
+    } else answer(res.shown.event, res.shown.options, res.shown.event.code)
     return true
   }
-  const answer = (ids: string[], source: string) => {
-    const order = style === 'ambitious' ? [...ids].reverse() : [...ids].sort(() => r.next() - 0.5)
+  // As the lives harness answers: the ambitious style the option whose outcomes pay best, the
+  // others at random (an option the character cannot take is refused, and the next one tried).
+  const answer = (event: IEvent, options: { id: string }[], source: string) => {
+    const scored = options.map((o, i) => ({
+      id: o.id,
+      score:
+        event.kind === 'choice' && event.options[i]
+          ? ambition(outcomesOf(event.options[i].outcome), idx.moneyScale, (c) => payOf(idx, c) > 0)
+          : 0,
+    }))
+    const order =
+      style === 'ambitious'
+        ? scored.sort((a, b) => b.score - a.score).map((o) => o.id)
+        : scored.map((o) => o.id).sort(() => r.next() - 0.5)
     for (const id of order) {
       const res = engine.makeChoice(ctx, st, id)
       if (res.ok) {
@@ -157,7 +190,19 @@ function playLife(c: Census, style: Style, seed: number): void {
     const s = c.seen.get(code)
     if (s) s.met++
     shownText(res, code)
-    if (st.dead) break
+    const family = familyOf(st)
+    end.married ||= family.married
+    end.children = Math.max(end.children, family.children)
+    const jobFamily = jobFamilyOf(idx, st)
+    if (jobFamily) {
+      const band = BANDS.indexOf(levelBandOf(idx, st) ?? 'entry')
+      const was = end.careers.get(jobFamily)
+      end.careers.set(jobFamily, { band: Math.max(band, was?.band ?? 0), oldest: st.age })
+    }
+    if (st.dead) {
+      end.endedBy = code
+      break
+    }
     const age = st.age
     const owned = new Set(st.items.map((i) => i.code))
     const job = [...owned].find((code) => payOf(idx, code) > 0)
@@ -168,8 +213,8 @@ function playLife(c: Census, style: Style, seed: number): void {
     const relationship = (chance: number, noArguing: boolean) => {
       if (st.dead || r.next() >= chance) return
       const people = (st.people ?? []).filter((p) => p.alive && actionsFor(st, p).length > 0)
+      // As the lives harness plays: an action with one of the life's people (never "someone new").
       const choices: [string, string[]][] = people.map((p) => [p.id, actionsFor(st, p)])
-      if (newPersonActions(st).length > 0) choices.push([SOMEONE_NEW, newPersonActions(st)])
       const chosen = pick(choices)
       if (!chosen) return
       const action = pick(chosen[1].filter((a) => !noArguing || a !== 'argue'))
@@ -225,6 +270,9 @@ function playLife(c: Census, style: Style, seed: number): void {
     }
   }
   c.lives++
+  end.age = st.age
+  if (st.dead && !end.endedBy) end.endedBy = 'an action'
+  c.ends.push(end)
   for (const code of inWindow) {
     const s = c.seen.get(code)
     if (s) s.livesInWindow++
@@ -270,6 +318,41 @@ function reasonOf(e: IEvent, s: Seen): string {
   return `eligible in ${s.eligibleYears} years, expected ${round(s.expected, 2)} draws (weight ${e.weight ?? 1})`
 }
 
+/** Per job family: lives that held a job of it, reached each band, and held it from 40. */
+function careerFigures(ends: LifeEnd[]) {
+  const out: Record<string, Record<string, number>> = {}
+  for (const l of ends)
+    for (const [family, c] of l.careers) {
+      const f = (out[family] ??= { lives: 0, mid: 0, senior: 0, from_40: 0 })
+      f.lives!++
+      if (c.band >= 1) f.mid!++
+      if (c.band >= 2) f.senior!++
+      if (c.oldest >= 40) f.from_40!++
+    }
+  return out
+}
+
+/** Children among married lives (all and by style), and how long lives last. */
+function familyFigures(ends: LifeEnd[]) {
+  const share = (n: number, of: number) => (of > 0 ? round(n / of, 3) : null)
+  const amongMarried = (list: LifeEnd[]) => {
+    const married = list.filter((l) => l.married)
+    return share(married.filter((l) => l.children > 0).length, married.length)
+  }
+  const reached = (age: number) => share(ends.filter((l) => l.age >= age).length, ends.length)
+  return {
+    married_share: share(ends.filter((l) => l.married).length, ends.length),
+    children_among_married: amongMarried(ends),
+    children_among_married_by_style: Object.fromEntries(
+      STYLES.map((style) => [style, amongMarried(ends.filter((l) => l.style === style))]),
+    ),
+    deaths_before_60_share: share(ends.filter((l) => l.endedBy && l.age < 60).length, ends.length),
+    reached: { 80: reached(80), 90: reached(90), 95: reached(95), 99: reached(99), 100: reached(100) },
+    careers: careerFigures(ends),
+    median_age_at_end: [...ends].sort((a, b) => a.age - b.age)[Math.floor(ends.length / 2)]?.age ?? 0,
+  }
+}
+
 export function runCensus(): void {
   const lives = Number(arg('lives') ?? 200)
   const top = Number(arg('top') ?? 40)
@@ -305,6 +388,7 @@ export function runCensus(): void {
       repeats: new Map(),
       lives: 0,
       years: 0,
+      ends: [],
     }
     const started = process.hrtime.bigint()
     for (let i = 0; i < lives; i++) playLife(c, STYLES[i % STYLES.length]!, 1 + i)
@@ -339,7 +423,10 @@ export function runCensus(): void {
     })
     console.log(`rare by weight: ${rare.length}`)
     console.log(`RARE ${lang} ${JSON.stringify(rare)}`)
+    const family = familyFigures(c.ends)
+    console.log(`family and longevity: ${JSON.stringify(family)}`)
     result[lang] = {
+      ...family,
       lives: c.lives,
       drawable: drawable.length,
       never_met: never.length,

@@ -12,6 +12,7 @@ import { contentPack } from '../server/src/content/index'
 import type { EventDef, Lang, Outcome } from '../server/src/content/types'
 import { buildPackIndex, type PackIndex } from '../server/src/engine/pack_index'
 import { decode } from '../server/test/decode'
+import { ambition, outcomesOf } from './lib/ambition'
 import { printResult, rng } from './lib/common'
 import {
   languageFigures,
@@ -60,10 +61,6 @@ interface Knowledge {
   /** Item codes of every asset the shop sells. */
   shop: string[]
   deathCause: Map<string, string>
-}
-
-function outcomesOf(o: Outcome | Outcome[]): Outcome[] {
-  return Array.isArray(o) ? o : [o]
 }
 
 function isSituational(e: EventDef): boolean {
@@ -241,23 +238,6 @@ function passes(req: WireRequirement | null | undefined, me: Me, owned: Set<stri
   return true
 }
 
-/** How much an ambitious player likes an option, from what its outcomes tend to do. */
-function ambition(k: Knowledge, outcomes: Outcome[]): number {
-  let sum = 0
-  for (const o of outcomes) {
-    const e = o.effects ?? {}
-    sum +=
-      (e.balance ?? 0) / Math.max(1, 1000 * k.idx.moneyScale) +
-      2 * (e.smart ?? 0) +
-      (e.heath ?? 0) +
-      (e.happiness ?? 0) / 2 +
-      ((o.giveItems ?? []).some((c) => c === 'University' || k.pay.has(c)) ? 50 : 0) +
-      (o.sim?.career?.op === 'promote' || o.sim?.career?.op === 'hire' ? 40 : 0) -
-      ((o.giveItems ?? []).includes('Dead') ? 1000 : 0)
-  }
-  return sum / Math.max(1, outcomes.length)
-}
-
 interface LifeResult {
   record: LifeRecord
 }
@@ -340,7 +320,10 @@ async function playLife(
     const scored = options.map((o, i) => ({
       o,
       ok: passes(o.requirement, me, owned),
-      score: def?.kind === 'choice' && def.options[i] ? ambition(k, outcomesOf(def.options[i].outcome)) : 0,
+      score:
+        def?.kind === 'choice' && def.options[i]
+          ? ambition(outcomesOf(def.options[i].outcome), k.idx.moneyScale, (c) => k.pay.has(c))
+          : 0,
     }))
     let order: typeof scored
     if (style === 'random') order = [...scored].sort(() => random.next() - 0.5)
