@@ -5,7 +5,7 @@ import { ageStats, gainStat, RECKLESS_FLAGS } from '../src/engine/drift'
 import { buildPackIndex } from '../src/engine/pack_index'
 import { units } from '../src/engine/money'
 import { createRng, type Rng } from '../src/engine/random'
-import { deathRisks, deathThisYear, type DeathCause } from '../src/engine/stages'
+import { deathRisks, deathThisYear, OLD_AGE_PLATEAU, type DeathCause } from '../src/engine/stages'
 import type { CharacterState, Person } from '../src/engine/state'
 import { contentPack } from '../src/content/index'
 
@@ -141,6 +141,27 @@ describe('deaths', () => {
     ['an old body', { age: 75, heath: 70 }, ['accident', 'old_age']],
   ] as const)('%s can die of: %j', (_name, patch, expected) => {
     expect(causes(patch as Partial<CharacterState>)).toEqual(expected)
+  })
+
+  it.each([
+    [65, 0.001, 0.002],
+    [80, 0.08, 0.1],
+    [85, 0.16, 0.18],
+    [90, OLD_AGE_PLATEAU, OLD_AGE_PLATEAU],
+    [100, OLD_AGE_PLATEAU, OLD_AGE_PLATEAU],
+    [109, OLD_AGE_PLATEAU, OLD_AGE_PLATEAU],
+    [110, 1, 1],
+  ])('gives a healthy body of %i a yearly chance of dying of old age from %f to %f', (age, low, high) => {
+    const risk = deathRisks(born({ age, heath: 90 })).old_age
+    expect(risk).toBeGreaterThanOrEqual(low)
+    expect(risk).toBeLessThanOrEqual(high)
+  })
+
+  it('lets a healthy life of 60 see its hundredth birthday about once in a hundred', () => {
+    let alive = 1
+    for (let age = 60; age < 100; age++) alive *= 1 - deathRisks(born({ age, heath: 90 })).old_age
+    expect(alive).toBeGreaterThan(0.005)
+    expect(alive).toBeLessThan(0.03)
   })
 
   it('never tells an illness death of a body in good health, whatever the flags', () => {

@@ -55,6 +55,9 @@ export function lifeStages(ctx: EngineContext, st: CharacterState): void {
 /** What ends a life: the causes the death events are told by. */
 export type DeathCause = 'illness' | 'accident' | 'risk' | 'old_age'
 
+/** The yearly chance of dying of old age at its highest, before the last age a life may reach. */
+export const OLD_AGE_PLATEAU = 0.2
+
 /**
  * The chances of dying this year, by cause. Old age from sixty; illness only in a body that is
  * failing (low health, or a serious illness in a health no better than middling); accidents for
@@ -62,8 +65,10 @@ export type DeathCause = 'illness' | 'accident' | 'risk' | 'old_age'
  */
 export function deathRisks(st: CharacterState): Record<DeathCause, number> {
   const age = st.age
-  // About 1 in 100 a year at 70, 1 in 11 at 80, 3 in 10 at 90.
-  const oldAge = age >= MAX_AGE ? 1 : age < OLD_AGE ? 0 : Math.min(1, ((age - OLD_AGE) / 45) ** 3)
+  // About 1 in 100 a year at 70, 1 in 11 at 80, 1 in 6 at 85; from about 86 the yearly chance
+  // levels off at 1 in 5, as it does in the very old, so that a life or two in a hundred sees 100.
+  const oldAge =
+    age >= MAX_AGE ? 1 : age < OLD_AGE ? 0 : Math.min(OLD_AGE_PLATEAU, ((age - OLD_AGE) / 45) ** 3)
   let illness = st.heath <= 0 ? 1 : st.heath < 30 ? (30 - st.heath) / 90 : 0
   if (st.heath <= 60)
     for (const flag of SERIOUS_ILLNESS) if (owns(st, flag) || hasFlag(st, flag)) illness += 0.01
