@@ -138,20 +138,26 @@ const OLDER_EVENT_SITUATIONS: Record<string, Situation> = {
  * children is asked the question.
  */
 const LIFE_STEP_WEIGHTS: Record<string, number> = {
+  // A first love at school.
+  heart_crush: 5,
+  heart_school_dance: 5,
+  heart_love_letter: 4,
   // Meeting someone.
   couple_dating_app: 6,
   couple_meet_cute: 6,
   couple_set_up: 6,
   couple_matchmaker_aunt: 6,
-  fam_divorced_dating: 5,
+  fam_divorced_dating: 10,
+  fam_singles_table: 8,
+  fam_evening_class: 8,
   // Asking and being asked.
-  couple_proposal: 10,
-  couple_proposed_to: 10,
-  fam_late_proposal: 10,
+  couple_proposal: 15,
+  couple_proposed_to: 15,
+  fam_late_proposal: 20,
   // The wedding.
-  couple_wedding_plans: 15,
-  couple_an_hoi: 15,
-  fam_wedding_plans: 15,
+  couple_wedding_plans: 40,
+  couple_an_hoi: 40,
+  fam_wedding_plans: 40,
   // Children.
   couple_baby_talk: 30,
   couple_expecting: 20,

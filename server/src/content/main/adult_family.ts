@@ -289,9 +289,68 @@ export const familyEvents: EventDef[] = [
     { condition: at({ ...free, people: [{ role: 'ex' }] }) },
   ),
   ask(
+    'fam_singles_table',
+    'tag_love',
+    [30, 45],
+    "At a friend's wedding you've been put on the table for the unattached, next to someone who's also pretending not to mind.",
+    'Ở đám cưới của một người bạn, bạn bị xếp vào bàn của những người còn độc thân, ngồi cạnh một người cũng đang cố tỏ ra chẳng để tâm.',
+    [
+      op('Ask them to dance', 'Bắt chuyện với người ấy', [
+        o(
+          "You dance badly and talk well. By the time the taxis come, you've swapped numbers and plans for Sunday.",
+          'Hai người nói chuyện từ món khai vị đến tận lúc cô dâu chú rể đi chào bàn. Lúc ra về, hai bạn đã có số điện thoại của nhau và một lời hẹn cà phê sáng Chủ nhật.',
+          { happiness: 10 },
+          { weight: 2, sim: { people: [{ op: 'add', role: 'partner', closeness: 55 }] } },
+        ),
+        o(
+          'They dance beautifully, with somebody else, for the rest of the night. You have two slices of cake.',
+          'Người ấy lịch sự trả lời từng câu, rồi cả buổi chỉ chăm chú vào điện thoại. Bạn ăn thêm hai miếng bánh cưới.',
+          { happiness: -2 },
+        ),
+      ]),
+      op('Stay for the cake, then slip away', 'Ăn xong rồi lặng lẽ ra về', [
+        o(
+          "You're home by ten with a slice of cake wrapped in a napkin. As evenings go, it isn't a bad one.",
+          'Mười giờ bạn đã về đến nhà, tay cầm túi kẹo cưới. Một buổi tối như thế cũng không tệ.',
+          { happiness: 2 },
+        ),
+      ]),
+    ],
+    { condition: at({ ...free, marital: ['single', 'divorced'], withoutFlags: ['fam_grieving'] }) },
+  ),
+  tell(
+    'fam_evening_class',
+    'tag_love',
+    [30, 55],
+    'You signed up for a pottery class to get out of the house. The person at the next wheel keeps borrowing your sponge.',
+    'Bạn đăng ký một lớp làm gốm buổi tối cho đỡ quanh quẩn trong nhà. Người ngồi bàn xoay bên cạnh cứ mượn miếng mút của bạn mãi.',
+    [
+      o(
+        "After the fourth week you go for a drink together. After the tenth you're a couple, with two wonky bowls to show for it.",
+        'Sau buổi thứ tư, hai người rủ nhau đi uống nước. Sau buổi thứ mười, hai bạn đã thành một đôi, với hai cái bát méo làm bằng chứng.',
+        { happiness: 10, balance: -400 },
+        { weight: 2, sim: { people: [{ op: 'add', role: 'partner', closeness: 55 }] } },
+      ),
+      o(
+        'They turn out to be happily married, and very funny, and you become friends instead.',
+        'Hóa ra người ấy đã có gia đình hạnh phúc, lại rất vui tính, nên hai người thành bạn.',
+        { happiness: 5, balance: -400 },
+        { sim: { people: [{ op: 'add', role: 'friend', closeness: 50 }] } },
+      ),
+      o(
+        "You make one vase and three ashtrays, two of them by accident. You don't go back after Christmas.",
+        'Bạn nặn được một cái bình và ba cái gạt tàn, hai cái trong số đó là do nặn hỏng. Sau Tết bạn không quay lại lớp nữa.',
+        { happiness: 1, balance: -400 },
+      ),
+    ],
+    {
+      condition: at({ ...free, marital: ['single', 'divorced', 'widowed'], withoutFlags: ['fam_grieving'] }),
+    },
+  ),
+  ask(
     'fam_divorced_dating',
     'tag_love',
-    [32, 75],
+    [30, 75],
     'Your friends have put you on a dating app "for a laugh". You have nine messages.',
     'Bạn bè đăng ký cho bạn một ứng dụng hẹn hò "cho vui". Bạn đã có chín tin nhắn.',
     [

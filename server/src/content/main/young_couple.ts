@@ -491,7 +491,7 @@ export const youngCoupleEvents: EventDef[] = [
   choice(
     'couple_proposal',
     'tag_love',
-    [21, 29],
+    [21, 44],
     t(
       'You have been with {partner} for a while, and there is a ring in your coat pocket.',
       'Bạn và {partner} đã bên nhau một thời gian, và trong túi áo khoác của bạn có một chiếc nhẫn.',
@@ -557,7 +557,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_proposed_to',
     'tag_love',
-    [21, 29],
+    [21, 44],
     t(
       '{partner} is strangely nervous at dinner, and keeps patting a pocket.',
       'Bữa tối nay {partner} hồi hộp lạ thường, cứ chốc chốc lại sờ túi áo.',
