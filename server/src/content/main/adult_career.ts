@@ -775,7 +775,7 @@ export const careerEvents: EventDef[] = [
   tell(
     'career_arts_retrospective',
     'tag_work',
-    [50, 90],
+    [45, 90],
     'A gallery wants to hold a retrospective of everything you have made as {job}.',
     'Một phòng trưng bày muốn tổ chức triển lãm hồi cố mọi tác phẩm bạn đã làm trong sự nghiệp {job}.',
     [
@@ -790,7 +790,7 @@ export const careerEvents: EventDef[] = [
         { happiness: 10 },
       ),
     ],
-    { condition: job(['arts'], ['senior']) },
+    { condition: job(['arts'], ['mid', 'senior']) },
   ),
   ask(
     'career_arts_student',
@@ -1422,7 +1422,7 @@ export const careerEvents: EventDef[] = [
   tell(
     'career_military_medal',
     'tag_military',
-    [40, 60],
+    [38, 57],
     'A ceremony on the parade ground. Your name is read out for long and distinguished service.',
     'Một buổi lễ trên thao trường. Tên bạn được xướng lên vì quá trình phục vụ lâu năm và xuất sắc.',
     [
@@ -1437,7 +1437,7 @@ export const careerEvents: EventDef[] = [
         { happiness: 6, heath: -2 },
       ),
     ],
-    { condition: job(['military'], ['senior']) },
+    { condition: job(['military'], ['mid', 'senior']) },
   ),
   tell(
     'career_arts_residency',

@@ -436,12 +436,13 @@ export const crimeEvents: EventDef[] = [
         'They took the laptop and the good headphones and, for some reason, a frozen lasagne.',
         'Chúng lấy máy tính xách tay, cái tai nghe xịn và, chẳng hiểu sao, cả một hộp mì lasagne đông lạnh.',
         { happiness: -8, balance: -8_000 },
-        { weight: 3 },
+        { weight: 3, sim: { setFlags: [{ flag: 'crime_burgled', years: 10 }] } },
       ),
       o(
         "They took your grandmother's ring. The insurance pays for the window; nothing pays for the ring.",
         'Chúng lấy chiếc nhẫn của bà bạn. Bảo hiểm đền cái cửa sổ, còn chiếc nhẫn thì không gì đền nổi.',
         { happiness: -14 },
+        { sim: { setFlags: [{ flag: 'crime_burgled', years: 10 }] } },
       ),
       o(
         'The dog next door chased them off before they got past the kitchen. You buy it steak for a week.',
@@ -1479,7 +1480,7 @@ export const crimeEvents: EventDef[] = [
         ),
       ]),
     ],
-    { condition: at({ ...free, assetGroups: ['grp_homes'] }) },
+    { condition: at({ ...free, flags: ['crime_burgled'] }) },
   ),
   ask(
     'crime_neighbourhood_watch',

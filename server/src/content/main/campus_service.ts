@@ -1258,7 +1258,12 @@ export const campusServiceEvents: EventDef[] = [
             'Anh đưa bạn tập tài liệu và bắt tay. Ý nghĩ ấy theo bạn rất lâu sau khi xuất ngũ.',
           ),
           { happiness: 2, smart: 1 },
-          { sim: { setFlags: [{ flag: 'campus_career_minded', years: 6 }] } },
+          {
+            sim: {
+              setFlags: [{ flag: 'campus_career_minded', years: 6 }],
+              followUp: { event: 'campus_sign_on', inYears: [1, 2] },
+            },
+          },
         ),
       ),
       opt(
@@ -1273,6 +1278,42 @@ export const campusServiceEvents: EventDef[] = [
       ),
     ],
     { weight: 3, condition: serving },
+  ),
+  choice(
+    'campus_sign_on',
+    'tag_military',
+    [20, 24],
+    t(
+      'The recruiting office rings. Your old officer put in a word, and there is a place for you as a regular soldier if you want it.',
+      'Ban tuyển quân gọi điện. Chỉ huy cũ đã nói giúp một tiếng, và nếu muốn, bạn có một chỗ làm quân nhân chuyên nghiệp.',
+    ),
+    [
+      opt(
+        t('Sign on', 'Ký hợp đồng'),
+        out(
+          t(
+            'You sign on for twelve years. At home that evening, dinner is half celebration and half worry.',
+            'Bạn ký hợp đồng mười hai năm. Tối hôm ấy ở nhà, bữa cơm nửa mừng nửa lo.',
+          ),
+          { happiness: 4, heath: 2 },
+          { sim: { career: { op: 'hire', job: 'job_soldier' } } },
+        ),
+      ),
+      opt(
+        t('Thank them, and say no', 'Cảm ơn và từ chối'),
+        out(
+          t(
+            'You put the phone down and look at your boots by the door for a long time.',
+            'Bạn gác máy rồi nhìn đôi giày lính để cạnh cửa rất lâu.',
+          ),
+          { happiness: 1 },
+        ),
+      ),
+    ],
+    {
+      followUpOnly: true,
+      condition: { items: ['Veteran'], withoutItems: ['InMilitary', 'Employed', 'University'] },
+    },
   ),
   choice(
     'campus_veteran_job',
