@@ -946,7 +946,7 @@ export const childhoodEvents: EventDef[] = [
     [6, 10],
     t(
       'Your friend offers to swap their chocolate biscuits for your homemade dumplings.',
-      'Bạn bè đề nghị đổi bánh quy sô-cô-la lấy mấy cái bánh bao mẹ làm cho bạn.',
+      'Bạn bè đề nghị đổi bánh quy sô-cô-la lấy mấy cái bánh bao nhà làm của bạn.',
     ),
     [
       opt(

@@ -778,7 +778,7 @@ export const familyEvents: EventDef[] = [
     [
       op('Give {child} a sibling', 'Sinh thêm em cho {child}', [
         o(
-          'Little {baby} arrives, and {child} takes charge at once: the proudest, bossiest eldest in the world.',
+          'Little {baby} arrives, and {child} is the proudest, bossiest big sibling in the world.',
           'Bé {baby} chào đời, và {child} lập tức nhận việc trông em: chưa thấy đứa nào hãnh diện và hách dịch đến thế.',
           { happiness: 12, heath: -3, balance: -15_000 },
           {
@@ -1632,7 +1632,7 @@ export const familyEvents: EventDef[] = [
     [
       o(
         'At the funeral you tell the story of the camping trip, and the whole church laughs through its tears.',
-        'Ở đám tang, bạn kể lại chuyện chuyến cắm trại năm nào, và cả nhà thờ vừa khóc vừa cười.',
+        'Ở đám tang, bạn kể lại chuyện chuyến cắm trại năm nào, và cả phòng tang lễ vừa khóc vừa cười.',
         { happiness: -14 },
         { sim: { people: [{ op: 'dies', who: 'friend', cause: 'illness' }] } },
       ),

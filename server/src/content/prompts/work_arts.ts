@@ -1041,7 +1041,7 @@ export const artsSeniorPrompts: EventDef[] = [
     senior.ask(
       'early_work',
       'A museum wants your whole archive, including the early work you are ashamed of. You still have a box of it in the attic, and a fireplace.',
-      'Một bảo tàng muốn nhận toàn bộ tư liệu của bạn, kể cả những tác phẩm thời đầu mà bạn thấy xấu hổ. Bạn vẫn còn cả một hộp trên gác xép, và một cái lò sưởi.',
+      'Một bảo tàng muốn nhận toàn bộ tư liệu của bạn, kể cả những tác phẩm thời đầu mà bạn thấy xấu hổ. Bạn vẫn còn cả một hộp trên gác xép, và một cái bật lửa.',
       [
         op(
           'Give them everything, the bad early work too',
