@@ -6,6 +6,7 @@ import { runLives } from './lives'
 import { runScaleBench } from './scale'
 import { runScaleoutBench } from './scaleout'
 import { runServerBench } from './server'
+import { runTexts } from './texts'
 
 const harnesses: Record<string, () => Promise<unknown> | unknown> = {
   census: runCensus,
@@ -15,6 +16,7 @@ const harnesses: Record<string, () => Promise<unknown> | unknown> = {
   server: runServerBench,
   scale: runScaleBench,
   scaleout: runScaleoutBench,
+  texts: runTexts,
 }
 
 const harnessName = process.argv[2]

@@ -84,7 +84,7 @@ export const crimeEvents: EventDef[] = [
     'crime_cash_in_hand',
     'tag_money',
     [30, 65],
-    'Your {job} side work has been paid in cash all year. A friend says nobody ever declares that sort of thing.',
+    'The side work you take on as {job} has been paid in cash all year. A friend says nobody ever declares that sort of thing.',
     'Cả năm nay việc làm thêm ngoài giờ của bạn đều được trả tiền mặt. Một người bạn bảo chẳng ai đi khai mấy khoản đó cả.',
     [
       op('Declare every penny', 'Khai báo đầy đủ', [
