@@ -193,6 +193,47 @@ describe.each(STORES)('the $name store', (store) => {
     expect((await (await again()).getCharacter('c1'))?.histories).toEqual(st.histories)
   })
 
+  it("reads in a transaction what the transaction wrote before: the player's character, its years and medals", async () => {
+    const repo = await open()
+    await repo.addMedals('p1', ['m1'], T0)
+    const year = (st: CharacterState, n: number): CharacterState => ({
+      ...st,
+      age: st.age + 1,
+      version: st.version + 1,
+      histories: [...st.histories, { id: `y${n}`, age: st.age + 1, data: `Year ${n}.` }],
+    })
+    const last = await repo.transaction(async () => {
+      const p = (await repo.getPlayer('p1'))!
+      expect(await repo.playerMedals('p1')).toEqual(['m1'])
+      await repo.addMedals('p1', ['m2'], T0)
+      expect(await repo.playerMedals('p1')).toEqual(['m1', 'm2'])
+      // Two years of the player's character, then a new character and a year of it.
+      let st = (await repo.getCharacter(p.characterId!))!
+      for (const n of [1, 2]) {
+        st = year(st, n)
+        await repo.updateCharacter(st, T0)
+      }
+      expect(await repo.getCharacter('c1')).toEqual(st)
+      st = year(st, 3)
+      await repo.updateCharacter(st, T0)
+      const fresh = year(character('c9', 5), 1)
+      await repo.saveCharacter('p1', character('c9', 5), T0)
+      await repo.updateCharacter(fresh, T0)
+      return { c1: st, c9: fresh }
+    })
+    const other = await again()
+    expect(await other.getCharacter('c1')).toEqual(last.c1)
+    expect(await other.getCharacter('c9')).toEqual(last.c9)
+    expect(await other.playerMedals('p1')).toEqual(['m1', 'm2'])
+    expect((await other.getPlayer('p1'))?.characterId).toBe('c9')
+    // A year after the transaction, in the next one, appends after the rows it stored.
+    await other.transaction(async () => {
+      const p = (await other.getPlayer('p1'))!
+      await other.updateCharacter(year((await other.getCharacter(p.characterId!))!, 2), T0)
+    })
+    expect((await (await again()).getCharacter('c9'))?.histories.map((h) => h.id)).toEqual(['h1', 'y1', 'y2'])
+  })
+
   it('refuses a write of a version that is not newer than the stored one', async () => {
     const repo = await open()
     await repo.updateCharacter({ ...character('c1', 300), version: 5 }, T0)
@@ -266,6 +307,42 @@ let repo: Repository | undefined
 afterEach(async () => {
   await repo?.close()
   repo = undefined
+})
+
+describe('the PostgreSQL store', () => {
+  it("locks the player's character with the player, so a step on the character waits for the player's", async () => {
+    const url = await freshDatabase()
+    const pool = createPool({ url, size: 4 })
+    pools.push(pool)
+    await migratePostgres(pool, ['en'])
+    const repo = openPgRepository(pool, 'en')
+    const other = openPgRepository(pool, 'en')
+    await repo.findOrCreatePlayer('hash-1', 'p1', T0)
+    await repo.saveCharacter('p1', character('c1', 100), T0)
+    let held!: () => void
+    let release!: () => void
+    const holding = new Promise<void>((r) => (held = r))
+    const released = new Promise<void>((r) => (release = r))
+    const first = repo.transaction(async () => {
+      await repo.getPlayer('p1')
+      held()
+      await released
+      const st = (await repo.getCharacter('c1'))!
+      await repo.updateCharacter({ ...st, balance: units(250), version: st.version + 1 }, T0)
+    })
+    await holding
+    const second = other.transaction(() => other.getCharacter('c1'))
+    const waiting = async () =>
+      (
+        await pool.query<{ n: number }>(
+          `SELECT count(*)::int AS n FROM pg_stat_activity WHERE wait_event_type = 'Lock' AND datname = current_database()`,
+        )
+      ).rows[0]!.n
+    await vi.waitFor(async () => expect(await waiting()).toBe(1), { timeout: 10_000, interval: 20 })
+    release()
+    await first
+    expect(await second).toMatchObject({ balance: 250, version: 1 })
+  })
 })
 
 describe('the SQLite store on disk', () => {

@@ -10,7 +10,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import pg from 'pg'
 import type { CharacterState } from '../engine/state'
-import { characterCache, CHARACTER_CACHE_SIZE } from './character_cache'
+import { characterCache, CHARACTER_CACHE_SIZE, lruCache } from './character_cache'
 import { entriesAfter, fromRows, stateRow, type HistoryRow } from './history_rows'
 import {
   StoreUnavailableError,
@@ -177,11 +177,35 @@ function toPlayer(row: PlayerRow): PlayerRecord {
 
 const PLAYER_COLUMNS = 'id, full_name, default_name, medal_count, character_id, created_at'
 
+/** A character's row as a locked read finds it: the state only when the cached one is not it. */
+interface CharacterRow {
+  version: number
+  state: string | null
+  history_rows: number
+}
+
+/** What a transaction knows of the rows it holds locked, so that it need not ask again. */
+interface Scope {
+  client: pg.PoolClient
+  written: string[]
+  /**
+   * Character rows read along with their player and not yet handed out, by character, with the
+   * cached state the read found current (the row then brings no state).
+   */
+  characters: Map<string, { row: CharacterRow; known: CharacterState | undefined }>
+  /** The medals of players read in the transaction, until it adds some. */
+  medals: Map<string, string[]>
+  /** The history rows stored of each character row locked in the transaction. */
+  historyRows: Map<string, number>
+}
+
 /** One deployment's repository on a pool shared with the process's other deployments. */
 export function openPgRepository(pool: pg.Pool, lang: string): Repository {
   const s = deploymentSchema(lang)
   const cache = characterCache(CHARACTER_CACHE_SIZE)
-  const inside = new AsyncLocalStorage<{ client: pg.PoolClient; written: string[] }>()
+  /** Each player's character as last read, so that a player's read can bring its character along. */
+  const characterOf = lruCache<string>(CHARACTER_CACHE_SIZE)
+  const inside = new AsyncLocalStorage<Scope>()
 
   const query = async <R extends pg.QueryResultRow>(text: string, values: unknown[] = []) => {
     const tx = inside.getStore()
@@ -220,6 +244,27 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
     )
   }
 
+  /** The character's row (locked in a transaction); its state only when `known` is not current. */
+  const characterRow = async (id: string, known: CharacterState | undefined) => {
+    const r = await query<CharacterRow>(
+      `SELECT version, CASE WHEN version = $2 THEN NULL ELSE state END AS state, history_rows
+       FROM ${s}.characters WHERE id = $1${lock()}`,
+      [id, known ? known.version : -1],
+    )
+    const row = r.rows[0]
+    if (row) inside.getStore()?.historyRows.set(id, row.history_rows)
+    return row
+  }
+
+  /** An update that found no newer-than-stored row: a conflict when the row exists. */
+  const conflictOrMissing = async (id: string) => {
+    const found = await query(`SELECT 1 FROM ${s}.characters WHERE id = $1`, [id])
+    if (found.rowCount) {
+      cache.drop(id)
+      throw new WriteConflictError(id)
+    }
+  }
+
   const repo: Repository = {
     async transaction(fn) {
       if (inside.getStore()) return fn()
@@ -229,7 +274,13 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
       } catch (err) {
         throw translate(err)
       }
-      const scope = { client, written: [] as string[] }
+      const scope: Scope = {
+        client,
+        written: [],
+        characters: new Map(),
+        medals: new Map(),
+        historyRows: new Map(),
+      }
       // A connection that breaks between two queries of the transaction reports it as an event;
       // the next query fails with it, and the transaction ends there.
       const onError = () => {}
@@ -268,10 +319,38 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
       return toPlayer(r.rows[0]!)
     },
     async getPlayer(id) {
-      const r = await query<PlayerRow>(`SELECT ${PLAYER_COLUMNS} FROM ${s}.players WHERE id = $1${lock()}`, [
-        id,
-      ])
-      return r.rows[0] ? toPlayer(r.rows[0]) : undefined
+      const tx = inside.getStore()
+      if (!tx) {
+        const r = await query<PlayerRow>(`SELECT ${PLAYER_COLUMNS} FROM ${s}.players WHERE id = $1`, [id])
+        return r.rows[0] ? toPlayer(r.rows[0]) : undefined
+      }
+      // In a transaction the player's row, its character's row and its medals come in one
+      // statement, both rows locked (player first, as everywhere); the character's state travels
+      // only when the cached one is not the stored version.
+      const guess = characterOf.get(id)
+      const known = guess === undefined ? undefined : cache.get(guess)
+      const r = await query<PlayerRow & { c_id: string | null; medals: string[] } & CharacterRow>(
+        `WITH p AS (SELECT ${PLAYER_COLUMNS} FROM ${s}.players WHERE id = $1 FOR UPDATE)
+         SELECT p.*, c.id AS c_id, c.version, c.history_rows,
+           CASE WHEN c.id = $2 AND c.version = $3 THEN NULL ELSE c.state END AS state,
+           ARRAY(SELECT medal_code FROM ${s}.player_medals m WHERE m.player_id = p.id ORDER BY m.seq) AS medals
+         FROM p LEFT JOIN LATERAL (
+           SELECT id, version, history_rows, state FROM ${s}.characters WHERE id = p.character_id FOR UPDATE
+         ) c ON true`,
+        [id, known?.id ?? null, known?.version ?? -1],
+      )
+      const row = r.rows[0]
+      if (!row) return undefined
+      tx.medals.set(id, row.medals)
+      if (row.c_id !== null) {
+        characterOf.put(id, row.c_id)
+        tx.characters.set(row.c_id, {
+          row: { version: row.version, state: row.state, history_rows: row.history_rows },
+          known: row.state === null ? known : undefined,
+        })
+        tx.historyRows.set(row.c_id, row.history_rows)
+      }
+      return toPlayer(row)
     },
     async setFullName(playerId, fullName, now) {
       await query(`UPDATE ${s}.players SET full_name = $1, updated_at = $2 WHERE id = $3`, [
@@ -281,14 +360,11 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
       ])
     },
     async getCharacter(id) {
-      const known = cache.get(id)
-      // The row's state travels only when the cached one is not the stored version.
-      const r = await query<{ version: number; state: string | null; history_rows: number }>(
-        `SELECT version, CASE WHEN version = $2 THEN NULL ELSE state END AS state, history_rows
-         FROM ${s}.characters WHERE id = $1${lock()}`,
-        [id, known ? known.version : -1],
-      )
-      const row = r.rows[0]
+      const tx = inside.getStore()
+      const prefetched = tx?.characters.get(id)
+      if (prefetched) tx!.characters.delete(id)
+      const known = prefetched ? prefetched.known : cache.get(id)
+      const row = prefetched?.row ?? (await characterRow(id, known))
       if (!row) {
         cache.drop(id)
         return undefined
@@ -321,13 +397,50 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
       await query(`DELETE FROM ${s}.character_history WHERE character_id = $1`, [state.id])
       await appendHistory(state, 0)
       remember(state)
+      const tx = inside.getStore()!
+      tx.characters.delete(state.id)
+      tx.historyRows.set(state.id, state.histories.length)
       await query(
         `UPDATE ${s}.players SET character_id = $1, default_name = $2, updated_at = $3 WHERE id = $4`,
         [state.id, state.name, now, playerId],
       )
     },
     async updateCharacter(state, now) {
-      if (!inside.getStore()) return repo.transaction(() => repo.updateCharacter(state, now))
+      const tx = inside.getStore()
+      if (!tx) return repo.transaction(() => repo.updateCharacter(state, now))
+      tx.characters.delete(state.id)
+      const stored = tx.historyRows.get(state.id)
+      if (stored !== undefined && stored <= state.histories.length) {
+        // The row is locked by this transaction since it was read, with `stored` history rows:
+        // the row and the entries after them are written in one statement.
+        const added = entriesAfter(state, stored)
+        const r = await query<{ n: number }>(
+          `WITH up AS (
+             UPDATE ${s}.characters c SET state = $1, dead = $2, version = $3, updated_at = $4, history_rows = $6
+             WHERE c.id = $5 AND c.version < $3 RETURNING 1),
+           ins AS (
+             INSERT INTO ${s}.character_history (character_id, seq, age, entry_id, data)
+             SELECT $5, * FROM unnest($7::int[], $8::int[], $9::text[], $10::text[]) WHERE EXISTS (SELECT 1 FROM up))
+           SELECT count(*)::int AS n FROM up`,
+          [
+            stateRow(state),
+            state.dead,
+            state.version,
+            now,
+            state.id,
+            state.histories.length,
+            added.map((_, i) => stored + i),
+            added.map((h) => h.age),
+            added.map((h) => h.id),
+            added.map((h) => h.data),
+          ],
+        )
+        if (r.rows[0]!.n > 0) {
+          tx.historyRows.set(state.id, state.histories.length)
+          return remember(state)
+        }
+        return conflictOrMissing(state.id)
+      }
       // The rows stored before this write come back from the update, read under its row lock.
       const r = await query<{ stored: number }>(
         `WITH before AS (SELECT history_rows FROM ${s}.characters WHERE id = $5 FOR UPDATE)
@@ -338,15 +451,14 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
       )
       if (r.rowCount) {
         await appendHistory(state, r.rows[0]!.stored)
+        tx.historyRows.set(state.id, state.histories.length)
         return remember(state)
       }
-      const found = await query(`SELECT 1 FROM ${s}.characters WHERE id = $1`, [state.id])
-      if (found.rowCount) {
-        cache.drop(state.id)
-        throw new WriteConflictError(state.id)
-      }
+      return conflictOrMissing(state.id)
     },
     async playerMedals(playerId) {
+      const read = inside.getStore()?.medals.get(playerId)
+      if (read) return [...read]
       const r = await query<{ medal_code: string }>(
         `SELECT medal_code FROM ${s}.player_medals WHERE player_id = $1 ORDER BY seq`,
         [playerId],
@@ -355,6 +467,7 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
     },
     async addMedals(playerId, codes, now) {
       if (codes.length === 0) return
+      inside.getStore()?.medals.delete(playerId)
       await query(
         `WITH wanted AS (
            SELECT code, ord FROM unnest($2::text[]) WITH ORDINALITY AS w (code, ord)),
