@@ -66,8 +66,27 @@ describe('the content check of what texts may name', () => {
     ['a son of a childless one', event(tx('Your son calls.', 'Con trai bạn gọi điện.')), 'says "Your son"'],
     ['"con bạn" of a childless one', event(tx('A call.', 'Con bạn gọi điện.')), 'says "Con bạn"'],
     [
-      'a child of a parent',
+      'a son of a parent who may have only daughters',
       event(tx('Your son calls.', 'Con trai bạn gọi điện.'), { situation: { children: { min: 1 } } }),
+      'says "Your son" but its conditions bind no such child',
+    ],
+    [
+      'a son bound as a boy',
+      event(tx('Your son calls.', 'Con trai bạn gọi điện.'), {
+        situation: { people: [{ role: 'child', gender: 'male' }] },
+      }),
+      null,
+    ],
+    [
+      'a child of a parent, and a baby sister born in the outcome',
+      event(
+        tx('Your child calls.', 'Con bạn gọi điện.'),
+        { situation: { children: { min: 1 } } },
+        {
+          text: tx('Your baby sister {baby} is born.', 'Em gái bạn, bé {baby}, chào đời.'),
+          sim: { people: [{ op: 'add', role: 'sibling', gender: 'female', as: 'baby' }] },
+        },
+      ),
       null,
     ],
     ['a mother who may have died', event(tx('Your mother calls.', 'Mẹ bạn gọi.')), 'says "Your mother"'],

@@ -14,6 +14,8 @@ interface Guarantees {
   major: boolean
   /** Asset groups of which something is surely owned. */
   owns: Set<string>
+  /** "role:sex" of the people bound or brought in with a fixed sex ("child:male"). */
+  sexed: Set<string>
   world?: 'en' | 'vn'
 }
 
@@ -40,6 +42,7 @@ function guaranteesOf(
     asset: false,
     major: false,
     owns: new Set(),
+    sexed: new Set(),
   }
   const s = c?.situation
   const items = c?.items ?? []
@@ -69,17 +72,25 @@ function guaranteesOf(
   for (const need of s.people ?? []) {
     g.people.add(need.as ?? need.role)
     needRoles(need, g.roles)
+    if (need.gender) g.sexed.add(`${need.role}:${need.gender}`)
   }
   return g
 }
 
 /** An outcome's own texts may also speak of what the outcome brings. */
 function withOutcome(g: Guarantees, out: Outcome): Guarantees {
-  const next: Guarantees = { ...g, people: new Set(g.people), roles: new Set(g.roles), owns: new Set(g.owns) }
+  const next: Guarantees = {
+    ...g,
+    people: new Set(g.people),
+    roles: new Set(g.roles),
+    owns: new Set(g.owns),
+    sexed: new Set(g.sexed),
+  }
   for (const change of out.sim?.people ?? []) {
     if (change.op !== 'add') continue
     next.people.add(change.as ?? change.role)
     next.roles.add(change.role)
+    if (change.gender) next.sexed.add(`${change.role}:${change.gender}`)
   }
   for (const change of out.sim?.people ?? []) {
     if (change.op === 'marital' && SPOUSE.includes(change.to)) next.roles.add('spouse').add('partner')
@@ -138,6 +149,28 @@ const PARTNER_SEX: { sex: 'male' | 'female'; en: RegExp; vn: RegExp }[] = [
     sex: 'male',
     en: /\byour (husband|boyfriend|fiancé)(?!e)\b/i,
     vn: /(?<!\p{L}|vợ )(chồng|bạn trai|chồng sắp cưới)( của)? bạn(?!\p{L})/iu,
+  },
+]
+
+/** Words for a relative of one sex: "your brother" needs a sibling bound (or born) as a boy. */
+const KIN_SEX: { kin: string; en: RegExp; vn: RegExp }[] = [
+  {
+    kin: 'sibling:male',
+    en: /\byour (?:(?:older|younger|little|big|baby) )?brothers?\b/i,
+    vn: /(?<!\p{L})(anh trai|em trai)( của)? bạn(?!\p{L})/iu,
+  },
+  {
+    kin: 'sibling:female',
+    en: /\byour (?:(?:older|younger|little|big|baby) )?sisters?\b/i,
+    vn: /(?<!\p{L})(chị gái|em gái)( của)? bạn(?!\p{L})/iu,
+  },
+  { kin: 'child:male', en: /\byour sons?\b/i, vn: /(?<!\p{L})con trai( của)? bạn(?!\p{L})/iu },
+  { kin: 'child:female', en: /\byour daughters?\b/i, vn: /(?<!\p{L})con gái( của)? bạn(?!\p{L})/iu },
+  { kin: 'grandchild:male', en: /\byour grandsons?\b/i, vn: /(?<!\p{L})cháu trai( của)? bạn(?!\p{L})/iu },
+  {
+    kin: 'grandchild:female',
+    en: /\byour granddaughters?\b/i,
+    vn: /(?<!\p{L})cháu gái( của)? bạn(?!\p{L})/iu,
   },
 ]
 
@@ -318,6 +351,13 @@ export function situationProblems(pack: ContentPack): string[] {
           const m = re?.exec(value)
           if (m && !g.roles.has(phrase.need))
             problems.push(`${at} (${lang}): says "${m[0]}" but its conditions do not guarantee one`)
+        }
+        for (const word of KIN_SEX) {
+          const m = word[lang].exec(value)
+          if (m && !g.sexed.has(word.kin))
+            problems.push(
+              `${at} (${lang}): says "${m[0]}" but its conditions bind no such ${word.kin.split(':')[0]}`,
+            )
         }
         for (const word of PARTNER_SEX) {
           const m = word[lang].exec(value)
