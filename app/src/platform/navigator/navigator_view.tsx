@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react'
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react'
 import { afterNextPaint } from '../idle'
 import { PhoneFrame, useScreenMetrics } from '../screen'
 import { NavigatorContext, RouteContext } from './navigator_context'
@@ -332,12 +340,20 @@ function RouteHost({
   )
 }
 
-/** The route's own content, in its route context. Kept apart so that a re-render of the host
- * (a phase change) does not rebuild a route given as a fixed element. */
-function RouteContent({ route, errorFallback }: { route: Route; errorFallback: RouteErrorFallback }) {
+/** The route's own content, in its route context. Kept apart, and drawn again only when its route
+ * or fallback changes: a re-render of the host (a phase change, a route pushed above it) rebuilds
+ * no screen, whether the route holds a fixed element or a builder. Screens redraw on their own
+ * subscriptions. */
+const RouteContent = memo(function RouteContent({
+  route,
+  errorFallback,
+}: {
+  route: Route
+  errorFallback: RouteErrorFallback
+}) {
   return (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary fallback={errorFallback}>{route.render()}</RouteErrorBoundary>
     </RouteContext.Provider>
   )
-}
+})
