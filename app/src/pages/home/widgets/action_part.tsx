@@ -1,4 +1,4 @@
-import { createElement } from 'react'
+import { createElement, useLayoutEffect, useReducer, useRef } from 'react'
 import { Translates } from '../../../i18n/translates'
 import { ViewStatus } from '../../../providers/base_provider'
 import { EventProvider } from '../../../providers/event_provider'
@@ -6,6 +6,7 @@ import type { PageContext } from '../../../providers/page_context'
 import { usePageContext, useWatch } from '../../../providers/provider_scope'
 import { UserProvider } from '../../../providers/user_provider'
 import { AppUtility } from '../../../utils/app_utility'
+import { afterNextPaint } from '../../../platform/idle'
 import { logFailure } from '../../../platform/log'
 import { occupationOf, type Occupation } from './occupation'
 import { InformationPopup, RetirementPopup, WorkPopup } from './occupation_popups'
@@ -76,10 +77,31 @@ function Pill({ icon, label, side, onTap, cover }: PillProps) {
   )
 }
 
+/**
+ * Whether the control shows the wait: at once when the engine starts working, and until the frame
+ * after the engine is done has been painted. The year's answer opens the event dialog in that
+ * frame; the control turning back into the age button under the dialog's barrier waits for the
+ * frame after, so it adds nothing to the dialog's first frame.
+ */
+function useWaitShown(loading: boolean): boolean {
+  const shown = useRef(false)
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  if (loading) shown.current = true
+  useLayoutEffect(() => {
+    if (loading || !shown.current) return undefined
+    return afterNextPaint(() => {
+      shown.current = false
+      redraw()
+    })
+  }, [loading])
+  return shown.current
+}
+
 /** The round control in the middle: begin again, wait, or age one year. */
 function AgeControl({ context }: { context: PageContext }) {
   const user = useWatch(UserProvider)
   const engine = useWatch(EventProvider)
+  const loading = useWaitShown(engine.viewStatus === ViewStatus.Loading)
   if (user.isDead) {
     return (
       <button
@@ -93,13 +115,12 @@ function AgeControl({ context }: { context: PageContext }) {
     )
   }
   // One button element throughout: it keeps the keyboard focus while the year is worked out, and
-  // the page does not lose and rebuild the control on every tap.
-  const loading = engine.viewStatus === ViewStatus.Loading
+  // the page does not lose and rebuild the control on every tap. Its picture comes from its class,
+  // so the switch to the wait and back sets no style of its own.
   return (
     <button
       type="button"
       className={loading ? `${styles.ageButton} ${styles.ageLoading}` : styles.ageButton}
-      style={loading ? undefined : { backgroundImage: 'url("/assets/images/group-73.png")' }}
       role={loading ? 'progressbar' : undefined}
       aria-label={Translates.trans('age')}
       aria-busy={loading ? true : undefined}
