@@ -697,15 +697,29 @@ async function oneTap(page: Page): Promise<TapSample | undefined> {
     seen.observe(document.body, { childList: true, subtree: true })
   })
   await page.getByTestId('age-button').click()
-  const opened = await page
-    .getByTestId('event-dialog')
-    .waitFor({ state: 'visible', timeout: 10_000 })
-    .then(() => true)
-    .catch(() => false)
-  if (opened)
-    await page
-      .waitForFunction(() => (window as unknown as { __tap?: { frame?: number } }).__tap?.frame !== undefined)
-      .catch(() => undefined)
+  // Wait on the page's own marks, with a check that reads no layout: a visibility check of the
+  // dialog while its first frame is on the way would make the page lay it out at once, in a task
+  // of its own, ahead of the frame being measured. The year is over without a dialog when the age
+  // button is back and no dialog is there.
+  await page
+    .waitForFunction(
+      () => {
+        const marks = (window as unknown as { __tap?: { frame?: number } }).__tap
+        if (marks?.frame !== undefined) return true
+        const answered = performance
+          .getEntriesByType('resource')
+          .some((e) => e.name.endsWith('/users/new-age'))
+        return (
+          answered &&
+          document.querySelector('[data-testid="age-button"]') !== null &&
+          document.querySelector('[data-testid="event-dialog"]') === null
+        )
+      },
+      undefined,
+      { timeout: 10_000, polling: 20 },
+    )
+    .catch(() => undefined)
+  const opened = await page.getByTestId('event-dialog').isVisible()
   const marks = await page.evaluate(() => {
     const w = window as unknown as { __tap?: { tap?: number; frameStart?: number; frame?: number } }
     const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/users/new-age')) as
