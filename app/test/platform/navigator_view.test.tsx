@@ -82,6 +82,26 @@ describe('NavigatorView with instant transitions', () => {
     expect(screen.getByTestId('home-current').textContent).toBe('true')
   })
 
+  it('draws a screen again only on its own changes, not when routes come and go above it', () => {
+    let draws = 0
+    function Screen() {
+      draws += 1
+      useRoute()
+      return <p>screen</p>
+    }
+    // A builder makes a new element on every call: only a redraw of the route itself calls it.
+    const { nav } = setup(new PageRoute(() => <Screen />, { settings: { name: '/home' } }))
+    expect(draws).toBe(1)
+    const dialog = new DialogRoute(<p>dialog</p>)
+    act(() => void nav.push(dialog))
+    // Its own subscription (covered now) draws it once; the stack's redraws do not.
+    expect(draws).toBe(2)
+    act(() => void nav.push(new PopupRoute(<p>more</p>)))
+    act(() => void nav.pop())
+    act(() => void nav.pop())
+    expect(draws).toBe(3)
+  })
+
   it.each([
     { kind: 'non-opaque page', make: () => new NonOpaquePageRoute(<p>medal</p>) },
     { kind: 'dialog', make: () => new DialogRoute(<p>medal</p>) },

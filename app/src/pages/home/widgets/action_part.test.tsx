@@ -7,6 +7,7 @@ import { ViewStatus } from '../../../providers/base_provider'
 import { EventProvider } from '../../../providers/event_provider'
 import { StoryProvider } from '../../../providers/story_provider'
 import { UserProvider } from '../../../providers/user_provider'
+import { plainEvent } from '../../../../test/support/holder_harness'
 import { TEXTS_EN, settle, startScreens, type ScreenHarness } from '../../../../test/support/screen_harness'
 import { ActionPart } from './action_part'
 
@@ -107,6 +108,26 @@ describe('the age control', () => {
     await waitFor(() => expect(screen.getByTestId('age-button')).toBe(button))
     expect(screen.queryByRole('progressbar')).toBeNull()
     expect(shown()).toEqual([expect.stringMatching(/\/assets\/images\/union-1\.png$/)])
+  })
+
+  it("turns back into the age button only after the frame showing the year's dialog has been painted", async () => {
+    // Frames are painted when the test says so.
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
+    const { server } = await bar(7)
+    const answer = server.hold('POST', '/users/new-age')
+    fireEvent.click(screen.getByTestId('age-button'))
+    await answer.arrived
+    answer.release({ body: { result: plainEvent('e1', { affectOnHappiness: 2 }) } })
+    await screen.findByTestId('event-dialog')
+    expect(h!.registry.read(EventProvider).viewStatus).toBe(ViewStatus.Ready)
+    // The dialog's frame draws the control as it was: still the wait, and still inert.
+    const control = screen.getByRole('progressbar', { name: 'Age' })
+    await settle(3)
+    expect(screen.queryByTestId('age-button')).toBeNull()
+    for (const paint of frames.splice(0)) paint(performance.now())
+    await waitFor(() => expect(screen.getByTestId('age-button')).toBe(control))
+    expect(screen.queryByRole('progressbar')).toBeNull()
   })
 
   it('for the dead becomes the new-baby button that opens the story list', async () => {
