@@ -69,8 +69,10 @@ export default defineConfig({
         clientsClaim: false,
         skipWaiting: false,
         runtimeCaching: [],
-        // One file: nothing for the worker to import before its first event.
+        // Workbox inside the worker's own file; the one import is the small script of the routes
+        // that bypass the worker altogether (see the file), read from the worker's cache.
         inlineWorkboxRuntime: true,
+        importScripts: ['/sw-routes.js'],
       },
     }),
     // The language files under hashed names, like the scripts.

@@ -98,3 +98,25 @@ test('offline: the game opens from its own files, says when the server is out of
   await page.getByTestId('confirm-dialog').getByRole('button', { name: 'Try again' }).click()
   await expect(active(page).getByTestId('home-page')).toBeVisible()
 })
+
+test("the game server's answers go straight to the network, without waking the worker", async ({ page }) => {
+  await firstStart(page)
+  await waitForWorker(page)
+  await page.reload()
+  await expect(active(page).getByTestId('home-page')).toBeVisible()
+  expect(await controlled(page)).toBe(true)
+  // Each request of the start names the source the worker's routes chose for it: "network" is a
+  // route of its own, taken without a fetch event (a worker that went idle would first be started
+  // for one).
+  const sources = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.startsWith('/api/'))
+      .map(
+        (entry) =>
+          (entry as PerformanceResourceTiming & { workerMatchedSourceType?: string }).workerMatchedSourceType,
+      ),
+  )
+  expect(sources.length).toBeGreaterThan(0)
+  expect(new Set(sources)).toEqual(new Set(['network']))
+})
