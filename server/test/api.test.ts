@@ -188,7 +188,7 @@ describe('tokens', () => {
   })
 })
 
-describe('the medal definitions', () => {
+describe('the answers that are the same for every player', () => {
   it.each([
     ['br, gzip', 'br'],
     ['gzip, deflate', 'gzip'],
@@ -202,36 +202,51 @@ describe('the medal definitions', () => {
     expect(chooseCoding(header)).toBe(coding)
   })
 
-  it('decode to the same definitions in every coding and say which one they are in', async () => {
-    const read = async (encoding?: string) => {
-      const res = await s.app.inject({
+  it.each(['/get-medals/', '/activity/Activity', '/activity/Work', '/activity/Assets'])(
+    '%s decodes to the same answer in every coding and says which one it is in',
+    async (url) => {
+      const token = await login(s.app, 'device-coding-0001', 'vn')
+      const read = async (encoding?: string) => {
+        const res = await s.app.inject({
+          method: 'GET',
+          url: `/api/vn${url}`,
+          headers: { authorization: `Bearer ${token}`, ...(encoding ? { 'accept-encoding': encoding } : {}) },
+        })
+        expect(res.statusCode).toBe(200)
+        const raw = res.rawPayload
+        const text =
+          res.headers['content-encoding'] === 'br'
+            ? zlib.brotliDecompressSync(raw).toString()
+            : res.headers['content-encoding'] === 'gzip'
+              ? zlib.gunzipSync(raw).toString()
+              : res.body
+        expect(res.headers['vary']).toMatch(/Accept-Encoding/i)
+        expect(res.headers['content-type']).toMatch(/^application\/json/)
+        return {
+          coding: res.headers['content-encoding'],
+          size: raw.length,
+          json: JSON.parse(text) as unknown,
+        }
+      }
+      const plain = await read()
+      const br = await read('gzip, br')
+      const gzip = await read('gzip')
+      expect([plain.coding, br.coding, gzip.coding]).toEqual([undefined, 'br', 'gzip'])
+      const result = (plain.json as { result: unknown }).result
+      if (url === '/get-medals/') expect(decode.medals(result)).toHaveLength(6)
+      else decode.catalogue(result)
+      expect(br.json).toEqual(plain.json)
+      expect(gzip.json).toEqual(plain.json)
+      expect(br.size).toBeLessThan(plain.size)
+      // Each deployment keeps its own texts.
+      const en = await s.app.inject({
         method: 'GET',
-        url: '/api/vn/get-medals/',
-        headers: encoding ? { 'accept-encoding': encoding } : {},
+        url: `/api/en${url}`,
+        headers: { authorization: `Bearer ${await login(s.app, 'device-coding-0001')}` },
       })
-      const raw = res.rawPayload
-      const text =
-        res.headers['content-encoding'] === 'br'
-          ? zlib.brotliDecompressSync(raw).toString()
-          : res.headers['content-encoding'] === 'gzip'
-            ? zlib.gunzipSync(raw).toString()
-            : res.body
-      expect(res.headers['vary']).toMatch(/Accept-Encoding/i)
-      expect(res.headers['content-type']).toMatch(/^application\/json/)
-      return { coding: res.headers['content-encoding'], size: raw.length, json: JSON.parse(text) as unknown }
-    }
-    const plain = await read()
-    const br = await read('gzip, br')
-    const gzip = await read('gzip')
-    expect([plain.coding, br.coding, gzip.coding]).toEqual([undefined, 'br', 'gzip'])
-    expect(decode.medals((plain.json as { result: unknown }).result)).toHaveLength(6)
-    expect(br.json).toEqual(plain.json)
-    expect(gzip.json).toEqual(plain.json)
-    expect(br.size).toBeLessThan(plain.size)
-    // Each deployment keeps its own texts.
-    const en = await s.app.inject({ method: 'GET', url: '/api/en/get-medals/' })
-    expect(en.json()).not.toEqual(plain.json)
-  })
+      expect(en.json()).not.toEqual(plain.json)
+    },
+  )
 })
 
 describe('a life through the API', () => {

@@ -157,7 +157,8 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
     const playerId = token ? await tokens.verify(token, lang) : undefined
     return { result: game.stories(playerId ? await game.medalTotal(playerId) : 0) }
   })
-  // The medal definitions are the start's largest answer and the same for everyone.
+  // The medal definitions are the start's largest answer and the same for everyone: made and
+  // compressed once.
   const medals = fixedJsonAnswer(() => ({ result: game.medals() }))
   app.get('/get-medals/', async (req, reply) => medals(req, reply))
 
@@ -179,8 +180,10 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
     async (req) => ({ result: await game.makeChoice(me(req), req.params.optionId) }),
   )
 
+  // The catalogues are the same for every player too (what a player may take is decided on use).
   for (const kind of ['Activity', 'Work', 'Assets'] as const) {
-    app.get(`/activity/${kind}`, auth, async () => ({ result: game.catalogue(kind) }))
+    const catalogue = fixedJsonAnswer(() => ({ result: game.catalogue(kind) }))
+    app.get(`/activity/${kind}`, auth, async (req, reply) => catalogue(req, reply))
   }
 
   app.get<{ Params: { offerId: string } }>(
