@@ -57,6 +57,12 @@ export interface VantorServer extends FastifyInstance {
 const PUBLIC_DIR = path.join(import.meta.dirname, '../public')
 const HASHED_ASSET =
   /^\/assets\/[^/]+-[A-Za-z0-9_-]{8,}\.(js|css|json|woff2?|png|jpe?g|gif|svg|webp|ttf|map)$/
+/** The game's pictures keep their names from one version to the next. A browser may use its copy
+ * for a day before asking again, so a returning player's start does not ask the server about each
+ * picture of the home screen; a picture redrawn under the same name shows within that day (the
+ * installed app's worker fetches it with the new version at once). */
+const PICTURE = /^\/assets\/.+\.(png|jpe?g|gif|svg|webp)$/
+const PICTURE_CACHE = 'public, max-age=86400'
 
 function readIfExists(file: string): string | undefined {
   try {
@@ -191,7 +197,11 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
         )
         res.setHeader(
           'Cache-Control',
-          HASHED_ASSET.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache',
+          HASHED_ASSET.test(rel)
+            ? 'public, max-age=31536000, immutable'
+            : PICTURE.test(rel)
+              ? PICTURE_CACHE
+              : 'no-cache',
         )
         res.setHeader('X-Content-Type-Options', 'nosniff')
       },

@@ -196,8 +196,9 @@ describe('the web front', () => {
       200,
       'public, max-age=31536000, immutable',
     ])
+    // A picture keeps its name across versions: a browser keeps it for a day, not for good.
     const picture = await get('/assets/images/medal.png')
-    expect([picture.statusCode, picture.headers['cache-control']]).toEqual([200, 'no-cache'])
+    expect([picture.statusCode, picture.headers['cache-control']]).toEqual([200, 'public, max-age=86400'])
     for (const route of ['/', '/home', '/story/detail']) {
       const page = await get(route)
       expect([route, page.statusCode, page.body]).toEqual([route, 200, '<!doctype html><title>app</title>'])
