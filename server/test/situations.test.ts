@@ -154,6 +154,16 @@ describe('the content check of what texts may name', () => {
       'says "The grandchildren"',
     ],
     ['a baker’s grandson', event(tx('The grandson of the baker waves.', 'Cháu ông thợ bánh vẫy tay.')), null],
+    [
+      'a character who may be rich coming home broke',
+      event(tx('You come home broke.', 'Bạn về nhà rỗng túi.')),
+      'says "come home broke" of a character who may have money',
+    ],
+    [
+      'the same of a character held to little money',
+      event(tx('You come home broke.', 'Bạn về nhà rỗng túi.'), { maxBalance: 5_000 }),
+      null,
+    ],
     ['a stray brace', event(tx('A {broken text.', 'Một {câu hỏng.')), 'a brace that is not a placeholder'],
     ['Tết in the English world', event(tx('It is Tết!', 'Tết đến rồi!')), 'belongs to the Vietnamese world'],
     ['Tết kept to its world', event(tx('It is Tết!', 'Tết đến rồi!'), { situation: { world: 'vn' } }), null],

@@ -195,6 +195,15 @@ const ASSET_PHRASES: { group: string; en: RegExp; vn: RegExp }[] = [
   },
 ]
 
+/**
+ * The character said to be penniless: true only of a life held to little money (`maxBalance`) or
+ * in debt. A fixed cost is nothing to a rich character, so "you come home broke" after one is not.
+ */
+const BROKE = {
+  en: /\b(you(?:'re| are)? (?:flat |stony |completely )?(?:broke|skint|penniless)|(?:come|go|get) home (?:broke|skint)|poor all (?:night|month|year)|all your savings|your savings are gone)\b/i,
+  vn: /(?<!\p{L})(bạn (?:rỗng túi|cháy túi|hết sạch tiền|viêm màng túi|trắng tay)|về nhà (?:rỗng túi|cháy túi)|dốc hết tiền tiết kiệm|hết sạch tiền tiết kiệm)(?!\p{L})/iu,
+}
+
 const WORK_PHRASES = {
   en: /\b(your (boss|colleagues?|co-?workers?|shift|workplace|payslip)|at work|missed work|off work)\b/i,
   vn: /(?<!\p{L})((sếp|đồng nghiệp)( của)? bạn|(ở|tại) chỗ làm(?! (của|thêm))|nghỉ làm|ca làm của bạn|phiếu lương)(?!\p{L})/iu,
@@ -376,6 +385,12 @@ export function situationProblems(pack: ContentPack): string[] {
           if (m && !g.owns.has(thing.group))
             problems.push(`${at} (${lang}): says "${m[0]}" but its conditions do not guarantee one is owned`)
         }
+        const broke = BROKE[lang].exec(value)
+        const poor = event.condition?.maxBalance !== undefined || event.condition?.situation?.inDebt === true
+        if (broke && !poor)
+          problems.push(
+            `${at} (${lang}): says "${broke[0]}" of a character who may have money (set maxBalance)`,
+          )
         const work = WORK_PHRASES[lang].exec(value)
         if (work && !g.employed)
           problems.push(`${at} (${lang}): says "${work[0]}" of a character who may not work`)

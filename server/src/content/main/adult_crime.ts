@@ -370,8 +370,8 @@ export const crimeEvents: EventDef[] = [
     [
       op('Pay them everything you can', 'Trả hết những gì có thể', [
         o(
-          'You empty your savings into a carrier bag. They count it twice and leave you alone. For now.',
-          'Bạn dốc sạch tiền tiết kiệm vào một cái túi ni lông. Họ đếm hai lần rồi để bạn yên. Tạm thời.',
+          'You pay them in cash, in a carrier bag. They count it twice and leave you alone. For now.',
+          'Bạn trả tiền mặt, đựng trong một cái túi ni lông. Họ đếm hai lần rồi để bạn yên. Tạm thời.',
           { happiness: -8, balance: -40_000 },
           { sim: { clearFlags: ['crime_loan_shark'] } },
         ),

@@ -497,8 +497,8 @@ export const moneyEvents: EventDef[] = [
     'money_stocks_dip',
     'tag_money',
     [30, 80],
-    'The markets fall hard in one week. Your savings have lost a fifth of their value on paper.',
-    'Thị trường chứng khoán lao dốc trong một tuần. Trên giấy tờ, khoản tiết kiệm của bạn mất một phần năm giá trị.',
+    'The markets fall hard in one week. Your shares have lost a fifth of their value on paper.',
+    'Thị trường chứng khoán lao dốc trong một tuần. Trên giấy tờ, số cổ phiếu của bạn mất một phần năm giá trị.',
     [
       op('Sell before it gets worse', 'Bán trước khi tệ hơn', [
         o(

@@ -890,11 +890,11 @@ export const youngStartEvents: EventDef[] = [
           { weight: 2 },
         ),
       ]),
-      opt(t('Put in your savings', 'Dốc hết tiền tiết kiệm'), [
+      opt(t('Put in a chunk of your savings', 'Bỏ vào một phần tiền tiết kiệm'), [
         out(
           t(
-            'The coin vanishes, along with the people who made it. So do your savings.',
-            'Đồng tiền biến mất, cùng những kẻ tạo ra nó. Tiền tiết kiệm của bạn cũng vậy.',
+            'The coin vanishes, along with the people who made it. So does your money.',
+            'Đồng tiền biến mất, cùng những kẻ tạo ra nó. Tiền của bạn cũng vậy.',
           ),
           { happiness: -10, balance: -5_000 },
           { weight: 3 },

@@ -105,8 +105,8 @@ export const artsEntryPrompts: EventDef[] = [
           5,
         ),
         o(
-          'The boiler breaks in January and you cannot pay to fix it.',
-          'Giữa mùa lạnh bình nước nóng hỏng, mà bạn không có tiền sửa.',
+          'The boiler breaks in January, and the repair swallows three months of part-time pay.',
+          'Giữa mùa lạnh bình nước nóng hỏng, tiền sửa nuốt trọn ba tháng lương bán thời gian.',
           { happiness: -5, heath: -3 },
           1,
         ),

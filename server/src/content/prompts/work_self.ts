@@ -10,8 +10,8 @@ const senior = workPool('self', 'senior')
 export const selfEntryPrompts: EventDef[] = [
   entry.ask(
     'pricing',
-    'Three months in and you are busy all day and poor all night. A friend who runs a business says your prices are far too low.',
-    'Mới được ba tháng, ngày nào bạn cũng bận tối mắt mà tối nào cũng rỗng túi. Một người bạn làm kinh doanh bảo giá của bạn thấp quá.',
+    'Three months in and you are busy all day with little to show for it by night. A friend who runs a business says your prices are far too low.',
+    'Mới được ba tháng, ngày nào bạn cũng bận tối mắt mà cuối ngày chẳng còn lại bao nhiêu. Một người bạn làm kinh doanh bảo giá của bạn thấp quá.',
     [
       op('Raise your prices by a third', 'Tăng giá thêm một phần ba', [
         o(
@@ -135,8 +135,8 @@ export const selfEntryPrompts: EventDef[] = [
   ),
   entry.ask(
     'landlord',
-    'Your landlord says the rent is going up by half next year, because "the street is becoming popular". You made it popular.',
-    'Chủ nhà báo năm sau tiền thuê sẽ tăng một nửa, vì "con phố này đang đông khách lên". Mà chính bạn làm nó đông khách lên.',
+    'The landlord of your shop says the rent is going up by half next year, because "the street is becoming popular". You made it popular.',
+    'Chủ mặt bằng báo năm sau tiền thuê sẽ tăng một nửa, vì "con phố này đang đông khách lên". Mà chính bạn làm nó đông khách lên.',
     [
       op('Negotiate, with your numbers on the table', 'Thương lượng, bày hết số liệu ra bàn', [
         o(
@@ -769,8 +769,8 @@ export const selfSeniorPrompts: EventDef[] = [
           5,
         ),
         o(
-          'The hard times last longer than your savings. In the end you let four people go anyway, a year poorer.',
-          'Thời khó kéo dài hơn số tiền tiết kiệm. Cuối cùng bạn vẫn phải cho bốn người nghỉ, và nghèo đi một năm.',
+          "The hard times last longer than the firm's reserves. In the end you let four people go anyway, a year poorer.",
+          'Thời khó kéo dài hơn số tiền dự trữ của công ty. Cuối cùng bạn vẫn phải cho bốn người nghỉ, và nghèo đi một năm.',
           { happiness: -7, balance: -10_000 },
           -2,
         ),

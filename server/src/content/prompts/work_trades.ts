@@ -962,8 +962,8 @@ export const tradesSeniorPrompts: EventDef[] = [
   ),
   senior.ask(
     'partnership',
-    'The owner is getting older and offers you a share of the firm. It would take most of your savings, and your name would go on the sign.',
-    'Ông chủ đã có tuổi và đề nghị bán cho bạn một phần công ty. Bạn sẽ phải bỏ ra gần hết tiền tiết kiệm, và tên bạn sẽ được ghi lên biển hiệu.',
+    'The owner is getting older and offers you a share of the firm. It would take a big slice of your savings, and your name would go on the sign.',
+    'Ông chủ đã có tuổi và đề nghị bán cho bạn một phần công ty. Bạn sẽ phải bỏ ra một khoản tiết kiệm lớn, và tên bạn sẽ được ghi lên biển hiệu.',
     [
       op('Buy in', 'Góp vốn', [
         o(

@@ -171,14 +171,14 @@ export const worldWorkPrompts: EventDef[] = [
       [
         op('Go, and hand out leaflets in the rain', 'Đi, và phát tờ rơi dưới mưa', [
           o(
-            'Day one, six people. Day five, a queue, because one of the six was a critic. You come home broke and with a quote for your poster.',
-            'Ngày đầu, sáu khán giả. Ngày thứ năm, có cả hàng người xếp hàng, vì một trong sáu người hôm đầu là nhà phê bình. Bạn về nhà rỗng túi nhưng có một câu khen để in lên áp phích.',
+            'Day one, six people. Day five, a queue, because one of the six was a critic. You come home out of pocket and with a quote for your poster.',
+            'Ngày đầu, sáu khán giả. Ngày thứ năm, có cả hàng người xếp hàng, vì một trong sáu người hôm đầu là nhà phê bình. Bạn về nhà lỗ vốn nhưng có một câu khen để in lên áp phích.',
             { happiness: 7, balance: -2_500 },
             7,
           ),
           o(
-            'A week of half-empty rooms and wet leaflets. You come home broke and oddly proud, with a cold.',
-            'Một tuần với những khán phòng vắng một nửa và những tờ rơi ướt sũng. Bạn về nhà rỗng túi, kỳ lạ thay vẫn thấy tự hào, kèm theo một trận cảm.',
+            'A week of half-empty rooms and wet leaflets. You come home out of pocket and oddly proud, with a cold.',
+            'Một tuần với những khán phòng vắng một nửa và những tờ rơi ướt sũng. Bạn về nhà lỗ vốn, kỳ lạ thay vẫn thấy tự hào, kèm theo một trận cảm.',
             { happiness: -3, heath: -2, balance: -2_500 },
             1,
           ),
