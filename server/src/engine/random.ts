@@ -43,50 +43,76 @@ export function seedFromBytes(bytes: Uint8Array): RngState {
 /** The four words of a stored state: a one-word state of an older character is expanded. */
 export function rngWords(state: number | readonly number[]): RngState {
   if (typeof state === 'number') return expandSeed(state)
-  const words = [0, 1, 2, 3].map((i) => Number(state[i] ?? 0) >>> 0) as RngState
+  const words: RngState = [
+    Number(state[0] ?? 0) >>> 0,
+    Number(state[1] ?? 0) >>> 0,
+    Number(state[2] ?? 0) >>> 0,
+    Number(state[3] ?? 0) >>> 0,
+  ]
   // The all-zero state is the one xoshiro never leaves.
-  return words.every((w) => w === 0) ? expandSeed(0) : words
+  return words[0] === 0 && words[1] === 0 && words[2] === 0 && words[3] === 0 ? expandSeed(0) : words
 }
 
 export function createRng(seed: number | readonly number[]): Rng {
-  let [a, b, c, d] = rngWords(seed)
-  const nextWord = (): number => {
+  return new Xoshiro128(rngWords(seed))
+}
+
+/** The generator itself: its state in four fields, its draws as methods (nothing made per draw). */
+class Xoshiro128 implements Rng {
+  private a: number
+  private b: number
+  private c: number
+  private d: number
+
+  constructor(words: RngState) {
+    this.a = words[0]
+    this.b = words[1]
+    this.c = words[2]
+    this.d = words[3]
+  }
+
+  get state(): RngState {
+    return [this.a, this.b, this.c, this.d]
+  }
+
+  private nextWord(): number {
+    const { a, b } = this
     const result = Math.imul(rotl(Math.imul(b, 5), 7), 9) >>> 0
     const t = (b << 9) >>> 0
-    c = (c ^ a) >>> 0
-    d = (d ^ b) >>> 0
-    b = (b ^ c) >>> 0
-    a = (a ^ d) >>> 0
-    c = (c ^ t) >>> 0
-    d = rotl(d, 11)
+    const c = (this.c ^ a) >>> 0
+    const d = (this.d ^ b) >>> 0
+    this.b = (b ^ c) >>> 0
+    this.a = (a ^ d) >>> 0
+    this.c = (c ^ t) >>> 0
+    this.d = rotl(d, 11)
     return result
   }
-  const next = (): number => nextWord() / 4294967296
-  return {
-    get state(): RngState {
-      return [a, b, c, d]
-    },
-    next,
-    int(min, max) {
-      return min + Math.floor(next() * (max - min + 1))
-    },
-    chance(p) {
-      return next() < p
-    },
-    weighted(weights) {
-      let total = 0
-      for (const w of weights) total += Math.max(0, w)
-      if (total <= 0) return -1
-      let r = next() * total
-      for (let i = 0; i < weights.length; i++) {
-        const w = Math.max(0, weights[i] ?? 0)
-        if (r < w) return i
-        r -= w
-      }
-      // Rounding at the very top of the range: the last positive weight.
-      for (let i = weights.length - 1; i >= 0; i--) if ((weights[i] ?? 0) > 0) return i
-      return -1
-    },
+
+  next(): number {
+    return this.nextWord() / 4294967296
+  }
+
+  int(min: number, max: number): number {
+    return min + Math.floor(this.next() * (max - min + 1))
+  }
+
+  chance(p: number): boolean {
+    return this.next() < p
+  }
+
+  weighted(weights: readonly number[]): number {
+    let total = 0
+    for (let i = 0; i < weights.length; i++) total += Math.max(0, weights[i]!)
+    if (total <= 0) return -1
+    let r = this.next() * total
+    for (let i = 0; i < weights.length; i++) {
+      const w = Math.max(0, weights[i] ?? 0)
+      if (r < w) return i
+      r -= w
+    }
+    // Rounding at the very top of the range: the last positive weight.
+    for (let i = weights.length - 1; i >= 0; i--) if ((weights[i] ?? 0) > 0) return i
+    return -1
   }
 }
 
