@@ -1,27 +1,43 @@
 // Medals: each awarded once per player, when its condition first holds or an outcome names it.
 import type { EngineContext } from './context'
 import { currentJob, jobLevelOf, levelBandOf } from './careers'
-import type { LevelBand } from '../content/types'
+import type { LevelBand, Marital, Role } from '../content/types'
 import type { IItem, IMedal, PackIndex } from './pack_index'
-import { living, livingChildren, maritalOf } from './people'
+import { maritalOf } from './people'
 import { hasFlag } from './situation'
 import { owns, type CharacterState } from './state'
 
 /**
  * What the medal checks read of a life more than once, taken once for all the medals of a step:
- * since when each item is owned (its first holding), and the job held with its level band.
+ * since when each item is owned (its first holding), the job held with its level band, and how
+ * many of each role are alive.
  */
 export class MedalView {
   readonly since = new Map<string, number>()
   readonly job: IItem | undefined
   readonly band: LevelBand | undefined
   readonly onLadder: boolean
+  private readonly alive = new Map<string, number>()
+  private maritalState: Marital | undefined
 
-  constructor(idx: PackIndex, st: CharacterState) {
+  constructor(
+    idx: PackIndex,
+    private readonly st: CharacterState,
+  ) {
     for (const i of st.items) if (!this.since.has(i.code)) this.since.set(i.code, i.since)
     this.job = currentJob(idx, st)
     this.band = levelBandOf(idx, st)
     this.onLadder = jobLevelOf(idx, st) !== undefined
+    for (const p of st.people ?? []) if (p.alive) this.alive.set(p.role, (this.alive.get(p.role) ?? 0) + 1)
+  }
+
+  /** How many people of the role are alive. */
+  living(role: Role): number {
+    return this.alive.get(role) ?? 0
+  }
+
+  get marital(): Marital {
+    return (this.maritalState ??= maritalOf(this.st))
   }
 }
 
@@ -70,18 +86,24 @@ export function medalHolds(
       return owns(st, 'Retired') && worked >= c.years
     }
     case 'marital':
-      return maritalOf(st) === c.state
+      return view.marital === c.state
     case 'children':
-      return livingChildren(st).length >= c.count
+      return view.living('child') >= c.count
     case 'grandchildren':
-      return living(st, 'grandchild').length >= c.count
+      return view.living('grandchild') >= c.count
     case 'friends':
-      return living(st, 'friend').length >= c.count
-    case 'generations':
-      return generationsAlive(st) >= c.count
+      return view.living('friend') >= c.count
+    case 'generations': {
+      const parents = view.living('mother') + view.living('father') > 0
+      const children = view.living('child') > 0
+      const grandchildren = view.living('grandchild') > 0
+      return 1 + Number(parents) + Number(children) + Number(grandchildren) >= c.count
+    }
     case 'ownsGroup': {
       const group = planOf(idx).groups.get(c.group) ?? []
-      return group.length > 0 && group.every((code) => owns(st, code))
+      if (group.length === 0) return false
+      for (const code of group) if (!view.since.has(code)) return false
+      return true
     }
     case 'flag':
       return hasFlag(st, c.flag)
@@ -93,14 +115,6 @@ export function medalHolds(
     case 'explicit':
       return false
   }
-}
-
-/** Generations of the family alive now: the parents', the character's, the children's, the grandchildren's. */
-export function generationsAlive(st: CharacterState): number {
-  const parents = living(st, 'mother').length + living(st, 'father').length > 0
-  const children = livingChildren(st).length > 0
-  const grandchildren = living(st, 'grandchild').length > 0
-  return 1 + Number(parents) + Number(children) + Number(grandchildren)
 }
 
 const byChoice = new WeakMap<PackIndex, Map<string, string[]>>()
@@ -146,18 +160,19 @@ function planOf(idx: PackIndex): MedalPlan {
 /** Awards every medal whose condition now holds for the first time, plus the explicit ones. */
 export function awardMedals(ctx: EngineContext, st: CharacterState, explicit: readonly string[]): string[] {
   const awarded: string[] = []
-  const award = (code: string) => {
-    if (ctx.medals.has(code) || !ctx.index.medalsByCode.has(code)) return
-    ctx.medals.add(code)
-    awarded.push(code)
-  }
-  for (const code of explicit) award(code)
+  for (const code of explicit) award(ctx, awarded, code)
   const plan = planOf(ctx.index)
   const view = new MedalView(ctx.index, st)
   for (const m of plan.checked)
-    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals, view)) award(m.code)
+    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals, view)) award(ctx, awarded, m.code)
   // A medal for a set of medals may complete with one just earned.
   for (const m of plan.sets)
-    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals, view)) award(m.code)
+    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals, view)) award(ctx, awarded, m.code)
   return awarded
+}
+
+function award(ctx: EngineContext, awarded: string[], code: string): void {
+  if (ctx.medals.has(code) || !ctx.index.medalsByCode.has(code)) return
+  ctx.medals.add(code)
+  awarded.push(code)
 }
