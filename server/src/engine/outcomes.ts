@@ -63,30 +63,43 @@ export interface Telling {
 }
 
 export function telling(ctx: EngineContext, st: CharacterState, scene: Scene): Telling {
-  const idx = ctx.index
-  const people: Record<string, Person> = {}
-  for (const [name, id] of Object.entries(scene.people)) {
-    const p = st.people?.find((x) => x.id === id)
-    if (p) people[name] = p
-  }
-  const env: TextEnv = { lang: idx.lang, st, people }
-  const refresh = () => {
+  return new SceneTelling(ctx.index, st, scene)
+}
+
+class SceneTelling implements Telling {
+  readonly env: TextEnv
+
+  constructor(
+    private readonly idx: PackIndex,
+    private readonly st: CharacterState,
+    readonly scene: Scene,
+  ) {
+    const people: Record<string, Person> = {}
+    for (const [name, id] of Object.entries(scene.people)) {
+      const p = st.people?.find((x) => x.id === id)
+      if (p) people[name] = p
+    }
+    this.env = { lang: idx.lang, st, people }
     // A job lost by the outcome is still the one its text speaks of ("your role as {job} is
     // made redundant"); a job taken replaces it.
-    const job = currentJob(idx, st)
-    if (job) env.job = jobTitleOf(idx, st, job)
-    const asset = scene.asset ? idx.items.get(scene.asset) : undefined
+    this.holdJob()
+  }
+
+  say(text: Text | undefined): string {
+    const written = this.idx.t(text)
+    // A text without placeholders is told as written.
+    if (!written.includes('{')) return written
+    this.holdJob()
+    const { idx, st, env } = this
+    const asset = this.scene.asset ? idx.items.get(this.scene.asset) : undefined
     env.asset = asset ? idx.t(asset.name) : undefined
     env.major = majorName(idx, st)
+    return fillText(written, env)
   }
-  refresh()
-  return {
-    scene,
-    env,
-    say: (text) => {
-      refresh()
-      return fillText(idx.t(text), env)
-    },
+
+  private holdJob(): void {
+    const job = currentJob(this.idx, this.st)
+    if (job) this.env.job = jobTitleOf(this.idx, this.st, job)
   }
 }
 
@@ -135,17 +148,21 @@ function syncRelationships(
   }
   if (given.includes('Parent') && !addedChild) addPerson(ctx, st, rng, { op: 'add', role: 'child' })
   const now = currentPartner(st)
-  const hold = (code: string, on: boolean) => {
-    if (!idx.items.has(code)) return
-    if (on && !owns(st, code)) st.items.push({ code, since: st.age })
-    if (!on) st.items = st.items.filter((i) => i.code !== code)
-  }
-  hold('Partner', now !== undefined && (now.stage === 'dating' || now.stage === 'engaged'))
-  hold('Married', now !== undefined && (now.stage === 'married' || now.stage === 'separated'))
-  hold(
+  holdItem(idx, st, 'Partner', now !== undefined && (now.stage === 'dating' || now.stage === 'engaged'))
+  holdItem(idx, st, 'Married', now !== undefined && (now.stage === 'married' || now.stage === 'separated'))
+  holdItem(
+    idx,
+    st,
     'Parent',
     st.people.some((p) => p.role === 'child'),
   )
+}
+
+/** An item the pack defines, owned exactly when `on`. */
+function holdItem(idx: PackIndex, st: CharacterState, code: string, on: boolean): void {
+  if (!idx.items.has(code)) return
+  if (on && !owns(st, code)) st.items.push({ code, since: st.age })
+  if (!on) st.items = st.items.filter((i) => i.code !== code)
 }
 
 /** The simulation's powers of an outcome: flags, people, prison. Answers whether a child came. */
