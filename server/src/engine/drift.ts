@@ -102,7 +102,6 @@ function looksWear(st: CharacterState, rng: Rng): number {
  */
 export function ageStats(idx: PackIndex, st: CharacterState, rng: Rng, lastYear: readonly string[]): void {
   const exercised = lastYear.some((u) => EXERCISE.includes(u))
-  const toward = (from: number, to: number, pull: number) => from + (to - from) * pull
 
   st.happiness = clampStat(toward(st.happiness, happinessLevel(idx, st), PULL.happiness) + rng.int(-3, 3))
 
@@ -136,4 +135,9 @@ export function gainStat(from: number, change: number): number {
     left -= step * cost
   }
   return clampStat(Math.floor(v + 1e-9))
+}
+
+/** Part of the way from one level to another. */
+function toward(from: number, to: number, pull: number): number {
+  return from + (to - from) * pull
 }

@@ -168,20 +168,21 @@ const LINES = {
   },
 } satisfies Record<Lang, unknown>
 
+function addPart(parts: string[], lang: Lang, name: string, amount: Money): void {
+  if (amount !== 0) parts.push(`${name} ${formatMoney(lang, amount)}`)
+}
+
 /** The history line of the year's money, or '' for a year in which no money moved. */
 export function ledgerLine(lang: Lang, l: YearLedger): string {
   const w = LINES[lang]
   const earned = add(l.pay, l.pension, l.support)
   const spent = add(l.rent, l.living, l.children, l.lifestyle, l.upkeep)
   const parts: string[] = []
-  const part = (name: keyof typeof w.parts, amount: Money) => {
-    if (amount !== 0) parts.push(`${w.parts[name]} ${formatMoney(lang, amount)}`)
-  }
-  part('earned', earned)
-  part('tax', l.tax)
-  part('spent', spent)
-  part('medical', l.medical)
-  part('interest', l.interest)
+  addPart(parts, lang, w.parts.earned, earned)
+  addPart(parts, lang, w.parts.tax, l.tax)
+  addPart(parts, lang, w.parts.spent, spent)
+  addPart(parts, lang, w.parts.medical, l.medical)
+  addPart(parts, lang, w.parts.interest, l.interest)
   if (parts.length === 0) return ''
   const net = l.net > 0 ? `+${formatMoney(lang, l.net)}` : formatMoney(lang, l.net)
   return w.year(net, parts.join(', '))

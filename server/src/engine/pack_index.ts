@@ -211,6 +211,10 @@ export function eventOutcomes(e: IEvent): IOutcome[] {
   return e.kind === 'normal' ? outcomesOf(e.outcome) : e.options.flatMap((o) => outcomesOf(o.outcome))
 }
 
+function drawableAtAge(drawable: readonly IEvent[], age: number): IEvent[] {
+  return drawable.filter((e) => age >= e.minAge && age <= e.maxAge && ((e.weight ?? 1) > 0 || e.forced))
+}
+
 export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
   const scale = MONEY_SCALE[lang]
   const { economy, ...rest } = content
@@ -319,10 +323,9 @@ export function buildPackIndex(content: ContentPack, lang: Lang): PackIndex {
     events,
     drawable,
     drawableAt: (age) => {
-      const pick = () =>
-        drawable.filter((e) => age >= e.minAge && age <= e.maxAge && ((e.weight ?? 1) > 0 || e.forced))
-      if (!Number.isInteger(age) || age < 0 || age >= byAge.length) return pick()
-      return (byAge[age] ??= pick())
+      if (Number.isInteger(age) && age >= 0 && age < byAge.length)
+        return (byAge[age] ??= drawableAtAge(drawable, age))
+      return drawableAtAge(drawable, age)
     },
     items,
     groups,
