@@ -45,7 +45,12 @@ function purchases(lang: Lang, asset: string, times: number): string[] {
 }
 
 /** Owns the asset and sells it `times` times through whatever its use serves; the sale texts and the prompts that told them. */
-function sales(lang: Lang, asset: string, times: number): { texts: string[]; prompts: string[] } {
+function sales(
+  lang: Lang,
+  asset: string,
+  times: number,
+  patch: Partial<CharacterState> = {},
+): { texts: string[]; prompts: string[] } {
   const ctx = context(lang)
   const use = ctx.index.items.get(asset)!.useEvent!
   const sell = lang === 'en' ? 'Sell it' : 'Bán đi'
@@ -53,6 +58,7 @@ function sales(lang: Lang, asset: string, times: number): { texts: string[]; pro
     ...createCharacter(ctx, { id: 'c', seed: 5, story: ctx.index.stories.get('Main')! }),
     age: 35,
     balance: units(1_000_000_000),
+    ...patch,
   }
   const texts: string[] = []
   const prompts: string[] = []
@@ -115,4 +121,13 @@ describe('selling an asset again', () => {
       }
     },
   )
+
+  it('a character stored when each prompt kept its own sales still sells, its sale lines all fresh', () => {
+    const idx = buildPackIndex(contentPack, 'en')
+    // Every variant of every prompt of the cat told, the way older states kept them.
+    const codes = [...idx.events.values()].filter((e) => e.pool === 'asset:asset_cat').map((e) => e.code)
+    const older = Object.fromEntries(codes.map((code) => [code, 2 ** 20 - 1]))
+    const { texts } = sales('en', 'asset_cat', 8, { shownOutcomes: older })
+    expect(new Set(texts).size).toBe(8)
+  })
 })
