@@ -77,7 +77,7 @@ export const adultEvents: EventDef[] = [
         t('Stay where you are', 'Ở lại'),
         out(
           t(
-            'You keep your friends, your favourite noodle shop and your peace.',
+            'You keep your friends, your favourite café and your peace.',
             'Bạn giữ lại bạn bè, quán phở ruột và sự bình yên.',
           ),
           { happiness: 5 },
@@ -331,7 +331,7 @@ export const adultEvents: EventDef[] = [
       ),
       out(
         t(
-          'You both forget until the evening, then laugh and order noodles from the place on the corner.',
+          'You both forget until the evening, then laugh and order a takeaway from the place on the corner.',
           'Cả hai đều quên mất cho đến tối, rồi phá lên cười và gọi mì ở quán đầu ngõ.',
         ),
         { happiness: 5 },
@@ -1601,7 +1601,7 @@ export const adultEvents: EventDef[] = [
         t('Study history', 'Học lịch sử'),
         out(
           t(
-            'You finally understand why the old temple by the river was built.',
+            'You finally understand why the old abbey by the river was built.',
             'Cuối cùng bạn cũng hiểu vì sao ngôi đền cổ bên sông được dựng lên.',
           ),
           { smart: 6, balance: -1_500 },

@@ -93,7 +93,7 @@ const USE: Record<string, UseTexts> = {
     useOutcomes: [
       out(
         t(
-          'Your noodle stall becomes the favourite of the street.',
+          'Your little café becomes the favourite of the street.',
           'Quán bún của bạn trở thành quán ruột của cả con phố.',
         ),
         { happiness: 6, balance: 60_000 },

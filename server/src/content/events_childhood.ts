@@ -607,7 +607,7 @@ export const childhoodEvents: EventDef[] = [
         t('Find it a home', 'Tìm chủ cho nó'),
         out(
           t(
-            'The lady at the noodle shop takes it in. You visit every day.',
+            'The lady at the corner shop takes it in. You visit every day.',
             'Cô bán phở nhận nuôi nó. Ngày nào bạn cũng ghé thăm.',
           ),
           { happiness: 4, smart: 1 },

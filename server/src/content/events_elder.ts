@@ -522,7 +522,7 @@ export const elderEvents: EventDef[] = [
       ),
       out(
         t(
-          "The neighbour's boy finds them in the rice jar. Nobody, least of all you, can explain how they got there.",
+          "The neighbour's boy finds them in the biscuit tin. Nobody, least of all you, can explain how they got there.",
           'Thằng bé nhà hàng xóm tìm thấy nó trong thùng gạo. Chẳng ai giải thích được vì sao nó lại nằm đấy, bạn lại càng không.',
         ),
         { happiness: 1, smart: -1 },

@@ -66,7 +66,7 @@ export const youngAdultEvents: EventDef[] = [
     'tag_school',
     [17, 17],
     t(
-      'Graduation day at high school. Caps fly into the air.',
+      "Your last day of school: the leavers' assembly, the photo on the front steps and a great deal of noise.",
       'Lễ tốt nghiệp cấp ba. Những chiếc mũ tung bay lên trời.',
     ),
     [
@@ -88,7 +88,7 @@ export const youngAdultEvents: EventDef[] = [
       ),
       out(
         t(
-          "Your cap lands on someone's head and cuts their eyebrow. You spend the ceremony apologising at the first-aid tent.",
+          "You sneeze just as the leavers' photo is taken. It hangs in the corridor for the next twenty years.",
           'Chiếc mũ của bạn rơi trúng đầu một bạn và làm rách lông mày. Bạn dành cả buổi lễ để xin lỗi ở lều sơ cứu.',
         ),
         { happiness: -2 },
@@ -853,7 +853,7 @@ export const youngAdultEvents: EventDef[] = [
         t('Pretend to be ill', 'Giả vờ bị ốm'),
         out(
           t(
-            'Your aunt sends you ginger soup and a new date for next week.',
+            'Your aunt sends round chicken soup and a new date for next week.',
             'Dì gửi sang bát cháo gừng và hẹn buổi xem mắt mới vào tuần sau.',
           ),
           { happiness: -1, heath: 1 },
@@ -1100,7 +1100,7 @@ export const youngAdultEvents: EventDef[] = [
     [
       out(
         t(
-          'Your braised pork tastes just like your mother’s. You call her to tell her.',
+          'Your shepherd’s pie tastes just like your mother’s. You call her to tell her.',
           'Món thịt kho của bạn có vị y hệt mẹ nấu. Bạn gọi điện khoe với mẹ ngay.',
         ),
         { happiness: 7, heath: 3 },

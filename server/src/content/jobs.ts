@@ -255,7 +255,7 @@ const ROWS: Omit<JobSpec, 'salary'>[] = [
     group: 'jobs_office',
     title: t('Accountant', 'Kế toán'),
     description: t(
-      'Spreadsheets that must balance to the last cent.',
+      'Spreadsheets that must balance to the last penny.',
       'Những bảng tính phải khớp tới từng xu.',
     ),
     family: 'office',

@@ -28,6 +28,7 @@ describe('text checks', () => {
     ['Your mom calls from the center of town.', ['mom', 'center']],
     ['They realized the neighbors were traveling.', ['realized', 'neighbors', 'traveling']],
     ['You fix the tires and pay the bill.', ['tires']],
+    ['After high school you spend a semester abroad, playing soccer.', ['high school', 'semester', 'soccer']],
     ['Her favourite colour is grey; the parking meter ticks and the program crashes.', []],
     ['The long shift never tires you.', []],
   ])('finds American spellings in %j', (text, found) => {

@@ -633,7 +633,7 @@ export const campusServiceEvents: EventDef[] = [
     'tag_university',
     [19, 22],
     t(
-      'There is a semester abroad on offer, at a university on the other side of the world.',
+      'There is a term abroad on offer, at a university on the other side of the world.',
       'Trường có chương trình trao đổi một học kỳ ở một trường đại học bên kia trái đất.',
     ),
     [
