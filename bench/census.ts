@@ -9,7 +9,6 @@ import { contentPack } from '../server/src/content/index'
 import type { Lang } from '../server/src/content/types'
 import * as engine from '../server/src/engine/engine'
 import type { EngineContext, EngineResult } from '../server/src/engine/context'
-import { spentEvents, hasFreshOutcome } from '../server/src/engine/memory'
 import { buildPackIndex, type IEvent, type PackIndex } from '../server/src/engine/pack_index'
 import { actionsFor, playRelationshipAction } from '../server/src/engine/relationship_actions'
 import { eventQualifies } from '../server/src/engine/situation'
@@ -84,34 +83,39 @@ function payOf(idx: PackIndex, code: string): number {
   return Number(item.levels?.[0]?.salary ?? item.salary ?? 0)
 }
 
-/** Candidates of this year's draw, as the draw filters them, and which is forced. */
-function candidatesOf(idx: PackIndex, st: CharacterState): IEvent[] {
-  const spent = spentEvents(st)
-  return idx
-    .drawableAt(st.age)
-    .filter(
-      (e) =>
-        e.pool === undefined &&
-        !e.followUpOnly &&
-        e.story === 'Main' &&
-        e.code !== st.lastEvent &&
-        !spent(e) &&
-        hasFreshOutcome(st, e) &&
-        eventQualifies(idx, st, e.condition),
-    )
-}
-
 function playLife(c: Census, style: Style, seed: number): void {
   const idx = c.idx
   const r = rng(seed)
   const pick = <T>(list: readonly T[]): T | undefined =>
     list.length > 0 ? list[r.int(list.length)] : undefined
   let n = 0
+  const inWindow = new Set<string>()
   const ctx: EngineContext = {
     index: idx,
     newId: () => `p${seed}-${n++}`,
     medals: new Set(),
     now: '2026-03-01T00:00:00.000Z',
+    // What this year's draw chose among, on the state it was made on (money, people and flags
+    // of the year already settled).
+    observeDraw: (drawn, candidates) => {
+      for (const e of idx.drawableAt(drawn.age)) {
+        inWindow.add(e.code)
+        const s = c.seen.get(e.code)
+        if (s && s.eligibleYears === 0)
+          for (const [name, held] of s.parts)
+            if (!held && eventQualifies(idx, drawn, partOf(e, name))) s.parts.set(name, true)
+      }
+      const main = candidates.filter((e) => e.story === 'Main' && !e.pool && !e.followUpOnly)
+      const forced = main.find((e) => e.forced)
+      const weighted = main.filter((e) => (e.weight ?? 1) > 0)
+      const total = weighted.reduce((sum, e) => sum + (e.weight ?? 1), 0)
+      for (const e of weighted) {
+        const s = c.seen.get(e.code)
+        if (!s) continue
+        s.eligibleYears++
+        s.expected += forced ? (forced === e ? 1 : 0) : (e.weight ?? 1) / total
+      }
+    },
   }
   let st = engine.createCharacter(ctx, {
     id: `census-${seed}`,
@@ -121,7 +125,6 @@ function playLife(c: Census, style: Style, seed: number): void {
   const texts = new Map<string, { count: number; source: string }>()
   const offers = [...idx.offers.entries()].filter(([, o]) => o.event && !WEB_GAMES.has(o.code))
   const ofKind = (kind: string) => offers.filter(([, o]) => o.kind === kind)
-  const inWindow = new Set<string>()
   const end: LifeEnd = { style, married: false, children: 0, age: 0, careers: new Map() }
 
   const shownText = (res: EngineResult | undefined, source: string): boolean => {
@@ -158,31 +161,6 @@ function playLife(c: Census, style: Style, seed: number): void {
   }
 
   for (let year = 0; year < MAX_YEARS && !st.dead && !engine.storyEnded(st); year++) {
-    // What the draw of this year may bring, judged on the state the year starts from, a year older.
-    // The people are a year older too when the draw comes (their deaths and births aside).
-    const ahead = {
-      ...st,
-      age: st.age + 1,
-      people: st.people?.map((p) => (p.alive ? { ...p, age: p.age + 1 } : p)),
-    }
-    for (const e of idx.drawableAt(ahead.age)) {
-      inWindow.add(e.code)
-      const s = c.seen.get(e.code)
-      if (s && s.eligibleYears === 0)
-        for (const [name, held] of s.parts)
-          if (!held && eventQualifies(idx, ahead, partOf(e, name))) s.parts.set(name, true)
-    }
-    const cands = candidatesOf(idx, ahead)
-    const forced = cands.find((e) => e.forced)
-    const weighted = cands.filter((e) => (e.weight ?? 1) > 0)
-    const total = weighted.reduce((s, e) => s + (e.weight ?? 1), 0)
-    for (const e of weighted) {
-      const s = c.seen.get(e.code)
-      if (!s) continue
-      s.eligibleYears++
-      s.expected += forced ? (forced === e ? 1 : 0) : (e.weight ?? 1) / total
-    }
-
     const res = engine.newAge(ctx, st)
     if (!res.ok) break
     c.years++

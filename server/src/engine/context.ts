@@ -12,6 +12,8 @@ export interface EngineContext {
   medals: Set<string>
   /** ISO time of the request. */
   now: string
+  /** Diagnostics only (the census of the draw): shown each yearly draw's state and candidates. */
+  observeDraw?(st: CharacterState, candidates: readonly IEvent[]): void
 }
 
 export type RefusalCode =

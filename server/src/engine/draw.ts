@@ -44,6 +44,7 @@ export function drawCandidates(idx: PackIndex, st: CharacterState): IEvent[] {
 export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEvent | undefined {
   const idx = ctx.index
   const candidates = drawCandidates(idx, st)
+  ctx.observeDraw?.(st, candidates)
   let forced: IEvent | undefined
   const drawable: IEvent[] = []
   const weights: number[] = []
