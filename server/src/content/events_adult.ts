@@ -129,7 +129,7 @@ export const adultEvents: EventDef[] = [
             'A tiny, furious baby arrives and takes over your whole life. You would not change a thing.',
             'Một em bé tí hon, khóc dữ dội chào đời và chiếm trọn cuộc sống của bạn. Bạn chẳng muốn thay đổi điều gì.',
           ),
-          { happiness: 15, heath: -4, balance: -20_000 },
+          { happiness: 15, heath: -4 },
           { sim: { people: [{ op: 'add', role: 'child', closeness: 80 }] } },
         ),
       ),

@@ -596,7 +596,7 @@ export const familyEvents: EventDef[] = [
         o(
           'A baby arrives, loud and perfect, and rearranges every hour of your life.',
           'Một em bé chào đời, khóc to và hoàn hảo, sắp xếp lại mọi giờ giấc trong đời bạn.',
-          { happiness: 15, heath: -4, balance: -15_000 },
+          { happiness: 15, heath: -4 },
           { weight: 3, sim: { people: [{ op: 'add', role: 'child' }] } },
         ),
         o(
@@ -650,7 +650,7 @@ export const familyEvents: EventDef[] = [
         o(
           'A year later a baby is asleep on your shoulder instead. {partner} takes a photo every single day.',
           'Một năm sau, người ngủ gục trên vai bạn là con của chính mình. Ngày nào {partner} cũng chụp một tấm ảnh.',
-          { happiness: 14, heath: -3, balance: -15_000 },
+          { happiness: 14, heath: -3 },
           {
             weight: 3,
             sim: {
