@@ -137,7 +137,7 @@ export const moneyEvents: EventDef[] = [
           'A volunteer called Maureen sorts your life out in an afternoon. A payment plan you can actually manage.',
           'Một tình nguyện viên tên Mai gỡ rối cuộc đời bạn trong một buổi chiều. Một kế hoạch trả nợ mà bạn thực sự kham nổi.',
           { happiness: 8, smart: 3 },
-          { sim: { setFlags: [{ flag: 'money_payment_plan', years: 4 }] } },
+          { sim: { setFlags: [{ flag: 'money_payment_plan', years: 10 }] } },
         ),
       ]),
       op('Stop answering the phone', 'Không nghe máy nữa', [
@@ -1220,7 +1220,7 @@ export const moneyEvents: EventDef[] = [
         ),
       ]),
     ],
-    { condition: at({ ...free, assetGroups: ['grp_vehicles'] }, { maxBalance: 10_000 }) },
+    { condition: at({ ...free, assetGroups: ['grp_vehicles'] }, { maxBalance: 30_000 }) },
   ),
   tell(
     'money_tax_refund',

@@ -1609,7 +1609,7 @@ export const secondarySchoolEvents: EventDef[] = [
   choice(
     'secondary_drama_school',
     'tag_teen',
-    [16, 16],
+    [15, 17],
     t(
       'After your turn in the school production, the drama teacher thinks you should audition for a drama school.',
       'Sau vai diễn ở trường, thầy dạy kịch cho rằng bạn nên thi vào trường sân khấu.',

@@ -633,7 +633,7 @@ export const youngStartEvents: EventDef[] = [
   choice(
     'start_back_home',
     'tag_family',
-    [22, 29],
+    [20, 34],
     t(
       'Rent has gone up again. Your parents say your old room is still there.',
       'Tiền thuê nhà lại tăng. Bố mẹ bảo phòng cũ của bạn vẫn còn đó.',
@@ -671,7 +671,7 @@ export const youngStartEvents: EventDef[] = [
     ],
     {
       condition: {
-        maxBalance: 10_000,
+        maxBalance: 40_000,
         situation: {
           parentsAlive: 'both',
           flags: ['start_flatshare'],
