@@ -23,6 +23,8 @@ const CHROMIUM_BINARY =
     : CHROMIUM
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3)
 const TAPS = Number(process.env.BENCH_TAPS ?? 12)
+/** How long a tap rests on the age button, press to release (a phone's taps last 50-150 ms). */
+const PRESS_MS = Number(process.env.BENCH_PRESS_MS ?? 80)
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 /** The phone network of the start-up figures: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const PHONE_NETWORK = {
@@ -696,7 +698,10 @@ async function oneTap(page: Page): Promise<TapSample | undefined> {
     })
     seen.observe(document.body, { childList: true, subtree: true })
   })
-  await page.getByTestId('age-button').click()
+  // A finger's tap: pressed, held a moment, released. A press and a release sent back to back
+  // would have the release wait for the page's work on the press (its pressed look), which a
+  // finger resting on the glass for a moment never does.
+  await page.getByTestId('age-button').click({ delay: PRESS_MS })
   // Wait on the page's own marks, with a check that reads no layout: a visibility check of the
   // dialog while its first frame is on the way would make the page lay it out at once, in a task
   // of its own, ahead of the frame being measured. The year is over without a dialog when the age
