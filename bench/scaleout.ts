@@ -47,8 +47,18 @@ interface Measured {
   requests_per_second: Spread
   /** CPU of each server process during a round, in cores (1 = one core busy), the median round. */
   server_cores: number[]
+  /**
+   * Share of the median round each server process's main thread was ready to run but waited for
+   * a core (the machine's other work taking the cores).
+   */
+  server_waiting: number[]
   /** CPU of all of PostgreSQL's processes during a round, in cores. */
   postgres_cores: Spread
+  /**
+   * CPU time of a request, in ms, in the server processes and in PostgreSQL: steadier than the
+   * rate when the machine's other work takes cores.
+   */
+  cpu_ms_per_request: { servers: Spread; postgres: Spread }
   /** Busiest load generator of each round, in cores. */
   load_cores_max: Spread
   /** Idle time of the servers' cores during a round (whatever else runs on the machine), in cores. */
@@ -63,6 +73,15 @@ function cpuSeconds(pid: number): number {
     const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8')
     const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ')
     return (Number(fields[11]) + Number(fields[12])) / 100
+  } catch {
+    return 0
+  }
+}
+
+/** Seconds the process's main thread has waited for a core while ready to run (0 once gone). */
+function waitSeconds(pid: number): number {
+  try {
+    return Number(fs.readFileSync(`/proc/${pid}/schedstat`, 'utf8').split(' ')[1]) / 1e9
   } catch {
     return 0
   }
@@ -163,6 +182,7 @@ interface Setup {
 interface Rounds {
   rates: number[]
   serverCores: number[][]
+  serverWaiting: number[][]
   postgresCores: number[]
   loadCores: number[]
   idleCores: number[]
@@ -173,6 +193,7 @@ interface Rounds {
 const noRounds = (): Rounds => ({
   rates: [],
   serverCores: [],
+  serverWaiting: [],
   postgresCores: [],
   loadCores: [],
   idleCores: [],
@@ -200,6 +221,7 @@ async function round1(set: Setup, seconds: number, pgPids: () => number[], url?:
   const pids = pgPids()
   const before = {
     servers: set.procs.map((p) => cpuSeconds(p.pid)),
+    waits: set.procs.map((p) => waitSeconds(p.pid)),
     pg: pids.map(cpuSeconds),
     idle: idleSeconds(),
   }
@@ -210,6 +232,7 @@ async function round1(set: Setup, seconds: number, pgPids: () => number[], url?:
   const elapsed = Number(process.hrtime.bigint() - wall) / 1e9
   f.rates.push(runs.reduce((sum, x) => sum + x.requestsPerSecond, 0))
   f.serverCores.push(set.procs.map((p, i) => round((cpuSeconds(p.pid) - before.servers[i]!) / elapsed, 2)))
+  f.serverWaiting.push(set.procs.map((p, i) => round((waitSeconds(p.pid) - before.waits[i]!) / elapsed, 2)))
   f.postgresCores.push(pids.reduce((sum, pid, i) => sum + cpuSeconds(pid) - before.pg[i]!, 0) / elapsed)
   f.loadCores.push(Math.max(...runs.map((x) => x.cores)))
   const idle = idleSeconds()
@@ -231,9 +254,20 @@ function measured(set: Setup): Measured {
   return {
     requests_per_second: spread(f.rates, 0),
     server_cores: f.serverCores[mid]!,
+    server_waiting: f.serverWaiting[mid]!,
     postgres_cores: spread(f.postgresCores, 2),
     load_cores_max: spread(f.loadCores, 2),
     server_cores_idle: spread(f.idleCores, 2),
+    cpu_ms_per_request: {
+      servers: spread(
+        f.rates.map((r, i) => (1000 * f.serverCores[i]!.reduce((a, b) => a + b, 0)) / r),
+        3,
+      ),
+      postgres: spread(
+        f.rates.map((r, i) => (1000 * f.postgresCores[i]!) / r),
+        3,
+      ),
+    },
     statuses: f.statuses,
     errors: f.errors,
   }
