@@ -164,6 +164,18 @@ describe('the content check of what texts may name', () => {
       event(tx('You come home broke.', 'Bạn về nhà rỗng túi.'), { maxBalance: 5_000 }),
       null,
     ],
+    [
+      'a working life looked back on by one who may never have worked',
+      event(tx('An old colleague writes.', 'Một đồng nghiệp cũ viết thư.'), { situation: { retired: true } }),
+      'says "An old colleague" of a character who may never have worked',
+    ],
+    [
+      'the same after a job that ended in retirement',
+      event(tx('An old colleague writes.', 'Một đồng nghiệp cũ viết thư.'), {
+        situation: { retired: true, flags: ['worked_till_retirement'] },
+      }),
+      null,
+    ],
     ['a stray brace', event(tx('A {broken text.', 'Một {câu hỏng.')), 'a brace that is not a placeholder'],
     ['Tết in the English world', event(tx('It is Tết!', 'Tết đến rồi!')), 'belongs to the Vietnamese world'],
     ['Tết kept to its world', event(tx('It is Tết!', 'Tết đến rồi!'), { situation: { world: 'vn' } }), null],

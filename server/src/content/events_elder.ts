@@ -1,11 +1,10 @@
 // Retirement and beyond: grandchildren, the slow wisdom of old age, and the two ways a life
 // ends that the engine plays itself (old age, illness, an accident, a reckless end).
 import type { EventDef } from './types'
+import { WORKED_TILL_RETIREMENT_FLAG } from './types'
 import { ANY_AGE, choice, normal, opt, out, t } from './helpers'
 import { ALL_WORK } from './jobs'
 
-/** Set when a job ends in retirement, for the texts of old age that look back on a working life. */
-export const WORKED_TILL_RETIREMENT_FLAG = 'worked_till_retirement'
 const WORKED_TILL_RETIREMENT = { setFlags: [{ flag: WORKED_TILL_RETIREMENT_FLAG }] }
 /** The spouse dies in their sleep: the character is widowed, not divorced. */
 const SPOUSE_DIES = { people: [{ op: 'dies' as const, who: 'partner', cause: 'old_age' }] }

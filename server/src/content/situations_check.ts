@@ -3,6 +3,7 @@
 // of one world stays out of the other. Used by the content validator and at start.
 import { isPersonField, lifePlaceholder, placeholdersIn } from '../engine/placeholders'
 import type { Condition, ContentPack, EventDef, Marital, Outcome, PersonNeed, Role, Text } from './types'
+import { WORKED_TILL_RETIREMENT_FLAG } from './types'
 
 /** What an event's conditions (and, for its outcome texts, the outcome itself) guarantee. */
 interface Guarantees {
@@ -204,6 +205,15 @@ const BROKE = {
   vn: /(?<!\p{L})(bạn (?:rỗng túi|cháy túi|hết sạch tiền|viêm màng túi|trắng tay)|về nhà (?:rỗng túi|cháy túi)|dốc hết tiền tiết kiệm|hết sạch tiền tiết kiệm)(?!\p{L})/iu,
 }
 
+/**
+ * A working life looked back on: only for one in work, or one whose job ended in retirement (the
+ * flag the retirement event sets). A life may reach old age without ever having worked.
+ */
+const WORKED = {
+  en: /\b(your (?:old|former) (?:colleagues?|boss|workplace|office|job)|an old colleague|since you retired|(?:first|last) (?:monday|week|day) (?:of|before) retirement|worked enough|your working life)\b/i,
+  vn: /(?<!\p{L})(đồng nghiệp cũ|sếp cũ|chỗ làm cũ|cơ quan cũ|sau khi nghỉ hưu|làm thế là đủ rồi|những năm đi làm)(?!\p{L})/iu,
+}
+
 const WORK_PHRASES = {
   en: /\b(your (boss|colleagues?|co-?workers?|shift|workplace|payslip)|at work|missed work|off work)\b/i,
   vn: /(?<!\p{L})((sếp|đồng nghiệp)( của)? bạn|(ở|tại) chỗ làm(?! (của|thêm))|nghỉ làm|ca làm của bạn|phiếu lương)(?!\p{L})/iu,
@@ -391,6 +401,11 @@ export function situationProblems(pack: ContentPack): string[] {
           problems.push(
             `${at} (${lang}): says "${broke[0]}" of a character who may have money (set maxBalance)`,
           )
+        const worked = WORKED[lang].exec(value)
+        const hasWorked =
+          g.employed || (event.condition?.situation?.flags ?? []).includes(WORKED_TILL_RETIREMENT_FLAG)
+        if (worked && !hasWorked)
+          problems.push(`${at} (${lang}): says "${worked[0]}" of a character who may never have worked`)
         const work = WORK_PHRASES[lang].exec(value)
         if (work && !g.employed)
           problems.push(`${at} (${lang}): says "${work[0]}" of a character who may not work`)

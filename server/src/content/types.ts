@@ -505,6 +505,12 @@ export const ENGINE_ITEMS = [
   'Retired',
 ] as const
 
+/**
+ * Set for the rest of the life when a job ends in retirement: texts that look back on a working
+ * life (old colleagues, the first Monday of retirement) need it, as a life may never have worked.
+ */
+export const WORKED_TILL_RETIREMENT_FLAG = 'worked_till_retirement'
+
 export interface ContentPack {
   stories: StoryDef[]
   events: EventDef[]

@@ -2,7 +2,7 @@
 // the body slowing down and the joys that only come late.
 import type { EventDef, PersonNeed } from '../types'
 import { ask, at, o, op, tell } from './kit_later'
-import { WORKED_TILL_RETIREMENT_FLAG } from '../events_elder'
+import { WORKED_TILL_RETIREMENT_FLAG } from '../types'
 
 const free = { inPrison: false }
 const retired = { inPrison: false, retired: true }
@@ -842,8 +842,8 @@ export const elderLaterEvents: EventDef[] = [
         { sim: { people: [{ op: 'add', role: 'friend', as: 'love', closeness: 40 }] } },
       ),
       o(
-        'It is an old colleague apologising for something you had completely forgotten. You write back to say so, kindly.',
-        'Là một đồng nghiệp cũ xin lỗi về một chuyện bạn đã quên sạch. Bạn viết thư đáp lại, nhẹ nhàng bảo thế.',
+        'It is an old neighbour apologising for something you had completely forgotten. You write back to say so, kindly.',
+        'Là một người hàng xóm cũ xin lỗi về một chuyện bạn đã quên sạch. Bạn viết thư đáp lại, nhẹ nhàng bảo thế.',
         { happiness: 6 },
       ),
     ],

@@ -489,8 +489,8 @@ export const goingOutPrompts: EventDef[] = [
       ),
       op('Wait for a quiet weekday', 'Đợi hôm giữa tuần cho vắng', [
         o(
-          'An old colleague, a neighbour and a stranger on the bus each tell you the ending. You go anyway.',
-          'Một đồng nghiệp cũ, một người hàng xóm và một người lạ trên xe buýt lần lượt kể cho bạn cái kết. Bạn vẫn đi xem.',
+          'A friend, a neighbour and a stranger on the bus each tell you the ending. You go anyway.',
+          'Một người bạn, một người hàng xóm và một người lạ trên xe buýt lần lượt kể cho bạn cái kết. Bạn vẫn đi xem.',
           { happiness: -2, balance: -200 },
           { weight: 2 },
         ),
