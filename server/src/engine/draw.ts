@@ -3,7 +3,16 @@
 import { MAX_AGE, type EngineContext } from './context'
 import type { IEvent, PackIndex } from './pack_index'
 import { hasFreshOutcome, takeFollowUp } from './memory'
-import { drawList, entryHolds, LifeFacts, lifeMarks, PLAYED, PLAYED_AGAIN, SHOWN } from './qualify'
+import {
+  drawList,
+  entryHolds,
+  LifeFacts,
+  lifeMarks,
+  PLAYED,
+  PLAYED_AGAIN,
+  SHOWN,
+  type DrawEntry,
+} from './qualify'
 import { eventQualifies } from './situation'
 import type { Rng } from './random'
 import type { CharacterState } from './state'
@@ -20,17 +29,27 @@ export function isChained(idx: PackIndex, st: CharacterState): boolean {
  * fresh to tell, only those whose conditions hold.
  */
 export function drawCandidates(idx: PackIndex, st: CharacterState): IEvent[] {
+  return drawnEvents(candidateEntries(idx, st))
+}
+
+function drawnEvents(entries: readonly DrawEntry[]): IEvent[] {
+  return entries.map((entry) => entry.event)
+}
+
+function candidateEntries(idx: PackIndex, st: CharacterState): DrawEntry[] {
   const facts = new LifeFacts(idx, st)
   const marks = lifeMarks(idx, st)
-  const out: IEvent[] = []
-  for (const entry of drawList(idx, facts)) {
-    const e = entry.event
+  const lastEvent = st.lastEvent
+  const out: DrawEntry[] = []
+  const list = drawList(idx, facts)
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i]!
     const m = marks[entry.at]!
-    if (e.code === st.lastEvent) continue
-    if ((m & PLAYED) !== 0 && (!e.anniversary || (m & PLAYED_AGAIN) !== 0)) continue
+    if (entry.code === lastEvent) continue
+    if ((m & PLAYED) !== 0 && (!entry.anniversary || (m & PLAYED_AGAIN) !== 0)) continue
     if (!entryHolds(entry, facts)) continue
     // Only an event with some variant shown may have nothing fresh left.
-    if ((m & SHOWN) === 0 || hasFreshOutcome(st, e)) out.push(e)
+    if ((m & SHOWN) === 0 || hasFreshOutcome(st, entry.event)) out.push(entry)
   }
   return out
 }
@@ -43,17 +62,17 @@ export function drawCandidates(idx: PackIndex, st: CharacterState): IEvent[] {
  */
 export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEvent | undefined {
   const idx = ctx.index
-  const candidates = drawCandidates(idx, st)
-  ctx.observeDraw?.(st, candidates)
+  const candidates = candidateEntries(idx, st)
+  if (ctx.observeDraw) ctx.observeDraw(st, drawnEvents(candidates))
   let forced: IEvent | undefined
   const drawable: IEvent[] = []
   const weights: number[] = []
-  for (const e of candidates) {
-    if (forced === undefined && e.forced) forced = e
-    const weight = e.weight ?? 1
-    if (weight > 0) {
-      drawable.push(e)
-      weights.push(weight)
+  for (let i = 0; i < candidates.length; i++) {
+    const entry = candidates[i]!
+    if (forced === undefined && entry.forced) forced = entry.event
+    if (entry.weight > 0) {
+      drawable.push(entry.event)
+      weights.push(entry.weight)
     }
   }
   // Life-stage steps keep their year; a booked follow-up takes the year's draw.

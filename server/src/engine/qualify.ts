@@ -113,6 +113,37 @@ function parentsFit(wanted: string, n: number): boolean {
   }
 }
 
+/** The fields of a `DrawEntry` that check something when set. */
+const CHECKS = [
+  'minBalance',
+  'minHappiness',
+  'minHeath',
+  'minSmart',
+  'minLook',
+  'maxBalance',
+  'maxHappiness',
+  'maxHeath',
+  'maxSmart',
+  'maxLook',
+  'inDebt',
+  'items',
+  'withoutItems',
+  'employed',
+  'retired',
+  'education',
+  'major',
+  'jobFamily',
+  'levelBand',
+  'marital',
+  'minChildren',
+  'maxChildren',
+  'parentsAlive',
+  'flags',
+  'withoutFlags',
+  'assetGroups',
+  'people',
+] as const satisfies readonly (keyof DrawEntry)[]
+
 /**
  * An event of the draw with its condition other than its story, world, gender and prison (see
  * `drawList`) read into plain fields: an absent field checks nothing. Every entry has the same
@@ -148,12 +179,21 @@ export class DrawEntry {
   readonly withoutFlags: readonly string[] | undefined
   readonly assetGroups: readonly string[] | undefined
   readonly people: readonly PersonNeed[] | undefined
+  /** What the draw reads of the event itself, kept here too (events' own shapes differ). */
+  readonly code: string
+  readonly anniversary: boolean
+  readonly forced: boolean
+  readonly weight: number
 
   constructor(
     readonly event: IEvent,
     /** The event's place among the pack's drawable events. */
     readonly at: number,
   ) {
+    this.code = event.code
+    this.anniversary = event.anniversary === true
+    this.forced = event.forced === true
+    this.weight = event.weight ?? 1
     const c: ICondition | undefined = event.condition
     const s: Situation | undefined = c?.situation
     // Least amounts of 0 or less set no condition.
@@ -186,7 +226,7 @@ export class DrawEntry {
     this.withoutFlags = s?.withoutFlags
     this.assetGroups = s?.assetGroups
     this.people = s?.people
-    this.checked = Object.entries(this).some(([key, v]) => key !== 'event' && key !== 'at' && v !== undefined)
+    this.checked = CHECKS.some((key) => this[key] !== undefined)
   }
 }
 
