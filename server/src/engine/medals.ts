@@ -134,11 +134,19 @@ export function choiceMedals(idx: PackIndex, event: string, option: number): str
   return map.get(`${event}#${option}`) ?? []
 }
 
+/** A medal a condition may award, with what is read of it for every step in fields of one shape. */
+interface CheckedMedal {
+  medal: IMedal
+  code: string
+  /** The item whose owning the medal is for, if it is. */
+  ownItem: string | undefined
+}
+
 interface MedalPlan {
   /** The medals a condition may award (not those of a choice or an outcome), in pack order. */
-  checked: IMedal[]
+  checked: CheckedMedal[]
   /** The medals for a set of medals. */
-  sets: IMedal[]
+  sets: CheckedMedal[]
   /** The codes of the pack's items of each group. */
   groups: Map<string, string[]>
 }
@@ -150,8 +158,14 @@ function planOf(idx: PackIndex): MedalPlan {
   if (!plan) {
     const groups = new Map<string, string[]>()
     for (const i of idx.pack.items) groups.set(i.group, [...(groups.get(i.group) ?? []), i.code])
-    const checked = idx.medals.filter((m) => m.condition.kind !== 'choice' && m.condition.kind !== 'explicit')
-    plan = { checked, sets: checked.filter((m) => m.condition.kind === 'medals'), groups }
+    const checked = idx.medals
+      .filter((m) => m.condition.kind !== 'choice' && m.condition.kind !== 'explicit')
+      .map((m) => ({
+        medal: m,
+        code: m.code,
+        ownItem: m.condition.kind === 'ownItem' ? m.condition.item : undefined,
+      }))
+    plan = { checked, sets: checked.filter((m) => m.medal.condition.kind === 'medals'), groups }
     plans.set(idx, plan)
   }
   return plan
@@ -163,11 +177,16 @@ export function awardMedals(ctx: EngineContext, st: CharacterState, explicit: re
   for (const code of explicit) award(ctx, awarded, code)
   const plan = planOf(ctx.index)
   const view = new MedalView(ctx.index, st)
-  for (const m of plan.checked)
-    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals, view)) award(ctx, awarded, m.code)
+  for (const m of plan.checked) {
+    if (ctx.medals.has(m.code)) continue
+    // Most medals are for owning an item: those of the items not owned are passed over at once.
+    if (m.ownItem !== undefined && !view.since.has(m.ownItem)) continue
+    if (medalHolds(ctx.index, st, m.medal, ctx.medals, view)) award(ctx, awarded, m.code)
+  }
   // A medal for a set of medals may complete with one just earned.
   for (const m of plan.sets)
-    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m, ctx.medals, view)) award(ctx, awarded, m.code)
+    if (!ctx.medals.has(m.code) && medalHolds(ctx.index, st, m.medal, ctx.medals, view))
+      award(ctx, awarded, m.code)
   return awarded
 }
 
