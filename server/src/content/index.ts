@@ -113,7 +113,7 @@ const OLDER_EVENT_SITUATIONS: Record<string, Situation> = {
   adult_fatherhood_class: {
     people: [
       { role: 'partner', marital: ['married'] },
-      { role: 'child', maxAge: 1 },
+      { role: 'child', maxAge: 2 },
     ],
   },
   adult_anniversary: { people: [{ role: 'partner', marital: ['married'] }] },
@@ -121,7 +121,7 @@ const OLDER_EVENT_SITUATIONS: Record<string, Situation> = {
   young_proposal: { people: [{ role: 'partner', marital: ['dating'] }] },
   young_breakup: { people: [{ role: 'partner', marital: ['dating', 'engaged'] }] },
   elder_late_wedding: { people: [{ role: 'partner', marital: ['dating', 'engaged'] }] },
-  elder_grandchild_wedding: { people: [{ role: 'grandchild', minAge: 20 }] },
+  elder_grandchild_wedding: { people: [{ role: 'grandchild', minAge: 18 }] },
   adult_tet_home: { world: 'vn', people: [{ role: 'mother' }] },
   elder_grandchild: { people: [{ role: 'grandchild' }] },
   elder_scam_call: { people: [{ role: 'grandchild', minAge: 16 }] },

@@ -6,7 +6,7 @@
 export const PATH_WEIGHTS: Record<string, number> = {
   adult_car_breakdown: 2,
   adult_child_graduates: 2,
-  adult_fatherhood_class: 3,
+  adult_fatherhood_class: 8,
   adult_quit_smoking: 3,
   campus_all_nighter: 2,
   campus_arts_degree_show: 8,
@@ -129,6 +129,7 @@ export const PATH_WEIGHTS: Record<string, number> = {
   elder_grandchild_sitting: 2,
   elder_grandchild_tech: 4,
   elder_grandchild_trouble: 5,
+  elder_grandchild_wedding: 3,
   elder_great_grandchild: 24,
   elder_hundred_letter: 60,
   elder_lixi_grandchildren: 2,
