@@ -178,9 +178,9 @@ export function awardMedals(ctx: EngineContext, st: CharacterState, explicit: re
   const plan = planOf(ctx.index)
   const view = new MedalView(ctx.index, st)
   for (const m of plan.checked) {
-    if (ctx.medals.has(m.code)) continue
     // Most medals are for owning an item: those of the items not owned are passed over at once.
     if (m.ownItem !== undefined && !view.since.has(m.ownItem)) continue
+    if (ctx.medals.has(m.code)) continue
     if (medalHolds(ctx.index, st, m.medal, ctx.medals, view)) award(ctx, awarded, m.code)
   }
   // A medal for a set of medals may complete with one just earned.
