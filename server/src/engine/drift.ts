@@ -40,6 +40,12 @@ function holds(st: CharacterState, code: string): boolean {
   return owns(st, code) || hasFlag(st, code)
 }
 
+/** What keeps an adult busy without a job: studies, service, retirement, school. */
+const BUSY = ['University', 'InMilitary', 'Retired', 'School']
+
+/** Habits that weigh on happiness. */
+const UNHAPPY_HABITS = ['health_drinking', 'money_gambling', 'health_painkillers']
+
 /** How far one stat moves towards its level in a year. */
 const PULL = { happiness: 0.35, heathUp: 0.12, heathDown: 0.2, look: 0.1 }
 
@@ -51,7 +57,7 @@ export function happinessLevel(idx: PackIndex, st: CharacterState): number {
   let level = st.age < ADULT_AGE ? 66 : 60
   // A themed story's hero has no job, home or family to count: the story tells their fortunes.
   if (st.age >= ADULT_AGE && st.story === 'Main') {
-    const busy = ['University', 'InMilitary', 'Retired', 'School'].some((c) => owns(st, c))
+    const busy = BUSY.some((c) => owns(st, c))
     if (hasJob(idx, st)) level += 6
     else if (!busy && st.age < RETIREMENT_AGE) level -= 10
     if (owns(st, 'Retired')) level += 4
@@ -72,8 +78,7 @@ export function happinessLevel(idx: PackIndex, st: CharacterState): number {
   if (hasFlag(st, 'fam_grieving')) level -= 10
   if (hasFlag(st, 'primary_bullied')) level -= 6
   if (hasFlag(st, 'heart_broken')) level -= 6
-  for (const habit of ['health_drinking', 'money_gambling', 'health_painkillers'])
-    if (hasFlag(st, habit)) level -= 4
+  for (const habit of UNHAPPY_HABITS) if (hasFlag(st, habit)) level -= 4
   return Math.max(10, Math.min(85, level))
 }
 

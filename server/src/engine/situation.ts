@@ -49,9 +49,12 @@ export function clearFlag(st: CharacterState, flag: string): void {
 
 /** Drops flags whose time is over, so the stored state does not grow. */
 export function expireFlags(st: CharacterState): void {
-  if (!st.flags) return
-  for (const [flag, until] of Object.entries(st.flags))
-    if (until !== null && st.age >= until) delete st.flags[flag]
+  const flags = st.flags
+  if (!flags) return
+  for (const flag of Object.keys(flags)) {
+    const until = flags[flag]
+    if (until !== null && until !== undefined && st.age >= until) delete flags[flag]
+  }
 }
 
 export function inPrison(st: CharacterState): boolean {

@@ -83,9 +83,12 @@ const SERIOUS_ILLNESS = ['health_cancer', 'health_heart_patient', 'Sick']
 /** Whether the character dies this year, and of what (the likelier cause weighs more). */
 export function deathThisYear(st: CharacterState, rng: Rng): DeathCause | undefined {
   const risks = deathRisks(st)
-  const causes = Object.keys(risks) as DeathCause[]
-  const survive = causes.reduce((p, c) => p * (1 - risks[c]), 1)
+  let survive = 1
+  for (const c of CAUSES) survive *= 1 - risks[c]
   if (!rng.chance(1 - survive)) return undefined
-  const i = rng.weighted(causes.map((c) => risks[c]))
-  return causes[i < 0 ? 0 : i]
+  const i = rng.weighted(CAUSES.map((c) => risks[c]))
+  return CAUSES[i < 0 ? 0 : i]
 }
+
+/** The causes in the order their chances are weighed (that of `deathRisks`). */
+const CAUSES: readonly DeathCause[] = ['illness', 'accident', 'risk', 'old_age']
