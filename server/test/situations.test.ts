@@ -218,7 +218,7 @@ describe('the content check of what texts may name', () => {
       event(
         tx(
           'You are going to have a baby sister. The baby will be a girl.',
-          'Vợ chồng bạn sắp làm bố mẹ, bạn làm anh ta bẽ mặt.',
+          'Vợ chồng bạn sắp làm bố mẹ, bạn làm anh ta bẽ mặt, rồi bạn làm mẹ lo.',
         ),
         { situation: { marital: ['married'] } },
       ),
