@@ -217,7 +217,7 @@ describe('the content check of what texts may name', () => {
       'kinship words that are not about the character',
       event(
         tx(
-          'You are going to have a baby sister. The baby will be a girl.',
+          "You are going to have a baby sister. The baby will be a girl. You're the woman's last hope.",
           'Vợ chồng bạn sắp làm bố mẹ, bạn làm anh ta bẽ mặt, rồi bạn làm mẹ lo.',
         ),
         { situation: { marital: ['married'] } },

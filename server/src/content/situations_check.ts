@@ -231,7 +231,7 @@ const EN_CULTURE_IN_VN =
  * ("lên chức ông bà") should have chosen.
  */
 const SELF_GENDERED = {
-  en: /\byou(?:'re| are| were|'ll be| will be| become| became|'ve become| have become|'re going to be| are going to be| get to be)\s+(?:(?:a|an|the|such a)\s+)?(?:[\w-]+\s+){0,2}?(brother|sister|boy|girl|son|daughter|man|woman|husband|wife|groom|bride|father|mother|dad|mum|grandfather|grandmother|grandpa|grandma|grandad|granny|king|queen|prince|princess|lad|lass|gentleman|lady|widower|widow)s?\b/i,
+  en: /\byou(?:'re| are| were|'ll be| will be| become| became|'ve become| have become|'re going to be| are going to be| get to be)\s+(?:(?:a|an|the|such a)\s+)?(?:[\w-]+\s+){0,2}?(brother|sister|boy|girl|son|daughter|man|woman|husband|wife|groom|bride|father|mother|dad|mum|grandfather|grandmother|grandpa|grandma|grandad|granny|king|queen|prince|princess|lad|lass|gentleman|lady|widower|widow)s?\b(?!['’]s)/i,
   // "Làm" is also "make" ("bạn làm mẹ lo"), so it counts only after a word of becoming.
   vn: /(?<!(?:vợ chồng|hai) )(?<!\p{L})bạn (?:(?:cũng|lại|nay|giờ|chính thức) )*(?:(?:sắp|sẽ|đã được|được|vừa|đã) (?:được )?(?:làm|lên chức|thành|trở thành)|lên chức|trở thành|thành|được phong là) (anh chị|ông bà|bố mẹ|cha mẹ|anh|chị|ông|bà|bố|mẹ|cha|cô dâu|chú rể)(?!\p{L})(?! (?:ta|ấy|hùng|em|ý|nó|con|chủ|nội|ngoại|cả)(?!\p{L}))/iu,
 }
