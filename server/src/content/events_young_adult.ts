@@ -148,7 +148,11 @@ export const youngAdultEvents: EventDef[] = [
           'Bạn rời doanh trại khỏe hơn, rắn rỏi hơn và có những người bạn suốt đời.',
         ),
         { heath: 4, happiness: 6 },
-        { removeItems: ['InMilitary'], giveItems: ['Veteran'] },
+        {
+          removeItems: ['InMilitary'],
+          giveItems: ['Veteran'],
+          sim: { followUp: { event: 'campus_sign_on', inYears: [1, 2] } },
+        },
       ),
       out(
         t(
@@ -156,7 +160,11 @@ export const youngAdultEvents: EventDef[] = [
           'Bạn ra quân với cái đầu gối đau sau đợt diễn tập cuối và một túi đầy địa chỉ mà bạn chẳng mấy khi dùng đến.',
         ),
         { heath: -3, happiness: 4 },
-        { removeItems: ['InMilitary'], giveItems: ['Veteran'] },
+        {
+          removeItems: ['InMilitary'],
+          giveItems: ['Veteran'],
+          sim: { followUp: { event: 'campus_sign_on', inYears: [1, 2] } },
+        },
       ),
       out(
         t(
@@ -164,7 +172,11 @@ export const youngAdultEvents: EventDef[] = [
           'Trung sĩ bắt tay bạn và bảo bạn là người nấu ăn dở nhất đơn vị từ trước đến nay. Từ miệng ông ấy, đó là lời khen.',
         ),
         { heath: 3, happiness: 7 },
-        { removeItems: ['InMilitary'], giveItems: ['Veteran'] },
+        {
+          removeItems: ['InMilitary'],
+          giveItems: ['Veteran'],
+          sim: { followUp: { event: 'campus_sign_on', inYears: [1, 2] } },
+        },
       ),
     ],
     { forced: true, condition: { items: ['InMilitary'] } },

@@ -1437,7 +1437,7 @@ export const careerEvents: EventDef[] = [
         { happiness: 6, heath: -2 },
       ),
     ],
-    { condition: job(['military'], ['mid', 'senior']) },
+    { condition: job(['military']) },
   ),
   tell(
     'career_arts_residency',
