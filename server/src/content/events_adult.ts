@@ -1829,7 +1829,7 @@ export const adultEvents: EventDef[] = [
   normal(
     'adult_fatherhood_class',
     'tag_family',
-    [24, 45],
+    [20, 50],
     t(
       '{partner} signs you up for a class for new fathers.',
       '{partner} đăng ký cho bạn một lớp học dành cho các ông bố mới.',

@@ -657,7 +657,7 @@ export const elderEvents: EventDef[] = [
   normal(
     'elder_grandchild_wedding',
     'tag_family',
-    [70, 100],
+    [60, 100],
     t('{grandchild} is getting married.', '{grandchild} sắp làm đám cưới.'),
     [
       out(

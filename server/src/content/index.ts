@@ -139,9 +139,9 @@ const OLDER_EVENT_SITUATIONS: Record<string, Situation> = {
  */
 const LIFE_STEP_WEIGHTS: Record<string, number> = {
   // A first love at school.
-  heart_crush: 5,
-  heart_school_dance: 5,
-  heart_love_letter: 4,
+  heart_crush: 8,
+  heart_school_dance: 8,
+  heart_love_letter: 6,
   // Meeting someone.
   couple_dating_app: 6,
   couple_meet_cute: 6,

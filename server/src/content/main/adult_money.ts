@@ -1220,7 +1220,7 @@ export const moneyEvents: EventDef[] = [
         ),
       ]),
     ],
-    { condition: at({ ...free, assetGroups: ['grp_vehicles'] }, { maxBalance: 30_000 }) },
+    { condition: at({ ...free, assetGroups: ['grp_vehicles'] }, { maxBalance: 60_000 }) },
   ),
   tell(
     'money_tax_refund',

@@ -1035,7 +1035,7 @@ export const campusServiceEvents: EventDef[] = [
   normal(
     'campus_second_stripe',
     'tag_military',
-    [23, 29],
+    [23, 35],
     t(
       'On the reserves’ winter exercise, a second stripe is on offer for whoever leads their section best.',
       'Trong đợt diễn tập mùa đông của quân dự bị, ai chỉ huy tiểu đội tốt nhất sẽ được thăng thêm một cấp.',
@@ -1439,7 +1439,7 @@ export const campusServiceEvents: EventDef[] = [
   normal(
     'campus_law_offer',
     'tag_work',
-    [22, 26],
+    [21, 30],
     t(
       'The law firm that noticed you as a student writes with an offer of a training contract.',
       'Hãng luật từng để ý bạn hồi sinh viên gửi thư mời bạn về làm luật sư tập sự.',
@@ -1467,7 +1467,7 @@ export const campusServiceEvents: EventDef[] = [
         items: ['Graduated'],
         smart: 80,
         look: 45,
-        situation: { flags: ['campus_noticed'], employed: false },
+        situation: { flags: ['campus_noticed'] },
       },
     },
   ),
@@ -1511,7 +1511,7 @@ export const campusServiceEvents: EventDef[] = [
   normal(
     'campus_first_publication',
     'tag_luck',
-    [20, 29],
+    [19, 34],
     t(
       'A literary magazine you sent a story to months ago has written back.',
       'Một tạp chí văn chương mà bạn gửi truyện ngắn từ mấy tháng trước đã hồi âm.',
@@ -1571,7 +1571,7 @@ export const campusServiceEvents: EventDef[] = [
   normal(
     'campus_section_reunion',
     'tag_friends',
-    [24, 29],
+    [23, 35],
     t(
       'Your old section from the army meets up for a curry and too many stories.',
       'Tiểu đội cũ thời quân ngũ hẹn gặp nhau ăn uống và kể chuyện không dứt.',
@@ -1598,7 +1598,7 @@ export const campusServiceEvents: EventDef[] = [
   choice(
     'campus_reserves',
     'tag_military',
-    [22, 27],
+    [21, 30],
     t(
       'A recruiter calls: the reserves need people with your experience, one weekend a month.',
       'Có người của đơn vị dự bị gọi điện: họ cần những người có kinh nghiệm như bạn, mỗi tháng một cuối tuần.',

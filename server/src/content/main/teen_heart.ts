@@ -692,7 +692,7 @@ export const teenHeartEvents: EventDef[] = [
   choice(
     'heart_quit_smoking',
     'tag_health',
-    [15, 17],
+    [15, 22],
     t(
       'You are out of breath on the stairs, and the smell of smoke is in everything you own.',
       'Lên cầu thang bạn đã hụt hơi, còn mùi thuốc lá thì ám vào mọi thứ bạn có.',
@@ -732,7 +732,7 @@ export const teenHeartEvents: EventDef[] = [
   normal(
     'heart_smoker_caught',
     'tag_family',
-    [14, 17],
+    [13, 18],
     t(
       'Mum finds a packet of cigarettes in your coat pocket.',
       'Mẹ tìm thấy bao thuốc lá trong túi áo khoác của bạn.',
@@ -1247,7 +1247,7 @@ export const teenHeartEvents: EventDef[] = [
   normal(
     'heart_rude_customer',
     'tag_work',
-    [15, 17],
+    [15, 19],
     t(
       'At your Saturday job a customer shouts at you for something that is not your fault.',
       'Ở chỗ làm thêm thứ Bảy, một vị khách quát tháo bạn vì chuyện chẳng phải lỗi của bạn.',
@@ -1614,7 +1614,7 @@ export const teenHeartEvents: EventDef[] = [
   normal(
     'heart_rebel_grown',
     'tag_life',
-    [18, 22],
+    [18, 26],
     t(
       'At a bus stop you catch yourself telling a teenager to take their feet off the seat.',
       'Ở bến xe buýt, bạn giật mình thấy mình đang nhắc một đứa nhóc bỏ chân khỏi ghế.',

@@ -463,7 +463,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_trust_again',
     'tag_love',
-    [21, 29],
+    [21, 39],
     t(
       'After what happened last time, you find it hard to believe anyone who says they will call.',
       'Sau chuyện lần trước, bạn khó mà tin bất kỳ ai hứa sẽ gọi lại.',
@@ -799,7 +799,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_cold_feet',
     'tag_love',
-    [21, 29],
+    [21, 44],
     t(
       'A few weeks before the wedding, {partner} says {partner.he} needs to talk about whether you are rushing.',
       'Vài tuần trước đám cưới, {partner} bảo cần nói chuyện xem hai người có đang vội vàng quá không.',

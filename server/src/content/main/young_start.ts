@@ -446,7 +446,7 @@ export const youngStartEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { ...jobless, maxBalance: 5_000 } },
+    { condition: { ...jobless, maxBalance: 20_000 } },
   ),
   choice(
     'start_moving_out',
@@ -922,7 +922,7 @@ export const youngStartEvents: EventDef[] = [
   choice(
     'start_first_car',
     'tag_asset',
-    [18, 25],
+    [17, 30],
     t(
       'A neighbour is selling an old hatchback with a hundred and fifty thousand miles on it, cheap.',
       'Ông hàng xóm bán rẻ chiếc xe cũ đã chạy gần hai trăm năm mươi nghìn cây số.',
@@ -1314,7 +1314,7 @@ export const youngStartEvents: EventDef[] = [
   normal(
     'start_speeding',
     'tag_life',
-    [18, 29],
+    [17, 39],
     t(
       'A flash in your mirror on the dual carriageway. You were doing fifty in a forty.',
       'Đèn flash lóe lên trong gương chiếu hậu. Bạn đang chạy tám mươi ở đoạn giới hạn sáu mươi.',
@@ -1708,7 +1708,7 @@ export const youngStartEvents: EventDef[] = [
   normal(
     'start_caution_visa',
     'tag_life',
-    [18, 29],
+    [18, 35],
     t(
       'The visa form for a trip abroad asks about any police record. You remember the railway bridge and a can of paint.',
       'Tờ khai xin thị thực hỏi về tiền án tiền sự. Bạn nhớ đến cây cầu đường sắt và bình sơn xịt năm nào.',
@@ -1735,7 +1735,7 @@ export const youngStartEvents: EventDef[] = [
   normal(
     'start_director_calls',
     'tag_work',
-    [20, 29],
+    [19, 35],
     t(
       'The director who remembered your name from that audition is on the phone.',
       'Vị đạo diễn từng nhớ tên bạn sau buổi thử vai năm ấy đang gọi điện.',
