@@ -310,38 +310,77 @@ afterEach(async () => {
 })
 
 describe('the PostgreSQL store', () => {
-  it("locks the player's character with the player, so a step on the character waits for the player's", async () => {
+  /** Two repositories (two processes' caches) on one fresh database, a player p1 with character c1. */
+  async function twoRepositories() {
     const url = await freshDatabase()
     const pool = createPool({ url, size: 4 })
     pools.push(pool)
     await migratePostgres(pool, ['en'])
     const repo = openPgRepository(pool, 'en')
-    const other = openPgRepository(pool, 'en')
     await repo.findOrCreatePlayer('hash-1', 'p1', T0)
     await repo.saveCharacter('p1', character('c1', 100), T0)
-    let held!: () => void
-    let release!: () => void
-    const holding = new Promise<void>((r) => (held = r))
-    const released = new Promise<void>((r) => (release = r))
-    const first = repo.transaction(async () => {
-      await repo.getPlayer('p1')
-      held()
-      await released
-      const st = (await repo.getCharacter('c1'))!
-      await repo.updateCharacter({ ...st, balance: units(250), version: st.version + 1 }, T0)
-    })
-    await holding
-    const second = other.transaction(() => other.getCharacter('c1'))
-    const waiting = async () =>
+    const lockWaits = async () =>
       (
         await pool.query<{ n: number }>(
           `SELECT count(*)::int AS n FROM pg_stat_activity WHERE wait_event_type = 'Lock' AND datname = current_database()`,
         )
       ).rows[0]!.n
-    await vi.waitFor(async () => expect(await waiting()).toBe(1), { timeout: 10_000, interval: 20 })
-    release()
-    await first
+    return { repo, other: openPgRepository(pool, 'en'), lockWaits }
+  }
+
+  /** A transaction of `repo` that holds p1 (read in it) until released, then runs `then`. */
+  function holdPlayer(repo: Repository, then: () => Promise<void>) {
+    let held!: () => void
+    let release!: () => void
+    const holding = new Promise<void>((r) => (held = r))
+    const released = new Promise<void>((r) => (release = r))
+    const done = repo.transaction(async () => {
+      await repo.getPlayer('p1')
+      held()
+      await released
+      await then()
+    })
+    return { holding, release, done }
+  }
+
+  it("locks the player's character with the player, so a step on the character waits for the player's", async () => {
+    const { repo, other, lockWaits } = await twoRepositories()
+    const first = holdPlayer(repo, async () => {
+      const st = (await repo.getCharacter('c1'))!
+      await repo.updateCharacter({ ...st, balance: units(250), version: st.version + 1 }, T0)
+    })
+    await first.holding
+    const second = other.transaction(() => other.getCharacter('c1'))
+    await vi.waitFor(async () => expect(await lockWaits()).toBe(1), { timeout: 10_000, interval: 20 })
+    first.release()
+    await first.done
     expect(await second).toMatchObject({ balance: 250, version: 1 })
+  })
+
+  it('reads, after waiting for a player held by another transaction, the medals and years it committed', async () => {
+    const { repo, other, lockWaits } = await twoRepositories()
+    // The other process has the character cached as it was.
+    expect((await other.getCharacter('c1'))?.version).toBe(0)
+    const first = holdPlayer(repo, async () => {
+      const st = (await repo.getCharacter('c1'))!
+      await repo.updateCharacter(
+        { ...st, age: 4, version: 1, histories: [...st.histories, { id: 'h2', age: 4, data: 'Year.' }] },
+        T0,
+      )
+      await repo.addMedals('p1', ['m1'], T0)
+    })
+    await first.holding
+    const second = other.transaction(async () => {
+      const p = (await other.getPlayer('p1'))!
+      return { medals: await other.playerMedals('p1'), st: await other.getCharacter(p.characterId!) }
+    })
+    await vi.waitFor(async () => expect(await lockWaits()).toBe(1), { timeout: 10_000, interval: 20 })
+    first.release()
+    await first.done
+    const seen = await second
+    expect(seen.medals).toEqual(['m1'])
+    expect(seen.st).toMatchObject({ age: 4, version: 1 })
+    expect(seen.st?.histories.map((h) => h.id)).toEqual(['h1', 'h2'])
   })
 })
 

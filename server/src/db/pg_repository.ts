@@ -182,6 +182,8 @@ interface CharacterRow {
   version: number
   state: string | null
   history_rows: number
+  /** The history rows, when the read brought them with the state. */
+  history?: HistoryRow[]
 }
 
 /** What a transaction knows of the rows it holds locked, so that it need not ask again. */
@@ -325,27 +327,55 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
         return r.rows[0] ? toPlayer(r.rows[0]) : undefined
       }
       // In a transaction the player's row, its character's row and its medals come in one
-      // statement, both rows locked (player first, as everywhere); the character's state travels
-      // only when the cached one is not the stored version.
+      // statement, both rows locked (player first, as everywhere); the character's state and its
+      // history rows travel only when the cached state is not the stored version.
       const guess = characterOf.get(id)
       const known = guess === undefined ? undefined : cache.get(guess)
-      const r = await query<PlayerRow & { c_id: string | null; medals: string[] } & CharacterRow>(
-        `WITH p AS (SELECT ${PLAYER_COLUMNS} FROM ${s}.players WHERE id = $1 FOR UPDATE)
+      const r = await query<
+        PlayerRow & {
+          c_id: string | null
+          medals: string[]
+          h_ages: number[] | null
+          h_ids: string[] | null
+          h_data: string[] | null
+          fresh: boolean
+        } & CharacterRow
+      >(
+        `WITH p AS (SELECT ${PLAYER_COLUMNS}, xmin AS locked_xmin FROM ${s}.players WHERE id = $1 FOR UPDATE)
          SELECT p.*, c.id AS c_id, c.version, c.history_rows,
            CASE WHEN c.id = $2 AND c.version = $3 THEN NULL ELSE c.state END AS state,
-           ARRAY(SELECT medal_code FROM ${s}.player_medals m WHERE m.player_id = p.id ORDER BY m.seq) AS medals
+           ARRAY(SELECT medal_code FROM ${s}.player_medals m WHERE m.player_id = p.id ORDER BY m.seq) AS medals,
+           h.h_ages, h.h_ids, h.h_data,
+           p.locked_xmin = (SELECT q.xmin FROM ${s}.players q WHERE q.id = $1)
+             AND (c.id IS NULL OR c.xmin = (SELECT q.xmin FROM ${s}.characters q WHERE q.id = c.id)) AS fresh
          FROM p LEFT JOIN LATERAL (
-           SELECT id, version, history_rows, state FROM ${s}.characters WHERE id = p.character_id FOR UPDATE
-         ) c ON true`,
+           SELECT id, xmin, version, history_rows, state FROM ${s}.characters WHERE id = p.character_id FOR UPDATE
+         ) c ON true
+         LEFT JOIN LATERAL (
+           SELECT array_agg(x.age ORDER BY x.seq) AS h_ages, array_agg(x.entry_id ORDER BY x.seq) AS h_ids,
+             array_agg(x.data ORDER BY x.seq) AS h_data
+           FROM ${s}.character_history x
+           WHERE x.character_id = c.id AND c.history_rows > 0 AND (c.id = $2 AND c.version = $3) IS NOT TRUE
+         ) h ON true`,
         [id, known?.id ?? null, known?.version ?? -1],
       )
       const row = r.rows[0]
       if (!row) return undefined
+      // A row locked after waiting for another transaction is its version committed meanwhile,
+      // while the rest of the statement read what was committed when it began: the character,
+      // its history and the medals are then read again, after the locks.
+      if (!row.fresh) return toPlayer(row)
       tx.medals.set(id, row.medals)
       if (row.c_id !== null) {
         characterOf.put(id, row.c_id)
+        const ids = row.h_ids ?? []
         tx.characters.set(row.c_id, {
-          row: { version: row.version, state: row.state, history_rows: row.history_rows },
+          row: {
+            version: row.version,
+            state: row.state,
+            history_rows: row.history_rows,
+            history: ids.map((entry_id, i) => ({ age: row.h_ages![i]!, entry_id, data: row.h_data![i]! })),
+          },
           known: row.state === null ? known : undefined,
         })
         tx.historyRows.set(row.c_id, row.history_rows)
@@ -371,14 +401,15 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
       }
       if (row.state === null && known) return known
       const history =
-        row.history_rows > 0
+        row.history ??
+        (row.history_rows > 0
           ? (
               await query<HistoryRow>(
                 `SELECT age, entry_id, data FROM ${s}.character_history WHERE character_id = $1 ORDER BY seq`,
                 [id],
               )
             ).rows
-          : []
+          : [])
       return cache.put(fromRows(row.state!, row.history_rows, () => history))
     },
     async saveCharacter(playerId, state, now) {
