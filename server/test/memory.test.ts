@@ -5,7 +5,7 @@ import { freshness, hasFreshOutcome, pickFresh } from '../src/engine/memory'
 import { buildPackIndex } from '../src/engine/pack_index'
 import { createRng } from '../src/engine/random'
 import type { CharacterState } from '../src/engine/state'
-import type { ContentPack, EventDef, Outcome, Text } from '../src/content/types'
+import type { ContentPack, EventDef, Lang, Outcome, Text } from '../src/content/types'
 import { fixturePack } from './fixtures/pack'
 
 const tx = (en: string): Text => ({ en, vn: `${en} (vn)` })
@@ -26,7 +26,7 @@ function ev(code: string, extra: Partial<EventDef> = {}): EventDef {
 }
 
 /** Only the given events (and the deaths) can happen. */
-function context(events: EventDef[]): EngineContext {
+function context(events: EventDef[], lang: Lang = 'en'): EngineContext {
   const pack: ContentPack = {
     ...fixturePack,
     stories: fixturePack.stories.filter((s) => s.name === 'Main'),
@@ -37,7 +37,7 @@ function context(events: EventDef[]): EngineContext {
   }
   let n = 0
   return {
-    index: buildPackIndex(pack, 'en'),
+    index: buildPackIndex(pack, lang),
     newId: () => `id-${n++}`,
     medals: new Set(),
     now: '2026-03-01T00:00:00.000Z',
@@ -137,6 +137,18 @@ describe('the memory of a life', () => {
     expect(deaths / runs).toBeGreaterThan(0.25)
     expect(deaths / runs).toBeLessThan(0.42)
   })
+
+  it.each(['en', 'vn'] as const)(
+    'tells quiet years in lines not yet told, never one twice running (%s)',
+    (lang) => {
+      const base = context([])
+      const ctx = { ...base, index: buildPackIndex(base.index.pack as unknown as ContentPack, lang) }
+      const { codes, texts } = life(ctx, 8, 13)
+      expect(new Set(codes)).toEqual(new Set(['quiet_year']))
+      expect(new Set(texts.slice(0, 6)).size).toBe(6)
+      expect(texts.filter((t, i) => t === texts[i - 1])).toEqual([])
+    },
+  )
 
   it('reads a character stored before the memory as one that remembers nothing', () => {
     const ctx = context([ev('plain'), ev('birthday', { anniversary: true })])

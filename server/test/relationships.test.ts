@@ -6,10 +6,10 @@ import type { Lang } from '../src/content/types'
 import { createCharacter } from '../src/engine/engine'
 import { units } from '../src/engine/money'
 import { buildPackIndex } from '../src/engine/pack_index'
+import { freshLine } from '../src/engine/memory'
 import { createRng } from '../src/engine/random'
 import {
   actionsFor,
-  freshLine,
   personPhrase,
   playRelationshipAction,
   relationLabel,

@@ -19,7 +19,7 @@ import { choiceMedals } from './medals'
 import { chainEvent, drawEvent, isChained, quietEvent } from './draw'
 import { careerYear, hireBar, putInWork } from './careers'
 import { creditRuined, settleYear, wouldOverdraw } from './economy'
-import { pickFresh } from './memory'
+import { freshLine, pickFresh } from './memory'
 import { askAgain, finishOutcome, history, playEvent, telling, type Played } from './outcomes'
 import { agePeople } from './people'
 import { relationTerm } from './placeholders'
@@ -82,9 +82,17 @@ function dieThisYear(ctx: EngineContext, st: CharacterState, rng: Rng, cause: De
   })
 }
 
+/** A year nothing was drawn for, told in a line not yet told in this life. */
 function quietYear(ctx: EngineContext, st: CharacterState, rng: Rng): Played {
   const def = quietEvent(st.story)
-  return finishOutcome(ctx, st, rng, def, { text: WORLD_TEXTS.quiet })
+  const lang = ctx.index.lang
+  const text = freshLine(
+    rng,
+    [WORLD_TEXTS.quiet[lang], ...WORLD_TEXTS.quietToo[lang]],
+    (st.lines ??= {}),
+    'quiet_year',
+  )
+  return finishOutcome(ctx, st, rng, def, { text: { en: text, vn: text } })
 }
 
 /** The people's year, told in the history. */

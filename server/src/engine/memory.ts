@@ -202,3 +202,25 @@ export function rememberPrompt(st: CharacterState, pool: string, code: string, c
   if (count) st.prompts.seen[code] = (st.prompts.seen[code] ?? 0) + 1
   st.prompts.last[pool] = code
 }
+
+/**
+ * The line of a list told now: one not yet told in this life to this person (or, for lines about
+ * nobody the life knows, to anyone), remembered as one bit per line under the list's key. The
+ * line that completes the list starts the memory over with itself alone, so the next round
+ * begins with every other line and no line is ever told twice running.
+ */
+export function freshLine(
+  rng: Rng,
+  list: readonly string[],
+  memory: Record<string, number>,
+  key: string,
+): string {
+  const all = 2 ** list.length - 1
+  // A list grown or shrunk since keeps the bits of the lines it still has.
+  const kept = (memory[key] ?? 0) % (all + 1)
+  const told = kept === all ? 0 : kept
+  const fresh = list.flatMap((_, i) => (Math.floor(told / 2 ** i) % 2 === 1 ? [] : [i]))
+  const i = fresh[rng.int(0, fresh.length - 1)]!
+  memory[key] = told + 2 ** i === all && list.length > 1 ? 2 ** i : told + 2 ** i
+  return list[i]!
+}

@@ -135,7 +135,7 @@ export interface CharacterState {
   yearsWorked?: number
   /** Years in a row that ended in debt (absent: none). */
   debtYears?: number
-  /** Lines of the relationship actions told about nobody the life knows (absent: none). */
+  /** Lines told about nobody the life knows (relationship actions, quiet years), by list (absent: none). */
   lines?: Record<string, number>
 }
 

@@ -17,8 +17,25 @@ export const WORLD_TEXTS = {
     vn: 'Bạn bước ra khỏi cổng trại giam, tự do trở lại.',
   },
   quiet: { en: 'Nothing special happened this year.', vn: 'Năm nay không có gì đặc biệt.' },
+  /** Other ways a year nothing happened in is told, so that quiet years do not read alike. */
+  quietToo: {
+    en: [
+      'A quiet year. The days came and went, and none of them asked much of you.',
+      'The year passed without a single surprise, which was a surprise in itself.',
+      'Nothing much happened this year, and you found you did not mind at all.',
+      'An ordinary year: the same streets, the same faces, and plenty of sleep.',
+      'This year went by so quietly that, looking back, you can hardly tell it from the last.',
+    ],
+    vn: [
+      'Một năm lặng lẽ. Ngày qua ngày, chẳng ngày nào đòi hỏi bạn điều gì.',
+      'Cả năm trôi qua không một chuyện bất ngờ, mà thế cũng đã là bất ngờ.',
+      'Năm nay chẳng có chuyện gì mấy, và bạn thấy thế cũng chẳng sao.',
+      'Một năm bình thường: vẫn những con phố ấy, những gương mặt ấy, và được ngủ thật nhiều.',
+      'Năm nay trôi qua êm đến mức nhìn lại, bạn khó mà phân biệt được với năm trước.',
+    ],
+  },
   died: { en: 'Your life came to an end.', vn: 'Cuộc đời bạn đã khép lại.' },
-} satisfies Record<string, Record<Lang, string>>
+} satisfies Record<string, Record<Lang, string | string[]>>
 
 /** What the years did to the people of the life, as history lines. */
 export function peopleLine(
