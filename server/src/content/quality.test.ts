@@ -4,6 +4,8 @@ import { LEVEL_1 } from '../games/quiz_bank/level1'
 import { LEVEL_2 } from '../games/quiz_bank/level2'
 import { LEVEL_3 } from '../games/quiz_bank/level3'
 import type { ContentPack } from './types'
+import { MONEY_SCALE } from './types'
+import { convertMoney } from '../engine/pack_index'
 import { t } from './helpers'
 import {
   americanSpellings,
@@ -261,6 +263,24 @@ describe('the texts of the pack and of the quiz bank', () => {
 
   it('writes the names of things for where they stand in a sentence', () => {
     expect(flag(texts, (x) => thingPlaceholderSlips(x.text, x.lang))).toEqual([])
+  })
+
+  it('gives in a medal caption the amount its condition holds, in each world’s money', () => {
+    const vnd = (units: number) => {
+      const dong = units * 1000
+      const [n, word] = dong >= 1e9 ? [dong / 1e9, 'tỷ'] : [dong / 1e6, 'triệu']
+      return `${String(Math.round(n * 10) / 10).replace('.', ',')} ${word} đồng`
+    }
+    const money = contentPack.medals.flatMap((m) =>
+      m.condition.kind === 'balance' || m.condition.kind === 'debt'
+        ? [{ m, amount: Math.abs(m.condition.amount) }]
+        : [],
+    )
+    expect(money.length).toBeGreaterThan(0)
+    for (const { m, amount } of money) {
+      expect(m.caption.en, m.code).toContain(`$${(amount / 10).toLocaleString('en-GB')}`)
+      expect(m.caption.vn, m.code).toContain(vnd(convertMoney(MONEY_SCALE.vn, 'pay', amount)))
+    }
   })
 
   it('has no placeholder outcomes', () => {

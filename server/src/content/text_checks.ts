@@ -167,7 +167,7 @@ export function doubledWords(text: string, lang: Lang): string[] {
 }
 
 /**
- * Possessive placeholders already carry "của" in Vietnamese ("{child.his}" is "của con"), so a
+ * Possessive placeholders already carry "của" in Vietnamese ("{partner.his}" is "của anh ấy"), so a
  * text must not write "của" before one.
  */
 export function doubledPossessive(text: string): string[] {
