@@ -8,7 +8,7 @@ import type { ReactNode } from 'react'
 import { useNavigator } from './platform/navigator'
 import type { RouteTable } from './platform/navigator'
 import { lazyScreen } from './platform/lazy_screen'
-import { EndingScreens } from './pages/event_screens'
+import { EndingScreens, EventDialogPictures } from './pages/event_screens'
 import { Translates } from './i18n/translates'
 import { SplashPage } from './pages/splash/splash_page'
 import { ChangeLanguagePage } from './pages/splash/change_language_page'
@@ -90,11 +90,15 @@ export const LazyScreens = {
  * failed fetch is logged and tried again when the screen is opened. */
 export function preloadScreens(): Promise<void> {
   return Promise.all(
-    [...Object.values(LazyScreens), ...Object.values(EndingScreens), ...Object.values(DeferredScreens)].map(
-      (screen) =>
-        screen.preload().catch((error: unknown) => {
-          logFailure(error, 'screen preload failed')
-        }),
+    [
+      ...Object.values(LazyScreens),
+      ...Object.values(EndingScreens),
+      ...Object.values(DeferredScreens),
+      EventDialogPictures,
+    ].map((screen) =>
+      screen.preload().catch((error: unknown) => {
+        logFailure(error, 'screen preload failed')
+      }),
     ),
   ).then(() => undefined)
 }

@@ -42,13 +42,16 @@ const THEMED_STORIES: ReadonlyMap<string, StoryPresentation> = new Map([
 ])
 
 /** The main story and every story the client does not know: story 5's pictures stand in. */
+/** The picture the main story draws its pop-ups' frames over. */
+export const MAIN_MODAL_BACKGROUND = 'assets/images/mask-group-5.png'
+
 const DEFAULT_PRESENTATION: StoryPresentation = {
   bannerImage: `${STORY_ASSETS}doithuong.png`,
   backgroundImage: `${STORY_ASSETS}5_toathanh_background.jpg`,
   descriptionBackground: `${STORY_ASSETS}5_toathanh_caption.png`,
   avatarCharacter: `${STORY_ASSETS}5_toathanh_caption.png`,
   panelBackground: `${STORY_ASSETS}5_toathanh_panel.png`,
-  modalBackground: 'assets/images/mask-group-5.png',
+  modalBackground: MAIN_MODAL_BACKGROUND,
   nameCharacter: 'name_story_main',
   storyColor: PRIMARY_COLOR,
 }

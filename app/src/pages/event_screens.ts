@@ -7,7 +7,9 @@ import { NonOpaquePageRoute, PopupRoute } from '../platform/navigator'
 import type { EventPresenter } from '../providers/event_presenter'
 import { ScaleRoute, scaleFadeTransition } from '../widgets/transactions/scale_route'
 import { DeferredScreens } from './deferred_screens'
-import { EventDialog } from './home/widgets/event_dialog'
+import { EFFECT_PICTURES, EventDialog } from './home/widgets/event_dialog'
+import { preloadPictures } from '../platform/picture_preload'
+import { MAIN_MODAL_BACKGROUND } from '../models/story_response'
 
 /** The screens a year can end with, fetched on first use (or ahead of it with `preload`). */
 export const EndingScreens = {
@@ -17,6 +19,12 @@ export const EndingScreens = {
   medal: lazyScreen(() => import('./achievement/get_medal_modal').then((m) => m.GetMedalModal), {
     name: 'GetMedalModal',
   }),
+}
+
+/** The pictures of the event dialog that every year may show (its effect rows, the main story's
+ * frame), loaded ahead with the screens so the first dialog's frame finds them ready. */
+export const EventDialogPictures = {
+  preload: () => preloadPictures([...EFFECT_PICTURES, `/${MAIN_MODAL_BACKGROUND}`]),
 }
 
 export const eventScreens: EventPresenter = {

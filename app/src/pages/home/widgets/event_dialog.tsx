@@ -25,26 +25,41 @@ interface EffectRow {
   isBalance: boolean
 }
 
+/** The five effect rows, in their order: picture, label key and the outcome's amount. */
+const EFFECTS: readonly {
+  icon: string
+  labelKey: string
+  amount: (outcome: DataNormalResponse) => number
+  isBalance: boolean
+}[] = [
+  {
+    icon: 'assets/icons/hanhphuc.png',
+    labelKey: 'happiness',
+    amount: (o) => o.affectOnHappiness,
+    isBalance: false,
+  },
+  { icon: 'assets/icons/suckhoe.png', labelKey: 'health', amount: (o) => o.affectOnHeath, isBalance: false },
+  { icon: 'assets/icons/tritue.png', labelKey: 'smarts', amount: (o) => o.affectOnSmart, isBalance: false },
+  { icon: 'assets/icons/ngoaihinh.png', labelKey: 'looks', amount: (o) => o.affectOnLook, isBalance: false },
+  {
+    icon: 'assets/icons/business.png',
+    labelKey: 'balance',
+    amount: (o) => o.affectOnBalance,
+    isBalance: true,
+  },
+]
+
+/** The pictures every effect row may show, to load ahead of the first dialog. */
+export const EFFECT_PICTURES: readonly string[] = EFFECTS.map((effect) => `/${effect.icon}`)
+
 function effectRows(outcome: DataNormalResponse | undefined): EffectRow[] {
   if (!outcome) return []
-  const rows: EffectRow[] = [
-    {
-      icon: 'assets/icons/hanhphuc.png',
-      labelKey: 'happiness',
-      amount: outcome.affectOnHappiness,
-      isBalance: false,
-    },
-    { icon: 'assets/icons/suckhoe.png', labelKey: 'health', amount: outcome.affectOnHeath, isBalance: false },
-    { icon: 'assets/icons/tritue.png', labelKey: 'smarts', amount: outcome.affectOnSmart, isBalance: false },
-    { icon: 'assets/icons/ngoaihinh.png', labelKey: 'looks', amount: outcome.affectOnLook, isBalance: false },
-    {
-      icon: 'assets/icons/business.png',
-      labelKey: 'balance',
-      amount: outcome.affectOnBalance,
-      isBalance: true,
-    },
-  ]
-  return rows.filter((row) => row.amount !== 0)
+  return EFFECTS.map(({ icon, labelKey, amount, isBalance }) => ({
+    icon,
+    labelKey,
+    amount: amount(outcome),
+    isBalance,
+  })).filter((row) => row.amount !== 0)
 }
 
 function amountText(row: EffectRow): string {
