@@ -183,4 +183,34 @@ describe('the candidates of the yearly draw', () => {
       '{"situation":{"education":[]}}',
     ])
   })
+
+  it('leave out a question whose option has told all it remembers under a key of its own', () => {
+    const probe: EventDef = {
+      code: 'probe_remembered',
+      tag: 'event_quiet_year',
+      story: 'Main',
+      minAge: 0,
+      maxAge: 130,
+      kind: 'choice',
+      text: { en: 'A choice.', vn: 'Một lựa chọn.' },
+      options: [
+        {
+          text: { en: 'This.', vn: 'Cái này.' },
+          remember: 'probe_told_apart',
+          outcome: { text: { en: 'Done.', vn: 'Xong.' } },
+        },
+      ],
+    }
+    const idx = buildPackIndex({ ...contentPack, events: [...contentPack.events, probe] }, 'en')
+    const st = statesOf(idx, 2, 30).find((s) => s.age === 20)!
+    const drawn = (shownOutcomes: Record<string, number>) => {
+      const at = { ...st, shownOutcomes }
+      const fast = drawCandidates(idx, at).map((e) => e.code)
+      expect(fast).toEqual(plainCandidates(idx, at))
+      return fast.includes(probe.code)
+    }
+    expect(drawn({})).toBe(true)
+    // Its one line told, under the option's key: nothing fresh is left.
+    expect(drawn({ probe_told_apart: 1 })).toBe(false)
+  })
 })

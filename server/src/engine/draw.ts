@@ -48,8 +48,9 @@ function candidateEntries(idx: PackIndex, st: CharacterState): DrawEntry[] {
     if (entry.code === lastEvent) continue
     if ((m & PLAYED) !== 0 && (!entry.anniversary || (m & PLAYED_AGAIN) !== 0)) continue
     if (!entryHolds(entry, facts)) continue
-    // Only an event with some variant shown may have nothing fresh left.
-    if ((m & SHOWN) === 0 || hasFreshOutcome(st, entry.event)) out.push(entry)
+    // Only an event with some variant shown (under its code, or the key an option keeps) may
+    // have nothing fresh left.
+    if (((m & SHOWN) === 0 && !entry.remembersApart) || hasFreshOutcome(st, entry.event)) out.push(entry)
   }
   return out
 }

@@ -184,6 +184,8 @@ export class DrawEntry {
   readonly anniversary: boolean
   readonly forced: boolean
   readonly weight: number
+  /** Whether an option remembers what it told under a key of its own, not the event's code. */
+  readonly remembersApart: boolean
 
   constructor(
     readonly event: IEvent,
@@ -194,6 +196,7 @@ export class DrawEntry {
     this.anniversary = event.anniversary === true
     this.forced = event.forced === true
     this.weight = event.weight ?? 1
+    this.remembersApart = event.kind === 'choice' && event.options.some((o) => o.remember !== undefined)
     const c: ICondition | undefined = event.condition
     const s: Situation | undefined = c?.situation
     // Least amounts of 0 or less set no condition.
