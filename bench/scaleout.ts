@@ -29,7 +29,12 @@ function defaultCores(): { server: string; load: string } {
 }
 const SERVER_CORES = process.env.BENCH_SCALEOUT_SERVER_CORES ?? defaultCores().server
 const LOAD_CORES = process.env.BENCH_SCALEOUT_LOAD_CORES ?? defaultCores().load
-const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 2048)
+/**
+ * Fewer players than one process caches, so that every process of every count has all of its
+ * players' states cached: with more, one process would miss its cache where four, each with a
+ * quarter of the players, would not, and the ratio would count the cache, not the processes.
+ */
+const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 1024)
 const YEARS = Number(process.env.BENCH_YEARS ?? 5)
 const PROCESSES = (process.env.BENCH_SCALEOUT_PROCESSES ?? '1,2,4').split(',').map(Number)
 
