@@ -11,10 +11,8 @@ const BUILT_LANG_FILES = typeof __VANTOR_LANG_FILES__ === 'undefined' ? undefine
 /** Where the file of language `code` is: its hashed name in a build, "assets/langs/<code>.json"
  * otherwise. */
 export function langFilePath(code: string): string {
-  return (
-    (Object.hasOwn(BUILT_LANG_FILES ?? {}, code) ? BUILT_LANG_FILES?.[code] : undefined) ??
-    `assets/langs/${code}.json`
-  )
+  const built = BUILT_LANG_FILES && Object.hasOwn(BUILT_LANG_FILES, code) ? BUILT_LANG_FILES[code] : undefined
+  return built ?? `assets/langs/${code}.json`
 }
 
 let table: Map<string, string> | undefined
