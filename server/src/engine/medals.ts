@@ -138,8 +138,24 @@ export function choiceMedals(idx: PackIndex, event: string, option: number): str
 interface CheckedMedal {
   medal: IMedal
   code: string
-  /** The item whose owning the medal is for, if it is. */
-  ownItem: string | undefined
+  /** An item without which the medal's condition cannot hold, if there is one. */
+  needsItem: string | undefined
+  /** Whether the condition cannot hold without a job. */
+  needsJob: boolean
+}
+
+/** The item a condition cannot hold without, if any. */
+function neededItem(c: IMedal['condition']): string | undefined {
+  switch (c.kind) {
+    case 'ownItem':
+      return c.item
+    case 'storyEnd':
+      return 'eventEnd_Good'
+    case 'retiredAfter':
+      return 'Retired'
+    default:
+      return undefined
+  }
 }
 
 interface MedalPlan {
@@ -163,7 +179,8 @@ function planOf(idx: PackIndex): MedalPlan {
       .map((m) => ({
         medal: m,
         code: m.code,
-        ownItem: m.condition.kind === 'ownItem' ? m.condition.item : undefined,
+        needsItem: neededItem(m.condition),
+        needsJob: ['topOfLadder', 'promoted', 'sameJob'].includes(m.condition.kind),
       }))
     plan = { checked, sets: checked.filter((m) => m.medal.condition.kind === 'medals'), groups }
     plans.set(idx, plan)
@@ -178,8 +195,10 @@ export function awardMedals(ctx: EngineContext, st: CharacterState, explicit: re
   const plan = planOf(ctx.index)
   const view = new MedalView(ctx.index, st)
   for (const m of plan.checked) {
-    // Most medals are for owning an item: those of the items not owned are passed over at once.
-    if (m.ownItem !== undefined && !view.since.has(m.ownItem)) continue
+    // Most medals are for owning an item, or for a job: those the life lacks them for are passed
+    // over at once.
+    if (m.needsItem !== undefined && !view.since.has(m.needsItem)) continue
+    if (m.needsJob && view.job === undefined) continue
     if (ctx.medals.has(m.code)) continue
     if (medalHolds(ctx.index, st, m.medal, ctx.medals, view)) award(ctx, awarded, m.code)
   }
