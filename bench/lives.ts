@@ -39,6 +39,7 @@ const STYLES: BotStyle[] = ['ambitious', 'passive', 'random']
 const MAX_YEARS = 130
 const WEB_GAMES = new Set(['GameChungkhoan', 'GameBaucua', 'trieuphu', 'danhbai'])
 const FIRST_LIFE_MEDAL = /first_?life/i
+const QUIET_YEAR = 'quiet_year'
 
 // ---------------------------------------------------------------------------------------------
 // What the bots know of the content: the pack the servers load, read the way a player who has
@@ -367,7 +368,9 @@ async function playLife(
     if (res.status !== 200) break
     const event = res.body.result as Json
     const code = String(event._id)
-    if (!k.milestones.has(code)) record.events.push(code)
+    // A quiet year is the draw finding nothing, not an event: counted apart.
+    if (code === QUIET_YEAR) record.quietYears = (record.quietYears ?? 0) + 1
+    else if (!k.milestones.has(code)) record.events.push(code)
     if (took(event, false, 'year')) dead = true
     else if (event.category === 'Complicated' && Array.isArray(event.data) && event.data.length > 0)
       await answer(event, 'year')

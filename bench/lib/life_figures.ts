@@ -20,8 +20,10 @@ export interface LifeRecord {
   /** Position of the life among the lives of its style, from 0. */
   order: number
   years: YearRecord[]
-  /** Yearly events met, milestones left out, in order (repeats kept). */
+  /** Yearly events met, milestones and quiet years left out, in order (repeats kept). */
   events: string[]
+  /** Years the draw found nothing for (told as a quiet year). */
+  quietYears?: number
   /** Outcome texts shown (every "Normal" answer's body), repeats kept. */
   outcomeTexts: string[]
   /** Beside each outcome text: what brought it ("year", "answer", "offer:Assets", ...) and the event's code. */
@@ -324,6 +326,7 @@ export function languageFigures(
         'never twice in a row',
         (v) => v <= 1,
       ),
+      most_quiet_years_per_life: Math.max(0, ...lives.map((l) => l.quietYears ?? 0)),
       lives_with_children_share: share(lives.filter((l) => l.children > 0).length, lives.length),
       drawable_events_never_seen: {
         ...goal(neverMet.length, 'none', (v) => v === 0),
