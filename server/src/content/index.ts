@@ -139,21 +139,21 @@ const OLDER_EVENT_SITUATIONS: Record<string, Situation> = {
  */
 const LIFE_STEP_WEIGHTS: Record<string, number> = {
   // A first love at school.
-  heart_crush: 8,
-  heart_school_dance: 8,
-  heart_love_letter: 6,
+  heart_crush: 6,
+  heart_school_dance: 6,
+  heart_love_letter: 5,
   // Meeting someone.
   couple_dating_app: 6,
   couple_meet_cute: 6,
   couple_set_up: 6,
   couple_matchmaker_aunt: 6,
-  fam_divorced_dating: 10,
-  fam_singles_table: 8,
-  fam_evening_class: 8,
+  fam_divorced_dating: 6,
+  fam_singles_table: 5,
+  fam_evening_class: 5,
   // Asking and being asked.
   couple_proposal: 15,
   couple_proposed_to: 15,
-  fam_late_proposal: 20,
+  fam_late_proposal: 10,
   // The wedding.
   couple_wedding_plans: 40,
   couple_an_hoi: 40,

@@ -321,7 +321,7 @@ export const familyEvents: EventDef[] = [
   tell(
     'fam_evening_class',
     'tag_love',
-    [30, 55],
+    [30, 45],
     'You signed up for a pottery class to get out of the house. The person at the next wheel keeps borrowing your sponge.',
     'Bạn đăng ký một lớp làm gốm buổi tối cho đỡ quanh quẩn trong nhà. Người ngồi bàn xoay bên cạnh cứ mượn miếng mút của bạn mãi.',
     [
@@ -350,7 +350,7 @@ export const familyEvents: EventDef[] = [
   ask(
     'fam_divorced_dating',
     'tag_love',
-    [30, 75],
+    [30, 60],
     'Your friends have put you on a dating app "for a laugh". You have nine messages.',
     'Bạn bè đăng ký cho bạn một ứng dụng hẹn hò "cho vui". Bạn đã có chín tin nhắn.',
     [
@@ -520,7 +520,7 @@ export const familyEvents: EventDef[] = [
   ask(
     'fam_late_proposal',
     'tag_love',
-    [30, 70],
+    [30, 60],
     'You and {partner} have been together long enough that people have stopped asking when. You find yourself wanting to.',
     'Bạn và {partner} bên nhau đủ lâu để mọi người thôi hỏi bao giờ cưới. Tự nhiên bạn lại thấy muốn.',
     [
