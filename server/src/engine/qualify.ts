@@ -8,7 +8,7 @@
 import type { Education, JobFamily, LevelBand, Marital, PersonNeed, Situation } from '../content/types'
 import { currentJob, levelBandOf, majorOf } from './careers'
 import type { ICondition, IEvent, PackIndex } from './pack_index'
-import { livingChildren, maritalOf, parentsAlive } from './people'
+import { maritalOf } from './people'
 import { educationOf, hasFlag, inPrison, personFits, type PersonTraits } from './situation'
 import type { CharacterState } from './state'
 
@@ -61,11 +61,6 @@ export class LifeFacts {
     this.jobFamily = job?.family
     this.levelBand = levelBandOf(idx, st)
     this.marital = maritalOf(st)
-    this.children = livingChildren(st).length
-    this.parents = parentsAlive(st)
-    const flags = new Set<string>()
-    if (st.flags) for (const flag of Object.keys(st.flags)) if (hasFlag(st, flag)) flags.add(flag)
-    this.flags = flags
     const living = new Map<string, PersonFacts[]>()
     for (const p of st.people ?? []) {
       if (!p.alive) continue
@@ -84,6 +79,11 @@ export class LifeFacts {
       else living.set(p.role, [facts])
     }
     this.living = living
+    this.children = living.get('child')?.length ?? 0
+    this.parents = (living.get('mother')?.length ?? 0) + (living.get('father')?.length ?? 0)
+    const flags = new Set<string>()
+    if (st.flags) for (const flag of Object.keys(st.flags)) if (hasFlag(st, flag)) flags.add(flag)
+    this.flags = flags
   }
 }
 
