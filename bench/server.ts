@@ -20,8 +20,12 @@ type Figures = Alternated & { at_half: OpenLoop }
 
 function show(name: string, f: Figures): void {
   const r = f.ratio_to_bare
+  const c = f.cpu?.ratio_to_bare
+  const cpu = c
+    ? `  cpu ratio ${c.min}/${c.median}/${c.max} (${f.cpu!.target_us_per_request.median} µs/req)`
+    : ''
   console.log(
-    `${name.padEnd(28)} ${String(f.requests_per_second.median).padStart(7)} req/s  ratio ${r.min}/${r.median}/${r.max}   open loop at ${f.at_half.rate}/s: p50 ${f.at_half.p50_ms} ms p99 ${f.at_half.p99_ms} ms   ${JSON.stringify(f.statuses)}`,
+    `${name.padEnd(28)} ${String(f.requests_per_second.median).padStart(7)} req/s  ratio ${r.min}/${r.median}/${r.max}${cpu}   open loop at ${f.at_half.rate}/s: p50 ${f.at_half.p50_ms} ms p99 ${f.at_half.p99_ms} ms   ${JSON.stringify(f.statuses)}`,
   )
 }
 
@@ -30,10 +34,10 @@ export async function runServerBench(): Promise<void> {
   const bare = await startBare()
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantor-bench-server-'))
   const vantor = await startVantor(dir)
-  const bareTarget: Target = { url: `${bare.base}/bare` }
+  const bareTarget: Target = { url: `${bare.base}/bare`, cpuSeconds: () => bare.cpuSeconds() }
   const results: Record<string, Figures> = {}
   const run = async (name: string, target: Target) => {
-    const alt = await alternate(bareTarget, target)
+    const alt = await alternate(bareTarget, { ...target, cpuSeconds: () => vantor.cpuSeconds() })
     const atHalf = await openLoop(target, Math.max(1, Math.floor(alt.requests_per_second.median / 2)))
     results[name] = { ...alt, at_half: atHalf }
     show(name, results[name])

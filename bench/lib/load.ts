@@ -37,6 +37,8 @@ export interface Target {
   requests?: AutocannonRequest[]
   headers?: Record<string, string>
   method?: string
+  /** CPU seconds used so far by the server that answers (see ServerProcess.cpuSeconds). */
+  cpuSeconds?: () => number
 }
 
 export interface Measured {

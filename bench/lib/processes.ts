@@ -12,6 +12,8 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 /** Cores of the server under test and of the load generator. */
 export const SERVER_CORES = process.env.BENCH_SERVER_CORES ?? '0-1'
 export const LOAD_CORES = process.env.BENCH_LOAD_CORES ?? '2-5'
+/** Clock ticks a second of the CPU times in /proc (USER_HZ, 100 on Linux). */
+const CLOCK_TICKS = 100
 export const BENCH_SECRET = 'bench-secret-of-more-than-thirty-two-bytes!!'
 
 export function hasTaskset(): boolean {
@@ -39,6 +41,8 @@ export interface ServerProcess {
   pid: number
   /** Peak resident memory of the process so far, in MB (VmHWM). */
   peakMemoryMb(): number
+  /** User and system CPU seconds the process has used so far, all of its threads. */
+  cpuSeconds(): number
   stop(): Promise<void>
 }
 
@@ -92,6 +96,15 @@ export async function startPinned(
         const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8')
         const kb = Number(/VmHWM:\s+(\d+)/.exec(status)?.[1] ?? 0)
         return Math.round(kb / 102.4) / 10
+      } catch {
+        return NaN
+      }
+    },
+    cpuSeconds() {
+      try {
+        const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8')
+        const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ')
+        return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS
       } catch {
         return NaN
       }

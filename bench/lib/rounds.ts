@@ -26,6 +26,12 @@ export interface Alternated {
   ratio_to_bare: Spread
   requests_per_second: Spread
   bare_requests_per_second: Spread
+  /**
+   * When both servers' CPU times are known: the server's CPU time per request of the target
+   * and of the bare route (µs), and their ratio bare over target, the figure that a machine
+   * busy with other work disturbs least.
+   */
+  cpu?: { target_us_per_request: Spread; bare_us_per_request: Spread; ratio_to_bare: Spread }
   statuses: Record<string, number>
 }
 
@@ -39,16 +45,29 @@ export async function alternate(bare: Target, target: Target, rounds = ROUNDS): 
   const ratios: number[] = []
   const rates: number[] = []
   const bareRates: number[] = []
+  const cpu = { target: [] as number[], bare: [] as number[], ratios: [] as number[] }
   const statuses: Record<string, number> = {}
+  /** A run, with the CPU time its server spent per request (µs) when that is known. */
+  const timed = async (t: Target) => {
+    const before = t.cpuSeconds?.()
+    const result = await once(t, ROUND_SECONDS)
+    const used = before === undefined ? NaN : t.cpuSeconds!() - before
+    return Object.assign(result, { cpuUs: (used * 1e6) / Math.max(1, result.requests.total) })
+  }
   for (let r = 0; r < rounds; r++) {
-    const runBare = () => once(bare, ROUND_SECONDS)
-    const runTarget = () => once(target, ROUND_SECONDS)
+    const runBare = () => timed(bare)
+    const runTarget = () => timed(target)
     const [b, t] = r % 2 === 0 ? [await runBare(), await runTarget()] : [undefined, await runTarget()]
     const bareRun = b ?? (await runBare())
     const rate = t.requests.average
     rates.push(rate)
     bareRates.push(bareRun.requests.average)
     ratios.push(rate / bareRun.requests.average)
+    if (Number.isFinite(t.cpuUs) && Number.isFinite(bareRun.cpuUs)) {
+      cpu.target.push(t.cpuUs)
+      cpu.bare.push(bareRun.cpuUs)
+      cpu.ratios.push(bareRun.cpuUs / t.cpuUs)
+    }
     for (const [code, v] of Object.entries(t.statusCodeStats ?? {}))
       statuses[code] = (statuses[code] ?? 0) + v.count
   }
@@ -56,6 +75,15 @@ export async function alternate(bare: Target, target: Target, rounds = ROUNDS): 
     ratio_to_bare: spread(ratios),
     requests_per_second: spread(rates, 0),
     bare_requests_per_second: spread(bareRates, 0),
+    ...(cpu.ratios.length === rounds
+      ? {
+          cpu: {
+            target_us_per_request: spread(cpu.target, 1),
+            bare_us_per_request: spread(cpu.bare, 1),
+            ratio_to_bare: spread(cpu.ratios),
+          },
+        }
+      : {}),
     statuses,
   }
 }
