@@ -39,7 +39,14 @@ async function seed(dir: string, size: number): Promise<string[]> {
     'INSERT INTO players (id, device_hash, full_name, default_name, medal_count, character_id, created_at, updated_at) VALUES (?, ?, NULL, ?, ?, ?, ?, ?)',
   )
   const insertCharacter = db.prepare(
-    'INSERT INTO characters (id, player_id, state, dead, history_rows, history_base, history_folded, created_at, updated_at) VALUES (?, ?, ?, 0, ?, ?, ?, ?, ?)',
+    'INSERT INTO characters (id, player_id, state, dead, history_rows, created_at, updated_at) VALUES (?, ?, ?, 0, ?, ?, ?)',
+  )
+  // The template's folded history, when it has one, goes with every copy too.
+  const base = db
+    .prepare('SELECT base, folded FROM character_history_base WHERE character_id = ?')
+    .get(player.character_id) as { base: string; folded: number } | undefined
+  const insertBase = db.prepare(
+    'INSERT INTO character_history_base (character_id, base, folded) VALUES (?, ?, ?)',
   )
   // The template's history rows go with every copy, so each copy is as big as a real life.
   const history = db
@@ -62,11 +69,10 @@ async function seed(dir: string, size: number): Promise<string[]> {
         pid,
         JSON.stringify({ ...template, id: cid }),
         character.history_rows,
-        character.history_base,
-        character.history_folded,
         now,
         now,
       )
+      if (base) insertBase.run(cid, base.base, base.folded)
       for (const h of history) insertHistory.run(cid, h.seq, h.age, h.entry_id, h.data)
     }
   })()

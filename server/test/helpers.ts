@@ -147,7 +147,8 @@ export function errorCode(res: LightMyRequestResponse): string | undefined {
 export function storedCharacter(db: Database.Database, id: string): CharacterState | undefined {
   const row = db
     .prepare<[string], { state: string; history_rows: number; history_base: string | null }>(
-      'SELECT state, history_rows, history_base FROM characters WHERE id = ?',
+      `SELECT c.state, c.history_rows, b.base AS history_base FROM characters c
+       LEFT JOIN character_history_base b ON b.character_id = c.id WHERE c.id = ?`,
     )
     .get(id)
   if (!row) return undefined

@@ -3,7 +3,12 @@ import path from 'node:path'
 import Database from 'better-sqlite3'
 import pg from 'pg'
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
-import { CHECKPOINT_INTERVAL_MS, HISTORY_FOLD_AT, openSqliteRepository } from '../src/db/sqlite_repository'
+import {
+  CHECKPOINT_INTERVAL_MS,
+  HISTORY_FOLD_AT,
+  migrate,
+  openSqliteRepository,
+} from '../src/db/sqlite_repository'
 import { createPool, migratePostgres, openPgRepository } from '../src/db/pg_repository'
 import { WriteConflictError, type Repository } from '../src/db/repository'
 import { units } from '../src/engine/money'
@@ -422,7 +427,51 @@ describe('the SQLite store on disk', () => {
     await repo.close()
   })
 
-  it('folds a long history into the row beside it, and reads it back whole', async () => {
+  it('moves a history folded inside the row of an older file to its own table, and goes on from there', async () => {
+    const file = path.join(tempDir(), 'db.sqlite')
+    // A file as the stores that kept the folded history inside the character's row left it.
+    const older = path.join(tempDir(), 'migrations')
+    fs.mkdirSync(older)
+    const shipped = path.join(import.meta.dirname, '../src/db/migrations')
+    for (const f of fs.readdirSync(shipped).filter((f) => Number.parseInt(f, 10) <= 4))
+      fs.copyFileSync(path.join(shipped, f), path.join(older, f))
+    const histories = Array.from({ length: 12 }, (_, age) => ({ id: `h${age}`, age, data: `${age}` }))
+    const st = { ...character('c1', 100), version: 3, histories }
+    const raw = new Database(file)
+    migrate(raw, older)
+    raw
+      .prepare("INSERT INTO players (id, device_hash, created_at, updated_at) VALUES ('p1', 'd', ?, ?)")
+      .run(T0, T0)
+    raw
+      .prepare(
+        `INSERT INTO characters (id, player_id, state, version, history_rows, history_base, history_folded, created_at, updated_at)
+         VALUES ('c1', 'p1', ?, 3, 12, ?, 10, ?, ?)`,
+      )
+      .run(JSON.stringify({ ...st, histories: undefined }), JSON.stringify(histories.slice(0, 10)), T0, T0)
+    const addRow = raw.prepare(
+      "INSERT INTO character_history (character_id, seq, age, entry_id, data) VALUES ('c1', ?, ?, ?, ?)",
+    )
+    for (const h of histories.slice(10)) addRow.run(h.age, h.age, h.id, h.data)
+    raw.close()
+
+    let repo = openSqliteRepository(file)
+    expect((await repo.getCharacter('c1'))?.histories).toEqual(histories)
+    let next = st
+    for (let year = 1; year <= HISTORY_FOLD_AT + 1; year++) {
+      next = {
+        ...next,
+        version: next.version + 1,
+        histories: [...next.histories, { id: `n${year}`, age: 11 + year, data: `${11 + year}` }],
+      }
+      await repo.updateCharacter(next, T0)
+    }
+    await repo.close()
+    repo = openSqliteRepository(file)
+    expect((await repo.getCharacter('c1'))?.histories).toEqual(next.histories)
+    await repo.close()
+  })
+
+  it('folds a long history into a text of its own, and reads it back whole', async () => {
     const file = path.join(tempDir(), 'db.sqlite')
     let repo = openSqliteRepository(file)
     await repo.findOrCreatePlayer('hash-1', 'p1', T0)

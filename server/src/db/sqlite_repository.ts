@@ -180,15 +180,21 @@ export function openSqliteRepository(file: string): Repository {
         rows: string
       }
     >(
-      `SELECT state, history_rows, history_folded, history_base,
+      `SELECT c.state, c.history_rows, COALESCE(b.folded, 0) AS history_folded, b.base AS history_base,
          (SELECT json_group_array(json_array(age, entry_id, data) ORDER BY seq)
           FROM character_history WHERE character_id = c.id) AS rows
-       FROM characters c WHERE id = ?`,
+       FROM characters c LEFT JOIN character_history_base b ON b.character_id = c.id
+       WHERE c.id = ?`,
     ),
     historyRows: db.prepare<[string], { history_rows: number; history_folded: number }>(
-      'SELECT history_rows, history_folded FROM characters WHERE id = ?',
+      `SELECT c.history_rows, COALESCE(b.folded, 0) AS history_folded
+       FROM characters c LEFT JOIN character_history_base b ON b.character_id = c.id WHERE c.id = ?`,
     ),
-    fold: db.prepare('UPDATE characters SET history_base = ?, history_folded = ? WHERE id = ?'),
+    fold: db.prepare(
+      `INSERT INTO character_history_base (character_id, base, folded) VALUES (?, ?, ?)
+       ON CONFLICT (character_id) DO UPDATE SET base = excluded.base, folded = excluded.folded`,
+    ),
+    clearBase: db.prepare('DELETE FROM character_history_base WHERE character_id = ?'),
     clearHistory: db.prepare('DELETE FROM character_history WHERE character_id = ?'),
     addHistory: db.prepare(
       'INSERT INTO character_history (character_id, seq, age, entry_id, data) VALUES (?, ?, ?, ?, ?)',
@@ -256,7 +262,7 @@ export function openSqliteRepository(file: string): Repository {
     const length = state.histories.length
     // Past a few rows the whole history is folded into the base text and the rows start again.
     if (length - folded > HISTORY_FOLD_AT || length < folded) {
-      q.fold.run(JSON.stringify(state.histories), length, state.id)
+      q.fold.run(state.id, JSON.stringify(state.histories), length)
       q.clearHistory.run(state.id)
       return length
     }
@@ -432,7 +438,7 @@ export function openSqliteRepository(file: string): Repository {
           // A character stored whole (again) has its whole history written.
           if (stored) {
             q.trimHistory.run(state.id, 0)
-            q.fold.run(null, 0, state.id)
+            q.clearBase.run(state.id)
           }
           const folded = writeHistory(state, 0, 0)
           keep(historyCounts, state.id, { rows: state.histories.length, folded })
