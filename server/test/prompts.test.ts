@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { chooseOffer, createCharacter, playItemEvent, type EngineContext } from '../src/engine/engine'
+import {
+  chooseOffer,
+  createCharacter,
+  makeChoice,
+  playItemEvent,
+  type EngineContext,
+} from '../src/engine/engine'
 import { buildPackIndex } from '../src/engine/pack_index'
 import type { CharacterState } from '../src/engine/state'
 import type { ContentPack, EventDef, Situation, Text } from '../src/content/types'
@@ -124,17 +130,19 @@ describe('prompt pools', () => {
   )
 
   it.each([
-    ['one outcome', [1], 2],
-    ['two outcomes', [2], 4],
-    ['three outcomes', [3], 5],
-    ['a question whose answers have three and two outcomes', [3, 2], 4],
+    ['a notice of one outcome', [1], undefined, 2],
+    ['a notice of two outcomes', [2], undefined, 4],
+    ['a notice of three outcomes', [3], undefined, 5],
+    ['a question answered where it has two outcomes', [3, 2], 1, 4],
+    ['a question answered where it has three, its other answer one', [1, 3], 1, 5],
+    ['a question never answered', [1, 2], null, 5],
   ])(
-    'wears out a prompt with %s after %i servings, so that no outcome is told a third time',
-    (_, sizes, lifetime) => {
+    'wears out %s after %i servings, so that no outcome told is told a third time',
+    (_, sizes, answer, lifetime) => {
       const lines = (n: number, tag: string) =>
         Array.from({ length: n }, (_, i) => ({ text: tx(`${tag} ${i}.`) }))
       const shaped = (code: string): Partial<EventDef> =>
-        sizes.length === 1
+        answer === undefined
           ? { outcome: lines(sizes[0]!, code) }
           : ({
               kind: 'choice',
@@ -143,9 +151,19 @@ describe('prompt pools', () => {
       const ctx = context(
         pack(['a', 'b'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY, shaped(c)))),
       )
-      const { codes } = serve(adult(ctx, 4, ['job_clerk']), 2 * lifetime + 1, (st) =>
-        playItemEvent(ctx, st, 'work_hard_clerk'),
-      )
+      let st = adult(ctx, 4, ['job_clerk'])
+      const codes: string[] = []
+      for (let i = 0; i < 2 * lifetime + 1; i++) {
+        const r = playItemEvent(ctx, { ...st, usedThisYear: [] }, 'work_hard_clerk')
+        if (!r?.ok) throw new Error('working hard was refused')
+        codes.push(r.shown.event.code)
+        st = r.state
+        if (r.shown.kind === 'question') {
+          const option = answer === null ? undefined : r.shown.options[answer ?? 0]
+          const a = option ? makeChoice(ctx, st, option.id) : undefined
+          st = a?.ok ? a.state : { ...st, pending: undefined }
+        }
+      }
       expect(codes.filter((c) => c === 'a')).toHaveLength(lifetime)
       expect(codes.filter((c) => c === 'b')).toHaveLength(lifetime)
       expect(codes.at(-1)).toBe('work_hard_clerk')

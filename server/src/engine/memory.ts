@@ -174,13 +174,18 @@ export function freshness(st: CharacterState, def: IEvent): number {
 }
 
 /**
- * Times a prompt may be served in one life: at most `PROMPT_LIFETIME_MAX`, and no more than
- * lets each of its outcome texts be told `ANSWER_LIFETIME_MAX` times whichever answer the player
- * keeps giving (the told-out variants start over in rounds).
+ * Times a prompt may be served in this life: at most `PROMPT_LIFETIME_MAX`, and no more than
+ * lets each outcome text of the answers the player has given it be told `ANSWER_LIFETIME_MAX`
+ * times (told-out variants start over in rounds), were the player to keep giving them. An answer
+ * never given does not wear the prompt out.
  */
-export function promptLifetime(def: IEvent): number {
-  const lists = def.kind === 'normal' ? [def.outcome] : def.options.map((o) => o.outcome)
-  const fewest = Math.min(...lists.map((o) => listOf(o).length))
+export function promptLifetime(st: CharacterState, def: IEvent): number {
+  const options = def.kind === 'normal' ? [undefined] : def.options.map((_, i) => i)
+  let fewest = Infinity
+  for (const option of options) {
+    const { key, base, variants } = slotOf(def, option)
+    if (variants.some((_, j) => isShown(st, key, base + j))) fewest = Math.min(fewest, variants.length)
+  }
   return Math.min(PROMPT_LIFETIME_MAX, ANSWER_LIFETIME_MAX * Math.max(1, fewest))
 }
 
@@ -188,7 +193,7 @@ export function promptLifetime(def: IEvent): number {
 export function promptFresh(st: CharacterState, pool: string, def: IEvent): boolean {
   const memory = st.prompts
   if (!memory) return true
-  return memory.last[pool] !== def.code && (memory.seen[def.code] ?? 0) < promptLifetime(def)
+  return memory.last[pool] !== def.code && (memory.seen[def.code] ?? 0) < promptLifetime(st, def)
 }
 
 /** Draw weight of a fresh prompt: the less it was seen, the likelier. */
