@@ -1,7 +1,7 @@
 // Playing an event: a question is put to the player, an outcome is applied to the character and
 // written in the history. Answers are domain outcomes; the API turns them into the wire.
 import type { Text } from '../content/types'
-import { standingOf, type Changes, type EngineContext, type Shown } from './context'
+import { standingOf, type Changes, type EngineContext, type Shown, type ShownOption } from './context'
 import {
   applyCareer,
   changePay,
@@ -24,7 +24,7 @@ import { addPerson, currentPartner, moveCloseness, personDies, setStage } from '
 import { fillText, type TextEnv } from './placeholders'
 import type { Rng } from './random'
 import { clearFlag, reachEducation, setFlag, setScene, type Scene } from './situation'
-import { STATS, owns, type CharacterState, type PendingChoice, type Person } from './state'
+import { owns, type CharacterState, type PendingChoice, type Person } from './state'
 
 export function pickOutcome(rng: Rng, o: IOutcome | IOutcome[]): IOutcome {
   if (!Array.isArray(o)) return o
@@ -208,7 +208,10 @@ function applyOutcome(
     balance: st.balance,
   }
   const e = out.effects ?? {}
-  for (const stat of STATS) st[stat] = gainStat(st[stat], e[stat] ?? 0)
+  st.happiness = gainStat(st.happiness, e.happiness ?? 0)
+  st.heath = gainStat(st.heath, e.heath ?? 0)
+  st.smart = gainStat(st.smart, e.smart ?? 0)
+  st.look = gainStat(st.look, e.look ?? 0)
   st.balance = add(st.balance, e.balance ?? ZERO)
   for (const code of out.removeItems ?? []) take(idx, st, code)
   const given = [...(out.giveItems ?? [])]
@@ -248,18 +251,17 @@ function questionShown(
   pending: PendingChoice,
   tell: Telling,
 ): Extract<Shown, { kind: 'question' }> {
-  const options = pending.options.flatMap(({ id, index }) => {
+  const options: ShownOption[] = []
+  for (const { id, index } of pending.options) {
     const opt = def.options[index]
-    if (!opt) return []
-    return [
-      {
-        id,
-        text: tell.say(opt.text),
-        requirement: opt.requirement,
-        requirementId: `${def.code}-${index}-requirement`,
-      },
-    ]
-  })
+    if (!opt) continue
+    options.push({
+      id,
+      text: tell.say(opt.text),
+      requirement: opt.requirement,
+      requirementId: `${def.code}-${index}-requirement`,
+    })
+  }
   return { kind: 'question', event: def, body: tell.say(def.text), options, standing: standingOf(st) }
 }
 
