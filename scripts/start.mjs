@@ -27,7 +27,10 @@ function needsBuild() {
   const sources = Math.max(
     newestMtime(path.join(root, 'app/src')),
     newestMtime(path.join(root, 'app/public')),
-    fs.statSync(path.join(root, 'app/index.html')).mtimeMs,
+    ...['app/index.html', 'app/vite.config.ts', 'app/package.json']
+      .map((f) => path.join(root, f))
+      .filter((f) => fs.existsSync(f))
+      .map((f) => fs.statSync(f).mtimeMs),
   )
   return sources > built
 }
