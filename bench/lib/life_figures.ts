@@ -83,6 +83,11 @@ export function longestRun(list: readonly string[]): number {
   return best
 }
 
+/** The value most often found following itself, or null when none did. */
+function repeatedRunOf(list: readonly string[]): string | null {
+  return mostRepeated(list).value
+}
+
 export function jaccard(a: ReadonlySet<string>, b: ReadonlySet<string>): number {
   if (a.size === 0 && b.size === 0) return 0
   let both = 0
@@ -321,11 +326,15 @@ export function languageFigures(
         ...goal(worstPrompt?.count ?? 0, 'at most 5', (v) => v <= 5),
         prompt: worstPrompt?.value ?? null,
       },
-      menu_prompt_longest_run: goal(
-        Math.max(0, ...lives.map((l) => longestRun(l.prompts))),
-        'never twice in a row',
-        (v) => v <= 1,
-      ),
+      menu_prompt_longest_run: {
+        ...goal(
+          Math.max(0, ...lives.map((l) => longestRun(l.prompts))),
+          'never twice in a row',
+          (v) => v <= 1,
+        ),
+        // The prompt that most often came twice running, when any did.
+        prompt: repeatedRunOf(lives.flatMap((l) => l.prompts.filter((p, i) => p === l.prompts[i - 1]))),
+      },
       most_quiet_years_per_life: Math.max(0, ...lives.map((l) => l.quietYears ?? 0)),
       lives_with_children_share: share(lives.filter((l) => l.children > 0).length, lives.length),
       drawable_events_never_seen: {
