@@ -689,6 +689,27 @@ describe('the game content pack', () => {
     expect(healthyDeaths).toEqual([])
   })
 
+  it('lets a childless couple say yes to a first baby without savings', () => {
+    // A child's costs come with the household's yearly living costs; the yearly events that ask
+    // about a first baby put no price on the answer (a treatment such as IVF is paid for).
+    const priced = pack.events
+      .filter((e) => e.story === 'Main' && e.kind === 'choice')
+      .filter((e) => e.condition?.situation?.children?.max === 0)
+      .flatMap((e) =>
+        e.kind === 'choice'
+          ? e.options
+              .filter((o) =>
+                outcomesOf({ ...e, options: [o] }).some((x) =>
+                  x.sim?.people?.some((p) => p.op === 'add' && p.role === 'child'),
+                ),
+              )
+              .filter((o) => (o.requirement?.balance ?? 0) > 0)
+              .map(() => e.code)
+          : [],
+      )
+    expect(priced).toEqual([])
+  })
+
   it('moves a life through its stages', () => {
     const byCode = new Map(pack.events.map((event) => [event.code, event]))
     const gives = (code: string) =>
