@@ -58,6 +58,8 @@ interface LifeEnd {
   children: number
   age: number
   endedBy?: string
+  /** The most money held at once from 18, in years of basic living costs (rent and living). */
+  richest: number
   /** Job family -> the highest band held in it, and the oldest age it was held at. */
   careers: Map<string, { band: number; oldest: number }>
 }
@@ -125,7 +127,8 @@ function playLife(c: Census, style: Style, seed: number): void {
   const texts = new Map<string, { count: number; source: string }>()
   const offers = [...idx.offers.entries()].filter(([, o]) => o.event && !WEB_GAMES.has(o.code))
   const ofKind = (kind: string) => offers.filter(([, o]) => o.kind === kind)
-  const end: LifeEnd = { style, married: false, children: 0, age: 0, careers: new Map() }
+  const end: LifeEnd = { style, married: false, children: 0, age: 0, richest: 0, careers: new Map() }
+  const yearOfLiving = idx.economy ? Number(idx.economy.rent) + Number(idx.economy.living) : 0
 
   const shownText = (res: EngineResult | undefined, source: string): boolean => {
     if (!res || !res.ok) return false
@@ -171,6 +174,8 @@ function playLife(c: Census, style: Style, seed: number): void {
     const family = familyOf(st)
     end.married ||= family.married
     end.children = Math.max(end.children, family.children)
+    if (st.age >= 18 && yearOfLiving > 0)
+      end.richest = Math.max(end.richest, Number(st.balance) / yearOfLiving)
     const jobFamily = jobFamilyOf(idx, st)
     if (jobFamily) {
       const band = BANDS.indexOf(levelBandOf(idx, st) ?? 'entry')
@@ -323,6 +328,10 @@ function familyFigures(ends: LifeEnd[]) {
     children_among_married: amongMarried(ends),
     children_among_married_by_style: Object.fromEntries(
       STYLES.map((style) => [style, amongMarried(ends.filter((l) => l.style === style))]),
+    ),
+    passive_rich_share: share(
+      ends.filter((l) => l.style === 'passive' && l.richest > 20).length,
+      ends.filter((l) => l.style === 'passive').length,
     ),
     deaths_before_60_share: share(ends.filter((l) => l.endedBy && l.age < 60).length, ends.length),
     reached: { 80: reached(80), 90: reached(90), 95: reached(95), 99: reached(99), 100: reached(100) },
