@@ -148,11 +148,7 @@ export const youngAdultEvents: EventDef[] = [
           'Bạn rời doanh trại khỏe hơn, rắn rỏi hơn và có những người bạn suốt đời.',
         ),
         { heath: 4, happiness: 6 },
-        {
-          removeItems: ['InMilitary'],
-          giveItems: ['Veteran'],
-          sim: { followUp: { event: 'campus_sign_on', inYears: [1, 2] } },
-        },
+        { removeItems: ['InMilitary'], giveItems: ['Veteran'] },
       ),
       out(
         t(
@@ -160,11 +156,7 @@ export const youngAdultEvents: EventDef[] = [
           'Bạn ra quân với cái đầu gối đau sau đợt diễn tập cuối và một túi đầy địa chỉ mà bạn chẳng mấy khi dùng đến.',
         ),
         { heath: -3, happiness: 4 },
-        {
-          removeItems: ['InMilitary'],
-          giveItems: ['Veteran'],
-          sim: { followUp: { event: 'campus_sign_on', inYears: [1, 2] } },
-        },
+        { removeItems: ['InMilitary'], giveItems: ['Veteran'] },
       ),
       out(
         t(
