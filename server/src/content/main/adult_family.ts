@@ -1843,7 +1843,7 @@ export const familyEvents: EventDef[] = [
   ask(
     'fam_ex_child_weekends',
     'tag_family',
-    [30, 65],
+    [25, 65],
     'Every other weekend {child} goes to stay with {ex}. This weekend {ex} wants to swap, again.',
     'Cứ hai tuần một lần {child} sang ở với {ex}. Tuần này {ex} lại muốn đổi lịch.',
     [

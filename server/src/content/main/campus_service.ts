@@ -398,7 +398,7 @@ export const campusServiceEvents: EventDef[] = [
             'Bạn thắng chung kết nhờ một lập luận mà vị thẩm phán gọi là "hay đến phát bực". Các hãng luật bắt đầu để ý bạn.',
           ),
           { smart: 6, happiness: 6 },
-          { sim: { setFlags: [{ flag: 'campus_noticed', years: 5 }] } },
+          { sim: { setFlags: [{ flag: 'campus_noticed', years: 8 }] } },
         ),
         out(
           t(
@@ -437,7 +437,7 @@ export const campusServiceEvents: EventDef[] = [
           'Một luật sư thành viên đọc bản ghi chú của bạn và hỏi ai viết. Có thể tốt nghiệp xong bạn sẽ có việc ở đây.',
         ),
         { smart: 5, happiness: 5, balance: 1_000 },
-        { sim: { setFlags: [{ flag: 'campus_noticed', years: 5 }] } },
+        { sim: { setFlags: [{ flag: 'campus_noticed', years: 8 }] } },
       ),
       out(
         t(
