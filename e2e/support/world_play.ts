@@ -27,19 +27,24 @@ const isCharacterReload = (response: Response): boolean =>
  * option the server refuses has its message closed before the next is tried; then the outcome
  * (or the plain event) is confirmed and the dialog is gone.
  */
-export async function answerEvent(page: Page): Promise<void> {
+export async function answerEvent(page: Page, play: Play = {}): Promise<void> {
   const dialog = eventDialog(page)
   await expect(dialog).toBeVisible()
   const options = dialog.locator('button[data-available]')
   const count = await options.count()
   if (count > 0) {
     const met: number[] = []
+    const avoided: number[] = []
     const unmet: number[] = []
-    for (let i = 0; i < count; i++)
-      ((await options.nth(i).getAttribute('data-available')) === 'true' ? met : unmet).push(i)
+    for (let i = 0; i < count; i++) {
+      const option = options.nth(i)
+      if ((await option.getAttribute('data-available')) !== 'true') unmet.push(i)
+      else if (play.avoid?.test(((await option.textContent()) ?? '').trim())) avoided.push(i)
+      else met.push(i)
+    }
     const message = page.getByTestId('message-dialog')
     let answered = false
-    for (const index of [...met, ...unmet]) {
+    for (const index of [...met, ...avoided, ...unmet]) {
       await options.nth(index).click()
       // The outcome replaces the options, or a message tells the refusal.
       await expect
@@ -67,12 +72,24 @@ export async function answerEvent(page: Page): Promise<void> {
 
 export type YearEnd = 'event' | 'quiet' | 'medal' | 'end'
 
+/** How a journey answers questions: an option whose text matches `avoid` is taken only as a last resort. */
+export interface Play {
+  avoid?: RegExp
+}
+
+/**
+ * The answers that give a young character a job of the game's choosing. A journey that needs a
+ * jobless adult (the job catalogue behind the occupation pill) plays with this.
+ */
+export const TAKES_A_JOB =
+  /^(Sign on|Apply for anything|Apply for everything|Ký hợp đồng|Nộp đơn mọi chỗ|Nộp đơn tất cả)/
+
 /**
  * One year: the age button, then whatever the year brings, answered. Returns 'end' when a story's
  * end or the tombstone came up and 'medal' when a medal page came up (both left open for the
  * caller); otherwise the year is over and the character reloaded.
  */
-export async function ageOneYear(page: Page): Promise<YearEnd> {
+export async function ageOneYear(page: Page, play: Play = {}): Promise<YearEnd> {
   const ageUp = page.waitForResponse(
     (response) => response.request().method() === 'POST' && response.url().endsWith('/users/new-age'),
   )
@@ -97,7 +114,7 @@ export async function ageOneYear(page: Page): Promise<YearEnd> {
   }
   page.on('response', listen)
   try {
-    return await playTheYear(page, ageUp, quietReload, async () => {
+    return await playTheYear(page, play, ageUp, quietReload, async () => {
       await Promise.all(reads)
       return medalComing
     })
@@ -108,6 +125,7 @@ export async function ageOneYear(page: Page): Promise<YearEnd> {
 
 async function playTheYear(
   page: Page,
+  play: Play,
   ageUp: Promise<Response>,
   quietReload: Promise<Response>,
   medalComing: () => Promise<boolean>,
@@ -129,7 +147,7 @@ async function playTheYear(
   )
   const kind = (await handle.jsonValue()) as YearEnd
   if (kind === 'quiet') await quietReload
-  if (kind === 'event') await answerEvent(page)
+  if (kind === 'event') await answerEvent(page, play)
   if (kind === 'end' || (kind === 'event' && (await isEnd(page)))) return 'end'
   if (kind === 'medal' || (await medalPage(page).count()) > 0) return 'medal'
   if (await medalComing()) {
@@ -144,9 +162,9 @@ async function isEnd(page: Page): Promise<boolean> {
 }
 
 /** Plays years (closing medal pages) until the character is `age`. */
-export async function liveUntil(page: Page, age: number): Promise<void> {
+export async function liveUntil(page: Page, age: number, play: Play = {}): Promise<void> {
   for (let year = 0; year < 90 && (await shownAge(page)) < age; year++) {
-    const kind = await ageOneYear(page)
+    const kind = await ageOneYear(page, play)
     if (kind === 'end') throw new Error(`the life ended at ${await shownAge(page)}, before ${age}`)
     if (kind === 'medal') await closeMedals(page)
   }
