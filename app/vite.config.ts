@@ -21,6 +21,9 @@ export const PREACT_ALIASES = [
   { find: /^react$/, replacement: 'preact/compat' },
 ]
 
+/** How the service worker knows a file name that carries the hash of its content. */
+export const HASHED_FILE_NAME = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/
+
 /** Colours of the installed app: the primary teal behind the status bar and the launch screen. */
 export const THEME_COLOUR = '#045d7e'
 
@@ -62,7 +65,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Only the build's own files (the language files among them) carry a content hash in their
         // names; the pictures keep theirs, so the worker tells their versions apart by revision.
-        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
+        dontCacheBustURLsMatching: HASHED_FILE_NAME,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/api\//, /^\/games(\/|$)/, /^\/policy\.html$/],
         cleanupOutdatedCaches: true,

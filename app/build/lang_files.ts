@@ -19,7 +19,7 @@ export function hashedLangFiles(langDir: string): Record<string, { name: string;
   const files: Record<string, { name: string; text: string }> = {}
   for (const code of LANG_CODES) {
     const text = fs.readFileSync(path.join(langDir, `${code}.json`), 'utf8')
-    const hash = createHash('sha256').update(text).digest('hex').slice(0, 10)
+    const hash = createHash('sha256').update(text).digest('hex').slice(0, 8)
     files[code] = { name: `assets/lang-${code}-${hash}.json`, text }
   }
   return files

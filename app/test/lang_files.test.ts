@@ -5,6 +5,7 @@ import path from 'node:path'
 import { build } from 'vite'
 import { afterEach, describe, expect, it } from 'vitest'
 import { PLAIN_LANG_TABLE, langFiles } from '../build/lang_files'
+import { HASHED_FILE_NAME } from '../vite.config'
 
 let dir: string | undefined
 afterEach(() => {
@@ -46,7 +47,9 @@ describe('language files under hashed names', () => {
     const first = await buildFixture({ en: '{"age":"Age"}', vn: '{"age":"Tuổi"}' })
     expect(Object.keys(first.names)).toEqual(['en', 'vn'])
     for (const code of ['en', 'vn']) {
-      expect(first.names[code]).toMatch(new RegExp(`^assets/lang-${code}-[0-9a-f]{10}\\.json$`))
+      expect(first.names[code]).toMatch(new RegExp(`^assets/lang-${code}-[0-9a-f]{8}\\.json$`))
+      // The installed app's worker takes the name as hashed, so it fetches no copy to bust a cache.
+      expect(first.names[code]).toMatch(HASHED_FILE_NAME)
       // The page's preload asks for the very address the code fetches.
       expect(first.preload[code]).toBe(`/${first.names[code]}`)
     }
