@@ -274,7 +274,7 @@ describe('lines told once a life', () => {
     ['time with a little child', person('child', { age: 4 }), 'spend_time', 10],
     ['time with a grown child', person('child', { age: 24 }), 'spend_time', 10],
     ['time with a friend', person('friend'), 'spend_time', 10],
-    ['talks with a sibling', person('sibling', { age: 33 }), 'talk', 10],
+    ['talks with a sibling', person('sibling', { age: 33 }), 'talk', 14],
     ['talks with a parent, advice or not', person('father', { age: 60 }), 'talk', 4],
     ['gifts to a friend, liked or not', person('friend'), 'gift', 4],
     ['rows with a sibling, clearing the air or not', person('sibling', { age: 33 }), 'argue', 4],

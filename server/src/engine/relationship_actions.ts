@@ -458,6 +458,10 @@ const TALK: Texts = {
     'You and {who} end up talking in the kitchen until well past midnight, long after the washing-up is done.',
     'You ask {who} about something you have wondered for years. The answer is not at all what you expected.',
     'You and {who} talk about nothing much over a cup of tea, and somehow it is exactly what you both needed.',
+    'You and {who} swap news over the phone, and one piece of gossip keeps you both laughing for a week.',
+    'You tell {who} about a worry you have kept to yourself for months. Said out loud, it is half the size.',
+    'You and {who} talk through a decision you have been putting off. By the end of the evening it is made.',
+    'You and {who} fall into one of those conversations that goes everywhere and nowhere, and end it smiling.',
   ],
   vn: [
     'Bạn và {who} có một cuộc nói chuyện dài và thật lòng. Có những điều nói ra rồi mới thấy nhẹ.',
@@ -470,6 +474,10 @@ const TALK: Texts = {
     'Bạn và {who} đứng nói chuyện trong bếp đến quá nửa đêm, bát đĩa đã rửa xong từ lâu.',
     'Bạn hỏi {who} về một chuyện mình thắc mắc đã bao năm. Câu trả lời khác hẳn những gì bạn nghĩ.',
     'Bạn và {who} ngồi uống trà, nói toàn chuyện không đâu, vậy mà đó lại đúng là điều cả hai đang cần.',
+    'Bạn và {who} gọi điện kể nhau nghe chuyện mới, có một mẩu chuyện phiếm khiến cả hai cười suốt cả tuần.',
+    'Bạn kể với {who} một nỗi lo mình giấu kín mấy tháng nay. Nói ra rồi, nỗi lo như vơi đi một nửa.',
+    'Bạn và {who} cùng bàn về một quyết định bạn cứ lần lữa mãi. Hết buổi tối, mọi chuyện đã được quyết xong.',
+    'Bạn và {who} sa vào một cuộc trò chuyện lan man đủ chuyện trên trời dưới biển, lúc dứt ra ai cũng mỉm cười.',
   ],
 }
 const TALK_ADVICE: Texts = {
