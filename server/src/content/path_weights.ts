@@ -256,7 +256,7 @@ export const PATH_WEIGHTS: Record<string, number> = {
   start_deposit: 5,
   start_director_calls: 120,
   start_evidence_pays: 120,
-  start_first_car: 40,
+  start_first_car: 60,
   start_flatmate_dishes: 4,
   start_flatmate_rent: 5,
   start_food_poisoning: 4,

@@ -1389,7 +1389,7 @@ export const teenHeartEvents: EventDef[] = [
   choice(
     'heart_driving_lessons',
     'tag_teen',
-    [16, 16],
+    [16, 19],
     t(
       'Your provisional driving licence has arrived, and it is burning a hole in your wallet.',
       'Tấm giấy phép lái xe tạm thời vừa về, nằm nóng hổi trong ví bạn.',
