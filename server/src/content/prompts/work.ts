@@ -13,6 +13,7 @@ import { garagePrompts, headChefPrompts, kitchenPrompts } from './work_kitchen'
 import { schoolPrompts } from './work_school'
 import { runwayPrompts } from './work_runway'
 import { roundsPrompts } from './work_rounds'
+import { practicePrompts } from './work_practice'
 
 export const workPrompts: EventDef[] = [
   ...servicePrompts,
@@ -30,4 +31,5 @@ export const workPrompts: EventDef[] = [
   ...schoolPrompts,
   ...runwayPrompts,
   ...roundsPrompts,
+  ...practicePrompts,
 ]

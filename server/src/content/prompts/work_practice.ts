@@ -1,0 +1,746 @@
+// More work prompts of the professions, for the long middle and late years of a career: the ward
+// and the clinic for doctors, the court for lawyers, the site for architects, the flight deck for
+// pilots, and the ones any professional meets. A prompt that speaks of one job's world goes only
+// to that job.
+import type { EventDef } from '../types'
+import { notFor, o, op, workPool } from './work_kit'
+
+const mid = workPool('pro', 'mid')
+const senior = workPool('pro', 'senior')
+
+const PRO_JOBS = ['job_doctor', 'job_lawyer', 'job_architect', 'job_pilot']
+
+/** Keeps a prompt for the holders of one job of the professions. */
+const only = (job: string, event: EventDef): EventDef =>
+  notFor(
+    PRO_JOBS.filter((other) => other !== job),
+    event,
+  )
+
+export const practiceMidPrompts: EventDef[] = [
+  only(
+    'job_doctor',
+    mid.ask(
+      'seaside_conference',
+      'A drug company invites you to a "conference" at a seaside hotel: two talks, three dinners, everything paid. Their new tablet is mentioned in both talks.',
+      'Một hãng dược mời bạn dự "hội thảo" ở một khu nghỉ dưỡng ven biển: hai bài báo cáo, ba bữa tiệc, bao trọn gói. Cả hai bài đều nhắc đến loại thuốc mới của họ.',
+      [
+        op('Go, and keep an open mind', 'Cứ đi, nghe cho biết', [
+          o(
+            'The sea is lovely and the talks are thin. You come home rested and a little ashamed.',
+            'Biển đẹp, báo cáo thì mỏng. Bạn về nhà khỏe khoắn hẳn ra, và hơi ngượng với chính mình.',
+            { happiness: 5, heath: 2 },
+            0,
+          ),
+          o(
+            'A reporter is writing about exactly these trips. Your face is in the background of a photo, holding a cocktail.',
+            'Có một phóng viên đang viết bài về đúng những chuyến đi kiểu này. Mặt bạn lọt vào góc một tấm ảnh, tay cầm ly rượu.',
+            { happiness: -6 },
+            -4,
+          ),
+          o(
+            'One of the talks is actually good. You change how you treat one condition, and your patients do better for it.',
+            'Hóa ra có một bài báo cáo rất đáng nghe. Bạn thay đổi cách điều trị một bệnh, và bệnh nhân khá lên trông thấy.',
+            { happiness: 4, smart: 3 },
+            3,
+          ),
+        ]),
+        op('Decline politely', 'Lịch sự từ chối', [
+          o(
+            'You spend the weekend at home with a stack of journals. They have no sea, but no salesmen either.',
+            'Bạn ở nhà cả cuối tuần với chồng tạp chí chuyên ngành. Chẳng có biển, nhưng cũng chẳng có ai chào hàng.',
+            { happiness: 1, smart: 2 },
+            1,
+          ),
+          o(
+            'Everyone else in the department went. For a month the tea room talks about nothing but the buffet.',
+            'Cả khoa đi hết, chỉ trừ bạn. Suốt một tháng phòng nghỉ chẳng bàn chuyện gì ngoài mấy bữa tiệc ở khu nghỉ dưỡng.',
+            { happiness: -3 },
+            0,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.ask(
+      'rare_case',
+      "A patient's symptoms fit nothing on the list. You half remember a rare disease from a lecture twenty years ago. The test for it is expensive and slow.",
+      'Triệu chứng của một bệnh nhân chẳng khớp với bệnh nào quen thuộc. Bạn lờ mờ nhớ đến một căn bệnh hiếm từng nghe trên giảng đường hai mươi năm trước. Xét nghiệm để xác định thì vừa đắt vừa lâu.',
+      [
+        op('Fight for the test', 'Đấu tranh để được làm xét nghiệm', [
+          o(
+            'You are right. The treatment works, and the case goes into the teaching notes with your name on it.',
+            'Bạn đoán đúng. Phác đồ có hiệu quả, và ca bệnh được đưa vào tài liệu giảng dạy, có ghi tên bạn.',
+            { happiness: 8, smart: 3 },
+            7,
+          ),
+          o(
+            'The test comes back negative after six weeks. The finance office sends you a polite, chilly email.',
+            'Sáu tuần sau kết quả âm tính. Phòng tài chính gửi cho bạn một lá thư lịch sự mà lạnh tanh.',
+            { happiness: -4 },
+            -2,
+          ),
+        ]),
+        op('Refer the patient to a bigger centre', 'Chuyển bệnh nhân lên tuyến trên', [
+          o(
+            'The centre confirms your guess in a week and thanks you for the careful notes.',
+            'Tuyến trên xác nhận đúng điều bạn ngờ chỉ sau một tuần, còn cảm ơn bạn vì hồ sơ ghi chép cẩn thận.',
+            { happiness: 4, smart: 1 },
+            3,
+          ),
+          o(
+            "The waiting list there is four months. The patient's family ring you every week to ask why.",
+            'Ở đó phải chờ bốn tháng mới đến lượt. Tuần nào gia đình bệnh nhân cũng gọi cho bạn để hỏi vì sao.',
+            { happiness: -5 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.ask(
+      'own_symptom',
+      'You notice in yourself the very symptom you would send any patient straight for a scan. You have no time for a scan this month.',
+      'Bạn phát hiện trên chính mình đúng cái triệu chứng mà gặp ở bệnh nhân nào bạn cũng bảo đi chụp chiếu ngay. Mà tháng này bạn chẳng có lấy một buổi rảnh.',
+      [
+        op('Take a morning off and get it checked', 'Nghỉ một buổi sáng đi khám', [
+          o(
+            'It is nothing. The radiographer, who trained with you, teases you about it for a year.',
+            'Chẳng có gì cả. Anh kỹ thuật viên, vốn là bạn học cũ, trêu bạn chuyện này suốt một năm.',
+            { happiness: 3, heath: 2 },
+            0,
+          ),
+          o(
+            'It is something, and it is early. A small operation, a few weeks off, and you are fine.',
+            'Có bệnh thật, nhưng phát hiện sớm. Một ca mổ nhỏ, nghỉ vài tuần, và bạn khỏe lại.',
+            { happiness: -2, heath: -3 },
+            -1,
+          ),
+        ]),
+        op('Wait and see, as doctors do', 'Cứ để theo dõi thêm, kiểu bác sĩ vẫn làm', [
+          o(
+            'It goes away by itself. You tell no one how worried you were.',
+            'Nó tự hết. Bạn không kể với ai là mình đã lo đến mức nào.',
+            { happiness: 1 },
+            1,
+          ),
+          o(
+            'It does not go away. By the time you are seen, the treatment is longer and the lecture from your own doctor is longer still.',
+            'Nó không hết. Đến lúc đi khám thì liệu trình đã dài hơn, còn bài giảng của chính bác sĩ điều trị cho bạn thì dài hơn nữa.',
+            { happiness: -6, heath: -8 },
+            -3,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.ask(
+      'pushy_relatives',
+      "A patient's relatives demand a scan you are sure the patient doesn't need. The eldest son says he knows someone on the hospital board.",
+      'Người nhà một bệnh nhân nằng nặc đòi chụp cắt lớp, dù bạn chắc chắn là không cần. Anh con trai cả còn nói mình quen người trong ban giám đốc bệnh viện.',
+      [
+        op('Explain why not, and hold your ground', 'Giải thích cặn kẽ và giữ nguyên ý kiến', [
+          o(
+            'It takes an hour and a diagram on a napkin. In the end the son shakes your hand.',
+            'Mất một tiếng đồng hồ và một cái sơ đồ vẽ trên tờ giấy ăn. Cuối cùng anh ta bắt tay bạn.',
+            { happiness: 4 },
+            3,
+          ),
+          o(
+            'He does know someone on the board. You spend a month answering questions about your "attitude".',
+            'Anh ta quen người trong ban giám đốc thật. Bạn mất cả tháng trời giải trình về "thái độ phục vụ".',
+            { happiness: -6 },
+            -2,
+          ),
+        ]),
+        op('Order the scan for peace and quiet', 'Cho chụp cho yên chuyện', [
+          o(
+            'The scan is clear, the family is happy, and a patient who needed the machine that afternoon waits until evening.',
+            'Phim chụp bình thường, gia đình hài lòng, còn một bệnh nhân thật sự cần máy chiều hôm ấy phải đợi đến tối.',
+            { happiness: -2 },
+            0,
+          ),
+          o(
+            'The scan finds something small and harmless, and now they want three more tests to be sure.',
+            'Phim chụp thấy một thứ nhỏ xíu và vô hại, thế là giờ họ đòi làm thêm ba xét nghiệm nữa cho chắc.',
+            { happiness: -4 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.ask(
+      'case_report',
+      'A journal editor asks you to write up an unusual case you treated last year. It would mean every evening for a month, and your name in print.',
+      'Một biên tập viên tạp chí y khoa đề nghị bạn viết bài về một ca bệnh lạ bạn điều trị năm ngoái. Nghĩa là tối nào cũng ngồi viết suốt một tháng, đổi lại tên bạn được in trên tạp chí.',
+      [
+        op('Write it', 'Nhận viết', [
+          o(
+            'It is published, and a doctor on another continent writes to say it helped her patient.',
+            'Bài được đăng, và một nữ bác sĩ ở bên kia trái đất viết thư báo rằng nó đã giúp được bệnh nhân của chị ấy.',
+            { happiness: 7, smart: 4 },
+            5,
+          ),
+          o(
+            'The reviewers want it rewritten twice. By the third draft you never want to hear about the case again.',
+            'Hội đồng phản biện bắt sửa hai lần. Đến bản thứ ba, bạn chỉ mong cả đời không phải nghe đến ca bệnh ấy nữa.',
+            { happiness: -4, smart: 2, heath: -2 },
+            1,
+          ),
+          o(
+            'A younger colleague helps with the tables and asks, at the end, to be first author. You say yes before you can think.',
+            'Một đồng nghiệp trẻ giúp bạn làm các bảng số liệu, rồi cuối cùng xin được đứng tên tác giả chính. Bạn gật đầu trước khi kịp nghĩ.',
+            { happiness: -2, smart: 2 },
+            2,
+          ),
+        ]),
+        op('Say you are too busy', 'Nói là mình quá bận', [
+          o(
+            'You spend the evenings at home instead. Nobody at the clinic notices, and you feel better for it.',
+            'Thay vào đó bạn dành các buổi tối ở nhà. Ở phòng khám chẳng ai để ý, còn bạn thì thấy dễ chịu hẳn.',
+            { happiness: 3, heath: 1 },
+            0,
+          ),
+          o(
+            'Someone else writes up a case just like it, and gets the invitation to speak that could have been yours.',
+            'Một người khác viết về một ca y hệt, và nhận lời mời báo cáo mà lẽ ra đã thuộc về bạn.',
+            { happiness: -4 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.tell(
+      'thank_you_tin',
+      'A patient you treated three years ago turns up at the clinic with a tin of biscuits and a photograph of her walking up a mountain.',
+      'Một bà cụ bạn chữa cách đây ba năm ghé phòng khám, mang theo hộp bánh và tấm ảnh bà đang leo núi.',
+      [
+        o(
+          'You pin the photograph above your desk. On the bad days you look at it.',
+          'Bạn ghim tấm ảnh lên phía trên bàn làm việc. Những hôm tồi tệ, bạn lại ngước lên nhìn nó.',
+          { happiness: 7 },
+          2,
+        ),
+        o(
+          'The biscuits are gone by ten o’clock. Nobody admits to anything, and everyone is in a good mood.',
+          'Mới mười giờ sáng hộp bánh đã hết veo. Chẳng ai nhận là mình ăn, nhưng ai cũng vui vẻ ra mặt.',
+          { happiness: 4 },
+          1,
+        ),
+        o(
+          'That afternoon a patient of the same age does not pull through. The photograph makes it harder, not easier.',
+          'Chiều hôm ấy một bệnh nhân trạc tuổi bà không qua khỏi. Tấm ảnh chẳng làm mọi thứ nhẹ đi, mà còn nặng thêm.',
+          { happiness: -6 },
+          -1,
+        ),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.ask(
+      'private_clinic',
+      'A private clinic offers you two afternoons a week at three times the hospital rate. Your waiting list at the hospital is already eight months long.',
+      'Một phòng khám tư mời bạn làm hai buổi chiều mỗi tuần, trả gấp ba lương bệnh viện. Danh sách bệnh nhân chờ khám của bạn ở bệnh viện đã dài đến tám tháng.',
+      [
+        op('Take the afternoons', 'Nhận lời', [
+          o(
+            'The money is very good and the coffee is better. You try not to think about the list.',
+            'Tiền rất khá, cà phê còn ngon hơn. Bạn cố không nghĩ đến danh sách chờ.',
+            { happiness: 3, balance: 8_000 },
+            -1,
+          ),
+          o(
+            'One of your private patients turns out to be a man from your own hospital list, who paid to jump it. He is delighted to see you.',
+            'Một bệnh nhân ở phòng khám tư hóa ra là người trong chính danh sách chờ ở bệnh viện của bạn, bỏ tiền ra để khỏi phải xếp hàng. Ông ấy mừng rỡ khi gặp bạn.',
+            { happiness: -4, balance: 8_000 },
+            -2,
+          ),
+        ]),
+        op('Stay with the hospital', 'Ở lại với bệnh viện', [
+          o(
+            'You use the two afternoons for an extra clinic, and the list shrinks by a month.',
+            'Bạn dùng hai buổi chiều ấy để khám thêm, và danh sách chờ rút ngắn được một tháng.',
+            { happiness: 4, heath: -2 },
+            4,
+          ),
+          o(
+            'The list does not shrink, the boiler at home breaks, and the private clinic has already found someone else.',
+            'Danh sách chờ chẳng ngắn đi, bình nóng lạnh ở nhà thì hỏng, còn phòng khám tư đã tìm được người khác.',
+            { happiness: -4, balance: -800 },
+            0,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.ask(
+      'wrong_drug',
+      'Checking a chart at the end of a long shift, you see that you prescribed the wrong dose yesterday. The patient is fine. Nobody else has noticed.',
+      'Xem lại bệnh án cuối một ca trực dài, bạn phát hiện hôm qua mình kê nhầm liều thuốc. Bệnh nhân vẫn ổn. Chưa ai khác nhận ra.',
+      [
+        op('Report it yourself', 'Tự báo cáo sai sót', [
+          o(
+            'The review is short and fair. Your report changes how the ward writes up doses, and the next mistake is caught sooner.',
+            'Buổi kiểm điểm ngắn gọn và công bằng. Bản báo cáo của bạn khiến cả khoa đổi cách ghi liều, và lần sai sót sau được phát hiện sớm hơn.',
+            { happiness: 3, smart: 2 },
+            3,
+          ),
+          o(
+            'The review is long, and a manager who has never held a syringe quotes your report back at you in a meeting.',
+            'Buổi kiểm điểm kéo dài, và một cán bộ quản lý chưa từng cầm ống tiêm đem báo cáo của bạn ra đọc lại ngay giữa cuộc họp.',
+            { happiness: -5 },
+            -1,
+          ),
+        ]),
+        op('Correct it quietly', 'Lặng lẽ sửa lại', [
+          o(
+            'Nobody ever knows. You double-check every dose for a year, and sleep badly for the first month.',
+            'Không ai biết cả. Suốt một năm bạn kiểm tra lại từng liều thuốc, và tháng đầu tiên thì mất ngủ.',
+            { happiness: -2 },
+            0,
+          ),
+          o(
+            'A pharmacist spots the change in the records and asks you about it, in front of the ward.',
+            'Một dược sĩ phát hiện chỗ sửa trong hồ sơ và hỏi bạn ngay trước mặt cả khoa.',
+            { happiness: -7 },
+            -5,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_lawyer',
+    mid.ask(
+      'lying_client',
+      'Halfway through a trial, your client tells you something that makes it clear he lied to you at the start. He asks you to carry on as if he had not.',
+      'Phiên tòa đang diễn ra được nửa chừng thì thân chủ kể với bạn một chuyện cho thấy rõ ngay từ đầu ông ta đã nói dối bạn. Ông ta muốn bạn cứ tiếp tục như chưa nghe thấy gì.',
+      [
+        op('Withdraw from the case', 'Rút khỏi vụ án', [
+          o(
+            'The judge is not pleased, but the professional board later uses your letter as an example of how to do it.',
+            'Thẩm phán không vui, nhưng sau này hội đồng nghề nghiệp lấy lá thư của bạn làm mẫu về cách xử lý đúng.',
+            { happiness: 3 },
+            2,
+          ),
+          o(
+            'The firm loses the fee and a client with rich friends. The senior partner does not say good morning for a month.',
+            'Công ty mất khoản thù lao và một thân chủ có nhiều bạn bè giàu có. Suốt một tháng, luật sư điều hành không thèm chào bạn.',
+            { happiness: -5 },
+            -3,
+          ),
+        ]),
+        op(
+          'Carry on, carefully, saying nothing untrue',
+          'Tiếp tục, thận trọng, không nói điều gì sai sự thật',
+          [
+            o(
+              'You walk the narrow line for three days and he is acquitted. You do not enjoy the celebration.',
+              'Bạn đi trên dây suốt ba ngày và ông ta được tuyên vô tội. Bạn chẳng thấy vui trong bữa tiệc mừng.',
+              { happiness: -2, balance: 3_000 },
+              3,
+            ),
+            o(
+              'The prosecution finds out what he told you. You spend a year proving you did nothing wrong.',
+              'Bên công tố phát hiện ra điều ông ta đã kể với bạn. Bạn mất cả một năm để chứng minh mình không làm gì sai.',
+              { happiness: -8, heath: -2 },
+              -5,
+            ),
+          ],
+        ),
+      ],
+    ),
+  ),
+  only(
+    'job_architect',
+    mid.ask(
+      'site_crack',
+      "On a site visit you see a crack in a new concrete beam that shouldn't be there. The builder says it is only on the surface, and the opening is next week.",
+      'Đi kiểm tra công trường, bạn thấy một vết nứt trên dầm bê tông mới đổ, một vết nứt không nên có. Nhà thầu bảo chỉ là nứt bề mặt, mà tuần sau đã khánh thành.',
+      [
+        op('Stop the work until it is tested', 'Cho dừng thi công đến khi kiểm định xong', [
+          o(
+            'The test finds a real fault. The opening is moved, and years later you still think about the day you looked up.',
+            'Kết quả kiểm định cho thấy lỗi thật. Lễ khánh thành bị lùi lại, và nhiều năm sau bạn vẫn nhớ cái ngày mình ngước lên nhìn.',
+            { happiness: 6 },
+            6,
+          ),
+          o(
+            'It really was only on the surface. The client pays for the delay, and makes sure you know it.',
+            'Đúng là chỉ nứt bề mặt thật. Chủ đầu tư phải chịu chi phí chậm tiến độ, và họ nhắc cho bạn nhớ điều đó.',
+            { happiness: -4 },
+            -2,
+          ),
+        ]),
+        op(
+          'Accept the builder’s word and note it in the report',
+          'Tin lời nhà thầu và ghi lại trong biên bản',
+          [
+            o(
+              'The beam holds, the building opens, and the ribbon is cut by a minister with blunt scissors.',
+              'Cái dầm vẫn vững, công trình khánh thành, và vị quan chức cắt băng bằng một chiếc kéo cùn.',
+              { happiness: 2 },
+              1,
+            ),
+            o(
+              'Six months later the crack is longer. Your note in the report is the only thing that saves you.',
+              'Sáu tháng sau vết nứt dài ra. Dòng ghi chú trong biên bản là thứ duy nhất cứu bạn.',
+              { happiness: -6, heath: -2 },
+              -4,
+            ),
+          ],
+        ),
+      ],
+    ),
+  ),
+  only(
+    'job_pilot',
+    mid.ask(
+      'storm_diversion',
+      'Thunderstorms sit over your destination. You have fuel to hold for forty minutes, or divert now to an airport two hundred miles away.',
+      'Giông bão phủ kín sân bay đến. Nhiên liệu còn đủ bay chờ bốn mươi phút, hoặc chuyển hướng ngay sang một sân bay cách đó ba trăm cây số.',
+      [
+        op('Hold, and hope it clears', 'Bay chờ, mong trời quang', [
+          o(
+            'At minute thirty-one the storm moves off. You land on a wet runway to a round of applause from the cabin.',
+            'Đến phút thứ ba mươi mốt cơn giông dịch đi. Bạn hạ cánh trên đường băng ướt trong tiếng vỗ tay của hành khách.',
+            { happiness: 6 },
+            4,
+          ),
+          o(
+            'It does not clear. You divert with less fuel than you like, and fill in a long report about why.',
+            'Trời không quang. Bạn phải chuyển hướng với lượng nhiên liệu ít hơn mức bạn muốn, rồi viết một bản báo cáo dài giải thích lý do.',
+            { happiness: -5 },
+            -3,
+          ),
+        ]),
+        op('Divert now', 'Chuyển hướng ngay', [
+          o(
+            'Two hundred passengers spend the night in a small airport eating sandwiches. The chief pilot says it was the right call.',
+            'Hai trăm hành khách ngủ đêm ở một sân bay nhỏ, ăn bánh mì kẹp. Phi công trưởng bảo bạn đã quyết định đúng.',
+            { happiness: 2 },
+            3,
+          ),
+          o(
+            'The storm clears ten minutes after you turn away. Every other flight lands on time, and the airline counts the cost of yours.',
+            'Mười phút sau khi bạn quay đi thì giông tan. Mọi chuyến khác đều hạ cánh đúng giờ, còn hãng thì ngồi tính thiệt hại của chuyến bạn.',
+            { happiness: -4 },
+            -2,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  notFor(
+    ['job_doctor', 'job_pilot'],
+    mid.ask(
+      'poached',
+      'A rival firm takes you to lunch and offers you more money to bring your best clients with you. Your current employer gave you your first real chance.',
+      'Một đơn vị đối thủ mời bạn ăn trưa, trả lương cao hơn nếu bạn mang theo những khách hàng tốt nhất. Mà nơi bạn đang làm là nơi đã cho bạn cơ hội thực sự đầu tiên.',
+      [
+        op('Use the offer to ask for a rise', 'Dùng lời mời ấy để xin tăng lương', [
+          o(
+            'Your employer matches it without a fuss. You feel oddly loved.',
+            'Nơi bạn làm trả bằng mức ấy mà chẳng chút kì kèo. Bạn thấy mình được quý một cách lạ lùng.',
+            { happiness: 5 },
+            2,
+            { salaryChange: 15_000 },
+          ),
+          o(
+            'They call your bluff and wish you luck. The rival, it turns out, only wanted the clients.',
+            'Họ chẳng mắc mưu, còn chúc bạn may mắn. Hóa ra bên đối thủ cũng chỉ muốn có khách hàng.',
+            { happiness: -6 },
+            -3,
+          ),
+        ]),
+        op('Say no and pay for your own lunch', 'Từ chối và tự trả tiền bữa trưa', [
+          o(
+            'Word gets back that you turned it down. Your employer gives you the next big job without being asked.',
+            'Tin bạn từ chối lan về tận nơi làm. Người ta giao cho bạn việc lớn tiếp theo mà bạn chẳng cần phải xin.',
+            { happiness: 4, balance: -60 },
+            4,
+          ),
+          o(
+            'The rival hires someone else, who takes two of your clients anyway.',
+            'Bên đối thủ tuyển người khác, và người đó vẫn lôi kéo được hai khách hàng của bạn.',
+            { happiness: -4, balance: -60 },
+            -2,
+          ),
+        ]),
+      ],
+    ),
+  ),
+]
+
+export const practiceSeniorPrompts: EventDef[] = [
+  only(
+    'job_doctor',
+    senior.ask(
+      'close_a_ward',
+      'The hospital board tells you to cut your budget by a tenth. The simplest way on paper is to close the ward that looks after the oldest patients.',
+      'Ban giám đốc bệnh viện yêu cầu bạn cắt một phần mười ngân sách của khoa. Trên giấy tờ, cách gọn nhất là đóng cửa khu điều trị dành cho những bệnh nhân cao tuổi nhất.',
+      [
+        op('Refuse, and find the money elsewhere', 'Từ chối, tìm cách xoay tiền chỗ khác', [
+          o(
+            'You cut your own conference budget, the new furniture and two committees. The ward stays open, and nobody thanks you, which is how you know it worked.',
+            'Bạn cắt kinh phí hội thảo của chính mình, khoản mua bàn ghế mới và hai cái hội đồng. Khu điều trị vẫn mở, chẳng ai cảm ơn bạn, và đó là dấu hiệu mọi việc đã ổn.',
+            { happiness: 6 },
+            4,
+          ),
+          o(
+            'The board takes your refusal as a challenge. They close the ward anyway, and you are no longer invited to the meetings that matter.',
+            'Ban giám đốc coi lời từ chối của bạn là thách thức. Họ vẫn đóng cửa khu điều trị, và bạn không còn được mời dự những cuộc họp quan trọng nữa.',
+            { happiness: -8 },
+            -4,
+          ),
+        ]),
+        op('Close it, and fight for the patients one by one', 'Đóng cửa, rồi lo cho từng bệnh nhân một', [
+          o(
+            'You find a place for every patient, ringing round the city for a fortnight. You sleep very badly.',
+            'Bạn gọi khắp thành phố suốt nửa tháng để tìm chỗ cho từng bệnh nhân. Bạn ngủ rất tệ.',
+            { happiness: -4, heath: -3 },
+            2,
+          ),
+          o(
+            'A local newspaper runs the story with your photograph under the headline. Your name is on the letter, after all.',
+            'Một tờ báo địa phương đăng bài, kèm ảnh bạn ngay dưới dòng tít. Dù sao thì tên bạn cũng là tên ký trên quyết định.',
+            { happiness: -7 },
+            -2,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    senior.tell(
+      'night_call_at_sixty',
+      'The department is short and there is nobody else, so for the first time in fifteen years you do a night on call yourself.',
+      'Khoa thiếu người mà chẳng còn ai khác, thế là lần đầu tiên sau mười lăm năm, chính bạn ôm một ca trực đêm.',
+      [
+        o(
+          'Your hands remember everything. At four in the morning a young doctor watches you work and says, "So that’s how it’s done."',
+          'Đôi tay bạn vẫn nhớ hết. Bốn giờ sáng, một bác sĩ trẻ đứng xem bạn làm rồi thốt lên: "À, hóa ra phải làm thế."',
+          { happiness: 7 },
+          4,
+        ),
+        o(
+          'The computers are all new, the passwords are all wrong, and a nurse half your age has to show you where the gloves are kept now.',
+          'Máy tính đổi hết, mật khẩu thì sai tuốt, và một cô điều dưỡng chỉ bằng nửa tuổi bạn phải chỉ cho bạn chỗ để găng tay bây giờ.',
+          { happiness: -3 },
+          0,
+        ),
+        o(
+          'You get through it, and then sleep for most of two days. You had forgotten what the nights cost.',
+          'Bạn trụ được hết ca, rồi ngủ gần như trọn hai ngày. Bạn đã quên mất những đêm trực lấy đi của người ta những gì.',
+          { happiness: -2, heath: -4 },
+          1,
+        ),
+      ],
+    ),
+  ),
+  only(
+    'job_lawyer',
+    senior.ask(
+      'merger',
+      'A giant international firm wants to swallow yours. The partners would all be rich, and the firm’s name would disappear from the door.',
+      'Một hãng luật quốc tế khổng lồ muốn thâu tóm công ty của bạn. Các luật sư điều hành sẽ giàu to, còn tên công ty thì biến mất khỏi biển hiệu.',
+      [
+        op('Vote for the merger', 'Bỏ phiếu đồng ý sáp nhập', [
+          o(
+            'The money arrives, and so do the new rules about the length of emails. You buy something expensive and feel nothing much.',
+            'Tiền về, kèm theo một loạt quy định mới về độ dài của thư từ. Bạn mua một món đắt tiền và chẳng thấy vui là mấy.',
+            { happiness: 1, balance: 20_000 },
+            1,
+          ),
+          o(
+            'Within a year the new owners sell off the part of the firm you built. The money doesn’t make up for it.',
+            'Chưa đầy một năm, chủ mới đã bán đi đúng mảng mà bạn gây dựng. Tiền bạc chẳng bù lại được.',
+            { happiness: -7, balance: 20_000 },
+            -3,
+          ),
+        ]),
+        op('Vote against it', 'Bỏ phiếu phản đối', [
+          o(
+            'The vote is close, and you win it. The old name stays on the door, and the juniors buy you a drink.',
+            'Cuộc bỏ phiếu sát nút, và phe bạn thắng. Tên cũ vẫn nằm trên biển hiệu, còn lứa luật sư trẻ thì mời bạn đi uống một chầu.',
+            { happiness: 7 },
+            4,
+          ),
+          o(
+            'You lose the vote, and everyone knows how you voted. The new owners know too.',
+            'Bạn thua phiếu, và ai cũng biết bạn đã bỏ phiếu thế nào. Chủ mới cũng biết.',
+            { happiness: -6 },
+            -4,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_architect',
+    senior.ask(
+      'demolition',
+      'The first building you ever designed is to be knocked down to make way for a car park. A campaign to save it wants you to speak at a public meeting.',
+      'Công trình đầu tiên bạn thiết kế sắp bị phá đi để lấy chỗ làm bãi đỗ xe. Một nhóm vận động bảo tồn muốn bạn lên tiếng trong buổi họp công khai.',
+      [
+        op('Speak for the building', 'Lên tiếng bảo vệ công trình', [
+          o(
+            'You talk about the people who have lived in it for thirty years, not about yourself. The council changes its mind.',
+            'Bạn nói về những người đã sống ở đó ba mươi năm, chứ không nói về mình. Chính quyền đổi ý.',
+            { happiness: 9 },
+            5,
+          ),
+          o(
+            'A young architect stands up after you and lists, politely, everything that was wrong with it. She is right about most of it.',
+            'Một kiến trúc sư trẻ đứng lên sau bạn, lịch sự kể ra mọi điểm dở của công trình. Cô ấy nói đúng gần hết.',
+            { happiness: -6 },
+            -2,
+          ),
+        ]),
+        op('Let it go', 'Để nó ra đi', [
+          o(
+            'You go to watch on the last morning. A man who grew up in it recognises you and shakes your hand.',
+            'Buổi sáng cuối cùng, bạn đến đứng xem. Một người đàn ông lớn lên trong tòa nhà ấy nhận ra bạn và bắt tay bạn.',
+            { happiness: 3 },
+            1,
+          ),
+          o(
+            'The car park goes up in eight weeks. You take a longer way to work from then on.',
+            'Bãi đỗ xe mọc lên trong tám tuần. Từ đó bạn đi làm bằng một con đường vòng xa hơn.',
+            { happiness: -5 },
+            0,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_pilot',
+    senior.ask(
+      'failed_check',
+      'A captain you have flown with for years fails his check flight with you as examiner. He has a family and twenty years left on his mortgage.',
+      'Một cơ trưởng đã bay cùng bạn nhiều năm trượt chuyến bay sát hạch do chính bạn chấm. Anh ấy có vợ con và còn hai mươi năm trả góp tiền nhà.',
+      [
+        op('Fail him, and offer to train him yourself', 'Đánh trượt, và nhận tự mình kèm anh ấy', [
+          o(
+            'He is furious for a month, then works harder than you have ever seen. He passes the second time.',
+            'Anh ấy giận bạn cả tháng, rồi chăm chỉ hơn bất cứ lúc nào bạn từng thấy. Lần thứ hai anh ấy đỗ.',
+            { happiness: 6, heath: -1 },
+            5,
+          ),
+          o(
+            'He fails again, and leaves the airline. He never speaks to you again.',
+            'Anh ấy lại trượt, rồi rời hãng. Từ đó anh ấy không bao giờ nói chuyện với bạn nữa.',
+            { happiness: -7 },
+            1,
+          ),
+        ]),
+        op('Call it a bad day and pass him', 'Coi như một ngày không may và cho đỗ', [
+          o(
+            'Nothing ever happens. You watch his flights on the tracker more often than you would like to admit.',
+            'Chẳng có chuyện gì xảy ra. Bạn theo dõi các chuyến bay của anh ấy trên bản đồ nhiều hơn bạn muốn thừa nhận.',
+            { happiness: -3 },
+            -1,
+          ),
+          o(
+            'A year later he makes the same mistake on a real approach, with a full cabin. He gets away with it, and the report lands on your desk.',
+            'Một năm sau anh ấy mắc đúng lỗi ấy khi hạ cánh thật, với khoang khách chật kín. Mọi người bình an, còn bản báo cáo thì rơi xuống bàn bạn.',
+            { happiness: -8 },
+            -6,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  senior.ask(
+    'shouting_complaint',
+    'A junior colleague complains to management that you shouted at her in front of the team. You remember raising your voice. You remember why.',
+    'Một cô đồng nghiệp trẻ khiếu nại lên cấp trên rằng bạn đã quát cô ấy trước mặt cả nhóm. Bạn nhớ là mình có lớn tiếng. Bạn nhớ cả lý do.',
+    [
+      op('Apologise to her, properly', 'Xin lỗi cô ấy, đàng hoàng', [
+        o(
+          'She accepts, and tells you something about the team you should have known years ago. Things get better.',
+          'Cô ấy nhận lời xin lỗi, rồi kể cho bạn một chuyện trong nhóm mà lẽ ra bạn phải biết từ nhiều năm trước. Mọi việc khá dần lên.',
+          { happiness: 4, smart: 1 },
+          3,
+        ),
+        o(
+          'She accepts the apology and keeps the complaint going. You find you can’t blame her.',
+          'Cô ấy nhận lời xin lỗi nhưng vẫn không rút đơn. Bạn nhận ra mình chẳng thể trách cô ấy.',
+          { happiness: -5 },
+          -2,
+        ),
+      ]),
+      op('Defend yourself: the mistake was serious', 'Tự bảo vệ: lỗi ấy rất nghiêm trọng', [
+        o(
+          'Management agrees the mistake was serious and that shouting was not the answer. Everyone is told off a little.',
+          'Cấp trên đồng ý lỗi ấy là nghiêm trọng, và quát tháo cũng chẳng phải cách. Ai cũng bị nhắc nhở một chút.',
+          { happiness: -1 },
+          0,
+        ),
+        o(
+          'Three other people come forward with stories about your temper. Some of them are true.',
+          'Ba người khác đứng ra kể chuyện về tính nóng nảy của bạn. Có vài chuyện là thật.',
+          { happiness: -8 },
+          -5,
+        ),
+      ]),
+    ],
+  ),
+  notFor(
+    ['job_pilot'],
+    senior.ask(
+      'last_big_client',
+      'Your oldest client, who has come to you for thirty years, says he will move to a cheaper, younger practice unless you cut your fees.',
+      'Vị khách hàng lâu năm nhất, người tìm đến bạn suốt ba mươi năm, nói sẽ chuyển sang một văn phòng trẻ hơn, rẻ hơn nếu bạn không giảm phí.',
+      [
+        op('Cut the fees', 'Giảm phí', [
+          o(
+            'He stays, and brings his son in the following spring. The son pays full price without blinking.',
+            'Ông ấy ở lại, và mùa xuân năm sau còn dẫn cả cậu con trai đến. Cậu con trai trả đủ phí, mắt không chớp.',
+            { happiness: 4, balance: -2_000 },
+            2,
+          ),
+          o(
+            'Word gets round that you can be talked down. Three more clients ask for the same.',
+            'Tin bạn chịu giảm giá lan ra. Thêm ba khách hàng nữa đòi y như thế.',
+            { happiness: -5, balance: -4_000 },
+            -2,
+          ),
+        ]),
+        op('Wish him well', 'Chúc ông ấy mọi sự tốt lành', [
+          o(
+            'He is back within a year, sheepish, after the young practice loses a document. Your fees have gone up since.',
+            'Chưa đầy một năm ông ấy đã quay lại, mặt ngượng nghịu, sau khi văn phòng trẻ kia làm thất lạc giấy tờ. Từ đó phí của bạn còn tăng thêm.',
+            { happiness: 6, balance: 2_000 },
+            3,
+          ),
+          o(
+            'He does not come back. You had not realised how much of your week was him.',
+            'Ông ấy không quay lại. Bạn chưa từng nhận ra ông ấy chiếm bao nhiêu phần trong tuần làm việc của mình.',
+            { happiness: -5 },
+            -3,
+          ),
+        ]),
+      ],
+    ),
+  ),
+]
+
+export const practicePrompts: EventDef[] = [...practiceMidPrompts, ...practiceSeniorPrompts]
