@@ -14,6 +14,7 @@ import { schoolPrompts } from './work_school'
 import { runwayPrompts } from './work_runway'
 import { roundsPrompts } from './work_rounds'
 import { practicePrompts } from './work_practice'
+import { studioPrompts } from './work_studio'
 
 export const workPrompts: EventDef[] = [
   ...servicePrompts,
@@ -32,4 +33,5 @@ export const workPrompts: EventDef[] = [
   ...runwayPrompts,
   ...roundsPrompts,
   ...practicePrompts,
+  ...studioPrompts,
 ]
