@@ -485,6 +485,313 @@ export const practiceMidPrompts: EventDef[] = [
       ],
     ),
   ),
+  only(
+    'job_doctor',
+    mid.ask(
+      'grateful_gift',
+      'A patient’s son, grateful and a little tearful, tries to press a very expensive bottle of whisky on you in the corridor.',
+      'Ở hành lang, con trai một bệnh nhân rưng rưng cảm ơn rồi cố dúi vào túi áo blouse của bạn một chiếc phong bì dày.',
+      [
+        op('Refuse it, kindly', 'Khéo léo từ chối', [
+          o(
+            'He insists, you insist harder, and in the end he gives it to the nurses instead. The ward is very cheerful on Friday.',
+            'Anh ta nài nỉ, bạn từ chối dứt khoát hơn, cuối cùng anh ta đem góp vào quỹ của các cô điều dưỡng. Cả khoa vui hẳn lên.',
+            { happiness: 4 },
+            2,
+          ),
+          o(
+            'He is offended, and tells the whole waiting room that you think you are too good for his thanks.',
+            'Anh ta phật ý, đi kể với cả phòng chờ rằng bạn coi thường tấm lòng của người ta.',
+            { happiness: -4 },
+            -1,
+          ),
+        ]),
+        op('Accept it, just this once', 'Nhận, chỉ lần này thôi', [
+          o(
+            'Nothing comes of it, except that you think of him every time you see it.',
+            'Chẳng có chuyện gì xảy ra, chỉ là mỗi lần nghĩ đến chiếc phong bì ấy, bạn lại thấy gợn gợn trong lòng.',
+            { happiness: 2 },
+            0,
+          ),
+          o(
+            'A visitor saw it all and writes to the hospital. You spend a month explaining, and the gift goes back.',
+            'Một người vào thăm bệnh nhìn thấy hết và viết thư phản ánh lên bệnh viện. Bạn mất một tháng giải trình, và món quà phải trả lại.',
+            { happiness: -7 },
+            -5,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.ask(
+      'new_robot',
+      'The hospital has bought a surgical robot that cost more than the building it sits in. Somebody has to be the first to learn it, on real patients, with everyone watching.',
+      'Bệnh viện vừa mua một rô-bốt phẫu thuật đắt hơn cả tòa nhà đặt nó. Phải có ai đó học dùng nó đầu tiên, trên bệnh nhân thật, trước con mắt của mọi người.',
+      [
+        op('Volunteer', 'Xung phong', [
+          o(
+            'After a clumsy month you are better with it than without it. Surgeons come from other cities to watch you.',
+            'Sau một tháng vụng về, bạn dùng nó còn thạo hơn làm bằng tay. Bác sĩ từ các thành phố khác đến xem bạn mổ.',
+            { happiness: 7, smart: 4 },
+            6,
+          ),
+          o(
+            'The robot freezes halfway through your third operation. You finish by hand, sweating, and the manufacturer blames you.',
+            'Đến ca mổ thứ ba, rô-bốt đứng hình giữa chừng. Bạn mồ hôi đầm đìa hoàn tất bằng tay, còn hãng sản xuất thì đổ lỗi cho bạn.',
+            { happiness: -6, heath: -1 },
+            -2,
+          ),
+          o(
+            'It works well, and it is very slow. Your list gets longer while you learn, and the managers want to know why.',
+            'Nó chạy tốt, nhưng chậm kinh khủng. Trong lúc bạn học, danh sách chờ mổ dài thêm, và ban lãnh đạo đòi biết lý do.',
+            { happiness: -2, smart: 3 },
+            0,
+          ),
+        ]),
+        op('Let a younger colleague go first', 'Nhường đồng nghiệp trẻ đi trước', [
+          o(
+            'She does well, and teaches you in half the time it took her. You buy her dinner.',
+            'Cô ấy làm rất tốt, rồi dạy lại bạn chỉ mất một nửa thời gian cô ấy đã học. Bạn mời cô ấy một bữa tối.',
+            { happiness: 3, smart: 2, balance: -80 },
+            2,
+          ),
+          o(
+            'She becomes the hospital’s robot surgeon, and the interesting cases go to her from then on.',
+            'Cô ấy trở thành bác sĩ mổ rô-bốt của bệnh viện, và từ đó những ca hay đều được chuyển cho cô ấy.',
+            { happiness: -4 },
+            -2,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.ask(
+      'no_interpreter',
+      'A frightened patient speaks only a language nobody on the ward knows, and the interpreter cannot come until tomorrow. A cleaner says quietly that it is her language.',
+      'Một bệnh nhân đang hoảng sợ chỉ nói được một thứ tiếng mà cả khoa không ai biết, còn phiên dịch thì mai mới đến được. Một chị lao công khẽ nói đó là tiếng mẹ đẻ của chị.',
+      [
+        op('Ask the cleaner to help', 'Nhờ chị lao công giúp', [
+          o(
+            'She translates calmly and well, and holds the patient’s hand while she does it. You ask the hospital to pay her for the hour. They do, eventually.',
+            'Chị dịch bình tĩnh và rõ ràng, tay vẫn nắm tay người bệnh. Bạn đề nghị bệnh viện trả công cho chị giờ ấy. Rốt cuộc họ cũng trả.',
+            { happiness: 6 },
+            4,
+          ),
+          o(
+            'She gets one word wrong, an important one. You only find out the next day, from the real interpreter.',
+            'Chị dịch sai một từ, mà lại là từ quan trọng. Hôm sau, nghe phiên dịch chính thức, bạn mới vỡ lẽ.',
+            { happiness: -5 },
+            -3,
+          ),
+        ]),
+        op('Wait for the interpreter', 'Chờ phiên dịch', [
+          o(
+            'You get through the night with pictures, gestures and a phone app. Nothing is lost, and the patient laughs once.',
+            'Bạn cầm cự qua đêm bằng tranh vẽ, bằng tay ra hiệu và một ứng dụng trên điện thoại. Không có gì đáng tiếc, người bệnh còn bật cười một lần.',
+            { happiness: 3 },
+            2,
+          ),
+          o(
+            'The interpreter arrives to find the patient has discharged herself in the night, still frightened.',
+            'Phiên dịch đến nơi thì bệnh nhân đã tự ý bỏ về từ đêm, vẫn còn hoảng sợ.',
+            { happiness: -6 },
+            -4,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.ask(
+      'fainting_student',
+      'A medical student on your team faints in theatre, for the second time this month. She begs you not to put it in her report.',
+      'Một sinh viên y trong nhóm của bạn ngất trong phòng mổ, đã là lần thứ hai trong tháng. Cô ấy năn nỉ bạn đừng ghi vào bản nhận xét.',
+      [
+        op(
+          'Leave it out and keep her away from theatre for a while',
+          'Không ghi, và tạm cho cô ấy tránh phòng mổ một thời gian',
+          [
+            o(
+              'She finds her feet on the wards and turns out to be the best listener you have ever taught.',
+              'Cô ấy tìm được chỗ đứng ở khu điều trị, và hóa ra là người biết lắng nghe nhất mà bạn từng dạy.',
+              { happiness: 5 },
+              2,
+            ),
+            o(
+              'It happens again under another surgeon, who asks why nobody warned him.',
+              'Chuyện lại xảy ra khi cô ấy theo một bác sĩ khác, và ông ấy hỏi vì sao không ai báo trước.',
+              { happiness: -5 },
+              -3,
+            ),
+          ],
+        ),
+        op('Put it in, gently worded', 'Vẫn ghi, nhưng viết nhẹ nhàng', [
+          o(
+            'The medical school finds her a doctor of her own, who finds a heart condition nobody had spotted.',
+            'Trường y bố trí cho cô ấy đi khám, và bác sĩ phát hiện một bệnh tim chưa ai nhận ra.',
+            { happiness: 4 },
+            3,
+          ),
+          o(
+            'She cries in your office and does not speak to you for the rest of the placement.',
+            'Cô ấy khóc trong phòng bạn, và suốt phần còn lại của đợt thực tập không nói với bạn câu nào.',
+            { happiness: -4 },
+            0,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.tell(
+      'dinner_party_mole',
+      'At a dinner, a stranger finds out what you do and, between the main course and pudding, rolls up his sleeve to show you a mole.',
+      'Trong một bữa tiệc, có người lạ biết bạn làm nghề gì, thế là giữa món chính và món tráng miệng ông ta xắn tay áo lên khoe bạn một nốt ruồi.',
+      [
+        o(
+          'It is nothing, and you say so. He toasts you for the rest of the evening.',
+          'Chẳng có gì đáng lo, bạn bảo ông ta thế. Suốt phần còn lại của buổi tối, ông ta cứ nâng ly chúc bạn.',
+          { happiness: 3 },
+          0,
+        ),
+        o(
+          'You don’t like the look of it, and send him to a clinic on Monday. It was caught early, he writes later, because of a dinner.',
+          'Bạn thấy nó không ổn, bảo ông ta thứ Hai đi khám ngay. Sau này ông ta viết thư kể rằng nhờ một bữa tiệc mà bệnh được phát hiện sớm.',
+          { happiness: 7 },
+          2,
+        ),
+        o(
+          'By pudding there is a queue. You eat it cold, looking at an ankle.',
+          'Đến món tráng miệng thì người ta đã xếp hàng. Bạn vừa ăn món bánh nguội ngắt vừa xem một cái mắt cá chân.',
+          { happiness: -3 },
+          -1,
+        ),
+      ],
+    ),
+  ),
+  only(
+    'job_doctor',
+    mid.ask(
+      'walkout',
+      'The junior doctors are striking over pay and hours. They ask the senior doctors to refuse to cover for them. The managers ask you to cover everything.',
+      'Các bác sĩ trẻ đình công đòi tăng lương và giảm giờ làm. Họ đề nghị các bác sĩ có thâm niên đừng làm thay phần việc của họ. Ban lãnh đạo thì yêu cầu bạn gánh hết.',
+      [
+        op('Cover the emergencies only', 'Chỉ trực các ca cấp cứu', [
+          o(
+            'The juniors thank you, the managers grumble, and nobody comes to harm. The strike ends with a better deal.',
+            'Lứa trẻ cảm ơn bạn, ban lãnh đạo càu nhàu, và không ai bị ảnh hưởng gì. Cuộc đình công kết thúc với một thỏa thuận tốt hơn.',
+            { happiness: 5, heath: -2 },
+            2,
+          ),
+          o(
+            'An emergency turns out not to be one, and both sides are cross with you.',
+            'Một ca tưởng là cấp cứu hóa ra không phải, và cả hai phía đều bực bạn.',
+            { happiness: -4, heath: -2 },
+            -2,
+          ),
+        ]),
+        op('Cover everything, as asked', 'Gánh hết, theo yêu cầu', [
+          o(
+            'You work a week of twenty-hour days. The managers send a thank-you card. The juniors remember.',
+            'Bạn làm một tuần liền, ngày nào cũng hai mươi tiếng. Ban lãnh đạo gửi thiệp cảm ơn. Lứa trẻ thì ghi nhớ.',
+            { happiness: -5, heath: -6 },
+            3,
+          ),
+          o(
+            'You keep the hospital going almost alone, and are too tired to be proud of it until much later.',
+            'Gần như một mình bạn giữ cho bệnh viện vận hành, và phải rất lâu sau bạn mới đủ sức để thấy tự hào.',
+            { happiness: 2, heath: -5 },
+            4,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  notFor(
+    ['job_pilot'],
+    mid.ask(
+      'new_system',
+      'Management brings in a new computer system for all your records. It is slower than paper, it logs you out every ten minutes, and it is not going away.',
+      'Ban lãnh đạo đưa vào một hệ thống máy tính mới để quản lý toàn bộ hồ sơ. Nó chậm hơn cả giấy bút, mười phút lại tự thoát ra một lần, và nó sẽ ở lại đó mãi.',
+      [
+        op('Learn its tricks and teach the others', 'Học cho thạo rồi chỉ lại cho mọi người', [
+          o(
+            'You become the person everyone asks. The makers hire you to help fix it, for a small fee.',
+            'Bạn thành người mà ai cũng phải hỏi. Bên làm phần mềm còn thuê bạn góp ý sửa lỗi, trả một khoản nho nhỏ.',
+            { happiness: 4, smart: 3, balance: 1_000 },
+            3,
+          ),
+          o(
+            'You become the person everyone asks, at all hours, about things you don’t know either.',
+            'Bạn thành người mà ai cũng hỏi, bất kể giờ giấc, cả những chuyện chính bạn cũng mù tịt.',
+            { happiness: -4, smart: 1 },
+            0,
+          ),
+        ]),
+        op('Keep your own notes on paper too', 'Vẫn ghi chép tay song song', [
+          o(
+            'The system crashes for a whole day in spring, and yours are the only records anyone can read.',
+            'Mùa xuân hệ thống sập trọn một ngày, và sổ ghi chép của bạn là thứ duy nhất ai cũng đọc được.',
+            { happiness: 5 },
+            4,
+          ),
+          o(
+            'Doing everything twice costs you an hour a day, and an audit finds you filed things late.',
+            'Làm mọi thứ hai lần khiến bạn mất một tiếng mỗi ngày, và một đợt kiểm tra phát hiện bạn nộp hồ sơ chậm.',
+            { happiness: -4 },
+            -3,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  mid.ask(
+    'exam_board',
+    'The professional body asks you to join the panel that sets and marks the qualifying exam. It is unpaid, it takes your evenings for a month each year, and it is an honour.',
+    'Hội nghề nghiệp mời bạn vào hội đồng ra đề và chấm kỳ thi sát hạch. Không có thù lao, năm nào cũng chiếm các buổi tối của bạn trong một tháng, và đó là một vinh dự.',
+    [
+      op('Join the panel', 'Nhận lời', [
+        o(
+          'You write a question that sorts the careful from the lucky. Your colleagues call it "the trap" with great respect.',
+          'Bạn ra một câu hỏi tách bạch được người cẩn trọng với kẻ ăn may. Đồng nghiệp gọi nó là "cái bẫy", với tất cả sự nể phục.',
+          { happiness: 5, smart: 3 },
+          3,
+        ),
+        o(
+          'A failed candidate appeals and names you. The appeal fails, but it takes a whole spring.',
+          'Một thí sinh trượt khiếu nại và nêu đích danh bạn. Đơn khiếu nại bị bác, nhưng mất trọn một mùa xuân.',
+          { happiness: -5 },
+          -1,
+        ),
+        o(
+          'Marking two hundred scripts teaches you more than you expected about your own blind spots.',
+          'Chấm hai trăm bài thi dạy bạn nhiều điều hơn bạn tưởng, về chính những chỗ mình hay bỏ sót.',
+          { happiness: 1, smart: 4, heath: -1 },
+          2,
+        ),
+      ]),
+      op('Say no, for now', 'Từ chối, lúc này thì chưa', [
+        o(
+          'Your evenings stay your own, and the body asks again in a few years, more warmly.',
+          'Buổi tối vẫn là của bạn, và vài năm sau hội lại mời, lần này còn nhiệt tình hơn.',
+          { happiness: 3 },
+          0,
+        ),
+        o(
+          'They ask a rival of yours, who mentions it in every conversation for the next five years.',
+          'Họ mời một đối thủ của bạn, và người đó nhắc chuyện ấy trong mọi câu chuyện suốt năm năm sau.',
+          { happiness: -3 },
+          -1,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const practiceSeniorPrompts: EventDef[] = [
