@@ -792,6 +792,110 @@ export const practiceMidPrompts: EventDef[] = [
       ]),
     ],
   ),
+  only(
+    'job_pilot',
+    mid.ask(
+      'unruly_passenger',
+      'Over the ocean, the cabin crew tell you a passenger has been drinking from his own bottle and has just tried to open a door. There are four hours to go.',
+      'Đang bay trên biển, tổ tiếp viên báo có một hành khách uống rượu mang theo và vừa định mở cửa máy bay. Còn bốn tiếng nữa mới đến nơi.',
+      [
+        op('Divert to the nearest airport', 'Hạ cánh xuống sân bay gần nhất', [
+          o(
+            'Police meet the aircraft at a small island airport. The other passengers clap as he is led off, then groan about their connections.',
+            'Cảnh sát ra tận chân máy bay ở một sân bay nhỏ trên đảo. Hành khách vỗ tay khi ông ta bị dẫn đi, rồi lại than thở vì lỡ chuyến nối tiếp.',
+            { happiness: 3 },
+            3,
+          ),
+          o(
+            'The diversion costs the airline a fortune in fuel and hotels. The finance department would have preferred you to use tape.',
+            'Chuyến hạ cánh bất đắc dĩ làm hãng tốn cả núi tiền nhiên liệu và khách sạn. Phòng tài chính hẳn muốn bạn dùng băng dính trói ông ta cho xong.',
+            { happiness: -4 },
+            -2,
+          ),
+        ]),
+        op('Have the crew restrain him and carry on', 'Cho tổ bay khống chế ông ta rồi bay tiếp', [
+          o(
+            'Two crew and a large rugby player from row 30 hold him down. He sleeps all the way, and you land on time.',
+            'Hai tiếp viên và một anh hành khách to con ở hàng ghế 30 giữ chặt ông ta. Ông ta ngủ một mạch, còn bạn hạ cánh đúng giờ.',
+            { happiness: 4 },
+            4,
+          ),
+          o(
+            'He breaks free twice, a steward is hurt, and the inquiry asks why you did not land.',
+            'Ông ta vùng ra hai lần, một tiếp viên bị thương, và hội đồng điều tra hỏi vì sao bạn không hạ cánh.',
+            { happiness: -7 },
+            -5,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_pilot',
+    mid.ask(
+      'tired_first_officer',
+      'Your first officer admits, at the briefing, that he has barely slept: a new baby at home. Calling in a replacement will delay the flight by two hours.',
+      'Trong buổi họp trước chuyến bay, anh cơ phó thú thật gần như cả đêm không ngủ vì nhà mới có em bé. Gọi người thay thế thì chuyến bay sẽ trễ hai tiếng.',
+      [
+        op('Call in a replacement', 'Gọi người thay', [
+          o(
+            'The flight leaves late and lands safe. The first officer sends you a photograph of the baby, asleep at last.',
+            'Chuyến bay cất cánh muộn và hạ cánh an toàn. Anh cơ phó gửi bạn tấm ảnh em bé, rốt cuộc cũng chịu ngủ.',
+            { happiness: 5 },
+            3,
+          ),
+          o(
+            'The replacement is stuck in traffic, the delay becomes four hours, and three hundred people blame you by name.',
+            'Người thay kẹt xe, hai tiếng thành bốn tiếng, và ba trăm con người gọi đích danh bạn ra mà trách.',
+            { happiness: -4 },
+            -1,
+          ),
+        ]),
+        op('Fly with him and keep an eye on him', 'Cứ bay cùng anh ấy và để mắt theo dõi', [
+          o(
+            'He is sharp when it matters and sleeps on his rest break. Nobody ever knows.',
+            'Lúc cần thì anh ấy vẫn tỉnh táo, đến giờ nghỉ thì ngủ say. Không ai hay biết gì.',
+            { happiness: 1 },
+            1,
+          ),
+          o(
+            'On the approach he reads back the wrong altitude, and you catch it with seconds to spare. You do not sleep that night either.',
+            'Lúc chuẩn bị hạ cánh anh ấy đọc nhầm độ cao, và bạn phát hiện ra chỉ trước vài giây. Đêm ấy đến lượt bạn mất ngủ.',
+            { happiness: -6, heath: -1 },
+            -3,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_pilot',
+    mid.tell(
+      'cockpit_visitor',
+      'After landing, a small boy is brought up to the flight deck to see the controls. He looks at every switch, then at you, very seriously.',
+      'Sau khi hạ cánh, một cậu bé được đưa lên buồng lái xem bảng điều khiển. Cậu nhìn từng công tắc một, rồi nghiêm trang nhìn bạn.',
+      [
+        o(
+          'He asks which button makes it fly. You tell him it is the one between your ears, and he writes it down.',
+          'Cậu hỏi nút nào làm máy bay bay được. Bạn bảo là cái nút nằm giữa hai tai, và cậu ghi lại ngay vào sổ.',
+          { happiness: 6 },
+          2,
+        ),
+        o(
+          'He presses one before anyone can stop him. It is only the cabin lights, but the engineers have to check everything.',
+          'Chưa ai kịp cản thì cậu đã ấn một nút. Chỉ là đèn khoang khách thôi, nhưng đội kỹ thuật phải kiểm tra lại toàn bộ.',
+          { happiness: -2 },
+          -1,
+        ),
+        o(
+          'A year later the airline forwards a letter in crayon: a drawing of you, the aeroplane and him, all three flying.',
+          'Một năm sau hãng chuyển đến tay bạn một lá thư viết bằng bút sáp: bức tranh vẽ bạn, chiếc máy bay và cậu bé, cả ba cùng đang bay.',
+          { happiness: 7 },
+          2,
+        ),
+      ],
+    ),
+  ),
 ]
 
 export const practiceSeniorPrompts: EventDef[] = [
