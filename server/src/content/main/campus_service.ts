@@ -406,7 +406,6 @@ export const campusServiceEvents: EventDef[] = [
             'Bạn thua một đội tìm ra được án lệ mà bạn bỏ sót. Từ nay bạn không bao giờ bỏ qua phần chú thích nữa.',
           ),
           { smart: 4, happiness: -2 },
-          { weight: 2 },
         ),
       ]),
       opt(
@@ -437,7 +436,7 @@ export const campusServiceEvents: EventDef[] = [
           'Một luật sư thành viên đọc bản ghi chú của bạn và hỏi ai viết. Có thể tốt nghiệp xong bạn sẽ có việc ở đây.',
         ),
         { smart: 5, happiness: 5, balance: 1_000 },
-        { sim: { setFlags: [{ flag: 'campus_noticed', years: 8 }] } },
+        { weight: 2, sim: { setFlags: [{ flag: 'campus_noticed', years: 8 }] } },
       ),
       out(
         t(
@@ -445,7 +444,6 @@ export const campusServiceEvents: EventDef[] = [
           'Bạn ngồi đánh số tài liệu dưới tầng hầm suốt sáu tuần. Bạn thuộc lòng mọi máy pha cà phê trong tòa nhà.',
         ),
         { smart: 2, happiness: -2, balance: 800 },
-        { weight: 2 },
       ),
     ],
     { weight: 2, condition: { ...student, situation: { flags: ['campus_law'] } } },
@@ -1216,7 +1214,7 @@ export const campusServiceEvents: EventDef[] = [
   normal(
     'campus_partner_on_leave',
     'tag_love',
-    [18, 22],
+    [19, 29],
     t(
       'You have a weekend of leave and {partner} is waiting at the station.',
       'Bạn được nghỉ phép cuối tuần và {partner} đang đợi ở nhà ga.',
@@ -1239,7 +1237,8 @@ export const campusServiceEvents: EventDef[] = [
         { sim: { people: [{ op: 'closeness', who: 'partner', delta: 2 }] } },
       ),
     ],
-    { weight: 3, condition: { ...serving, situation: { people: [{ role: 'partner' }] } } },
+    // Conscripts rarely have a partner at nineteen; a soldier by trade on a weekend pass often does.
+    { weight: 3, condition: { situation: { jobFamily: ['military'], people: [{ role: 'partner' }] } } },
   ),
   choice(
     'campus_stay_on',

@@ -411,7 +411,7 @@ export const youngStartEvents: EventDef[] = [
   choice(
     'start_job_centre',
     'tag_money',
-    [19, 29],
+    [19, 35],
     t(
       'You have been out of work for months. The savings are thin and the days are long.',
       'Đã mấy tháng bạn không có việc. Tiền tiết kiệm mỏng dần, ngày thì dài lê thê.',
