@@ -15,6 +15,7 @@ import { runwayPrompts } from './work_runway'
 import { roundsPrompts } from './work_rounds'
 import { practicePrompts } from './work_practice'
 import { studioPrompts } from './work_studio'
+import { stovesPrompts } from './work_stoves'
 
 export const workPrompts: EventDef[] = [
   ...servicePrompts,
@@ -34,4 +35,5 @@ export const workPrompts: EventDef[] = [
   ...roundsPrompts,
   ...practicePrompts,
   ...studioPrompts,
+  ...stovesPrompts,
 ]
