@@ -295,6 +295,86 @@ export const studioMidPrompts: EventDef[] = [
       ],
     ),
   ),
+  notFor(
+    STAGES,
+    mid.ask(
+      'swimwear_in_winter',
+      'The summer catalogue is shot in February, on a beach, in a north wind. The art director wants you laughing in the waves.',
+      'Bộ ảnh mùa hè được chụp vào tháng Hai, trên bãi biển, giữa gió bấc. Giám đốc hình ảnh muốn bạn vừa đùa sóng vừa cười tươi.',
+      [
+        op('Laugh in the waves', 'Xuống nước và cười thật tươi', [
+          o(
+            'You laugh so convincingly that the picture ends up on the cover. You cannot feel your feet until the evening.',
+            'Bạn cười tự nhiên đến mức tấm ảnh được chọn làm bìa. Đến tối bạn vẫn chưa thấy lại đôi bàn chân của mình.',
+            { happiness: 5, heath: -2 },
+            5,
+          ),
+          o(
+            'You come down with a fever that lasts a fortnight and miss the two best jobs of the month.',
+            'Bạn lên cơn sốt kéo dài nửa tháng và lỡ mất hai hợp đồng tốt nhất trong tháng.',
+            { happiness: -5, heath: -6 },
+            -3,
+          ),
+        ]),
+        op(
+          'Ask to shoot on the sand, in a towel between takes',
+          'Xin chụp trên cát, giữa các lượt được quấn khăn',
+          [
+            o(
+              'The photographer likes the idea, and the shot of you wrapped in a towel, grinning, sells the whole catalogue.',
+              'Nhiếp ảnh gia thích ý tưởng ấy, và tấm ảnh bạn quấn khăn cười toe lại kéo cả cuốn sách ảnh bán đắt như tôm tươi.',
+              { happiness: 5 },
+              4,
+            ),
+            o(
+              'The art director calls your agent from the beach. The next catalogue goes to someone who likes the cold.',
+              'Giám đốc hình ảnh gọi cho người đại diện của bạn ngay từ bãi biển. Cuốn sách ảnh lần sau về tay một người chịu lạnh giỏi hơn.',
+              { happiness: -4 },
+              -3,
+            ),
+          ],
+        ),
+      ],
+    ),
+  ),
+  notFor(
+    STAGES,
+    mid.ask(
+      'agency_fees',
+      'Going through your statements, you find your agency has been charging you for flights you never took and a flat you never lived in.',
+      'Xem lại bảng kê chi phí, bạn phát hiện công ty quản lý đã tính tiền bạn cho những chuyến bay bạn chưa từng đi và một căn hộ bạn chưa từng ở.',
+      [
+        op('Hire an accountant and confront them', 'Thuê kế toán rà soát rồi đối chất', [
+          o(
+            'They pay it all back within a month and apologise for a "clerical error". You get a new booker too.',
+            'Chưa đầy một tháng họ trả lại toàn bộ và xin lỗi vì "sơ suất giấy tờ". Bạn còn được đổi người phụ trách lịch mới.',
+            { happiness: 5, balance: 3_000 },
+            2,
+          ),
+          o(
+            'They pay some of it back and quietly stop sending you to the good castings.',
+            'Họ trả lại một phần, rồi lặng lẽ thôi không gửi bạn đến những buổi thử vai tốt nữa.',
+            { happiness: -5, balance: 500 },
+            -3,
+          ),
+        ]),
+        op('Say nothing and look for a new agency', 'Im lặng và tìm công ty quản lý khác', [
+          o(
+            'A smaller agency takes you on and shows you every statement before you sign it. Work is steadier than before.',
+            'Một công ty nhỏ hơn nhận bạn, và trước khi bạn ký, bảng kê nào họ cũng đưa bạn xem. Việc đều đặn hơn trước.',
+            { happiness: 4 },
+            2,
+          ),
+          o(
+            'The old agency holds your contract for another year, and keeps charging you for the flat.',
+            'Công ty cũ giữ chặt hợp đồng của bạn thêm một năm, và vẫn tiếp tục tính tiền căn hộ.',
+            { happiness: -6, balance: -1_500 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
+  ),
 ]
 
 export const studioSeniorPrompts: EventDef[] = [
