@@ -896,6 +896,82 @@ export const practiceMidPrompts: EventDef[] = [
       ],
     ),
   ),
+  only(
+    'job_lawyer',
+    mid.ask(
+      'late_disclosure',
+      'At eleven o’clock the night before a trial, the other side sends over four boxes of documents they should have sent months ago.',
+      'Mười một giờ đêm trước ngày xét xử, phía bên kia gửi sang bốn thùng tài liệu mà lẽ ra họ phải nộp từ mấy tháng trước.',
+      [
+        op('Read through the night', 'Thức trắng đêm mà đọc', [
+          o(
+            'In box three, at half past four, you find the letter that wins the case. You are magnificent on no sleep.',
+            'Bốn rưỡi sáng, trong thùng thứ ba, bạn tìm ra lá thư quyết định thắng thua. Không ngủ chút nào mà bạn vẫn xuất sắc.',
+            { happiness: 7, heath: -3 },
+            6,
+          ),
+          o(
+            'You read everything and find nothing, and in court you mix up two dates. The judge corrects you, kindly, which is worse.',
+            'Bạn đọc hết mà chẳng tìm ra gì, rồi ra tòa lại nhầm hai mốc ngày. Thẩm phán nhẹ nhàng sửa cho bạn, thế còn tệ hơn.',
+            { happiness: -5, heath: -3 },
+            -3,
+          ),
+        ]),
+        op('Ask the court for more time', 'Đề nghị tòa hoãn để có thêm thời gian', [
+          o(
+            'The judge is furious with the other side, not with you. You get a week and costs.',
+            'Thẩm phán nổi giận với phía bên kia chứ không phải với bạn. Bạn được thêm một tuần, kèm án phí do họ chịu.',
+            { happiness: 5 },
+            4,
+          ),
+          o(
+            'The request is refused. You go in tired and cross, having read one box out of four.',
+            'Đề nghị bị bác. Bạn bước vào phòng xử vừa mệt vừa bực, mới đọc được một thùng trong bốn.',
+            { happiness: -5 },
+            -2,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_architect',
+    mid.ask(
+      'client_changes',
+      'Three weeks before building starts, the client decides the house should face the other way, to catch the evening sun.',
+      'Ba tuần trước ngày khởi công, chủ nhà quyết định ngôi nhà phải quay hướng ngược lại để đón nắng chiều.',
+      [
+        op('Redraw it, and charge for it', 'Vẽ lại, và tính thêm phí', [
+          o(
+            'The new house is better, and you both know it. The client pays the extra without a murmur.',
+            'Ngôi nhà mới đẹp hơn, và cả hai bên đều biết thế. Chủ nhà trả thêm tiền không một lời kêu ca.',
+            { happiness: 5, balance: 1_500 },
+            4,
+          ),
+          o(
+            'The planning office needs the whole application again. The start slips by six months, and the client blames you.',
+            'Cơ quan cấp phép bắt làm lại toàn bộ hồ sơ. Ngày khởi công lùi sáu tháng, và chủ nhà đổ lỗi cho bạn.',
+            { happiness: -6 },
+            -3,
+          ),
+        ]),
+        op('Talk them out of it', 'Thuyết phục họ thôi', [
+          o(
+            'You take them to the site at six in the evening. The sun is behind the hill. They agree, sheepishly.',
+            'Bạn đưa họ ra khu đất lúc sáu giờ chiều. Mặt trời đã khuất sau đồi. Họ ngượng ngùng đồng ý.',
+            { happiness: 4 },
+            3,
+          ),
+          o(
+            'They take the drawings to another architect, who turns the house round for half your fee.',
+            'Họ mang bản vẽ sang một kiến trúc sư khác, người chịu xoay lại ngôi nhà với giá bằng nửa phí của bạn.',
+            { happiness: -5 },
+            -4,
+          ),
+        ]),
+      ],
+    ),
+  ),
 ]
 
 export const practiceSeniorPrompts: EventDef[] = [
