@@ -5,6 +5,8 @@ import { choice, normal, opt, out, t } from '../helpers'
 
 const student = { items: ['University'] }
 const serving = { items: ['InMilitary'] }
+// A soldier by trade in the first years of the job, where a conscript's exercises and call-outs fit too.
+const soldier = { situation: { jobFamily: ['military' as const], levelBand: ['entry' as const] } }
 const MAJORS = ['campus_med', 'campus_law', 'campus_cs', 'campus_arts']
 
 export const campusServiceEvents: EventDef[] = [
@@ -1066,7 +1068,7 @@ export const campusServiceEvents: EventDef[] = [
   choice(
     'campus_night_exercise',
     'tag_military',
-    [18, 21],
+    [19, 29],
     t(
       'A night exercise in the hills. It is raining sideways and your boots are full of water.',
       'Diễn tập đêm trên đồi. Mưa tạt ngang, giày bạn đầy nước.',
@@ -1094,12 +1096,12 @@ export const campusServiceEvents: EventDef[] = [
         ),
       ),
     ],
-    { weight: 3, condition: serving },
+    { weight: 3, condition: soldier },
   ),
   normal(
     'campus_range_day',
     'tag_military',
-    [18, 21],
+    [19, 29],
     t('A day on the shooting range.', 'Một ngày tập bắn ở trường bắn.'),
     [
       out(
@@ -1118,12 +1120,12 @@ export const campusServiceEvents: EventDef[] = [
         { weight: 2 },
       ),
     ],
-    { weight: 3, condition: serving },
+    { weight: 3, condition: soldier },
   ),
   normal(
     'campus_disaster_relief',
     'tag_military',
-    [18, 21],
+    [19, 29],
     t(
       'Your unit is sent to help a town cut off by a landslide.',
       'Đơn vị của bạn được điều đi giúp một thị trấn bị sạt lở núi chia cắt.',
@@ -1145,7 +1147,7 @@ export const campusServiceEvents: EventDef[] = [
         { heath: -10, happiness: 2 },
       ),
     ],
-    { weight: 3, condition: serving },
+    { weight: 3, condition: soldier },
   ),
   choice(
     'campus_barracks_prank',
