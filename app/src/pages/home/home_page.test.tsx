@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StoryDetailResponse } from '../../models/story_response'
 import { UserDetailResponse } from '../../models/user_response'
@@ -60,6 +60,16 @@ describe('HomePage', () => {
     ])
   })
 
+  it('draws the bars and the age control first, and the pills and the character panel a frame later', async () => {
+    await open(<HomePage />)
+    const strip = within(screen.getByTestId('action-part'))
+    expect(strip.getAllByRole('button').map((b) => b.dataset.testid)).toEqual(['age-button'])
+    expect(screen.queryByTestId('user-info')).toBeNull()
+    expect(await screen.findByTestId('user-info')).toBeTruthy()
+    expect(strip.getAllByRole('button')).toHaveLength(5)
+    expect(screen.getByTestId('age-line').textContent).toContain('9')
+  })
+
   it('its medal button shows the medal total and opens the achievements', async () => {
     const { navigator } = await open(<HomePage />)
     fireEvent.click(screen.getByRole('button', { name: /4$/ }))
@@ -85,7 +95,7 @@ describe('HomePageCustom', () => {
 
   it('after death offers a new baby and opens the tombstone from the dead icon', async () => {
     const { navigator } = await open(<HomePageCustom story={snow} />, true)
-    fireEvent.click(screen.getByRole('button', { name: 'RIP' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'RIP' }))
     await waitFor(() => expect(screen.getByTestId('end-page')).toBeTruthy())
     navigator.pop()
     await settle()

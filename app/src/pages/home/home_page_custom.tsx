@@ -19,6 +19,7 @@ import { StaticsCharacterCard } from './widgets/statics_character_card'
 import styles from './home_page.module.css'
 import { DrawerMenuButton } from '../drawer/drawer_menu'
 import { lightHaptic } from '../../platform/haptics'
+import { useFirstPaintDone } from './widgets/first_paint'
 
 function CustomAgeControl({ story }: { story: StoryDetailResponse }) {
   const context = usePageContext()
@@ -108,6 +109,8 @@ export function HomePageCustom({ story }: { story: StoryDetailResponse }) {
     }, 0)
     return () => clearTimeout(timer)
   }, [context])
+  // The character card, with most of the screen's pictures, comes in the frame after the first.
+  const painted = useFirstPaintDone()
 
   const colour = argbToCss(story.storyColor)
   return (
@@ -134,9 +137,7 @@ export function HomePageCustom({ story }: { story: StoryDetailResponse }) {
       <div className={styles.customPanel} style={{ backgroundImage: assetBackground(story.panelBackground) }}>
         <CustomAgeControl story={story} />
       </div>
-      <div className={styles.customCharacterPanel}>
-        <CustomCharacter story={story} />
-      </div>
+      <div className={styles.customCharacterPanel}>{painted ? <CustomCharacter story={story} /> : null}</div>
     </div>
   )
 }

@@ -70,9 +70,9 @@ function Pill({ icon, label, side, onTap, cover }: PillProps) {
       style={{ backgroundImage: `url("/assets/images/${coverPicture}")` }}
       onClick={onTap}
     >
-      {side === 'left' ? <img className={styles.pillIcon} src={icon} alt="" /> : null}
+      {side === 'left' ? <img className={styles.pillIcon} src={icon} alt="" decoding="async" /> : null}
       <span className={styles.pillLabel}>{label.toUpperCase()}</span>
-      {side === 'right' ? <img className={styles.pillIcon} src={icon} alt="" /> : null}
+      {side === 'right' ? <img className={styles.pillIcon} src={icon} alt="" decoding="async" /> : null}
     </button>
   )
 }
@@ -143,8 +143,11 @@ function AgeControl({ context }: { context: PageContext }) {
   )
 }
 
-/** The control strip of the main story's home screen. */
-export function ActionPart() {
+/**
+ * The control strip of the main story's home screen. Without `pillsShown` the pill columns stay
+ * empty (they keep their width), so the age control can be drawn on its own first.
+ */
+export function ActionPart({ pillsShown = true }: { pillsShown?: boolean }) {
   const context = usePageContext()
   const user = useWatch(UserProvider)
   const age = user.userInfo?.age ?? 0
@@ -155,36 +158,44 @@ export function ActionPart() {
   return (
     <div className={styles.actionPart} data-testid="action-part">
       <div className={styles.pillColumn}>
-        <Pill
-          icon="/assets/icons/business.png"
-          label={Translates.trans('assets')}
-          side="left"
-          onTap={() => openGated(context, age, isDead, RouteNames.assets)}
-        />
-        <Pill
-          icon={occupation.icon}
-          label={occupationLabel}
-          side="left"
-          cover={occupation.label === 'find_job' ? 'find_job' : undefined}
-          onTap={() => openOccupation(context, occupation)}
-        />
+        {pillsShown ? (
+          <>
+            <Pill
+              icon="/assets/icons/business.png"
+              label={Translates.trans('assets')}
+              side="left"
+              onTap={() => openGated(context, age, isDead, RouteNames.assets)}
+            />
+            <Pill
+              icon={occupation.icon}
+              label={occupationLabel}
+              side="left"
+              cover={occupation.label === 'find_job' ? 'find_job' : undefined}
+              onTap={() => openOccupation(context, occupation)}
+            />
+          </>
+        ) : null}
       </div>
       <div className={styles.ageSlot}>
         <AgeControl context={context} />
       </div>
       <div className={styles.pillColumn}>
-        <Pill
-          icon="/assets/icons/relation.png"
-          label={Translates.trans('relationship')}
-          side="right"
-          onTap={() => void context.navigator.pushNamed(RouteNames.relationship)}
-        />
-        <Pill
-          icon="/assets/icons/activity.png"
-          label={Translates.trans('activities')}
-          side="right"
-          onTap={() => openGated(context, age, isDead, RouteNames.activity)}
-        />
+        {pillsShown ? (
+          <>
+            <Pill
+              icon="/assets/icons/relation.png"
+              label={Translates.trans('relationship')}
+              side="right"
+              onTap={() => void context.navigator.pushNamed(RouteNames.relationship)}
+            />
+            <Pill
+              icon="/assets/icons/activity.png"
+              label={Translates.trans('activities')}
+              side="right"
+              onTap={() => openGated(context, age, isDead, RouteNames.activity)}
+            />
+          </>
+        ) : null}
       </div>
     </div>
   )
