@@ -45,7 +45,7 @@ export const PATH_WEIGHTS: Record<string, number> = {
   campus_range_day: 30,
   campus_reserves: 120,
   campus_second_stripe: 60,
-  campus_section_reunion: 300,
+  campus_section_reunion: 24,
   campus_startup: 9,
   campus_stay_on: 60,
   campus_tuition: 2,

@@ -1580,8 +1580,8 @@ export const campusServiceEvents: EventDef[] = [
     [
       out(
         t(
-          'Everyone still calls you by your old rank. It is the best night of the year and the worst hangover.',
-          'Cả bọn vẫn gọi bạn bằng cấp bậc cũ. Đêm vui nhất năm, và cơn say tệ nhất năm.',
+          'Everyone still calls you by the nickname you got in the first week. It is the best night of the year and the worst hangover.',
+          'Cả bọn vẫn gọi bạn bằng cái biệt danh từ tuần đầu nhập ngũ. Đêm vui nhất năm, và cơn say tệ nhất năm.',
         ),
         { happiness: 7, heath: -2 },
         { weight: 2 },
@@ -1594,7 +1594,7 @@ export const campusServiceEvents: EventDef[] = [
         { happiness: -3, smart: 1 },
       ),
     ],
-    { condition: { items: ['Veteran'], situation: { flags: ['campus_rank_1'] } } },
+    { condition: { items: ['Veteran'] } },
   ),
   choice(
     'campus_reserves',
