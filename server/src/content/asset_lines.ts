@@ -116,6 +116,41 @@ const BOUGHT: Record<string, Line[]> = {
       (n) =>
         `Bạn tìm cho ${n} một chỗ đứng nhìn thấy được từ cửa sổ, rồi trước khi đi ngủ còn ra ngó nó thêm hai lần.`,
     ),
+    line(
+      (n) =>
+        `The paperwork for the ${n} takes longer than choosing it. At last you leave with it, and a folder full of receipts.`,
+      (n) =>
+        `Làm giấy tờ cho ${n} còn lâu hơn cả lúc chọn mua. Mãi rồi bạn cũng được đi, kèm một tập hóa đơn dày cộp.`,
+    ),
+    line(
+      (n) =>
+        `A friend comes round to inspect the ${n} and pronounces it "not bad at all". From that friend, it's high praise.`,
+      (n) =>
+        `Một người bạn ghé qua xem ${n} rồi phán: "Cũng được đấy chứ." Với người bạn ấy, thế là khen lắm rồi.`,
+    ),
+    line(
+      (n) =>
+        `Your first outing with the ${n} takes the long way round, then the longer way, and ends an hour late and very happy.`,
+      (n) =>
+        `Chuyến đầu tiên với ${n}, bạn đi đường vòng, rồi vòng xa hơn nữa, về muộn cả tiếng mà lòng vui phơi phới.`,
+    ),
+    line(
+      (n) =>
+        `Within a week the ${n} has its first scratch. You stop worrying about it after that, which is a relief.`,
+      (n) => `Chưa đầy một tuần, ${n} đã có vết xước đầu tiên. Từ đó bạn thôi lo lắng về nó, nhẹ cả người.`,
+    ),
+    line(
+      (n) => `You give the ${n} a name on the way home. You tell nobody what it is.`,
+      (n) => `Trên đường về, bạn đặt cho ${n} một cái tên. Bạn không nói cho ai biết đó là tên gì.`,
+    ),
+    line(
+      (n) => `The first morning with the ${n}, you find reasons to go out three times before lunch.`,
+      (n) => `Sáng đầu tiên có ${n}, bạn kiếm đủ cớ để ra ngoài ba lần trước bữa trưa.`,
+    ),
+    line(
+      (n) => `You clean the ${n} that weekend although it is brand new. It gleams. So do you.`,
+      (n) => `Cuối tuần ấy bạn lau chùi ${n} dù nó vẫn còn mới tinh. Nó sáng bóng, và mặt bạn cũng rạng rỡ.`,
+    ),
   ],
   grp_luxury: [
     line(

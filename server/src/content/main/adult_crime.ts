@@ -660,8 +660,44 @@ export const crimeEvents: EventDef[] = [
           },
         ),
         o(
+          'The judge reads out your references, pauses, and suspends the sentence. A hundred hours of community service, and a warning you will remember.',
+          'Tòa đọc thư xác nhận nhân thân của bạn, ngừng một lúc rồi tuyên án treo. Một trăm giờ lao động công ích, kèm một lời cảnh cáo bạn sẽ nhớ mãi.',
+          { happiness: -6 },
+          {
+            weight: 2,
+            sim: {
+              clearFlags: ['crime_charged'],
+              setFlags: [{ flag: 'crime_record' }, { flag: 'crime_community', years: 2 }],
+            },
+          },
+        ),
+        o(
+          '"I don\'t want to see you here again," says the judge, and means it. A suspended sentence and a hundred hours of unpaid work.',
+          '"Tôi không muốn phải gặp lại bị cáo ở phiên tòa nào nữa," vị thẩm phán nói, giọng rất thật. Bạn nhận án treo và một trăm giờ lao động công ích.',
+          { happiness: -6 },
+          {
+            weight: 2,
+            sim: {
+              clearFlags: ['crime_charged'],
+              setFlags: [{ flag: 'crime_record' }, { flag: 'crime_community', years: 2 }],
+            },
+          },
+        ),
+        o(
           'Honest or not, the judge wants to make an example. Eighteen months, and you are taken down.',
           'Thành khẩn hay không, tòa vẫn muốn xử làm gương. Mười tám tháng tù, và bạn bị dẫn đi ngay tại chỗ.',
+          { happiness: -18 },
+          { sim: sentence(2) },
+        ),
+        o(
+          'Your plea saves the court a week, and the judge knocks a little off for it. Not enough: eighteen months.',
+          'Lời nhận tội giúp tòa đỡ mất cả tuần xét xử, và bạn được giảm nhẹ đôi chút. Vẫn chưa đủ: mười tám tháng tù.',
+          { happiness: -18 },
+          { sim: sentence(2) },
+        ),
+        o(
+          "The judge says your previous good character counts for something, then says what it doesn't count for. Eighteen months.",
+          'Tòa nói việc bạn trước nay chưa có tiền án cũng được tính đến, rồi nói rõ nó không đủ để làm gì. Mười tám tháng tù.',
           { happiness: -18 },
           { sim: sentence(2) },
         ),
@@ -674,8 +710,32 @@ export const crimeEvents: EventDef[] = [
           { sim: { clearFlags: ['crime_charged'] } },
         ),
         o(
+          "The key witness falls apart under your lawyer's third question. The case is thrown out before lunch, and the bill arrives after it.",
+          'Nhân chứng quan trọng nhất lúng túng ngay từ câu hỏi thứ ba của luật sư. Vụ án bị bác trước giờ nghỉ trưa, còn hóa đơn thì đến ngay sau đó.',
+          { happiness: 15, balance: -30_000 },
+          { sim: { clearFlags: ['crime_charged'] } },
+        ),
+        o(
+          'Three days of evidence, one afternoon of waiting, and then two words from the foreman: "Not guilty." Your lawyer is already on the phone to the next client.',
+          'Ba ngày tranh tụng, một buổi chiều chờ đợi, rồi chủ tọa tuyên: "Không có tội." Luật sư của bạn đã kịp gọi điện cho thân chủ tiếp theo.',
+          { happiness: 15, balance: -30_000 },
+          { sim: { clearFlags: ['crime_charged'] } },
+        ),
+        o(
           "The jury is out for ten minutes. The lawyer's fee and three years.",
           'Hội đồng xét xử nghị án mười phút. Bạn mất tiền luật sư và lãnh ba năm tù.',
+          { happiness: -22, balance: -30_000 },
+          { weight: 2, sim: sentence(3) },
+        ),
+        o(
+          'Your lawyer is brilliant, expensive and, in the end, not enough. Three years.',
+          'Luật sư của bạn giỏi, đắt tiền, và rốt cuộc vẫn không đủ. Ba năm tù.',
+          { happiness: -22, balance: -30_000 },
+          { weight: 2, sim: sentence(3) },
+        ),
+        o(
+          '"We\'ll appeal," your lawyer whispers as the verdict is read. You never do. Three years, and a bill to match.',
+          '"Mình sẽ kháng cáo," luật sư thì thầm khi tòa đọc bản án. Rốt cuộc chẳng ai kháng cáo cả. Ba năm tù, và một hóa đơn tương xứng.',
           { happiness: -22, balance: -30_000 },
           { weight: 2, sim: sentence(3) },
         ),
@@ -688,8 +748,32 @@ export const crimeEvents: EventDef[] = [
           { weight: 3, sim: sentence(4) },
         ),
         o(
+          'You bring a folder of notes and lose your place in it twice. The prosecution barely needs to try. Four years.',
+          'Bạn mang theo cả tập ghi chép và hai lần lạc mất chỗ đang đọc. Bên công tố gần như chẳng cần cố. Bốn năm tù.',
+          { happiness: -25 },
+          { weight: 3, sim: sentence(4) },
+        ),
+        o(
+          'Your closing speech quotes a film you half remember. The jury remembers all of it. Four years.',
+          'Lời bào chữa cuối cùng của bạn trích một bộ phim bạn chỉ nhớ lờ mờ. Hội đồng xét xử thì nhớ rất rõ. Bốn năm tù.',
+          { happiness: -25 },
+          { weight: 3, sim: sentence(4) },
+        ),
+        o(
           'Against every expectation, your plain, shaky speech moves the court. A fine, and you walk free.',
           'Trái với mọi dự đoán, lời trình bày mộc mạc, run rẩy của bạn lại làm tòa động lòng. Bạn chỉ bị phạt tiền và được về.',
+          { happiness: 10, balance: -5_000 },
+          { sim: { clearFlags: ['crime_charged'], setFlags: [{ flag: 'crime_record' }] } },
+        ),
+        o(
+          'You admit what you did and explain why, in your own words. The judge listens to the end, then sets a fine instead of a sentence.',
+          'Bạn thừa nhận việc mình làm và kể lại lý do bằng chính lời của mình. Tòa nghe đến hết, rồi chỉ tuyên phạt tiền thay vì phạt tù.',
+          { happiness: 10, balance: -5_000 },
+          { sim: { clearFlags: ['crime_charged'], setFlags: [{ flag: 'crime_record' }] } },
+        ),
+        o(
+          'Nobody expects much of a defendant without a lawyer, and that works for you. A fine, a record, and the bus home.',
+          'Chẳng ai kỳ vọng nhiều ở một bị cáo không có luật sư, và điều đó lại có lợi cho bạn. Một khoản tiền phạt, một dòng trong lý lịch, rồi bạn bắt xe buýt về nhà.',
           { happiness: 10, balance: -5_000 },
           { sim: { clearFlags: ['crime_charged'], setFlags: [{ flag: 'crime_record' }] } },
         ),
