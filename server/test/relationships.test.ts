@@ -325,6 +325,25 @@ describe('lines told once a life', () => {
     expect(r.state.people!.find((p) => p.id === 'b')!.lines).toBeUndefined()
   })
 
+  it('each new person is met in a line the life has not told yet', () => {
+    for (const lang of ['en', 'vn'] as const) {
+      const ctx = context(lang)
+      let st = character(ctx, [], { age: 25, look: 100 })
+      const meetings: string[] = []
+      for (let year = 0; year < 40 && meetings.length < 4; year++) {
+        const r = ok(playRelationshipAction(ctx, { ...st, usedThisYear: [] }, SOMEONE_NEW, 'ask_out'))
+        const met = r.outcome.person
+        st = r.state
+        if (!met) continue
+        meetings.push(r.outcome.text.replace(met.firstName, '#'))
+        // The date ends, so that the next year is free for someone new.
+        st = { ...st, people: st.people!.map((p) => (p.id === met.id ? { ...p, role: 'ex' } : p)) }
+      }
+      expect(meetings, lang).toHaveLength(4)
+      expect(new Set(meetings).size, meetings.join('\n')).toBe(4)
+    }
+  })
+
   it('a grown child is not spent time with as a little one', () => {
     const little = new Set(
       told('en', person('child', { age: 5 }), 'spend_time', 10).map((t) => t.replace('Alex', '')),

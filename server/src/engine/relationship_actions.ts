@@ -806,9 +806,12 @@ export function playRelationshipAction(
   const rng = createRng(st.rng)
   const before = snapshot(st)
   const given: string[] = []
-  /** A line of the list not yet told to the person the action is about (`person`, set below). */
-  const pick = (key: string, texts: Texts) => {
-    const memory = person ? (person.lines ??= {}) : (st.lines ??= {})
+  /**
+   * A line of the list not yet told to the person the action is about (`person`, set below), or,
+   * with `ofLife`, not yet told in this life at all.
+   */
+  const pick = (key: string, texts: Texts, ofLife = false) => {
+    const memory = person && !ofLife ? (person.lines ??= {}) : (st.lines ??= {})
     return freshLine(rng, texts[lang], memory, key)
   }
   const giveItem = (code: string) => {
@@ -901,7 +904,8 @@ export function playRelationshipAction(
           closeness: rng.int(50, 65),
         })
         st.people.push(person)
-        text = pick('meet_new', MEET_NEW)
+        // Someone just met has heard nothing yet: the life remembers how its meetings went.
+        text = pick('meet_new', MEET_NEW, true)
         mood(rng.int(5, 8))
         giveItem('Partner')
       } else {
