@@ -330,7 +330,7 @@ describe('lines told once a life', () => {
       const ctx = context(lang)
       let st = character(ctx, [], { age: 25, look: 100 })
       const meetings: string[] = []
-      for (let year = 0; year < 40 && meetings.length < 4; year++) {
+      for (let year = 0; year < 80 && meetings.length < 8; year++) {
         const r = ok(playRelationshipAction(ctx, { ...st, usedThisYear: [] }, SOMEONE_NEW, 'ask_out'))
         const met = r.outcome.person
         st = r.state
@@ -339,8 +339,8 @@ describe('lines told once a life', () => {
         // The date ends, so that the next year is free for someone new.
         st = { ...st, people: st.people!.map((p) => (p.id === met.id ? { ...p, role: 'ex' } : p)) }
       }
-      expect(meetings, lang).toHaveLength(4)
-      expect(new Set(meetings).size, meetings.join('\n')).toBe(4)
+      expect(meetings, lang).toHaveLength(8)
+      expect(new Set(meetings).size, meetings.join('\n')).toBe(8)
     }
   })
 

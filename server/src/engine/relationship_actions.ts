@@ -609,12 +609,20 @@ const MEET_NEW: Texts = {
     'You and {who} reach for the last copy of the same book. You let it go, in exchange for a coffee.',
     'You are paired with {who} at an evening class. By week three you are skipping the class and keeping the coffee.',
     'A friend swears you and {who} will get on. For once, the friend is right.',
+    'You and {who} are the last two waiting for a delayed train. Two hours later, neither of you minds the delay.',
+    'You get chatting to {who} in the queue at the bakery. The last croissant is shared, and so are phone numbers.',
+    "{Who} laughs at your terrible joke at a neighbour's barbecue, and not out of politeness. You ask for a drink, and get a yes.",
+    'You and {who} volunteer at the same charity run and spend the whole morning handing out water and talking. Dinner follows.',
   ],
   vn: [
     'Bạn làm quen với {who} trong bữa tiệc của một người bạn. Cuối buổi, hai người đã hẹn nhau đi chơi vào thứ Bảy.',
     'Bạn và {who} cùng với tay lấy cuốn sách cuối cùng trên kệ. Bạn nhường, đổi lại một ly cà phê.',
     'Bạn được xếp cặp với {who} trong một lớp học buổi tối. Đến tuần thứ ba, hai người bỏ học để đi cà phê.',
     'Một người bạn cứ quả quyết bạn và {who} sẽ hợp nhau. Lần này thì người bạn ấy nói đúng.',
+    'Bạn và {who} là hai người cuối cùng ngồi chờ chuyến tàu bị hoãn. Hai tiếng sau, chẳng ai còn thấy phiền vì tàu trễ.',
+    'Bạn bắt chuyện với {who} khi cùng xếp hàng ở tiệm bánh. Chiếc bánh cuối cùng được chia đôi, và số điện thoại cũng vậy.',
+    '{Who} bật cười trước câu đùa dở tệ của bạn ở bữa tiệc nướng nhà hàng xóm, mà không phải cười cho phải phép. Bạn rủ đi uống nước, và được nhận lời.',
+    'Bạn và {who} cùng làm tình nguyện ở một giải chạy từ thiện, cả buổi sáng vừa phát nước vừa trò chuyện. Sau đó là một bữa tối.',
   ],
 }
 const MEET_NEW_NO: Texts = {
