@@ -60,7 +60,7 @@ describe('HomePage', () => {
     ])
   })
 
-  it('draws the bars and the age control first, and the pills and the character panel a frame later', async () => {
+  it('draws the bars and the age control first, and the pills and the character panel in the frames after', async () => {
     await open(<HomePage />)
     const strip = within(screen.getByTestId('action-part'))
     expect(strip.getAllByRole('button').map((b) => b.dataset.testid)).toEqual(['age-button'])

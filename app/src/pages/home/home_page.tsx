@@ -12,7 +12,7 @@ import { ContentPart } from './widgets/content_part'
 import { UserInfoPart } from './widgets/user_info_part'
 import styles from './home_page.module.css'
 import { DrawerMenuButton } from '../drawer/drawer_menu'
-import { useFirstPaintDone } from './widgets/first_paint'
+import { AfterNextPaint, useFirstPaintDone } from './widgets/first_paint'
 
 /** The medal count in the top bar; it opens the achievements. */
 export function MedalButton() {
@@ -33,8 +33,9 @@ export function MedalButton() {
 /** The home screen of a character of the main story. */
 export function HomePage() {
   const context = usePageContext()
-  // The bars and the age control come in the first frame; the pills and the character panel,
-  // most of the screen's pictures, in the next (their boxes have fixed sizes).
+  // The bars and the age control come in the first frame, the pills in the second and the
+  // character panel in the third: most of the screen's pictures, each share in a short task of its
+  // own (their boxes have fixed sizes).
   const painted = useFirstPaintDone()
 
   useEffect(() => {
@@ -64,7 +65,13 @@ export function HomePage() {
       <div className={styles.actionBar}>
         <ActionPart pillsShown={painted} />
       </div>
-      <div className={styles.characterPanel}>{painted ? <UserInfoPart /> : null}</div>
+      <div className={styles.characterPanel}>
+        {painted ? (
+          <AfterNextPaint>
+            <UserInfoPart />
+          </AfterNextPaint>
+        ) : null}
+      </div>
     </div>
   )
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { afterNextPaint } from '../../../platform/idle'
 
 /**
@@ -14,4 +14,9 @@ export function useFirstPaintDone(): boolean {
     return afterNextPaint(() => setDone(true))
   }, [done])
   return done
+}
+
+/** Draws its children from the render after the frame it was first drawn in has been painted. */
+export function AfterNextPaint({ children }: { children: ReactNode }): ReactNode {
+  return useFirstPaintDone() ? children : null
 }
