@@ -161,6 +161,23 @@ async function isEnd(page: Page): Promise<boolean> {
   return (await page.getByTestId('end-story-page').or(page.getByTestId('end-page')).count()) > 0
 }
 
+/**
+ * Plays years until the character is at least `age` and out of work, so that the occupation pill
+ * leads to the job catalogue. Answers that hand out a job are passed over, but some years give one
+ * unasked (a graduate scheme, a call back after an interview); such a life plays on until the job
+ * ends.
+ */
+export async function liveUntilJobless(page: Page, age: number): Promise<void> {
+  await liveUntil(page, age, { avoid: TAKES_A_JOB })
+  const findJob = active(page).getByRole('button', { name: /^(find a job|tìm việc)$/i })
+  for (let year = 0; year < 50 && (await findJob.count()) === 0; year++) {
+    const kind = await ageOneYear(page, { avoid: TAKES_A_JOB })
+    if (kind === 'end') throw new Error(`the life ended at ${await shownAge(page)}, still in work`)
+    if (kind === 'medal') await closeMedals(page)
+  }
+  await expect(findJob).toBeVisible()
+}
+
 /** Plays years (closing medal pages) until the character is `age`. */
 export async function liveUntil(page: Page, age: number, play: Play = {}): Promise<void> {
   for (let year = 0; year < 90 && (await shownAge(page)) < age; year++) {

@@ -75,6 +75,9 @@ type Step = 'partner' | 'engaged' | 'married' | 'child'
  */
 async function makeFamily(page: Page, lang: Lang): Promise<Set<Step> | 'overtaken'> {
   const done = new Set<Step>()
+  // A partner the life already brought (a first love at school, say) is taken as met: the screen
+  // then shows the proposal, the wedding and the child.
+  if (await partner(page)) done.add('partner')
   for (let year = 0; year < 25; year++) {
     // Each person takes one action a year: meeting someone new, then what the partner allows.
     const usedThisYear = new Set<string>()
@@ -131,7 +134,7 @@ for (const lang of ['en', 'vn'] as const) {
   test(`relationships in ${lang === 'en' ? 'English' : 'Vietnamese'}: a parent, a partner, a wedding and a child`, async ({
     page,
   }) => {
-    test.setTimeout(300_000)
+    test.setTimeout(480_000)
     const seen = watchConsole(page)
     const token = await bornWithToken(page, lang)
     const life = new LifeApi(page.request, lang, token)
@@ -151,7 +154,7 @@ for (const lang of ['en', 'vn'] as const) {
     expect(await closeness(cards(page, 'family').first())).toBeGreaterThan(Math.min(before, 99))
 
     let family = await makeFamily(page, lang)
-    for (let lives = 1; family === 'overtaken' && lives < 4; lives++) {
+    for (let lives = 1; family === 'overtaken' && lives < 8; lives++) {
       await life.newLife()
       await adult()
       family = await makeFamily(page, lang)

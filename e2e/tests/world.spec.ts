@@ -6,8 +6,7 @@ import {
   answerEvent,
   closeMedals,
   firstStart,
-  liveUntil,
-  TAKES_A_JOB,
+  liveUntilJobless,
   type YearEnd,
   medalPage,
   openMenu,
@@ -27,7 +26,7 @@ async function snapshot(page: Page, name: string): Promise<void> {
 test('a job from the catalogue, work hard, an asset bought and used, a web game', async ({ page }) => {
   const seen = watchConsole(page)
   await firstStart(page)
-  await liveUntil(page, 23, { avoid: TAKES_A_JOB })
+  await liveUntilJobless(page, 23)
 
   // The occupation pill offers a job now.
   await page.getByRole('button', { name: 'FIND A JOB' }).click()
@@ -221,7 +220,7 @@ for (const lang of ['en', 'vn'] as const) {
     await page.getByRole('button', { name: lang === 'en' ? /English/ : /Tiếng Việt|Việt Nam/ }).click()
     await page.getByRole('button', { name: named(lang, 'click_to_born_a_baby') }).click()
     await expect(active(page).getByTestId('home-page')).toBeVisible()
-    await liveUntil(page, 23, { avoid: TAKES_A_JOB })
+    await liveUntilJobless(page, 23)
     await tourWorldScreens(page, lang)
     seen.assertClean()
   })
