@@ -47,7 +47,7 @@ test('first start in Vietnamese: language, birth and twenty years of events', as
     await liveOneYear(page, async (kind) => {
       if (!seen.has(kind)) {
         seen.add(kind)
-        await page.waitForTimeout(250)
+        await settled(page)
         await shot(page, `life-04-event-${kind}`)
       }
     })
