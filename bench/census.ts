@@ -4,7 +4,7 @@
 // a situation that never held, or the years it could have been drawn and the odds it had among
 // the other events of those years. It also lists the outcome texts a life showed more than once.
 //
-//   npm run bench -- census [--lives 200] [--lang en|vn] [--top 40]
+//   npm run bench -- census [--lives 200] [--lang en|vn] [--top 40] [--below 8]
 import { contentPack } from '../server/src/content/index'
 import type { Lang } from '../server/src/content/types'
 import * as engine from '../server/src/engine/engine'
@@ -34,6 +34,8 @@ interface Seen {
   eligibleYears: number
   /** Sum over those years of its chance of being drawn. */
   expected: number
+  /** Lives with at least one such year. */
+  eligibleLives: number
   /** Lives that reached an age inside the event's window. */
   livesInWindow: number
   /** Parts of its condition, and whether each held alone in some year of its age window. */
@@ -92,6 +94,7 @@ function playLife(c: Census, style: Style, seed: number): void {
     list.length > 0 ? list[r.int(list.length)] : undefined
   let n = 0
   const inWindow = new Set<string>()
+  const eligible = new Set<string>()
   const ctx: EngineContext = {
     index: idx,
     newId: () => `p${seed}-${n++}`,
@@ -115,6 +118,10 @@ function playLife(c: Census, style: Style, seed: number): void {
         const s = c.seen.get(e.code)
         if (!s) continue
         s.eligibleYears++
+        if (!eligible.has(e.code)) {
+          eligible.add(e.code)
+          s.eligibleLives++
+        }
         s.expected += forced ? (forced === e ? 1 : 0) : (e.weight ?? 1) / total
       }
     },
@@ -343,6 +350,7 @@ function familyFigures(ends: LifeEnd[]) {
 export function runCensus(): void {
   const lives = Number(arg('lives') ?? 200)
   const top = Number(arg('top') ?? 40)
+  const below = Number(arg('below') ?? 8)
   const langs: Lang[] = arg('lang') ? [arg('lang') as Lang] : ['en', 'vn']
   const result: Record<string, unknown> = {}
   for (const lang of langs) {
@@ -367,6 +375,7 @@ export function runCensus(): void {
             met: 0,
             eligibleYears: 0,
             expected: 0,
+            eligibleLives: 0,
             livesInWindow: 0,
             parts: new Map(partsOf(e).map((p) => [p, false])),
           },
@@ -392,24 +401,32 @@ export function runCensus(): void {
     for (const n of never) console.log(`  ${n.event}: ${n.why}`)
     console.log(`outcome texts shown more than once in a life: ${c.repeats.size}`)
     for (const x of repeats) console.log(`  ${x.count}x ${x.source}: ${x.text}`)
-    // Events whose odds leave them likely unmet in 1,000 lives: the weight that would give them
-    // about eight expected draws in 1,000 lives, all else equal.
+    // Events whose odds leave them likely unmet in 1,000 lives (fewer expected draws per 1,000
+    // lives than --below): the weight that would give them that many, all else equal. An event
+    // that was never eligible is listed with why.
     const rare = drawable.flatMap((e) => {
       const s = c.seen.get(e.code)!
       const per1000 = (s.expected * 1000) / c.lives
-      if (s.eligibleYears === 0 || per1000 >= 8) return []
+      if (per1000 >= below) return []
       const w = e.weight ?? 1
       return [
         {
           event: e.code,
           weight: w,
           per1000: round(per1000, 2),
-          suggested: per1000 > 0 ? Math.ceil((w * 8) / per1000) : null,
+          lives: s.eligibleLives,
+          years: s.eligibleYears,
+          suggested: per1000 > 0 ? Math.ceil((w * below) / per1000) : null,
+          ...(s.eligibleYears === 0 ? { why: reasonOf(e, s) } : {}),
         },
       ]
     })
-    console.log(`rare by weight: ${rare.length}`)
-    console.log(`RARE ${lang} ${JSON.stringify(rare)}`)
+    rare.sort((a, b) => a.per1000 - b.per1000)
+    console.log(`expected under ${below} per 1,000 lives: ${rare.length}`)
+    for (const x of rare)
+      console.log(
+        `  ${x.event}: ${x.per1000} (weight ${x.weight}${x.suggested ? `, ~${x.suggested} for ${below}` : ''}; eligible in ${x.lives} lives, ${x.years} years)${'why' in x ? ` ${x.why}` : ''}`,
+      )
     const family = familyFigures(c.ends)
     console.log(`family and longevity: ${JSON.stringify(family)}`)
     result[lang] = {
