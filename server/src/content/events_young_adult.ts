@@ -136,7 +136,7 @@ export const youngAdultEvents: EventDef[] = [
   normal(
     'military_leave',
     'tag_military',
-    [20, 21],
+    [21, 22],
     t(
       'Your service is over. You fold your uniform for the last time.',
       'Thời gian tại ngũ đã hết. Bạn gấp bộ quân phục lần cuối.',

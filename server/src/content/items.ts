@@ -37,7 +37,14 @@ const stateItems: ItemDef[] = [
     group: 'grp_university',
     name: t('University student', 'Sinh viên đại học'),
   },
-  { code: 'InMilitary', type: 'Military', group: 'grp_military', name: t('In the army', 'Đang tại ngũ') },
+  // Service runs from the year the choice is made to the leaving event two full years on.
+  {
+    code: 'InMilitary',
+    type: 'Military',
+    group: 'grp_military',
+    name: t('In the army', 'Đang tại ngũ'),
+    years: 3,
+  },
   {
     code: 'Partner',
     type: 'Relationship',
