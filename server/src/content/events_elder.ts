@@ -426,6 +426,8 @@ export const elderEvents: EventDef[] = [
         { happiness: 4, heath: -8 },
       ),
     ],
+    // Every life that reaches a hundred marks it.
+    { forced: true },
   ),
   choice(
     'elder_chess_park',

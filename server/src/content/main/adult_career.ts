@@ -316,7 +316,7 @@ export const careerEvents: EventDef[] = [
   tell(
     'career_kitchen_review',
     'tag_work',
-    [30, 65],
+    [25, 65],
     'A food critic was in last Tuesday. The review comes out on Sunday.',
     'Thứ Ba tuần trước có một nhà phê bình ẩm thực ghé quán. Bài viết lên báo vào Chủ nhật.',
     [
@@ -871,7 +871,7 @@ export const careerEvents: EventDef[] = [
   ask(
     'career_military_command',
     'tag_military',
-    [35, 58],
+    [30, 58],
     'You are offered a command. It is an honour, and it means that every mistake from now on is yours.',
     'Bạn được đề bạt lên chức chỉ huy. Đó là vinh dự, và cũng có nghĩa từ nay mọi sai lầm đều là của bạn.',
     [

@@ -334,7 +334,7 @@ export const crimeEvents: EventDef[] = [
   ask(
     'crime_loan_shark',
     'tag_money',
-    [30, 70],
+    [22, 70],
     'The bank has said no twice. A man in a café says he can lend you $5,000 today, "no paperwork, friendly rates".',
     'Ngân hàng đã từ chối hai lần. Một gã ở quán cà phê bảo có thể cho bạn vay nóng ngay hôm nay, "không giấy tờ, lãi thân thiện".',
     [
@@ -359,7 +359,8 @@ export const crimeEvents: EventDef[] = [
         ),
       ]),
     ],
-    { condition: at({ ...free, inDebt: true }) },
+    // Anyone the banks will not help: in the red, or with next to nothing left.
+    { condition: at(free, { maxBalance: 2_000 }) },
   ),
   ask(
     'crime_shark_visit',

@@ -137,7 +137,7 @@ export const moneyEvents: EventDef[] = [
           'A volunteer called Maureen sorts your life out in an afternoon. A payment plan you can actually manage.',
           'Một tình nguyện viên tên Mai gỡ rối cuộc đời bạn trong một buổi chiều. Một kế hoạch trả nợ mà bạn thực sự kham nổi.',
           { happiness: 8, smart: 3 },
-          { sim: { setFlags: [{ flag: 'money_payment_plan', years: 10 }] } },
+          { sim: { setFlags: [{ flag: 'money_payment_plan', years: 15 }] } },
         ),
       ]),
       op('Stop answering the phone', 'Không nghe máy nữa', [
@@ -244,7 +244,7 @@ export const moneyEvents: EventDef[] = [
   ask(
     'money_payday_loan',
     'tag_money',
-    [30, 70],
+    [20, 70],
     'An advert on your phone: cash in your account in ten minutes. The interest rate is in very small writing.',
     'Một quảng cáo trên điện thoại: tiền về tài khoản trong mười phút. Lãi suất thì in chữ rất nhỏ.',
     [
@@ -1200,7 +1200,7 @@ export const moneyEvents: EventDef[] = [
   ask(
     'money_sell_car',
     'tag_money',
-    [30, 85],
+    [22, 85],
     'Money is tight and your {asset} mostly sits outside the house.',
     'Tiền bạc eo hẹp mà {asset} của bạn chủ yếu nằm trước cửa nhà.',
     [

@@ -1262,7 +1262,8 @@ export const campusServiceEvents: EventDef[] = [
           {
             sim: {
               setFlags: [{ flag: 'campus_career_minded', years: 6 }],
-              followUp: { event: 'campus_sign_on', inYears: [1, 2] },
+              // The call comes once the service is over.
+              followUp: { event: 'campus_sign_on', inYears: [2, 4] },
             },
           },
         ),

@@ -1131,7 +1131,7 @@ export const elderLaterEvents: EventDef[] = [
   tell(
     'elder_hundred_letter',
     'tag_old_age',
-    [99, 100],
+    [99, 99],
     'A card arrives for your hundredth birthday, with a very official signature.',
     'Một tấm thiệp được gửi đến mừng sinh nhật thứ một trăm của bạn, kèm chữ ký rất trang trọng.',
     [
@@ -1151,7 +1151,8 @@ export const elderLaterEvents: EventDef[] = [
         { happiness: 12 },
       ),
     ],
-    { condition: at(free) },
+    // Everyone who reaches the eve of a hundred gets the card.
+    { forced: true, condition: at(free) },
   ),
   ask(
     'elder_scooter',

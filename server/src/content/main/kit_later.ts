@@ -13,6 +13,8 @@ export interface LaterExtra {
   anniversary?: boolean
   /** Reached only as the follow-up of an earlier outcome. */
   followUpOnly?: boolean
+  /** Taken every time its age and condition hold (a stage of life everyone who gets there meets). */
+  forced?: boolean
 }
 
 /** One outcome. */

@@ -285,7 +285,7 @@ export const secondarySchoolEvents: EventDef[] = [
             'Tô màu từng môn, kiên trì, bình tĩnh đến bất ngờ. Bạn bước vào phòng thi, biết rõ mình biết gì.',
           ),
           { smart: 7, happiness: -1 },
-          { sim: { setFlags: [{ flag: 'secondary_revised', years: 2 }] } },
+          { sim: { setFlags: [{ flag: 'secondary_revised', years: 3 }] } },
         ),
       ),
       opt(t('Revise with friends', 'Ôn cùng bạn bè'), [
@@ -295,7 +295,7 @@ export const secondarySchoolEvents: EventDef[] = [
             'Cả bọn đố nhau trên xe buýt, ngoài công viên. Học được khối thứ, một nửa là về nhau.',
           ),
           { smart: 4, happiness: 4 },
-          { sim: { setFlags: [{ flag: 'secondary_revised', years: 2 }] } },
+          { sim: { setFlags: [{ flag: 'secondary_revised', years: 3 }] } },
         ),
         out(
           t(
@@ -321,7 +321,7 @@ export const secondarySchoolEvents: EventDef[] = [
   normal(
     'secondary_gcse_results',
     'tag_school',
-    [15, 15],
+    [15, 16],
     t(
       'Results day. An envelope in a school hall, and every face around you reading.',
       'Ngày nhận kết quả. Một phong bì giữa hội trường, và xung quanh ai cũng đang cúi đọc.',
@@ -1140,7 +1140,7 @@ export const secondarySchoolEvents: EventDef[] = [
   normal(
     'secondary_stood_up_respect',
     'tag_friends',
-    [12, 14],
+    [11, 16],
     t(
       'A younger kid comes up to you in the corridor. They heard you once stood up to the school bully.',
       'Một bạn lớp dưới đến gặp bạn ở hành lang. Bạn ấy nghe kể bạn từng dám đứng lên đối đầu với kẻ bắt nạt.',

@@ -230,7 +230,7 @@ export const teenHeartEvents: EventDef[] = [
           weight: 2,
           sim: {
             people: [{ op: 'marital', who: 'partner', to: 'single' }],
-            setFlags: [{ flag: 'heart_broken', years: 2 }],
+            setFlags: [{ flag: 'heart_broken', years: 3 }],
           },
         },
       ),
@@ -383,7 +383,7 @@ export const teenHeartEvents: EventDef[] = [
   choice(
     'heart_jealous_friend',
     'tag_friends',
-    [14, 17],
+    [13, 19],
     t(
       '{friend} says you only ever see {partner} now and have forgotten your friends.',
       '{friend} trách bạn giờ chỉ biết đến {partner}, quên hết bạn bè.',
@@ -450,7 +450,7 @@ export const teenHeartEvents: EventDef[] = [
         {
           sim: {
             people: [{ op: 'marital', who: 'partner', to: 'single' }],
-            setFlags: [{ flag: 'heart_broken', years: 2 }],
+            setFlags: [{ flag: 'heart_broken', years: 3 }],
           },
         },
       ),
@@ -560,7 +560,7 @@ export const teenHeartEvents: EventDef[] = [
             'Vài người bạn thành chín mươi người. Có đứa làm vỡ cửa nhà tắm. Bạn bị cấm túc đến sang năm.',
           ),
           { happiness: -3, balance: -100 },
-          { weight: 2, sim: { setFlags: [{ flag: 'heart_rebel', years: 4 }] } },
+          { weight: 2, sim: { setFlags: [{ flag: 'heart_rebel', years: 10 }] } },
         ),
         out(
           t(
@@ -804,7 +804,7 @@ export const teenHeartEvents: EventDef[] = [
             'Rực rỡ tuyệt vời. Trường bắt bạn về nhuộm lại. Mà vẫn đáng.',
           ),
           { look: 3, happiness: 6 },
-          { sim: { setFlags: [{ flag: 'heart_rebel', years: 4 }] } },
+          { sim: { setFlags: [{ flag: 'heart_rebel', years: 10 }] } },
         ),
         out(
           t(
@@ -858,7 +858,7 @@ export const teenHeartEvents: EventDef[] = [
                 { op: 'closeness', who: 'mother', delta: -4 },
                 { op: 'closeness', who: 'father', delta: -4 },
               ],
-              setFlags: [{ flag: 'heart_rebel', years: 4 }],
+              setFlags: [{ flag: 'heart_rebel', years: 10 }],
             },
           },
         ),
@@ -868,7 +868,7 @@ export const teenHeartEvents: EventDef[] = [
             'Bạn lên được giường mà không ai hay. Cảm giác phấn khích tột độ, áy náy cũng tột độ.',
           ),
           { happiness: 3 },
-          { sim: { setFlags: [{ flag: 'heart_rebel', years: 4 }] } },
+          { sim: { setFlags: [{ flag: 'heart_rebel', years: 10 }] } },
         ),
       ]),
     ],
@@ -890,7 +890,7 @@ export const teenHeartEvents: EventDef[] = [
             'Một ngày hoàn hảo, vàng ruộm, đầy tội lỗi. Chẳng ai phát hiện. Bạn nhớ mãi nhiều năm.',
           ),
           { happiness: 7, smart: -1 },
-          { sim: { setFlags: [{ flag: 'heart_rebel', years: 4 }] } },
+          { sim: { setFlags: [{ flag: 'heart_rebel', years: 10 }] } },
         ),
         out(
           t(
@@ -898,7 +898,7 @@ export const teenHeartEvents: EventDef[] = [
             'Chín giờ mười lăm trường gọi điện về nhà. Bạn vừa cháy nắng vừa bị cấm túc.',
           ),
           { happiness: -4, look: -1 },
-          { weight: 2, sim: { setFlags: [{ flag: 'heart_rebel', years: 4 }] } },
+          { weight: 2, sim: { setFlags: [{ flag: 'heart_rebel', years: 10 }] } },
         ),
       ]),
       opt(
@@ -1005,7 +1005,7 @@ export const teenHeartEvents: EventDef[] = [
             'Một chiếc xe công an chạy chậm lại. Cả bọn bỏ chạy. Bạn chạy chậm nhất. Bị cảnh cáo, và một chuyến xe về nhà dài lê thê.',
           ),
           { happiness: -7 },
-          { weight: 2, sim: { setFlags: [{ flag: 'heart_caution' }, { flag: 'heart_rebel', years: 4 }] } },
+          { weight: 2, sim: { setFlags: [{ flag: 'heart_caution' }, { flag: 'heart_rebel', years: 10 }] } },
         ),
         out(
           t(
@@ -1013,7 +1013,7 @@ export const teenHeartEvents: EventDef[] = [
             'Chữ ký của bạn nằm trên cầu nhiều năm. Mỗi lần đi tàu qua, liếc nhìn nó, bạn thấy lòng là lạ.',
           ),
           { happiness: 3 },
-          { sim: { setFlags: [{ flag: 'heart_rebel', years: 4 }] } },
+          { sim: { setFlags: [{ flag: 'heart_rebel', years: 10 }] } },
         ),
       ]),
       opt(

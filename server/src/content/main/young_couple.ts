@@ -428,7 +428,7 @@ export const youngCoupleEvents: EventDef[] = [
           {
             sim: {
               people: [{ op: 'marital', who: 'partner', to: 'single' }],
-              setFlags: [{ flag: 'couple_betrayed', years: 5 }],
+              setFlags: [{ flag: 'couple_betrayed', years: 10 }],
             },
           },
         ),
@@ -452,7 +452,7 @@ export const youngCoupleEvents: EventDef[] = [
             weight: 2,
             sim: {
               people: [{ op: 'marital', who: 'partner', to: 'single' }],
-              setFlags: [{ flag: 'couple_betrayed', years: 5 }],
+              setFlags: [{ flag: 'couple_betrayed', years: 10 }],
             },
           },
         ),
@@ -987,7 +987,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_expecting',
     'tag_family',
-    [22, 32],
+    [22, 40],
     t(
       'Two lines on the test. You both stare at it in the bathroom doorway for a long time.',
       'Que thử hiện hai vạch. Hai người đứng ở cửa nhà tắm nhìn nó rất lâu.',
@@ -1025,7 +1025,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_trying_long',
     'tag_health',
-    [24, 29],
+    [23, 36],
     t(
       'A year of trying, and still nothing. Every month is a small grief.',
       'Đã một năm cố gắng mà vẫn chưa có tin vui. Tháng nào cũng là một nỗi buồn nhỏ.',
@@ -1101,7 +1101,7 @@ export const youngCoupleEvents: EventDef[] = [
   choice(
     'couple_baby_name',
     'tag_family',
-    [20, 30],
+    [18, 45],
     t(
       'The registrar needs the baby’s full name today, and you and {partner} still have three on the list.',
       'Hôm nay phải đăng ký khai sinh cho con, mà bạn và {partner} vẫn còn ba cái tên trong danh sách.',
@@ -1142,7 +1142,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_sleepless',
     'tag_family',
-    [20, 30],
+    [18, 45],
     t(
       '{child} has not slept more than two hours in a row since {child.he} was born.',
       'Từ lúc chào đời đến giờ {child} chưa ngủ được quá hai tiếng liền.',
@@ -1169,7 +1169,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_first_smile',
     'tag_family',
-    [20, 30],
+    [18, 45],
     t(
       '{child} looks straight at you and smiles, properly, for the first time.',
       '{child} nhìn thẳng vào bạn và lần đầu tiên cười thật sự.',
@@ -1258,7 +1258,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_ngoi_thang',
     'tag_family',
-    [20, 30],
+    [18, 45],
     t(
       'Custom says that after the birth you should stay in for the first month, wrapped up, with no cold water and no wind.',
       'Theo tục lệ, sinh xong phải ở cữ tròn tháng, ủ ấm, kiêng nước lạnh, kiêng gió.',
@@ -1291,7 +1291,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_first_steps',
     'tag_family',
-    [21, 30],
+    [19, 45],
     t(
       '{child} lets go of the sofa and takes three wobbly steps towards you.',
       '{child} buông tay khỏi ghế sô-pha và chập chững bước ba bước về phía bạn.',
@@ -1387,7 +1387,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_single_parent',
     'tag_family',
-    [20, 45],
+    [18, 50],
     t(
       'You are raising {child} on your own, and the days are very long.',
       'Bạn một mình nuôi {child}, và ngày nào cũng dài đằng đẵng.',
@@ -1550,7 +1550,7 @@ export const youngCoupleEvents: EventDef[] = [
   choice(
     'couple_chores',
     'tag_love',
-    [20, 29],
+    [20, 45],
     t(
       'Living together, you and {partner} keep score of the chores, silently and precisely.',
       'Sống chung, bạn và {partner} âm thầm ghi điểm từng việc nhà, chính xác từng li.',
@@ -1584,7 +1584,7 @@ export const youngCoupleEvents: EventDef[] = [
   normal(
     'couple_dog_meets_baby',
     'tag_family',
-    [21, 45],
+    [18, 50],
     t('Tripod the dog meets {child} for the first time.', 'Chú chó Ba Chân lần đầu gặp {child}.'),
     [
       out(

@@ -446,7 +446,7 @@ export const youngStartEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { ...jobless, maxBalance: 10_000 } },
+    { condition: { ...jobless, maxBalance: 30_000 } },
   ),
   choice(
     'start_moving_out',
