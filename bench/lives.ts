@@ -390,7 +390,18 @@ async function playLife(
         for (const better of jobs.filter((j) => j.pay > current).slice(0, 3))
           if (await act(`/users/activity/${better.o.id}`, false, 'offer:Work')) break
       const work = job ? jobEvents.get(job)?.[0] : undefined
-      if (!dead && work) await act(`/users/event/${work}`, true, 'work')
+      if (!dead && work) {
+        const before = record.prompts.length
+        await act(`/users/event/${work}`, true, 'work')
+        if (record.prompts.length > before) {
+          record.workYears = (record.workYears ?? 0) + 1
+          // The job's own event is what a year gets when no prompt of its pool is left.
+          if (record.prompts.at(-1) === work) {
+            record.workYearsWithoutPrompt = (record.workYearsWithoutPrompt ?? 0) + 1
+            ;(record.dryJobs ??= []).push(`${held?.code ?? job}|${held?.title ?? ''}`)
+          }
+        }
+      }
     }
     if (!dead && style === 'ambitious' && age >= 12) {
       const activity = pick(usable('Activity'))

@@ -30,6 +30,11 @@ export interface LifeRecord {
   outcomeSources?: { kind: string; event: string }[]
   /** Menu prompts played (work, activities, asset uses), in order. */
   prompts: string[]
+  /** Years the job was worked at, and those that found no prompt of its pool (the job's own event). */
+  workYears?: number
+  workYearsWithoutPrompt?: number
+  /** The jobs (code and level title) that found no prompt, one entry a year. */
+  dryJobs?: string[]
   dead: boolean
   ageAtEnd: number
   deathCause?: string
@@ -47,6 +52,13 @@ export interface LifeRecord {
   married: boolean
   children: number
   medals: string[]
+}
+
+/** The most frequent values of a list, with their counts. */
+function topCounts(list: readonly string[], n: number): Record<string, number> {
+  const counts = new Map<string, number>()
+  for (const x of list) counts.set(x, (counts.get(x) ?? 0) + 1)
+  return Object.fromEntries([...counts].sort((a, b) => b[1] - a[1]).slice(0, n))
 }
 
 const STAT_NAMES = ['happiness', 'heath', 'smart', 'look'] as const
@@ -334,6 +346,18 @@ export function languageFigures(
         ),
         // The prompt that most often came twice running, when any did.
         prompt: repeatedRunOf(lives.flatMap((l) => l.prompts.filter((p, i) => p === l.prompts[i - 1]))),
+      },
+      working_years_without_prompt: {
+        share: share(
+          lives.reduce((n, l) => n + (l.workYearsWithoutPrompt ?? 0), 0),
+          lives.reduce((n, l) => n + (l.workYears ?? 0), 0),
+        ),
+        of: lives.reduce((n, l) => n + (l.workYears ?? 0), 0),
+        // The jobs and levels whose pool ran dry most often.
+        jobs: topCounts(
+          lives.flatMap((l) => l.dryJobs ?? []),
+          8,
+        ),
       },
       most_quiet_years_per_life: Math.max(0, ...lives.map((l) => l.quietYears ?? 0)),
       lives_with_children_share: share(lives.filter((l) => l.children > 0).length, lives.length),
