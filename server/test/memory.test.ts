@@ -122,21 +122,52 @@ describe('the memory of a life', () => {
         out('You got away with it.'),
         out('And again.'),
         out('It ended badly.', { giveItems: ['Dead'] }),
+        out('It nearly did.'),
       ],
+      weight: 0,
+      once: false,
     })
     const ctx = context([risky])
-    const idx = ctx.index.events.get('risky')!
+    const def = ctx.index.events.get('risky')!
     let deaths = 0
-    const runs = 400
+    const runs = 600
     for (let seed = 1; seed <= runs; seed++) {
-      // Both survivals told already: a survival drawn repeats rather than turning into a death.
-      const st = born(ctx, seed, { age: 30, heath: 100, shownOutcomes: { risky: 3 } })
-      const r = engine.newAge(ctx, { ...st, played: [], lastEvent: undefined })
-      if (r.ok && r.shown.event.code === idx.code && r.state.dead) deaths++
+      // Two survivals told already: a survival drawn is swapped for the third, never a death.
+      const st = born(ctx, seed, { shownOutcomes: { risky: 3 } })
+      const told = pickFresh(st, createRng(st.rng), def).text.en
+      expect(['It ended badly.', 'It nearly did.']).toContain(told)
+      if (told === 'It ended badly.') deaths++
     }
-    expect(deaths / runs).toBeGreaterThan(0.25)
-    expect(deaths / runs).toBeLessThan(0.42)
+    expect(deaths / runs).toBeGreaterThan(0.18)
+    expect(deaths / runs).toBeLessThan(0.32)
   })
+
+  it.each([
+    ['nothing told', 0, 2],
+    ['one of two escapes told', 1, 2],
+    ['both escapes told', 3, 0],
+    ['the arrest told', 4, 0],
+    ['an escape and the arrest told', 5, 0],
+  ])(
+    'an event with an outcome of its own fate (an arrest) reads fresh only while every fate has a line untold: %s',
+    (_, mask, fresh) => {
+      const ctx = context([
+        ev('dare', {
+          outcome: [
+            out('You got away with it.'),
+            out('Nobody saw.'),
+            out('You were caught.', { sim: { prison: 2 } }),
+            out('Never drawn.', { weight: 0 }),
+          ],
+        }),
+      ])
+      const def = ctx.index.events.get('dare')!
+      const st = born(ctx, 1, { age: 20, shownOutcomes: { dare: mask } })
+      expect([freshness(st, def), hasFreshOutcome(st, def)]).toEqual([fresh, fresh === 2])
+      // The yearly draw leaves an event that could tell a told line again.
+      expect(year(ctx, st).code).toBe(fresh === 2 ? 'dare' : 'quiet_year')
+    },
+  )
 
   it.each(['en', 'vn'] as const)(
     'tells quiet years in lines not yet told, never one twice running (%s)',

@@ -95,33 +95,50 @@ const lastRunLength = (codes: string[]) =>
   Math.max(...codes.map((_, i) => (i > 0 && codes[i] === codes[i - 1] ? 2 : 1)))
 
 describe('prompt pools', () => {
-  it('rotates a pool of two strictly, five times each, then falls back to the own event', () => {
+  it('rotates a pool of two strictly, one serving per outcome, then falls back to the own event', () => {
     const ctx = context(
       pack([
         prompt('w1', 'work:office:entry', OFFICE_ENTRY),
         prompt('w2', 'work:office:entry', OFFICE_ENTRY),
       ]),
     )
-    const { codes } = serve(adult(ctx, 7, ['job_clerk']), 12, (st) =>
+    const { codes } = serve(adult(ctx, 7, ['job_clerk']), 8, (st) =>
       playItemEvent(ctx, st, 'work_hard_clerk'),
     )
-    expect(codes.slice(0, 10).filter((c) => c === 'w1')).toHaveLength(5)
-    expect(codes.slice(0, 10).filter((c) => c === 'w2')).toHaveLength(5)
-    expect(lastRunLength(codes.slice(0, 10))).toBe(1)
-    expect(codes.slice(10)).toEqual(['work_hard_clerk', 'work_hard_clerk'])
+    expect(codes.slice(0, 6).filter((c) => c === 'w1')).toHaveLength(3)
+    expect(codes.slice(0, 6).filter((c) => c === 'w2')).toHaveLength(3)
+    expect(lastRunLength(codes.slice(0, 6))).toBe(1)
+    expect(codes.slice(6)).toEqual(['work_hard_clerk', 'work_hard_clerk'])
   })
 
   it.each([1, 2, 3, 4, 5])(
-    'never serves a prompt twice in a row nor more than five times (seed %i)',
+    'never serves a prompt twice in a row, nor more than five times, nor an outcome twice (seed %i)',
     (seed) => {
-      const ctx = context(pack(['a', 'b', 'c', 'd'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY))))
-      const { codes, st } = serve(adult(ctx, seed, ['job_clerk']), 30, (s) =>
-        playItemEvent(ctx, s, 'work_hard_clerk'),
+      // Seven ways to turn out: only the lifetime cap stops these prompts.
+      const ctx = context(
+        pack(
+          ['a', 'b', 'c', 'd'].map((c) =>
+            prompt(c, 'work:office:entry', OFFICE_ENTRY, {
+              outcome: Array.from({ length: 7 }, (_, i) => ({ text: tx(`${c} line ${i}.`) })),
+            }),
+          ),
+        ),
       )
+      let st = adult(ctx, seed, ['job_clerk'])
+      const codes: string[] = []
+      const told: string[] = []
+      for (let i = 0; i < 30; i++) {
+        const r = playItemEvent(ctx, { ...st, usedThisYear: [] }, 'work_hard_clerk')
+        if (!r?.ok || r.shown.kind !== 'outcome') throw new Error('working hard was refused')
+        codes.push(r.shown.event.code)
+        if (r.shown.event.code !== 'work_hard_clerk') told.push(r.shown.body)
+        st = r.state
+      }
       for (const c of ['a', 'b', 'c', 'd']) expect(codes.filter((x) => x === c)).toHaveLength(5)
       expect(codes.filter((c, i) => c !== 'work_hard_clerk' && c === codes[i - 1])).toEqual([])
-      expect(codes.slice(-5)).toEqual(Array(5).fill('work_hard_clerk'))
-      // What is remembered is codes and counts only.
+      expect(codes.slice(-2)).toEqual(Array(2).fill('work_hard_clerk'))
+      expect(new Set(told).size).toBe(told.length)
+      // What is remembered is codes, counts and bits only.
       expect(st.prompts).toEqual({
         seen: { a: 5, b: 5, c: 5, d: 5 },
         last: { 'work:office:entry': 'work_hard_clerk' },
@@ -130,64 +147,66 @@ describe('prompt pools', () => {
   )
 
   it.each([
-    ['a notice of one outcome', [1], undefined, 2],
-    ['a notice of two outcomes', [2], undefined, 4],
-    ['a notice of three outcomes', [3], undefined, 5],
-    ['a question answered where it has two outcomes', [3, 2], 1, 4],
-    ['a question answered where it has three, its other answer one', [1, 3], 1, 5],
+    ['a notice of one outcome', [1], undefined, 1],
+    ['a notice of two outcomes', [2], undefined, 2],
+    ['a notice of three outcomes', [3], undefined, 3],
+    ['a question answered where it has two outcomes', [3, 2], 1, 2],
+    ['a question answered where it has three, its other answer one', [1, 3], 1, 3],
+    ['a question answered where its other answer has two', [2, 4], 0, 2],
     ['a question never answered', [1, 2], null, 5],
-  ])(
-    'wears out %s after %i servings, so that no outcome told is told a third time',
-    (_, sizes, answer, lifetime) => {
-      const lines = (n: number, tag: string) =>
-        Array.from({ length: n }, (_, i) => ({ text: tx(`${tag} ${i}.`) }))
-      const shaped = (code: string): Partial<EventDef> =>
-        answer === undefined
-          ? { outcome: lines(sizes[0]!, code) }
-          : ({
-              kind: 'choice',
-              options: sizes.map((n, i) => ({ text: tx(`Option ${i}`), outcome: lines(n, `${code} ${i}`) })),
-            } as Partial<EventDef>)
-      const ctx = context(
-        pack(['a', 'b'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY, shaped(c)))),
-      )
-      let st = adult(ctx, 4, ['job_clerk'])
-      const codes: string[] = []
-      for (let i = 0; i < 2 * lifetime + 1; i++) {
-        const r = playItemEvent(ctx, { ...st, usedThisYear: [] }, 'work_hard_clerk')
-        if (!r?.ok) throw new Error('working hard was refused')
-        codes.push(r.shown.event.code)
-        st = r.state
-        if (r.shown.kind === 'question') {
-          const option = answer === null ? undefined : r.shown.options[answer ?? 0]
-          const a = option ? makeChoice(ctx, st, option.id) : undefined
-          st = a?.ok ? a.state : { ...st, pending: undefined }
-        }
+  ])('wears out %s after %i servings, so that no outcome is told twice', (_, sizes, answer, lifetime) => {
+    const lines = (n: number, tag: string) =>
+      Array.from({ length: n }, (_, i) => ({ text: tx(`${tag} ${i}.`) }))
+    const shaped = (code: string): Partial<EventDef> =>
+      answer === undefined
+        ? { outcome: lines(sizes[0]!, code) }
+        : ({
+            kind: 'choice',
+            options: sizes.map((n, i) => ({ text: tx(`Option ${i}`), outcome: lines(n, `${code} ${i}`) })),
+          } as Partial<EventDef>)
+    const ctx = context(pack(['a', 'b'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY, shaped(c)))))
+    let st = adult(ctx, 4, ['job_clerk'])
+    const codes: string[] = []
+    for (let i = 0; i < 2 * lifetime + 1; i++) {
+      const r = playItemEvent(ctx, { ...st, usedThisYear: [] }, 'work_hard_clerk')
+      if (!r?.ok) throw new Error('working hard was refused')
+      codes.push(r.shown.event.code)
+      st = r.state
+      if (r.shown.kind === 'question') {
+        const option = answer === null ? undefined : r.shown.options[answer ?? 0]
+        const a = option ? makeChoice(ctx, st, option.id) : undefined
+        st = a?.ok ? a.state : { ...st, pending: undefined }
       }
-      expect(codes.filter((c) => c === 'a')).toHaveLength(lifetime)
-      expect(codes.filter((c) => c === 'b')).toHaveLength(lifetime)
-      expect(codes.at(-1)).toBe('work_hard_clerk')
-    },
-  )
+    }
+    expect(codes.filter((c) => c === 'a')).toHaveLength(lifetime)
+    expect(codes.filter((c) => c === 'b')).toHaveLength(lifetime)
+    expect(codes.at(-1)).toBe('work_hard_clerk')
+  })
 
-  it('favours the prompts seen less often', () => {
+  it.each([
+    // Weights 1/5, 1/3 and 1/2 once each was served.
+    ['the less seen, when every prompt was served', { a: 4, b: 2, c: 1 }, ['c', 'b', 'a']],
+    ['one never served before any other', { a: 4, b: 0, c: 1 }, ['b']],
+  ])('favours %s', (_, seen, order) => {
     const ctx = context(pack(['a', 'b', 'c'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY))))
     const served = { a: 0, b: 0, c: 0 } as Record<string, number>
     for (let seed = 1; seed <= 300; seed++) {
-      const st = { ...adult(ctx, seed, ['job_clerk']), prompts: { seen: { a: 4, b: 0, c: 1 }, last: {} } }
+      const st = { ...adult(ctx, seed, ['job_clerk']), prompts: { seen, last: {} } }
       const r = playItemEvent(ctx, st, 'work_hard_clerk')
       if (r?.ok) served[r.shown.event.code] = (served[r.shown.event.code] ?? 0) + 1
     }
-    // Weights 1/5, 1 and 1/2: about 12%, 59% and 29% of the servings.
-    expect(served.b! > served.c! && served.c! > served.a!).toBe(true)
-    expect(served.a! / 300).toBeLessThan(0.2)
+    const ranked = Object.keys(served)
+      .filter((c) => served[c]! > 0)
+      .sort((x, y) => served[y]! - served[x]!)
+    expect(ranked).toEqual(order)
   })
 
   it.each([
     ['a told out, b fresh', { a: 7 }, ['b']],
-    ['both told out', { a: 7, b: 7 }, ['a', 'b']],
-    ['a half told, b fresh', { a: 1 }, ['a', 'b']],
-  ])('serves the prompts with answers still untold first: %s', (_, shown, expected) => {
+    ['both told out', { a: 7, b: 7 }, ['work_hard_clerk']],
+    ['a half told, b untold', { a: 1 }, ['b']],
+    ['both half told', { a: 1, b: 2 }, ['a', 'b']],
+  ])('serves the prompts with nothing told first, never one told out: %s', (_, shown, expected) => {
     const ctx = context(pack(['a', 'b'].map((c) => prompt(c, 'work:office:entry', OFFICE_ENTRY))))
     const served = new Set<string>()
     for (let seed = 1; seed <= 40; seed++) {
@@ -250,9 +269,12 @@ describe('prompt pools', () => {
         prompt('gym_1', 'activity:gym'),
       ],
     })
-    const { codes } = serve(adult(ctx, 9, []), 11, (s) => chooseOffer(ctx, s, 'Activity-gym'))
-    expect(codes.slice(0, 10).sort()).toEqual([...Array(5).fill('gym'), ...Array(5).fill('gym_1')].sort())
-    expect(lastRunLength(codes.slice(0, 10))).toBe(1)
+    const { codes } = serve(adult(ctx, 9, []), 7, (s) => chooseOffer(ctx, s, 'Activity-gym'))
+    // The own event tells its one outcome in its turn, the prompt its three; after that the own
+    // event only fills in, between the prompt's turns.
+    expect(codes.filter((c) => c === 'gym_1')).toHaveLength(3)
+    expect(codes.slice(0, 2).sort()).toEqual(['gym', 'gym_1'])
+    expect(lastRunLength(codes.slice(0, 5))).toBe(1)
   })
 
   it('refuses activities, work and asset uses in prison', () => {

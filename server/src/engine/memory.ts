@@ -9,9 +9,6 @@ import type { CharacterState } from './state'
 /** Times a prompt of a pool may be served in one life. */
 export const PROMPT_LIFETIME_MAX = 5
 
-/** Times one outcome text of a prompt may be told in one life. */
-export const ANSWER_LIFETIME_MAX = 2
-
 /** Positions up to which the shown variants are kept as bits of one number (safe integers). */
 const MAX_BITS = 52
 
@@ -145,11 +142,31 @@ export function pickFresh(st: CharacterState, rng: Rng, def: IEvent, option?: nu
   return variants[i]!
 }
 
-/** Whether an option (the plain outcome of an event) has a variant not yet shown. */
+/**
+ * Whether an option (the plain outcome of an event) reads fresh whatever its draw brings: each
+ * fate among its variants (see `fateOf`) still has a variant not yet shown, since a told variant
+ * is only swapped for one of its own fate.
+ */
 function optionFresh(st: CharacterState, def: IEvent, option: number | undefined): boolean {
   const { key, base, variants } = slotOf(def, option)
   if (!st.shownOutcomes?.[key]) return true
-  return variants.some((_, j) => !isShown(st, key, base + j))
+  const fresh = new Map<string, boolean>()
+  variants.forEach((o, j) => {
+    if ((o.weight ?? 1) <= 0) return
+    const fate = fateOf(o)
+    fresh.set(fate, fresh.get(fate) === true || !isShown(st, key, base + j))
+  })
+  return fresh.size > 0 && [...fresh.values()].every(Boolean)
+}
+
+/** Whether nothing of the event was told yet, under its own code or a key an option keeps. */
+function untold(st: CharacterState, def: IEvent): boolean {
+  if (!st.shownOutcomes) return true
+  const options = def.kind === 'normal' ? [undefined] : def.options.map((_, i) => i)
+  return options.every((option) => {
+    const { key, base, variants } = slotOf(def, option)
+    return !st.shownOutcomes?.[key] || variants.every((_, j) => !isShown(st, key, base + j))
+  })
 }
 
 /**
@@ -174,31 +191,25 @@ export function freshness(st: CharacterState, def: IEvent): number {
 }
 
 /**
- * Times a prompt may be served in this life: at most `PROMPT_LIFETIME_MAX`, and no more than
- * lets each outcome text of the answers the player has given it be told `ANSWER_LIFETIME_MAX`
- * times (told-out variants start over in rounds), were the player to keep giving them. An answer
- * never given does not wear the prompt out.
+ * Prompts of a pool that may be served now: not the last one served, served fewer than
+ * `PROMPT_LIFETIME_MAX` times, and with every answer still fresh, so that whichever the player
+ * gives is told for the first time in this life. A prompt with an answer told out is worn out.
  */
-export function promptLifetime(st: CharacterState, def: IEvent): number {
-  const options = def.kind === 'normal' ? [undefined] : def.options.map((_, i) => i)
-  let fewest = Infinity
-  for (const option of options) {
-    const { key, base, variants } = slotOf(def, option)
-    if (variants.some((_, j) => isShown(st, key, base + j))) fewest = Math.min(fewest, variants.length)
-  }
-  return Math.min(PROMPT_LIFETIME_MAX, ANSWER_LIFETIME_MAX * Math.max(1, fewest))
-}
-
-/** Prompts of a pool that may be served now: not the last one served, and not worn out. */
 export function promptFresh(st: CharacterState, pool: string, def: IEvent): boolean {
   const memory = st.prompts
-  if (!memory) return true
-  return memory.last[pool] !== def.code && (memory.seen[def.code] ?? 0) < promptLifetime(st, def)
+  if (memory && (memory.last[pool] === def.code || (memory.seen[def.code] ?? 0) >= PROMPT_LIFETIME_MAX))
+    return false
+  return freshness(st, def) === 2
 }
 
-/** Draw weight of a fresh prompt: the less it was seen, the likelier. */
-export function promptWeight(st: CharacterState, code: string): number {
-  return 1 / (1 + (st.prompts?.seen[code] ?? 0))
+/**
+ * Draw weight of a fresh prompt: one never served nor told of comes before any other (the
+ * others weigh nothing while one is left), and among the rest the less seen the likelier.
+ */
+export function promptWeights(st: CharacterState, prompts: readonly IEvent[]): number[] {
+  const first = prompts.map((e) => (st.prompts?.seen[e.code] ?? 0) === 0 && untold(st, e))
+  const anyFirst = first.includes(true)
+  return prompts.map((e, i) => (anyFirst ? (first[i] ? 1 : 0) : 1 / (1 + (st.prompts?.seen[e.code] ?? 0))))
 }
 
 /** The prompt served last in its pool; `count` false for an event that is not worn out by use. */

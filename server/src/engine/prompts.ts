@@ -1,12 +1,12 @@
 // Prompt pools: what working hard at a job, taking an activity or using an asset brings. Each
-// pool holds many prompts; one is served at a time, never the same twice in a row and at most a
-// few times in a life (fewer for a prompt with few outcomes, so that none is told a third time),
-// those with answers not yet told first, the less seen the likelier. An empty pool leaves the
-// item's or the offer's own event.
+// pool holds many prompts; one is served at a time, never the same twice in a row, at most a few
+// times in a life and only while every answer it offers is still untold, so that no answer is told
+// twice in a life. Prompts never served come first, then the less seen the likelier. A pool with
+// nothing left leaves the item's or the offer's own event.
 import type { JobFamily, LevelBand } from '../content/types'
 import { currentJob, jobFamilyOf, levelBandOf } from './careers'
 import { wouldOverdraw } from './economy'
-import { freshness, promptFresh, promptWeight, rememberPrompt } from './memory'
+import { promptFresh, promptWeights, rememberPrompt } from './memory'
 import { eventOutcomes, type IEvent, type IItem, type PackIndex } from './pack_index'
 import type { Rng } from './random'
 import { eventQualifies } from './situation'
@@ -70,10 +70,7 @@ export function servePrompt(
       eventQualifies(idx, st, e.condition) &&
       !(e.kind === 'normal' && wouldOverdraw(st, eventOutcomes(e))),
   )
-  // Prompts with something new to tell first: every answer fresh, then some answer fresh.
-  const tiers = candidates.map((e) => freshness(st, e))
-  const best = Math.max(0, ...tiers)
-  const i = rng.weighted(candidates.map((e, j) => (tiers[j] === best ? promptWeight(st, e.code) : 0)))
+  const i = rng.weighted(promptWeights(st, candidates))
   const chosen = i < 0 ? own : candidates[i]!
   // The own event outside the pool is never worn out, but it still stands between two prompts.
   rememberPrompt(st, pool, chosen.code, chosen.pool === pool)
