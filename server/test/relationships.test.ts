@@ -289,12 +289,14 @@ describe('lines told once a life', () => {
   })
 
   it('once every line was told the list starts over without the line told last', () => {
-    const texts = told('en', person('mother'), 'spend_time', 20)
-    // Ten lines, then rounds of the nine not told last.
+    const texts = told('en', person('mother'), 'spend_time', 40)
+    const n = new Set(texts).size
+    // Every line once, then rounds of the lines not told last.
+    expect(n).toBeGreaterThan(10)
     for (const [from, to] of [
-      [0, 10],
-      [10, 19],
-      [19, 20],
+      [0, n],
+      [n, 2 * n - 1],
+      [2 * n - 1, 40],
     ] as const)
       expect(new Set(texts.slice(from, to)).size).toBe(to - from)
     expect(texts.filter((t, i) => t === texts[i - 1])).toEqual([])
