@@ -33,7 +33,11 @@ export const youngAdultEvents: EventDef[] = [
             'Bạn được cạo đầu, phát quân phục và một chiếc giường tầng kêu cót két.',
           ),
           { heath: 5, happiness: -2 },
-          { giveItems: ['InMilitary'], removeItems: ['School'] },
+          {
+            giveItems: ['InMilitary'],
+            removeItems: ['School'],
+            sim: { setFlags: [{ flag: 'campus_enlisted', years: 3 }] },
+          },
         ),
       ),
       opt(
@@ -136,7 +140,7 @@ export const youngAdultEvents: EventDef[] = [
   normal(
     'military_leave',
     'tag_military',
-    [21, 22],
+    [20, 30],
     t(
       'Your service is over. You fold your uniform for the last time.',
       'Thời gian tại ngũ đã hết. Bạn gấp bộ quân phục lần cuối.',
@@ -171,7 +175,8 @@ export const youngAdultEvents: EventDef[] = [
         },
       ),
     ],
-    { forced: true, condition: { items: ['InMilitary'] } },
+    // Three years from enlisting, whenever that was.
+    { forced: true, condition: { items: ['InMilitary'], situation: { withoutFlags: ['campus_enlisted'] } } },
   ),
   choice(
     'uni_dorm',
@@ -332,7 +337,7 @@ export const youngAdultEvents: EventDef[] = [
   normal(
     'military_training',
     'tag_military',
-    [18, 20],
+    [18, 25],
     t('Basic training: running, crawling, more running.', 'Huấn luyện tân binh: chạy, bò, rồi lại chạy.'),
     [
       out(
@@ -352,7 +357,7 @@ export const youngAdultEvents: EventDef[] = [
   choice(
     'military_night_watch',
     'tag_military',
-    [18, 21],
+    [18, 25],
     t('You are on night watch and your eyelids weigh a ton.', 'Bạn đang gác đêm và mí mắt nặng trĩu.'),
     [
       opt(
@@ -389,7 +394,7 @@ export const youngAdultEvents: EventDef[] = [
   normal(
     'military_letter',
     'tag_military',
-    [18, 21],
+    [18, 25],
     t('A letter from home arrives at the barracks.', 'Một lá thư từ nhà gửi đến doanh trại.'),
     [
       out(
@@ -757,7 +762,7 @@ export const youngAdultEvents: EventDef[] = [
   normal(
     'military_promotion',
     'tag_military',
-    [19, 21],
+    [19, 25],
     t(
       'Your commander calls you forward at the morning parade.',
       'Chỉ huy gọi tên bạn bước lên trong buổi chào cờ sáng.',
@@ -790,7 +795,7 @@ export const youngAdultEvents: EventDef[] = [
   choice(
     'military_flood',
     'tag_military',
-    [18, 21],
+    [18, 25],
     t(
       'A flood hits a province nearby and your unit is sent to help.',
       'Lũ lụt tràn về một tỉnh lân cận và đơn vị bạn được điều đi cứu trợ.',

@@ -964,38 +964,38 @@ export const moneyEvents: EventDef[] = [
     'move_downsize',
     'tag_life',
     [55, 90],
-    'The house has too many stairs and too many empty rooms. A bungalow near the shops is for sale.',
-    'Căn nhà có quá nhiều bậc cầu thang và quá nhiều phòng trống. Một căn nhà một tầng gần chợ đang rao bán.',
+    'The lift in your block breaks down every other week, and half the rooms in the flat have stood empty for years. A ground-floor place near the shops is for sale.',
+    'Thang máy khu chung cư cứ cách tuần lại hỏng, còn mấy phòng trong căn hộ thì bỏ trống đã mấy năm nay. Một căn nhà tầng trệt gần chợ đang rao bán.',
     [
-      op('Sell up and downsize', 'Bán nhà to, chuyển về nhà nhỏ', [
+      op('Sell the flat and move', 'Bán căn hộ, dọn về nhà nhỏ', [
         o(
-          'You give away forty years of things. The new place is small, bright and easy to love.',
-          'Bạn cho đi đồ đạc của bốn mươi năm. Chỗ mới nhỏ, sáng sủa và dễ yêu.',
+          'You give away forty years of things. The new place is small, bright and easy to love, and the front door opens onto the street.',
+          'Bạn cho đi đồ đạc của bốn mươi năm. Chỗ mới nhỏ, sáng sủa và dễ yêu, cửa mở ra là tới phố.',
           { happiness: 6, heath: 2, balance: 60_000 },
-          { removeItems: ['asset_townhouse'] },
+          { removeItems: ['asset_apartment'] },
         ),
       ]),
       op(
-        'Stay, and fit a stairlift',
-        'Ở lại và lắp ghế thang máy',
+        'Stay, and get the residents to pay for a new lift',
+        'Ở lại, vận động cả khu góp tiền thay thang máy',
         [
           o(
-            'The stairlift is slow and noble. Every visitor under ten rides it all day.',
-            'Chiếc ghế thang máy chậm rãi và oai vệ. Đứa trẻ nào đến chơi cũng cưỡi nó cả ngày.',
+            'It takes eleven meetings and one shouting match on the landing. The new lift is quiet, quick and yours to boast about.',
+            'Mất mười một cuộc họp và một trận cãi nhau ở hành lang. Thang máy mới êm, nhanh, và bạn có chuyện để khoe mãi.',
             { happiness: 4, balance: -5_000 },
           ),
         ],
         { balance: 5_000 },
       ),
-      op('Stay as you are', 'Cứ giữ nguyên như vậy', [
+      op('Stay as you are', 'Cứ ở như cũ', [
         o(
-          'You know every creak of this house. That is worth a few stairs.',
-          'Bạn thuộc từng tiếng cọt kẹt của căn nhà này. Đáng để leo thêm vài bậc thang.',
+          'You know every neighbour on every floor. That is worth a few flights of stairs on the bad weeks.',
+          'Bạn quen từng nhà trên từng tầng. Thế cũng đáng để thỉnh thoảng leo bộ vài tầng những tuần thang hỏng.',
           { happiness: 2, heath: -1 },
         ),
       ]),
     ],
-    { condition: at(free, { items: ['asset_townhouse'] }) },
+    { condition: at(free, { items: ['asset_apartment'] }) },
   ),
   ask(
     'move_renovation',

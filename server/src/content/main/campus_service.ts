@@ -976,7 +976,7 @@ export const campusServiceEvents: EventDef[] = [
   choice(
     'campus_basic_training',
     'tag_military',
-    [18, 20],
+    [18, 25],
     t(
       'Week three of basic training. A corporal is shouting at you from a distance of four centimetres.',
       'Tuần thứ ba huấn luyện tân binh. Một anh tiểu đội trưởng đang quát vào mặt bạn ở khoảng cách bốn phân.',
@@ -1008,7 +1008,7 @@ export const campusServiceEvents: EventDef[] = [
   normal(
     'campus_first_stripe',
     'tag_military',
-    [18, 21],
+    [18, 25],
     t(
       'Your platoon commander calls you into the office at the end of the month.',
       'Cuối tháng, trung đội trưởng gọi bạn lên văn phòng.',
@@ -1152,7 +1152,7 @@ export const campusServiceEvents: EventDef[] = [
   choice(
     'campus_barracks_prank',
     'tag_military',
-    [18, 21],
+    [18, 25],
     t(
       'Your bunkmates are planning to fill the sergeant’s office with balloons.',
       'Mấy thằng chung phòng định thả đầy bóng bay vào văn phòng của anh trung sĩ.',
@@ -1191,7 +1191,7 @@ export const campusServiceEvents: EventDef[] = [
   normal(
     'campus_letter_from_home',
     'tag_military',
-    [18, 21],
+    [18, 25],
     t('A parcel from home arrives at the barracks.', 'Một bưu kiện từ nhà gửi đến doanh trại.'),
     [
       out(
@@ -1245,7 +1245,7 @@ export const campusServiceEvents: EventDef[] = [
   choice(
     'campus_stay_on',
     'tag_military',
-    [19, 21],
+    [19, 25],
     t(
       'Near the end of your service, your officer asks whether you have thought about signing on for longer.',
       'Gần hết thời gian tại ngũ, chỉ huy hỏi bạn đã nghĩ đến chuyện ở lại phục vụ lâu dài chưa.',
@@ -1284,7 +1284,7 @@ export const campusServiceEvents: EventDef[] = [
   choice(
     'campus_sign_on',
     'tag_military',
-    [20, 24],
+    [20, 28],
     t(
       'The recruiting office rings. Your old officer put in a word, and there is a place for you as a regular soldier if you want it.',
       'Ban tuyển quân gọi điện. Chỉ huy cũ đã nói giúp một tiếng, và nếu muốn, bạn có một chỗ làm quân nhân chuyên nghiệp.',
@@ -1314,13 +1314,13 @@ export const campusServiceEvents: EventDef[] = [
     ],
     {
       followUpOnly: true,
-      condition: { items: ['Veteran'], withoutItems: ['InMilitary', 'Employed', 'University'] },
+      condition: { items: ['Veteran'], withoutItems: ['InMilitary', 'University'] },
     },
   ),
   choice(
     'campus_veteran_job',
     'tag_work',
-    [20, 25],
+    [20, 28],
     t(
       'Out of uniform, you are looking for work. Your CV lists skills no civilian interviewer understands.',
       'Cởi quân phục, bạn đi tìm việc. Sơ yếu lý lịch toàn những kỹ năng chẳng người phỏng vấn dân sự nào hiểu.',
@@ -1353,7 +1353,7 @@ export const campusServiceEvents: EventDef[] = [
   normal(
     'campus_veteran_nights',
     'tag_health',
-    [20, 27],
+    [20, 30],
     t(
       'Since leaving the army you have been sleeping badly, and a slammed door makes you jump.',
       'Từ ngày xuất ngũ bạn ngủ không ngon, tiếng cửa sập mạnh cũng làm bạn giật mình.',

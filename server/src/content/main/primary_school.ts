@@ -820,7 +820,7 @@ export const primarySchoolEvents: EventDef[] = [
   normal(
     'primary_sporty_trial',
     'tag_school',
-    [10, 11],
+    [9, 12],
     t(
       'A scout from the local club is watching the school team, and asks about you.',
       'Một người tuyển quân của câu lạc bộ địa phương xem đội trường đá và hỏi thăm về bạn.',

@@ -3,6 +3,7 @@
 import type { EventDef } from '../types'
 import { choice, normal, opt, out, t } from '../helpers'
 
+const youngPartner = { role: 'partner' as const, marital: ['dating' as const], maxAge: 26 }
 const teenPartner = { role: 'partner' as const, marital: ['dating' as const], maxAge: 20 }
 
 export const teenHeartEvents: EventDef[] = [
@@ -300,7 +301,7 @@ export const teenHeartEvents: EventDef[] = [
   normal(
     'heart_broken_songs',
     'tag_love',
-    [14, 19],
+    [14, 22],
     t(
       'You have been listening to the same sad song for a fortnight, on repeat, in the dark.',
       'Đã nửa tháng nay bạn nghe đi nghe lại một bài hát buồn, trong bóng tối.',
@@ -383,7 +384,7 @@ export const teenHeartEvents: EventDef[] = [
   choice(
     'heart_jealous_friend',
     'tag_friends',
-    [13, 19],
+    [13, 24],
     t(
       '{friend} says you only ever see {partner} now and have forgotten your friends.',
       '{friend} trách bạn giờ chỉ biết đến {partner}, quên hết bạn bè.',
@@ -430,7 +431,7 @@ export const teenHeartEvents: EventDef[] = [
         ),
       ),
     ],
-    { condition: { situation: { people: [{ role: 'friend', maxAge: 20 }, teenPartner] } } },
+    { condition: { situation: { people: [{ role: 'friend', maxAge: 26 }, youngPartner] } } },
   ),
   normal(
     'heart_cheating_rumour',

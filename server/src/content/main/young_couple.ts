@@ -213,7 +213,7 @@ export const youngCoupleEvents: EventDef[] = [
   choice(
     'couple_move_in',
     'tag_love',
-    [20, 29],
+    [20, 40],
     t(
       '{partner} suggests moving in together. It would halve the bills, and double the socks on the floor.',
       '{partner} ngỏ ý dọn về ở chung. Các khoản chi giảm một nửa, tất vứt dưới sàn tăng gấp đôi.',
@@ -937,7 +937,7 @@ export const youngCoupleEvents: EventDef[] = [
   choice(
     'couple_baby_talk',
     'tag_family',
-    [22, 29],
+    [22, 38],
     t(
       'Over dinner {partner} asks, out of nowhere, whether you want children.',
       'Trong bữa tối {partner} bỗng hỏi bạn có muốn có con không.',

@@ -278,7 +278,7 @@ export const youngStartEvents: EventDef[] = [
   choice(
     'start_audition',
     'tag_work',
-    [18, 29],
+    [18, 35],
     t(
       'There is an open audition for a part that could change everything. So do four hundred other people.',
       'Có buổi tuyển vai mở cho một vai có thể thay đổi tất cả. Bốn trăm người khác cũng nghĩ thế.',
@@ -407,6 +407,39 @@ export const youngStartEvents: EventDef[] = [
       ),
     ],
     { condition: { situation: { employed: true, levelBand: ['entry', 'mid'] } } },
+  ),
+  choice(
+    'start_army_recruiter',
+    'tag_military',
+    [18, 23],
+    t(
+      'A recruiting sergeant has a stand at the jobs fair. The army is taking people on: training, a wage and a bed, from next month.',
+      'Cán bộ ban chỉ huy quân sự phường đến tận nhà, vận động thanh niên trong độ tuổi tình nguyện đăng ký nhập ngũ đợt này.',
+    ),
+    [
+      opt(
+        t('Sign up', 'Tình nguyện nhập ngũ'),
+        out(
+          t(
+            'You sign at the stand before you can change your mind. Two weeks later you are on a coach to a training camp with forty strangers and one shared packet of biscuits.',
+            'Bạn ký đơn ngay bên bàn nước trước khi kịp đổi ý. Hai tuần sau, bạn lên xe về đơn vị cùng bốn chục thanh niên lạ mặt và một gói bánh chia nhau.',
+          ),
+          { heath: 3, happiness: 2 },
+          { giveItems: ['InMilitary'], sim: { setFlags: [{ flag: 'campus_enlisted', years: 3 }] } },
+        ),
+      ),
+      opt(
+        t('Take a leaflet and walk on', 'Xin hẹn đợt sau'),
+        out(
+          t(
+            'The leaflet lives on your fridge for a year, under a magnet shaped like a pineapple.',
+            'Anh cán bộ ghi tên bạn vào sổ, dặn đợt sau nhớ đấy. Tờ giấy báo nằm trên tủ lạnh suốt một năm.',
+          ),
+          { happiness: 1 },
+        ),
+      ),
+    ],
+    { condition: { ...jobless, withoutItems: [...jobless.withoutItems, 'Veteran'] } },
   ),
   choice(
     'start_job_centre',
@@ -683,7 +716,7 @@ export const youngStartEvents: EventDef[] = [
   normal(
     'start_overdraft',
     'tag_money',
-    [18, 40],
+    [18, 50],
     t(
       'Your bank account has gone into the red and the charges are piling up.',
       'Tài khoản ngân hàng của bạn đã âm và phí phạt cứ chồng chất.',
@@ -1735,7 +1768,7 @@ export const youngStartEvents: EventDef[] = [
   normal(
     'start_director_calls',
     'tag_work',
-    [19, 35],
+    [19, 40],
     t(
       'The director who remembered your name from that audition is on the phone.',
       'Vị đạo diễn từng nhớ tên bạn sau buổi thử vai năm ấy đang gọi điện.',
