@@ -114,6 +114,12 @@ describe('follow-ups', () => {
       undefined,
     ],
     [
+      'drops when it has nothing left to tell',
+      [offer({ followUp: { event: 'call', inYears: [2, 3] } }), ev('call', { followUpOnly: true })],
+      (s) => ({ ...s, shownOutcomes: { ...s.shownOutcomes, call: 1 } }),
+      undefined,
+    ],
+    [
       'gives way to a life-stage step and comes the year after',
       [
         offer({ followUp: { event: 'call', inYears: [1, 2] } }),

@@ -80,7 +80,13 @@ export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEv
   const booked = takeFollowUp(st, (code) => {
     if (forced) return undefined
     const e = idx.events.get(code)
-    return e && st.age >= e.minAge && st.age <= e.maxAge && eventQualifies(idx, st, e.condition)
+    // A follow-up booked again (an illness back a second time) comes only while it has an
+    // outcome not yet told.
+    return e &&
+      st.age >= e.minAge &&
+      st.age <= e.maxAge &&
+      eventQualifies(idx, st, e.condition) &&
+      hasFreshOutcome(st, e)
       ? e
       : undefined
   })
