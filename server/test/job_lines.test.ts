@@ -20,14 +20,14 @@ function context(lang: Lang): EngineContext {
 
 describe('taking a job again', () => {
   it.each(['en', 'vn'] as const)(
-    'every job that starts at its first level is taken in four ways, no two jobs alike (%s)',
+    'every job that starts at its first level is taken in four ways, the forces (signing on again) in seven, no two jobs alike (%s)',
     (lang) => {
       const idx = buildPackIndex(contentPack, lang)
       const bodies = new Map<string, string>()
       for (const job of JOBS) {
         const def = idx.events.get(takeJobEvent(job.code))!
         const outs = def.kind === 'normal' ? [def.outcome].flat() : []
-        expect(outs.length, job.code).toBe(job.startLevels ? 1 : 4)
+        expect(outs.length, job.code).toBe(job.startLevels ? 7 : 4)
         for (const o of outs) {
           const body = `${idx.t(def.text)}\n\n${idx.t(o.text)}`
           expect(bodies.get(body), body).toBeUndefined()

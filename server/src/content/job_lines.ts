@@ -51,10 +51,43 @@ const LINES: ((en: string, vn: string) => Text)[] = [
 ]
 
 /**
- * How taking the job can go besides its own line; none for a job that may start above its first
- * level (the line would not know the rank).
+ * Lines of one job alone, for a job whose lines cannot name it by a noun: the forces, which take
+ * back those who served at the rank they reached, so that every line is a signing on again.
+ */
+const OWN: Record<string, Text[]> = {
+  job_soldier: [
+    t(
+      'The medical is quicker this time, and the doctor only raises an eyebrow at your knees. You are back in.',
+      'Lần này khám sức khỏe nhanh hơn, bác sĩ chỉ nhướn mày khi xem đến đầu gối bạn. Thế là bạn lại vào quân ngũ.',
+    ),
+    t(
+      'Your old boots still fit. The first morning run reminds you of everything else you had forgotten.',
+      'Đôi giày quân dụng cũ vẫn vừa chân. Buổi chạy sáng đầu tiên nhắc bạn nhớ lại mọi thứ khác mà bạn đã quên.',
+    ),
+    t(
+      'You hand in the form, and the clerk knows your signature before your face. "Couldn\'t keep away, then?"',
+      'Bạn nộp đơn, anh lính văn thư nhận ra chữ ký của bạn trước cả khi nhận ra mặt. "Lại không xa được đơn vị à?"',
+    ),
+    t(
+      'On your first night back in barracks the snoring is the same, the tea is the same, and oddly you sleep like a log.',
+      'Đêm đầu tiên trở lại doanh trại, tiếng ngáy vẫn thế, ấm trà vẫn thế, vậy mà lạ thay bạn ngủ say như chết.',
+    ),
+    t(
+      'A young recruit asks what it was like "before". You tell him, and he looks at you as if you belonged in a museum.',
+      'Một tân binh hỏi bạn hồi "ngày xưa" thế nào. Bạn kể, và cậu ta nhìn bạn như nhìn một hiện vật trong viện bảo tàng.',
+    ),
+    t(
+      'You swear the oath again. The words come back by themselves, and your voice holds, just.',
+      'Bạn đọc lại lời tuyên thệ. Từng câu chữ tự nhiên quay về, và giọng bạn vẫn vững, dù suýt run.',
+    ),
+  ],
+}
+
+/**
+ * How taking the job can go besides its own line: the lines that name it, none for a job that
+ * may start above its first level (the line would not know the rank), and its lines of its own.
  */
 export function hiredToo(job: string): Text[] {
   const noun = NOUNS[job]
-  return noun ? LINES.map((line) => line(noun.en, noun.vn)) : []
+  return [...(noun ? LINES.map((line) => line(noun.en, noun.vn)) : []), ...(OWN[job] ?? [])]
 }
