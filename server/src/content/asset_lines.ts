@@ -80,6 +80,29 @@ const BOUGHT: Record<string, Line[]> = {
       (n) =>
         `Buổi tối đầu tiên ở ${n} mới, bạn ngồi bệt dưới sàn với hộp cơm mua sẵn, lên kế hoạch cho từng căn phòng. Chẳng kế hoạch nào trụ được qua tuần đầu.`,
     ),
+    line(
+      (n) =>
+        `You find a spare key to the ${n} taped inside a kitchen cupboard, and another under the doormat. You change the locks.`,
+      (n) =>
+        `Bạn tìm thấy một chiếc chìa khóa dự phòng của ${n} dán trong tủ bếp, thêm một chiếc nữa dưới tấm thảm chùi chân. Bạn thay luôn ổ khóa.`,
+    ),
+    line(
+      (n) =>
+        `The first bill for the ${n} arrives before the furniture does. You pay it standing up, in an empty room.`,
+      (n) => `Hóa đơn đầu tiên của ${n} đến trước cả đồ đạc. Bạn đứng giữa căn phòng trống mà thanh toán.`,
+    ),
+    line(
+      (n) =>
+        `You spend your first weekend in the ${n} learning which floorboard creaks and which light switch does nothing at all.`,
+      (n) =>
+        `Cuối tuần đầu tiên ở ${n}, bạn học thuộc viên gạch nào lát bị kênh và cái công tắc nào bấm chẳng sáng đèn nào cả.`,
+    ),
+    line(
+      (n) =>
+        `You invite everyone round to see the ${n}. Nobody notices the damp patch, and you are not about to point it out.`,
+      (n) =>
+        `Bạn làm tiệc tân gia ở ${n}. Không ai để ý vệt tường bị thấm, và bạn cũng chẳng dại gì mà chỉ ra.`,
+    ),
   ],
   grp_vehicles: [
     line(
@@ -151,6 +174,21 @@ const BOUGHT: Record<string, Line[]> = {
       (n) => `You clean the ${n} that weekend although it is brand new. It gleams. So do you.`,
       (n) => `Cuối tuần ấy bạn lau chùi ${n} dù nó vẫn còn mới tinh. Nó sáng bóng, và mặt bạn cũng rạng rỡ.`,
     ),
+    line(
+      (n) =>
+        `You take the ${n} out for the first time and go nowhere in particular for an hour, just because you can.`,
+      (n) => `Bạn đưa ${n} ra chạy lần đầu, lang thang chẳng đi đâu cụ thể suốt một tiếng, chỉ vì thích thế.`,
+    ),
+    line(
+      (n) =>
+        `The ${n} comes with a manual as thick as a novel. You read the first page and keep the rest for emergencies.`,
+      (_, N) =>
+        `${N} đi kèm cuốn sách hướng dẫn dày như một cuốn tiểu thuyết. Bạn đọc trang đầu, phần còn lại để dành lúc cần.`,
+    ),
+    line(
+      (n) => `Within a week you have given the ${n} a name. You tell no one, and use it every day.`,
+      (n) => `Chưa hết tuần bạn đã đặt tên cho ${n}. Bạn không nói với ai, nhưng ngày nào cũng gọi.`,
+    ),
   ],
   grp_luxury: [
     line(
@@ -188,6 +226,36 @@ const BOUGHT: Record<string, Line[]> = {
       (n) =>
         `Late at night you get up just to look at the ${n} once more. It is still there, and still yours.`,
       (n) => `Nửa đêm bạn còn dậy chỉ để ngắm ${n} thêm một lần. Nó vẫn ở đó, và vẫn là của bạn.`,
+    ),
+    line(
+      (n) =>
+        `You carry the paperwork for the ${n} home as if it were made of glass, and file it in a folder marked "Important".`,
+      (n) =>
+        `Bạn mang giấy tờ của ${n} về nhà, nâng niu như thể làm bằng thủy tinh, rồi cất vào tập hồ sơ ghi chữ "Quan trọng".`,
+    ),
+    line(
+      (n) =>
+        `Your bank rings to check that the payment for the ${n} really was you. You say yes, and feel very grown-up.`,
+      (n) =>
+        `Ngân hàng gọi điện hỏi lại xem khoản thanh toán cho ${n} có đúng là bạn thực hiện không. Bạn bảo đúng, và thấy mình thật ra dáng người lớn.`,
+    ),
+    line(
+      (n) =>
+        `A friend asks how much the ${n} cost. You name a figure a little lower than the truth and still see them wince.`,
+      (n) =>
+        `Một người bạn hỏi ${n} giá bao nhiêu. Bạn nói một con số thấp hơn sự thật một chút, vậy mà vẫn thấy họ nhăn mặt.`,
+    ),
+    line(
+      (n) =>
+        `The seller of the ${n} shakes your hand for a long time and says you have excellent taste. That compliment, you suspect, was in the price.`,
+      (n) =>
+        `Người bán ${n} bắt tay bạn thật lâu và khen bạn có con mắt tinh tường. Lời khen ấy, bạn ngờ rằng đã được tính cả vào giá.`,
+    ),
+    line(
+      (n) =>
+        `You promise yourself the ${n} will be your last big purchase for years. You make the same promise every time.`,
+      (n) =>
+        `Bạn tự hứa ${n} sẽ là món đồ đắt tiền cuối cùng trong nhiều năm tới. Lần nào mua sắm bạn cũng hứa y như vậy.`,
     ),
   ],
   grp_pets: [
@@ -229,6 +297,36 @@ const BOUGHT: Record<string, Line[]> = {
         `By the end of the first week the ${n} has a favourite spot, a favourite toy and you wrapped round its little paw.`,
       (n) =>
         `Mới hết tuần đầu, ${n} đã có chỗ nằm riêng, món đồ chơi riêng, và bắt bạn phải chiều theo mọi ý thích của nó.`,
+    ),
+    line(
+      (n) =>
+        `You bring the ${n} home in a box with holes in the lid. Halfway home a small face pushes up through one of them.`,
+      (n) =>
+        `Bạn mang ${n} về trong chiếc hộp đục lỗ trên nắp. Đi được nửa đường, một khuôn mặt bé xíu đã chui lên qua một cái lỗ.`,
+    ),
+    line(
+      (n) =>
+        `The ${n} spends its first evening under the sofa. By bedtime it has come out, eaten, and claimed your pillow.`,
+      (_, N) =>
+        `${N} trốn dưới gầm ghế sofa suốt buổi tối đầu tiên. Đến giờ đi ngủ thì đã chui ra, ăn no, và chiếm luôn cái gối của bạn.`,
+    ),
+    line(
+      (n) =>
+        `You take a hundred photos of the ${n} in the first week. Your friends politely stop replying after the fortieth.`,
+      (n) =>
+        `Tuần đầu tiên bạn chụp cả trăm tấm ảnh ${n}. Đến tấm thứ bốn mươi, bạn bè đã lịch sự thôi không trả lời nữa.`,
+    ),
+    line(
+      (n) =>
+        `The ${n} falls asleep on your feet while you watch television. You sit through a programme you hate rather than move.`,
+      (_, N) =>
+        `${N} ngủ quên trên chân bạn lúc bạn đang xem ti vi. Bạn đành ngồi xem hết một chương trình mình ghét, chứ không nỡ nhúc nhích.`,
+    ),
+    line(
+      (n) =>
+        `The neighbours come round to meet the ${n} and stay for an hour. You have lived here for years and never had so many visitors.`,
+      (n) =>
+        `Hàng xóm kéo sang xem mặt ${n} và ngồi lại cả tiếng. Bạn sống ở đây bao năm mà chưa bao giờ đông khách đến thế.`,
     ),
   ],
 }
@@ -276,6 +374,24 @@ const SOLD: Record<string, Line[]> = {
       (n) =>
         `Bạn khóa cửa ${n} lần cuối rồi gửi lại chìa khóa cho người môi giới. Tiếng cạch nghe thật dứt khoát.`,
     ),
+    line(
+      (n) =>
+        `You sell the ${n} to a couple who fall in love with the light in the front room. You leave them the curtains.`,
+      (n) =>
+        `Bạn bán ${n} cho một đôi vợ chồng mê ngay ánh nắng ở phòng khách. Bạn để lại cho họ bộ rèm cửa.`,
+    ),
+    line(
+      (n) =>
+        `On your last night in the ${n} you eat fish and chips on the floor, because the table has already gone.`,
+      (n) =>
+        `Đêm cuối cùng ở ${n}, bạn ngồi bệt xuống sàn ăn bát phở mua mang về, vì cái bàn đã được chuyển đi từ sáng.`,
+    ),
+    line(
+      (n) =>
+        `The survey of the ${n} finds a crack nobody knew about. The price drops, the sale goes through, and you try not to think about it.`,
+      (n) =>
+        `Lúc thẩm định ${n}, người ta phát hiện một vết nứt chẳng ai hay. Giá bị ép xuống, thủ tục vẫn xong, và bạn cố không nghĩ đến nữa.`,
+    ),
   ],
   grp_vehicles: [
     line(
@@ -309,6 +425,27 @@ const SOLD: Record<string, Line[]> = {
       (n) =>
         `You sell the ${n} on a grey Tuesday. The walk home without it takes much longer than you remember.`,
       (n) => `Bạn bán ${n} vào một ngày thứ Ba xám xịt. Con đường đi bộ về nhà bỗng dài hơn bạn vẫn nhớ.`,
+    ),
+    line(
+      (n) =>
+        `You clear the ${n} of years of receipts, loose change and one very old sandwich, and hand it over.`,
+      (n) =>
+        `Bạn dọn sạch ${n}: hóa đơn cũ, mấy đồng tiền lẻ và một ổ bánh mì từ đời nào, rồi bàn giao cho người mua.`,
+    ),
+    line(
+      (n) =>
+        `The first person to look at the ${n} buys it on the spot. You wonder all evening whether you asked too little.`,
+      (n) =>
+        `Người đầu tiên đến xem ${n} mua luôn tại chỗ. Cả tối hôm ấy bạn cứ băn khoăn không biết mình có bán rẻ quá không.`,
+    ),
+    line(
+      (n) =>
+        `The buyer of the ${n} asks about its history. You tell the whole story, including the parts you had meant to leave out.`,
+      (n) => `Người mua hỏi về lai lịch ${n}. Bạn kể hết, kể cả những đoạn định giấu đi.`,
+    ),
+    line(
+      (n) => `You sell the ${n} for a little more than you expected and a little less than you hoped.`,
+      (n) => `Bạn bán ${n} được hơn mình tưởng một chút, và kém mình mong một chút.`,
     ),
   ],
   grp_luxury: [
@@ -345,6 +482,22 @@ const SOLD: Record<string, Line[]> = {
     line(
       (n) => `The new owner of the ${n} promises to look after it. You pretend you weren't about to ask.`,
       (n) => `Chủ mới của ${n} hứa sẽ giữ gìn nó cẩn thận. Bạn làm như mình chưa hề định dặn câu đó.`,
+    ),
+    line(
+      (n) =>
+        `You sell the ${n} to pay for something more sensible. Nobody, least of all you, pretends it was easy.`,
+      (n) =>
+        `Bạn bán ${n} để lo cho một việc thiết thực hơn. Chẳng ai, nhất là bạn, làm như chuyện đó dễ dàng.`,
+    ),
+    line(
+      (n) =>
+        `The dealer who buys the ${n} finds a tiny flaw you never noticed and knocks a little off the price for it.`,
+      (n) =>
+        `Người buôn mua lại ${n} tìm ra một vết xước nhỏ xíu bạn chưa từng để ý, rồi bớt luôn một ít tiền vì nó.`,
+    ),
+    line(
+      (n) => `You sell the ${n} quietly and tell people only when they ask. Hardly anyone asks.`,
+      (n) => `Bạn lặng lẽ bán ${n}, ai hỏi mới nói. Mà gần như chẳng ai hỏi.`,
     ),
   ],
   grp_pets: [
@@ -386,6 +539,24 @@ const SOLD: Record<string, Line[]> = {
         `You pack the ${n}'s bowl, blanket and favourite toy into a bag for its new owners. The house is very quiet that evening.`,
       (n) =>
         `Bạn xếp cái bát, tấm chăn và món đồ chơi ưa thích của ${n} vào túi cho chủ mới. Tối hôm ấy ngôi nhà im ắng lạ thường.`,
+    ),
+    line(
+      (n) =>
+        `Your ${n} goes to a farm with a great deal of space and a very patient farmer. A card with a photo comes every Christmas.`,
+      (_, N) =>
+        `${N} của bạn về một trang trại rộng thênh thang với một bác chủ trại rất kiên nhẫn. Tết nào bạn cũng nhận được ảnh.`,
+    ),
+    line(
+      (n) =>
+        `A neighbour's daughter has begged for your ${n} for months. Now she has it, and waves to you over the fence every morning.`,
+      (n) =>
+        `Con gái nhà hàng xóm xin ${n} của bạn mãi mấy tháng trời. Giờ nó về với cô bé rồi, sáng nào cô bé cũng vẫy tay chào bạn qua hàng rào.`,
+    ),
+    line(
+      (n) =>
+        `Your ${n} goes to live with a family across town. Every few months the children send you a drawing of it.`,
+      (_, N) =>
+        `${N} của bạn về sống với một gia đình ở đầu kia thành phố. Cứ vài tháng bọn trẻ lại gửi cho bạn một bức vẽ nó.`,
     ),
   ],
 }
