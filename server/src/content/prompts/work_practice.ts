@@ -1228,6 +1228,184 @@ export const practiceSeniorPrompts: EventDef[] = [
       ],
     ),
   ),
+  only(
+    'job_pilot',
+    senior.ask(
+      'friends_last_flight',
+      'Your oldest friend in the company flies his last trip before retirement next month, and asks you to sit beside him for it.',
+      'Người bạn lâu năm nhất trong hãng sắp bay chuyến cuối cùng trước khi nghỉ hưu vào tháng sau, và ngỏ ý muốn bạn ngồi ghế bên cạnh.',
+      [
+        op('Fly it with him', 'Bay cùng anh ấy', [
+          o(
+            'The landing is perfect and the cabin crew line the aisle to clap him off. He cries; you pretend not to notice.',
+            'Cú hạ cánh hoàn hảo, tiếp viên xếp hàng dọc lối đi vỗ tay tiễn anh ấy. Anh ấy khóc, còn bạn vờ như không thấy.',
+            { happiness: 8 },
+            2,
+          ),
+          o(
+            'At the last minute he hands you the landing. "You do it. I want to watch." It is the softest of your career.',
+            'Phút chót anh ấy nhường bạn hạ cánh: "Cậu làm đi, tôi muốn ngồi xem." Đó là cú hạ cánh êm nhất trong đời bay của bạn.',
+            { happiness: 7 },
+            3,
+          ),
+          o(
+            'Fog diverts you to a city he has always disliked. His last landing is there, and he grumbles about it all the way to the hotel.',
+            'Sương mù buộc chuyến bay chuyển hướng xuống một thành phố anh ấy vốn chẳng ưa. Cú hạ cánh cuối cùng của anh ấy là ở đó, và anh ấy cằn nhằn suốt dọc đường về khách sạn.',
+            { happiness: -3 },
+            0,
+          ),
+        ]),
+        op('Give the seat to a young first officer', 'Nhường ghế cho một cơ phó trẻ', [
+          o(
+            'The young first officer talks about it for weeks, and your friend sends you a photo from the flight deck.',
+            'Cậu cơ phó trẻ kể mãi về chuyến bay ấy suốt mấy tuần, còn bạn của bạn gửi cho bạn một tấm ảnh chụp trong buồng lái.',
+            { happiness: 4 },
+            2,
+          ),
+          o(
+            'Your friend is hurt, and says so, kindly and at length, at his leaving party.',
+            'Bạn của bạn buồn lòng, và nói thẳng ra điều đó, nhẹ nhàng nhưng rất dài, ngay trong buổi tiệc chia tay.',
+            { happiness: -6 },
+            0,
+          ),
+          o(
+            'You watch the landing from the terminal window with a coffee and find you are glad to have seen it from there.',
+            'Bạn cầm ly cà phê đứng bên cửa kính nhà ga xem chiếc máy bay hạ cánh, và thấy mừng vì được nhìn nó từ chỗ ấy.',
+            { happiness: 3 },
+            1,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_pilot',
+    senior.ask(
+      'simulator_check',
+      'Your six-monthly check in the simulator is run by an examiner half your age, who has clearly read your whole file.',
+      'Buổi kiểm tra định kỳ sáu tháng trên buồng lái mô phỏng do một giám khảo chỉ bằng nửa tuổi bạn phụ trách, và rõ ràng cô ấy đã đọc hết hồ sơ của bạn.',
+      [
+        op('Fly it strictly by the book', 'Bay đúng từng chữ trong quy trình', [
+          o(
+            'A clean pass. Afterwards she asks, off the record, how you handled the real engine failure all those years ago.',
+            'Qua gọn gàng. Xong xuôi, cô ấy hỏi riêng, ngoài biên bản, năm ấy bạn đã xử lý vụ hỏng động cơ thật như thế nào.',
+            { happiness: 5 },
+            4,
+          ),
+          o(
+            'A pass, with one note about a checklist you have done your own way for twenty years. You grumble, and change it.',
+            'Qua, kèm một dòng nhận xét về bảng kiểm tra mà hai mươi năm nay bạn vẫn làm theo kiểu của mình. Bạn càu nhàu, rồi cũng sửa.',
+            { happiness: -1 },
+            1,
+          ),
+          o(
+            'She fails you on a detail. The re-check a week later is faultless; the week itself is not.',
+            'Cô ấy đánh trượt bạn vì một chi tiết. Lần kiểm tra lại một tuần sau thì không chê vào đâu được, còn cái tuần ấy thì chẳng dễ chịu chút nào.',
+            { happiness: -7 },
+            -3,
+          ),
+        ]),
+        op('Fly it your way, as you always have', 'Bay theo cách của mình, như xưa nay vẫn thế', [
+          o(
+            'She writes "unorthodox but excellent" and asks whether she may use your approach in training.',
+            'Cô ấy ghi "không theo lối thường nhưng xuất sắc", rồi xin phép dùng cách làm của bạn để giảng dạy.',
+            { happiness: 7 },
+            4,
+          ),
+          o(
+            'She fails you on two items, in a polite report that lands on the desk of the head of training.',
+            'Cô ấy đánh trượt bạn ở hai mục, trong một bản báo cáo lịch sự được gửi thẳng lên bàn trưởng ban huấn luyện.',
+            { happiness: -8 },
+            -5,
+          ),
+          o(
+            'You pass, with a note in your file that reads very much like a warning.',
+            'Bạn qua, nhưng trong hồ sơ có thêm một dòng ghi chú đọc lên nghe rất giống một lời cảnh cáo.',
+            { happiness: -3 },
+            -1,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_pilot',
+    senior.ask(
+      'hard_landing',
+      'A young captain you trained lands hard enough to burst a tyre, and comes to your office before the report does.',
+      'Một cơ trưởng trẻ do chính bạn đào tạo hạ cánh mạnh đến nổ cả lốp, và tìm đến văn phòng bạn trước khi bản báo cáo kịp đến.',
+      [
+        op('Stand by him', 'Đứng ra bảo vệ cậu ấy', [
+          o(
+            'The inquiry finds a gust of wind shear nobody could have seen. He is flying again within a month.',
+            'Hội đồng điều tra kết luận có một luồng gió đứt không ai có thể thấy trước. Chưa đầy một tháng sau cậu ấy đã bay lại.',
+            { happiness: 5 },
+            3,
+          ),
+          o(
+            'The inquiry finds he was exhausted and said nothing, and your signature is on his last assessment.',
+            'Hội đồng điều tra kết luận cậu ấy kiệt sức mà không báo, và chữ ký của bạn nằm trên bản đánh giá gần nhất của cậu ấy.',
+            { happiness: -8 },
+            -5,
+          ),
+          o(
+            'He becomes the steadiest captain in the company, and tells a room full of trainees, years later, that you are why.',
+            'Cậu ấy trở thành cơ trưởng vững tay nhất hãng, và nhiều năm sau còn nói trước cả một phòng học viên rằng đó là nhờ bạn.',
+            { happiness: 8 },
+            2,
+          ),
+        ]),
+        op('Let the inquiry take its course', 'Để hội đồng điều tra làm việc', [
+          o(
+            'The inquiry is fair, and so is the outcome: retraining, then back in the left-hand seat.',
+            'Hội đồng điều tra làm việc công tâm, và kết quả cũng vậy: đào tạo lại, rồi trở về ghế cơ trưởng.',
+            { happiness: 2 },
+            2,
+          ),
+          o(
+            'He leaves for another airline without saying goodbye. You hear, now and then, that he is doing well there.',
+            'Cậu ấy chuyển sang hãng khác, chẳng một lời chào. Thỉnh thoảng bạn lại nghe tin cậu ấy làm ăn khấm khá ở bên đó.',
+            { happiness: -5 },
+            -1,
+          ),
+          o(
+            "The pilots' union calls you cold in its newsletter. Its members still come to you for advice, quietly.",
+            'Bản tin của công đoàn phi công gọi bạn là người lạnh lùng. Vậy mà các hội viên vẫn lặng lẽ tìm đến bạn xin lời khuyên.',
+            { happiness: -4 },
+            0,
+          ),
+        ]),
+      ],
+    ),
+  ),
+  only(
+    'job_pilot',
+    senior.tell(
+      'ash_cloud',
+      'A volcanic ash cloud closes half the sky along your routes, and for three days you are the one who decides which flights go.',
+      'Một đám mây tro núi lửa phủ kín nửa bầu trời trên các đường bay của hãng, và suốt ba ngày liền bạn là người quyết định chuyến nào được cất cánh.',
+      [
+        o(
+          'You ground everything on the first day and are shouted at by everyone. On the second, the ash drifts exactly where you would have flown.',
+          'Ngày đầu bạn cho dừng toàn bộ các chuyến bay và bị tất cả mọi người la ó. Sang ngày thứ hai, tro bụi trôi đến đúng những nơi lẽ ra máy bay sẽ bay qua.',
+          { happiness: 4 },
+          4,
+        ),
+        o(
+          'You find a long way round to the south. The passengers arrive four hours late, furious and safe.',
+          'Bạn tìm ra một đường vòng dài về phía nam. Hành khách đến nơi muộn bốn tiếng, ai cũng bực bội, nhưng ai cũng an toàn.',
+          { happiness: 2 },
+          3,
+        ),
+        o(
+          'You sleep eleven hours in three days. On the fourth morning you nod off on a bench in the staff car park.',
+          'Ba ngày bạn ngủ vỏn vẹn mười một tiếng. Sáng ngày thứ tư, bạn ngủ gục trên băng ghế ở bãi đỗ xe của nhân viên.',
+          { happiness: -5, heath: -5 },
+          1,
+        ),
+      ],
+    ),
+  ),
 ]
 
 export const practicePrompts: EventDef[] = [...practiceMidPrompts, ...practiceSeniorPrompts]

@@ -178,4 +178,148 @@ export const runwayPrompts: EventDef[] = [
       ]),
     ],
   ),
+  mid.tell(
+    'catalogue_week',
+    'An online shop books you for its whole catalogue: four hundred outfits in five days, in a white room with no windows.',
+    'Một cửa hàng trực tuyến thuê bạn chụp ảnh cho toàn bộ mẫu hàng: bốn trăm bộ đồ trong năm ngày, trong một căn phòng trắng toát không có cửa sổ.',
+    [
+      o(
+        'You change faster than anyone the stylist has ever worked with, and the shop books you for next season before you leave.',
+        'Bạn thay đồ nhanh hơn bất cứ người mẫu nào chuyên viên phục trang từng làm cùng, và cửa hàng đặt lịch luôn cho mùa sau trước khi bạn ra về.',
+        { happiness: 4, balance: 1_500 },
+        4,
+      ),
+      o(
+        "By the fourth day you smile in your sleep. It's the biggest cheque of your year, and you spend a week on the sofa afterwards.",
+        'Đến ngày thứ tư, bạn mỉm cười cả trong lúc ngủ. Đó là tấm séc lớn nhất cả năm của bạn, và sau đó bạn nằm dài trên ghế sofa suốt một tuần.',
+        { happiness: 1, heath: -2, balance: 2_000 },
+        2,
+      ),
+      o(
+        'Half the photographs show the same tired smile. The shop uses them anyway, and for a year that smile looks down at you from every bus shelter.',
+        'Một nửa số ảnh chỉ có đúng một nụ cười mệt mỏi. Cửa hàng vẫn dùng, và suốt một năm trời nụ cười ấy nhìn xuống bạn từ mọi nhà chờ xe buýt.',
+        { happiness: -4, balance: 1_000 },
+        -1,
+      ),
+    ],
+  ),
+  mid.ask(
+    'short_hair',
+    'A perfume house wants you as the face of its new scent, on one condition: that you cut your hair very short for it.',
+    'Một hãng nước hoa muốn bạn làm gương mặt đại diện cho dòng sản phẩm mới, với một điều kiện: bạn phải cắt tóc thật ngắn.',
+    [
+      op('Cut it', 'Cắt thì cắt', [
+        o(
+          'The short hair becomes a look that half the city copies. Your bookings double.',
+          'Mái tóc ngắn thành kiểu tóc mà nửa thành phố bắt chước theo. Lịch chụp của bạn tăng gấp đôi.',
+          { happiness: 7, look: 2, balance: 2_000 },
+          5,
+        ),
+        o(
+          'The campaign is shelved after a merger. You are left with a haircut and nothing else.',
+          'Chiến dịch bị xếp xó sau một vụ sáp nhập. Bạn chỉ còn lại mỗi kiểu tóc mới.',
+          { happiness: -6 },
+          -2,
+        ),
+        o(
+          'You love it so much you keep it short for years, long after the perfume has gone from the shops.',
+          'Bạn thích kiểu tóc ấy đến mức giữ nó suốt mấy năm, lâu sau khi chai nước hoa kia đã biến mất khỏi các cửa hàng.',
+          { happiness: 5, balance: 1_000 },
+          2,
+        ),
+      ]),
+      op('Refuse: the hair stays', 'Từ chối, tóc giữ nguyên', [
+        o(
+          'They cast someone else, whose face is on every billboard by the spring.',
+          'Họ chọn người khác, và đến mùa xuân thì gương mặt ấy đã ở trên mọi tấm biển quảng cáo.',
+          { happiness: -5 },
+          -2,
+        ),
+        o(
+          'A month later they come back and agree to a wig. The wig gets its own credit in the magazines.',
+          'Một tháng sau họ quay lại và đồng ý cho đội tóc giả. Bộ tóc giả ấy còn được tạp chí ghi tên riêng.',
+          { happiness: 6, balance: 1_500 },
+          3,
+        ),
+        o(
+          'Your agent sulks for a week, then books you something better and pretends it was the plan all along.',
+          'Người đại diện giận dỗi cả tuần, rồi tìm cho bạn một hợp đồng tốt hơn và làm như đó là kế hoạch từ đầu.',
+          { happiness: 4, balance: 1_000 },
+          1,
+        ),
+      ]),
+    ],
+  ),
+  mid.ask(
+    'new_face',
+    'A fifteen-year-old new face at your agency is being sent to castings alone, and comes to find you in tears.',
+    'Một gương mặt mới mười lăm tuổi ở công ty quản lý của bạn bị cho đi thử vai một mình, và tìm đến bạn mà khóc.',
+    [
+      op('Take her under your wing', 'Đứng ra kèm cặp cô bé', [
+        o(
+          'She goes on to become a star, and thanks you by name in every interview she gives.',
+          'Về sau cô bé trở thành ngôi sao, và trong buổi phỏng vấn nào cũng nhắc tên cảm ơn bạn.',
+          { happiness: 8 },
+          2,
+        ),
+        o(
+          'Your agent tells you to mind your own business, which you do not, and your bookings go quiet for a month.',
+          'Người đại diện bảo bạn đừng xen vào chuyện người khác. Bạn không nghe, và cả tháng sau đó lịch chụp vắng tanh.',
+          { happiness: -4 },
+          -3,
+        ),
+        o(
+          'You go with her to three castings. At the third, it is you they book, and she laughs harder than anyone.',
+          'Bạn đi cùng cô bé đến ba buổi thử vai. Đến buổi thứ ba thì người được chọn lại là bạn, và cô bé cười to hơn ai hết.',
+          { happiness: 6, balance: 1_000 },
+          3,
+        ),
+      ]),
+      op('Have it out with the agency', 'Nói thẳng với công ty quản lý', [
+        o(
+          'They agree that nobody under eighteen goes to a casting alone. Nobody thanks you, and it works.',
+          'Họ đồng ý từ nay không ai dưới mười tám tuổi phải đi thử vai một mình. Chẳng ai cảm ơn bạn, nhưng việc ấy có hiệu quả.',
+          { happiness: 4 },
+          1,
+        ),
+        o(
+          'The agency calls you "difficult" again, and this time it is written down.',
+          'Công ty lại gọi bạn là người "khó chiều", và lần này điều đó được ghi hẳn vào hồ sơ.',
+          { happiness: -6 },
+          -4,
+        ),
+        o(
+          'A journalist hears about it. Within a week the agency has new rules and a new head of bookings.',
+          'Một nhà báo nghe được chuyện. Chỉ trong một tuần, công ty đã có quy định mới và một trưởng bộ phận đặt lịch mới.',
+          { happiness: 5 },
+          0,
+        ),
+      ]),
+    ],
+  ),
+  mid.tell(
+    'faces_of_the_decade',
+    'A magazine is running a feature on the faces of the decade, and wants you in it.',
+    'Một tạp chí làm chuyên đề về những gương mặt của thập kỷ, và muốn có bạn trong đó.',
+    [
+      o(
+        'You are on page four, between an actress and a footballer. You buy ten copies and pretend they are for other people.',
+        'Bạn nằm ở trang bốn, giữa một nữ diễn viên và một cầu thủ bóng đá. Bạn mua mười cuốn, làm như mua hộ người khác.',
+        { happiness: 7 },
+        3,
+      ),
+      o(
+        'The interview is cut to a single line, and the line is misquoted. Your friends quote it back to you for months.',
+        'Bài phỏng vấn bị cắt còn đúng một câu, mà câu ấy còn bị trích sai. Bạn bè đem nó ra trêu bạn suốt mấy tháng.',
+        { happiness: -4 },
+        -1,
+      ),
+      o(
+        'The photograph they choose is from your very first shoot, and you look about twelve. Three new clients call anyway.',
+        'Tấm ảnh họ chọn là từ buổi chụp đầu tiên trong đời bạn, trông bạn như mới mười hai tuổi. Vậy mà vẫn có ba khách hàng mới gọi đến.',
+        { happiness: 2, balance: 1_000 },
+        2,
+      ),
+    ],
+  ),
 ].map((event) => notFor(STAGES, event))
