@@ -95,20 +95,26 @@ const lastRunLength = (codes: string[]) =>
   Math.max(...codes.map((_, i) => (i > 0 && codes[i] === codes[i - 1] ? 2 : 1)))
 
 describe('prompt pools', () => {
-  it('rotates a pool of two strictly, one serving per outcome, then falls back to the own event', () => {
+  it('rotates a pool of two strictly, one serving per outcome, then the own event takes turns with a worn-out prompt', () => {
     const ctx = context(
       pack([
         prompt('w1', 'work:office:entry', OFFICE_ENTRY),
         prompt('w2', 'work:office:entry', OFFICE_ENTRY),
       ]),
     )
-    const { codes } = serve(adult(ctx, 7, ['job_clerk']), 8, (st) =>
+    const { codes } = serve(adult(ctx, 7, ['job_clerk']), 10, (st) =>
       playItemEvent(ctx, st, 'work_hard_clerk'),
     )
     expect(codes.slice(0, 6).filter((c) => c === 'w1')).toHaveLength(3)
     expect(codes.slice(0, 6).filter((c) => c === 'w2')).toHaveLength(3)
-    expect(lastRunLength(codes.slice(0, 6))).toBe(1)
-    expect(codes.slice(6)).toEqual(['work_hard_clerk', 'work_hard_clerk'])
+    // Dry: the own event, and between two of its turns a prompt rather than the own event again.
+    expect(codes.slice(6).map((c) => (c === 'work_hard_clerk' ? 'own' : 'prompt'))).toEqual([
+      'own',
+      'prompt',
+      'own',
+      'prompt',
+    ])
+    expect(lastRunLength(codes)).toBe(1)
   })
 
   it.each([1, 2, 3, 4, 5])(
@@ -269,12 +275,12 @@ describe('prompt pools', () => {
         prompt('gym_1', 'activity:gym'),
       ],
     })
-    const { codes } = serve(adult(ctx, 9, []), 7, (s) => chooseOffer(ctx, s, 'Activity-gym'))
-    // The own event tells its one outcome in its turn, the prompt its three; after that the own
-    // event only fills in, between the prompt's turns.
-    expect(codes.filter((c) => c === 'gym_1')).toHaveLength(3)
+    const { codes } = serve(adult(ctx, 9, []), 9, (s) => chooseOffer(ctx, s, 'Activity-gym'))
+    // The own event tells its one outcome in its turn and the prompt its three, the own event
+    // filling in between; once both are told, they keep taking turns.
     expect(codes.slice(0, 2).sort()).toEqual(['gym', 'gym_1'])
-    expect(lastRunLength(codes.slice(0, 5))).toBe(1)
+    expect(codes.slice(0, 6).filter((c) => c === 'gym_1')).toHaveLength(3)
+    expect(lastRunLength(codes)).toBe(1)
   })
 
   it('refuses activities, work and asset uses in prison', () => {

@@ -191,25 +191,33 @@ export function freshness(st: CharacterState, def: IEvent): number {
 }
 
 /**
- * Prompts of a pool that may be served now: not the last one served, served fewer than
- * `PROMPT_LIFETIME_MAX` times, and with every answer still fresh, so that whichever the player
- * gives is told for the first time in this life. A prompt with an answer told out is worn out.
+ * Prompts of a pool that may be served now: not the last one served and served fewer than
+ * `PROMPT_LIFETIME_MAX` times.
  */
-export function promptFresh(st: CharacterState, pool: string, def: IEvent): boolean {
+export function promptOpen(st: CharacterState, pool: string, def: IEvent): boolean {
   const memory = st.prompts
-  if (memory && (memory.last[pool] === def.code || (memory.seen[def.code] ?? 0) >= PROMPT_LIFETIME_MAX))
-    return false
-  return freshness(st, def) === 2
+  return !memory || (memory.last[pool] !== def.code && (memory.seen[def.code] ?? 0) < PROMPT_LIFETIME_MAX)
 }
 
 /**
- * Draw weight of a fresh prompt: one never served nor told of comes before any other (the
- * others weigh nothing while one is left), and among the rest the less seen the likelier.
+ * Draw weights of the open prompts of a pool. A prompt is served only while every answer it
+ * offers is still untold, so that whichever the player gives is told for the first time in this
+ * life; one never served nor told of comes before any other, and among the rest the less seen
+ * the likelier. When none is fresh the pool has run dry: the weights are all 0, so that the
+ * item's own event is played, unless `ownWasLast`, when a worn-out prompt fills in between two
+ * of its turns (one with some answer untold first) rather than it coming twice running.
  */
-export function promptWeights(st: CharacterState, prompts: readonly IEvent[]): number[] {
-  const first = prompts.map((e) => (st.prompts?.seen[e.code] ?? 0) === 0 && untold(st, e))
-  const anyFirst = first.includes(true)
-  return prompts.map((e, i) => (anyFirst ? (first[i] ? 1 : 0) : 1 / (1 + (st.prompts?.seen[e.code] ?? 0))))
+export function promptWeights(st: CharacterState, prompts: readonly IEvent[], ownWasLast: boolean): number[] {
+  const seen = (e: IEvent) => st.prompts?.seen[e.code] ?? 0
+  const fresh = prompts.map((e) => freshness(st, e))
+  if (fresh.includes(2)) {
+    const first = prompts.map((e, i) => fresh[i] === 2 && seen(e) === 0 && untold(st, e))
+    const anyFirst = first.includes(true)
+    return prompts.map((e, i) => (fresh[i] !== 2 ? 0 : anyFirst ? (first[i] ? 1 : 0) : 1 / (1 + seen(e))))
+  }
+  if (!ownWasLast) return prompts.map(() => 0)
+  const best = Math.max(0, ...fresh)
+  return prompts.map((e, i) => (fresh[i] === best ? 1 / (1 + seen(e)) : 0))
 }
 
 /** The prompt served last in its pool; `count` false for an event that is not worn out by use. */

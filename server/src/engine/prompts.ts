@@ -2,11 +2,12 @@
 // pool holds many prompts; one is served at a time, never the same twice in a row, at most a few
 // times in a life and only while every answer it offers is still untold, so that no answer is told
 // twice in a life. Prompts never served come first, then the less seen the likelier. A pool with
-// nothing left leaves the item's or the offer's own event.
+// nothing fresh left leaves the item's or the offer's own event, with a worn-out prompt between
+// two of its turns so that nothing comes twice running.
 import type { JobFamily, LevelBand } from '../content/types'
 import { currentJob, jobFamilyOf, levelBandOf } from './careers'
 import { wouldOverdraw } from './economy'
-import { promptFresh, promptWeights, rememberPrompt } from './memory'
+import { promptOpen, promptWeights, rememberPrompt } from './memory'
 import { eventOutcomes, type IEvent, type IItem, type PackIndex } from './pack_index'
 import type { Rng } from './random'
 import { eventQualifies } from './situation'
@@ -66,11 +67,11 @@ export function servePrompt(
     (e) =>
       st.age >= e.minAge &&
       st.age <= e.maxAge &&
-      promptFresh(st, pool, e) &&
+      promptOpen(st, pool, e) &&
       eventQualifies(idx, st, e.condition) &&
       !(e.kind === 'normal' && wouldOverdraw(st, eventOutcomes(e))),
   )
-  const i = rng.weighted(promptWeights(st, candidates))
+  const i = rng.weighted(promptWeights(st, candidates, st.prompts?.last[pool] === own.code))
   const chosen = i < 0 ? own : candidates[i]!
   // The own event outside the pool is never worn out, but it still stands between two prompts.
   rememberPrompt(st, pool, chosen.code, chosen.pool === pool)
