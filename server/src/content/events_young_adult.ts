@@ -584,7 +584,7 @@ export const youngAdultEvents: EventDef[] = [
           'Một tối mưa, cả hai đồng ý chia tay. Bạn ngồi ăn hết nguyên một chiếc bánh kem một mình.',
         ),
         { happiness: -12 },
-        { removeItems: ['Partner'] },
+        { removeItems: ['Partner'], sim: { setFlags: [{ flag: 'heart_broken', years: 3 }] } },
       ),
       out(
         t(
@@ -592,7 +592,7 @@ export const youngAdultEvents: EventDef[] = [
           'Người ấy nói đã có người khác. Phần còn lại bạn nghe từ một người bạn, và điều đó còn tệ hơn.',
         ),
         { happiness: -16 },
-        { removeItems: ['Partner'] },
+        { removeItems: ['Partner'], sim: { setFlags: [{ flag: 'heart_broken', years: 3 }] } },
       ),
       out(
         t(

@@ -316,7 +316,7 @@ export const careerEvents: EventDef[] = [
   tell(
     'career_kitchen_review',
     'tag_work',
-    [25, 65],
+    [22, 70],
     'A food critic was in last Tuesday. The review comes out on Sunday.',
     'Thứ Ba tuần trước có một nhà phê bình ẩm thực ghé quán. Bài viết lên báo vào Chủ nhật.',
     [
@@ -332,7 +332,13 @@ export const careerEvents: EventDef[] = [
         { happiness: -8 },
       ),
     ],
-    { condition: at({ inPrison: false }, { items: ['job_head_chef'] }) },
+    // Anyone in a restaurant kitchen: the trades that are not kitchens left out.
+    {
+      condition: at(
+        { inPrison: false, jobFamily: ['trades'] },
+        { withoutItems: ['job_mechanic', 'job_electrician', 'job_builder'] },
+      ),
+    },
   ),
   // Office.
   ask(

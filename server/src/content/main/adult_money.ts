@@ -75,7 +75,7 @@ export const moneyEvents: EventDef[] = [
   ask(
     'money_tight_month',
     'tag_money',
-    [30, 75],
+    [22, 75],
     'It is the twentieth and there is almost nothing left in the account. Payday is a long way off.',
     'Mới ngày hai mươi mà tài khoản gần như trống trơn. Còn lâu mới đến ngày lĩnh lương.',
     [

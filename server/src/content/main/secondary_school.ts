@@ -687,7 +687,7 @@ export const secondarySchoolEvents: EventDef[] = [
   normal(
     'secondary_top_award',
     'tag_school',
-    [16, 17],
+    [14, 17],
     t(
       'At the end-of-year ceremony the head calls your name for the top academic prize.',
       'Trong lễ tổng kết, thầy hiệu trưởng xướng tên bạn nhận giải học sinh xuất sắc nhất.',
@@ -865,7 +865,7 @@ export const secondarySchoolEvents: EventDef[] = [
   normal(
     'secondary_academy_scout',
     'tag_luck',
-    [14, 16],
+    [13, 16],
     t(
       'Your club coach says a professional academy wants you for a trial.',
       'Thầy ở câu lạc bộ báo một học viện bóng đá chuyên nghiệp muốn gọi bạn đi thử việc.',
