@@ -122,14 +122,15 @@ export function createGameService(opts: GameServiceOptions) {
   const act = (
     playerId: string,
     step: (ctx: EngineContext, st: CharacterState) => EngineResult | StepRefusal | undefined,
-    missing: ApiError,
+    /** The code of the 404 when the step finds nothing to act on (the error is made only then). */
+    missing: string,
   ): Promise<ActionAnswer> =>
     repo.transaction(async () => {
       const p = await player(playerId)
       const st = await currentCharacter(p)
       const at = now()
       const result = step(await context(p, at), st)
-      if (!result) throw missing
+      if (!result) throw new ApiError(404, missing)
       if (!result.ok) return refusal(result.refusal)
       await store(p, result.state, at)
       await repo.addMedals(p.id, result.newMedals, at)
@@ -283,19 +284,19 @@ export function createGameService(opts: GameServiceOptions) {
       return act(
         playerId,
         (ctx, st) => makeChoice(ctx, st, optionId),
-        new ApiError(404, 'option_not_available'),
+        'option_not_available',
       )
     },
 
     chooseActivity(playerId: string, offerId: string): Promise<ActionAnswer> {
-      return act(playerId, (ctx, st) => chooseOffer(ctx, st, offerId), new ApiError(404, 'offer_not_found'))
+      return act(playerId, (ctx, st) => chooseOffer(ctx, st, offerId), 'offer_not_found')
     },
 
     chooseEvent(playerId: string, eventCode: string): Promise<ActionAnswer> {
       return act(
         playerId,
         (ctx, st) => playItemEvent(ctx, st, eventCode),
-        new ApiError(404, 'event_not_found'),
+        'event_not_found',
       )
     },
 
@@ -312,7 +313,7 @@ export function createGameService(opts: GameServiceOptions) {
       return act(
         playerId,
         (ctx, st) => relationshipStep(ctx, st, personId, action),
-        new ApiError(404, 'person_not_found'),
+        'person_not_found',
       )
     },
 

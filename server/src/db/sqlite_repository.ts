@@ -145,6 +145,11 @@ function historyRows(json: string): HistoryRow[] {
 /** History entries kept as rows before they are folded into the character's base text. */
 export const HISTORY_FOLD_AT = 8
 
+/** The connection's page cache, in KB (see openSqliteRepository). */
+const PAGE_CACHE_KB = 8000
+/** How much of the database file is read through a memory map. */
+const MMAP_BYTES = 1 << 30
+
 /** The most transactions committed together. */
 const GROUP_MAX = 64
 
@@ -155,9 +160,12 @@ export function openSqliteRepository(file: string): Repository {
   db.pragma('synchronous = NORMAL')
   db.pragma('foreign_keys = ON')
   db.pragma('busy_timeout = 5000')
-  // Characters are several pages each: a page cache of 2 MB (the default) would read most of
-  // them back from the file on every request once a few hundred players are active.
-  db.pragma('cache_size = -65536')
+  // Pages not in the page cache are read through a memory map of the file rather than a read
+  // call each. The page cache stays small: SQLite walks the whole of its hash table at the end of
+  // every transaction that split a b-tree page, and with 64 MB of cache that walk was a tenth of
+  // an age-up's time.
+  db.pragma(`cache_size = -${PAGE_CACHE_KB}`)
+  db.pragma(`mmap_size = ${MMAP_BYTES}`)
   migrate(db)
   const checkpointer = startCheckpointer(db, file)
 
