@@ -39,21 +39,14 @@ async function seed(dir: string, size: number): Promise<string[]> {
     'INSERT INTO players (id, device_hash, full_name, default_name, medal_count, character_id, created_at, updated_at) VALUES (?, ?, NULL, ?, ?, ?, ?, ?)',
   )
   const insertCharacter = db.prepare(
-    'INSERT INTO characters (id, player_id, state, dead, history_rows, created_at, updated_at) VALUES (?, ?, ?, 0, ?, ?, ?)',
+    'INSERT INTO characters (id, player_id, state, dead, history_rows, history_merged, created_at, updated_at) VALUES (?, ?, ?, 0, ?, ?, ?, ?)',
   )
-  // The template's folded history, when it has one, goes with every copy too.
-  const base = db
-    .prepare('SELECT base, folded FROM character_history_base WHERE character_id = ?')
-    .get(player.character_id) as { base: string; folded: number } | undefined
-  const insertBase = db.prepare(
-    'INSERT INTO character_history_base (character_id, base, folded) VALUES (?, ?, ?)',
-  )
-  // The template's history rows go with every copy, so each copy is as big as a real life.
+  // The template's history goes with every copy, so each copy is as big as a real life.
   const history = db
-    .prepare('SELECT seq, age, entry_id, data FROM character_history WHERE character_id = ? ORDER BY seq')
-    .all(player.character_id) as { seq: number; age: number; entry_id: string; data: string }[]
+    .prepare('SELECT seq, text FROM character_history_text WHERE character_id = ? ORDER BY seq')
+    .all(player.character_id) as { seq: number; text: string }[]
   const insertHistory = db.prepare(
-    'INSERT INTO character_history (character_id, seq, age, entry_id, data) VALUES (?, ?, ?, ?, ?)',
+    'INSERT INTO character_history_text (character_id, seq, text) VALUES (?, ?, ?)',
   )
   const devices: string[] = []
   const now = new Date().toISOString()
@@ -69,11 +62,11 @@ async function seed(dir: string, size: number): Promise<string[]> {
         pid,
         JSON.stringify({ ...template, id: cid }),
         character.history_rows,
+        character.history_merged,
         now,
         now,
       )
-      if (base) insertBase.run(cid, base.base, base.folded)
-      for (const h of history) insertHistory.run(cid, h.seq, h.age, h.entry_id, h.data)
+      for (const h of history) insertHistory.run(cid, h.seq, h.text)
     }
   })()
   const count = (db.prepare('SELECT COUNT(*) AS n FROM characters').get() as { n: number }).n

@@ -4,7 +4,7 @@ import path from 'node:path'
 import { PassThrough } from 'node:stream'
 import type Database from 'better-sqlite3'
 import type { LightMyRequestResponse } from 'fastify'
-import { fromRows, type HistoryRow } from '../src/db/history_rows'
+import { parseHistoryJson } from '../src/db/history_rows'
 import type { CharacterState } from '../src/engine/state'
 import { buildServer, type BuildOptions, type VantorServer } from '../src/server'
 import type { Settings } from '../src/config'
@@ -143,24 +143,17 @@ export function errorCode(res: LightMyRequestResponse): string | undefined {
   return (res.json() as { errors?: { code: string }[] }).errors?.[0]?.code
 }
 
-/** A character as an SQLite database file holds it (its row and its history rows), read directly. */
+/** A character as an SQLite database file holds it (its row and its history), read directly. */
 export function storedCharacter(db: Database.Database, id: string): CharacterState | undefined {
   const row = db
-    .prepare<[string], { state: string; history_rows: number; history_base: string | null }>(
-      `SELECT c.state, c.history_rows, b.base AS history_base FROM characters c
-       LEFT JOIN character_history_base b ON b.character_id = c.id WHERE c.id = ?`,
+    .prepare<[string], { state: string; history_rows: number; history: string | null }>(
+      `SELECT c.state, c.history_rows,
+         (SELECT group_concat(text, ',' ORDER BY seq) FROM character_history_text WHERE character_id = c.id) AS history
+       FROM characters c WHERE c.id = ?`,
     )
     .get(id)
   if (!row) return undefined
-  return fromRows(
-    row.state,
-    row.history_rows,
-    () =>
-      db
-        .prepare<[string], HistoryRow>(
-          'SELECT age, entry_id, data FROM character_history WHERE character_id = ? ORDER BY seq',
-        )
-        .all(id),
-    row.history_base,
-  )
+  const st = JSON.parse(row.state) as CharacterState
+  if (row.history_rows > 0) st.histories = parseHistoryJson(row.history ?? '')
+  return st
 }

@@ -5,11 +5,12 @@ import pg from 'pg'
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import {
   CHECKPOINT_INTERVAL_MS,
-  HISTORY_FOLD_AT,
+  HISTORY_MERGE_AT,
   migrate,
   openSqliteRepository,
 } from '../src/db/sqlite_repository'
 import { createPool, migratePostgres, openPgRepository } from '../src/db/pg_repository'
+import { historyJson } from '../src/db/history_rows'
 import { WriteConflictError, type Repository } from '../src/db/repository'
 import { units } from '../src/engine/money'
 import type { CharacterState } from '../src/engine/state'
@@ -175,6 +176,25 @@ describe.each(STORES)('the $name store', (store) => {
     expect((await (await again()).getCharacter('c1'))?.histories).toEqual(born.histories)
   })
 
+  it('shows the history as the text of the records the client is shown, from memory and from storage alike', async () => {
+    const repo = await open()
+    let st = character('c1', 100)
+    for (let year = 1; year <= HISTORY_MERGE_AT + 3; year++) {
+      const data = year % 2 ? `Year ${year}: "quoted", a tab\t, ünïcödé.` : `Year ${year}.`
+      st = { ...st, version: year, histories: [...st.histories, { id: `h${year + 1}`, age: year, data }] }
+      await repo.updateCharacter(st, T0)
+    }
+    const expected = JSON.stringify(st.histories.map((h) => ({ data: h.data, age: h.age, _id: h.id })))
+    const shown = async (r: Repository) => {
+      const view = (await r.characterView('c1'))!
+      expect(`[${view.historyJson}]`).toBe(expected)
+      expect(view.state).toMatchObject({ id: 'c1', version: st.version, balance: st.balance })
+      expect(await r.characterView('nobody')).toBeUndefined()
+    }
+    await shown(repo)
+    await shown(await again())
+  })
+
   it('appends the history from what is stored after years written and rolled back', async () => {
     const repo = await open()
     const year = (st: CharacterState, n: number): CharacterState => ({
@@ -183,8 +203,8 @@ describe.each(STORES)('the $name store', (store) => {
       histories: [...st.histories, { id: `h${n + 1}`, age: n, data: `Year ${n}.` }],
     })
     let st = character('c1', 100)
-    // Years rolled back at every length up to past a fold, each followed by the same year kept.
-    for (let n = 1; n <= 12; n++) {
+    // Years rolled back at every length up to past a merge, each followed by the same year kept.
+    for (let n = 1; n <= HISTORY_MERGE_AT + 4; n++) {
       await expect(
         repo.transaction(async () => {
           await repo.updateCharacter(year(year(st, n), n + 1), T0)
@@ -390,7 +410,7 @@ describe('the PostgreSQL store', () => {
 })
 
 describe('the SQLite store on disk', () => {
-  it('reads a character stored with its history inside the state, and moves it to rows at the next write', async () => {
+  it('reads a character stored with its history inside the state, and moves it to a text of its own at the next write', async () => {
     const file = path.join(tempDir(), 'db.sqlite')
     await openSqliteRepository(file).close()
     // A row as stores before the history rows wrote it: the whole history inside the state.
@@ -409,6 +429,7 @@ describe('the SQLite store on disk', () => {
       .run(JSON.stringify(old), T0, T0)
     raw.close()
     let repo = openSqliteRepository(file)
+    expect((await repo.characterView('c1'))?.historyJson).toBe(historyJson(old.histories))
     expect((await repo.getCharacter('c1'))?.histories).toEqual(old.histories)
     const next = { ...old, version: 1, histories: [...old.histories, { id: 'h3', age: 3, data: '3' }] }
     await repo.updateCharacter(next, T0)
@@ -418,10 +439,10 @@ describe('the SQLite store on disk', () => {
       state: string
       history_rows: number
     }
-    const rows = probe.prepare('SELECT entry_id FROM character_history ORDER BY seq').all()
+    const pieces = probe.prepare('SELECT seq, text FROM character_history_text ORDER BY seq').all()
     probe.close()
     expect(JSON.parse(row.state)).not.toHaveProperty('histories')
-    expect([row.history_rows, rows]).toEqual([4, next.histories.map((h) => ({ entry_id: h.id }))])
+    expect([row.history_rows, pieces]).toEqual([4, [{ seq: 0, text: historyJson(next.histories) }]])
     repo = openSqliteRepository(file)
     expect((await repo.getCharacter('c1'))?.histories).toEqual(next.histories)
     await repo.close()
@@ -457,7 +478,7 @@ describe('the SQLite store on disk', () => {
     let repo = openSqliteRepository(file)
     expect((await repo.getCharacter('c1'))?.histories).toEqual(histories)
     let next = st
-    for (let year = 1; year <= HISTORY_FOLD_AT + 1; year++) {
+    for (let year = 1; year <= HISTORY_MERGE_AT + 1; year++) {
       next = {
         ...next,
         version: next.version + 1,
@@ -471,13 +492,13 @@ describe('the SQLite store on disk', () => {
     await repo.close()
   })
 
-  it('folds a long history into a text of its own, and reads it back whole', async () => {
+  it('merges the pieces of a long history, and reads it back whole', async () => {
     const file = path.join(tempDir(), 'db.sqlite')
     let repo = openSqliteRepository(file)
     await repo.findOrCreatePlayer('hash-1', 'p1', T0)
     let st = character('c1', 100)
     await repo.saveCharacter('p1', st, T0)
-    for (let year = 1; year <= HISTORY_FOLD_AT + 5; year++) {
+    for (let year = 1; year <= 3 * HISTORY_MERGE_AT; year++) {
       st = {
         ...st,
         version: year,
@@ -487,9 +508,11 @@ describe('the SQLite store on disk', () => {
     }
     await repo.close()
     const probe = new Database(file, { readonly: true })
-    const rows = (probe.prepare('SELECT COUNT(*) AS n FROM character_history').get() as { n: number }).n
+    const pieces = (probe.prepare('SELECT COUNT(*) AS n FROM character_history_text').get() as { n: number })
+      .n
     probe.close()
-    expect(rows).toBeLessThan(HISTORY_FOLD_AT)
+    // A piece a year would be one for each of the entries.
+    expect(pieces).toBeLessThan(HISTORY_MERGE_AT)
     repo = openSqliteRepository(file)
     expect((await repo.getCharacter('c1'))?.histories).toEqual(st.histories)
     // Stored whole again, the character has its new history only.

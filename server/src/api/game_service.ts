@@ -20,6 +20,7 @@ import {
   isStoryLocked,
   wireCatalogue,
   wireCharacter,
+  wireCharacterJson,
   wireMedal,
   wireOwnedItems,
   wireStory,
@@ -115,7 +116,7 @@ export function createGameService(opts: GameServiceOptions) {
     if (p.characterId === state.id && p.defaultName === state.name) return repo.updateCharacter(state, at)
     return repo.saveCharacter(p.id, state, at)
   }
-  const records = new WeakMap<CharacterState, { fullName: string | null; json: string }>()
+  const records = new WeakMap<object, { fullName: string | null; json: string }>()
   const refusal = (code: string) => ({ error: code, title: errorTitle(code, lang) })
 
   /** Runs one engine step in a transaction and stores what it changed. */
@@ -156,18 +157,19 @@ export function createGameService(opts: GameServiceOptions) {
     /**
      * The player's record as JSON text. The text of a character is made once per stored state
      * (the store hands out a state only as its confirmed latest, and never changes one) and
-     * name shown, and served again while both stay the same.
+     * name shown, and served again while both stay the same; the history goes in as the text the
+     * store keeps of it.
      */
     async userRecordJson(playerId: string): Promise<string> {
       const p = await player(playerId)
-      const st = await current(p)
       const fullName = p.fullName ?? p.defaultName
-      const shown = { id: p.id, fullName, createdAt: p.createdAt }
-      if (!st) return JSON.stringify(wireCharacter(shown, undefined))
-      const known = records.get(st)
+      const view = p.characterId ? await repo.characterView(p.characterId) : undefined
+      if (!view)
+        return JSON.stringify(wireCharacter({ id: p.id, fullName, createdAt: p.createdAt }, undefined))
+      const known = records.get(view.state)
       if (known && known.fullName === fullName) return known.json
-      const json = JSON.stringify(wireCharacter(shown, st))
-      records.set(st, { fullName, json })
+      const json = wireCharacterJson({ fullName }, view.state, view.historyJson)
+      records.set(view.state, { fullName, json })
       return json
     },
 
@@ -281,11 +283,7 @@ export function createGameService(opts: GameServiceOptions) {
     },
 
     makeChoice(playerId: string, optionId: string): Promise<ActionAnswer> {
-      return act(
-        playerId,
-        (ctx, st) => makeChoice(ctx, st, optionId),
-        'option_not_available',
-      )
+      return act(playerId, (ctx, st) => makeChoice(ctx, st, optionId), 'option_not_available')
     },
 
     chooseActivity(playerId: string, offerId: string): Promise<ActionAnswer> {
@@ -293,11 +291,7 @@ export function createGameService(opts: GameServiceOptions) {
     },
 
     chooseEvent(playerId: string, eventCode: string): Promise<ActionAnswer> {
-      return act(
-        playerId,
-        (ctx, st) => playItemEvent(ctx, st, eventCode),
-        'event_not_found',
-      )
+      return act(playerId, (ctx, st) => playItemEvent(ctx, st, eventCode), 'event_not_found')
     },
 
     /** The people of the life and what the character can do with each. */
@@ -310,11 +304,7 @@ export function createGameService(opts: GameServiceOptions) {
       personId: string,
       action: RelationshipAction,
     ): Promise<ActionAnswer> {
-      return act(
-        playerId,
-        (ctx, st) => relationshipStep(ctx, st, personId, action),
-        'person_not_found',
-      )
+      return act(playerId, (ctx, st) => relationshipStep(ctx, st, personId, action), 'person_not_found')
     },
 
     /** Moves a live character's money by delta with a ledger line; undefined when it cannot. */

@@ -212,6 +212,15 @@ export function wireCharacter(
     }
   }
   return {
+    ...characterFields(player, st),
+    histories: st.histories.map((h) => ({ data: h.data, age: h.age, _id: h.id })),
+    __v: st.version,
+  }
+}
+
+/** The fields of the character record before its history. */
+function characterFields(player: { fullName: string | null }, st: Omit<CharacterState, 'histories'>) {
+  return {
     isBlock: false,
     age: st.age,
     _id: st.id,
@@ -233,7 +242,18 @@ export function wireCharacter(
     story: st.story,
     createdAt: st.createdAt,
     updatedAt: st.updatedAt,
-    histories: st.histories.map((h) => ({ data: h.data, age: h.age, _id: h.id })),
-    __v: st.version,
   }
+}
+
+/**
+ * The character record as JSON text, the same text as that of wireCharacter, with the history
+ * given as the text of its records (see CharacterView): it is written in as it is.
+ */
+export function wireCharacterJson(
+  player: { fullName: string | null },
+  st: Omit<CharacterState, 'histories'>,
+  historyJson: string,
+): string {
+  const head = JSON.stringify(characterFields(player, st))
+  return `${head.slice(0, -1)},"histories":[${historyJson}],"__v":${JSON.stringify(st.version)}}`
 }

@@ -36,3 +36,30 @@ export function fromRows(
 export function entriesAfter(state: CharacterState, stored: number): HistoryEntry[] {
   return stored >= state.histories.length ? [] : state.histories.slice(stored)
 }
+
+/** One entry as the client is shown it, as JSON text. */
+function entryJson(h: HistoryEntry): string {
+  return JSON.stringify({ data: h.data, age: h.age, _id: h.id })
+}
+
+/**
+ * The JSON text of the records the client is shown for these entries, comma-separated, without
+ * the brackets (the text of several lists joins with a comma).
+ */
+export function historyJson(entries: readonly HistoryEntry[]): string {
+  let text = ''
+  for (let i = 0; i < entries.length; i++) text += (i === 0 ? '' : ',') + entryJson(entries[i]!)
+  return text
+}
+
+/** The entries of a text made by historyJson (of several joined with commas). */
+export function parseHistoryJson(text: string): HistoryEntry[] {
+  if (text === '') return []
+  const records = JSON.parse(`[${text}]`) as { data: string; age: number; _id: string }[]
+  const entries = new Array<HistoryEntry>(records.length)
+  for (let i = 0; i < records.length; i++) {
+    const r = records[i]!
+    entries[i] = { id: r._id, age: r.age, data: r.data }
+  }
+  return entries
+}

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url'
 import pg from 'pg'
 import type { CharacterState } from '../engine/state'
 import { characterCache, CHARACTER_CACHE_SIZE, lruCache } from './character_cache'
-import { entriesAfter, fromRows, stateRow, type HistoryRow } from './history_rows'
+import { entriesAfter, fromRows, historyJson, stateRow, type HistoryRow } from './history_rows'
 import {
   StoreUnavailableError,
   WriteConflictError,
@@ -19,6 +19,14 @@ import {
   type RankingRow,
   type Repository,
 } from './repository'
+
+/** The history text of each state handed out (states are never changed), made once. */
+const texts = new WeakMap<CharacterState, string>()
+function historyText(st: CharacterState): string {
+  let text = texts.get(st)
+  if (text === undefined) texts.set(st, (text = historyJson(st.histories)))
+  return text
+}
 
 const MIGRATIONS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'pg_migrations')
 /** The advisory lock taken while migrations run, so that processes starting together take turns. */
@@ -411,6 +419,10 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
             ).rows
           : [])
       return cache.put(fromRows(row.state!, row.history_rows, () => history))
+    },
+    async characterView(id) {
+      const st = await repo.getCharacter(id)
+      return st && { state: st, historyJson: historyText(st) }
     },
     async saveCharacter(playerId, state, now) {
       // The row and its history rows are written together.

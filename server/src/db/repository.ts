@@ -12,6 +12,17 @@ export interface PlayerRecord {
   createdAt: string
 }
 
+/** A character as it is shown: its stored state and its history as text. */
+export interface CharacterView {
+  /** The stored state (shared and frozen), its history aside: the history is `historyJson`. */
+  state: Omit<CharacterState, 'histories'>
+  /**
+   * The JSON text of the records the client is shown for the history's entries
+   * ({"data","age","_id"}), comma-separated, in order, without the brackets.
+   */
+  historyJson: string
+}
+
 export interface RankingRow {
   fullName: string | null
   count: number
@@ -50,6 +61,8 @@ export interface Repository {
   setFullName(playerId: string, fullName: string, now: string): Promise<void>
   /** The stored state; shared with other readers and frozen: copy it to change it. */
   getCharacter(id: string): Promise<CharacterState | undefined>
+  /** The stored character for showing, without parsing a history the store keeps as text. */
+  characterView(id: string): Promise<CharacterView | undefined>
   /**
    * Inserts or replaces the character and makes it the player's current one. The state given is
    * kept as the stored one and frozen: the writer must not change it afterwards.

@@ -9,8 +9,14 @@ import { Worker } from 'node:worker_threads'
 import Database from 'better-sqlite3'
 import type { CharacterState } from '../engine/state'
 import { characterCache, CHARACTER_CACHE_SIZE, lruCache, mutex } from './character_cache'
-import { entriesAfter, fromRows, stateRow, type HistoryRow } from './history_rows'
-import { WriteConflictError, type PlayerRecord, type RankingRow, type Repository } from './repository'
+import { entriesAfter, historyJson, parseHistoryJson, stateRow } from './history_rows'
+import {
+  WriteConflictError,
+  type CharacterView,
+  type PlayerRecord,
+  type RankingRow,
+  type Repository,
+} from './repository'
 
 const MIGRATIONS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'migrations')
 
@@ -131,19 +137,8 @@ function startCheckpointer(db: Database.Database, file: string): Checkpointer {
   }
 }
 
-/** The history rows as the character's statement answers them (see q.character). */
-function historyRows(json: string): HistoryRow[] {
-  const triples = JSON.parse(json) as [number, string, string][]
-  const rows: HistoryRow[] = new Array<HistoryRow>(triples.length)
-  for (let i = 0; i < triples.length; i++) {
-    const [age, entry_id, data] = triples[i]!
-    rows[i] = { age, entry_id, data }
-  }
-  return rows
-}
-
-/** History entries kept as rows before they are folded into the character's base text. */
-export const HISTORY_FOLD_AT = 8
+/** Entries in the recent pieces of a history at which they are merged into one. */
+export const HISTORY_MERGE_AT = 16
 
 /** The connection's page cache, in KB (see openSqliteRepository). */
 const PAGE_CACHE_KB = 8000
@@ -152,6 +147,12 @@ const MMAP_BYTES = 1 << 30
 
 /** The most transactions committed together. */
 const GROUP_MAX = 64
+
+/** A character's stored history: its entries, and how many of the first are in merged pieces. */
+interface HistoryCounts {
+  rows: number
+  merged: number
+}
 
 export function openSqliteRepository(file: string): Repository {
   fs.mkdirSync(path.dirname(file), { recursive: true })
@@ -176,46 +177,31 @@ export function openSqliteRepository(file: string): Repository {
       'INSERT INTO players (id, device_hash, created_at, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT (device_hash) DO NOTHING',
     ),
     setFullName: db.prepare('UPDATE players SET full_name = ?, updated_at = ? WHERE id = ?'),
-    // The row and its history rows in one statement: the rows come as one JSON array of
-    // [age, entry_id, data] triples, in their order.
+    // The row and its history in one statement: the pieces of text joined in their order.
     character: db.prepare<
       [string],
-      {
-        state: string
-        history_rows: number
-        history_folded: number
-        history_base: string | null
-        rows: string
-      }
+      { state: string; history_rows: number; history_merged: number; history: string | null }
     >(
-      `SELECT c.state, c.history_rows, COALESCE(b.folded, 0) AS history_folded, b.base AS history_base,
-         (SELECT json_group_array(json_array(age, entry_id, data) ORDER BY seq)
-          FROM character_history WHERE character_id = c.id) AS rows
-       FROM characters c LEFT JOIN character_history_base b ON b.character_id = c.id
-       WHERE c.id = ?`,
+      `SELECT c.state, c.history_rows, c.history_merged,
+         (SELECT group_concat(text, ',' ORDER BY seq) FROM character_history_text
+          WHERE character_id = c.id) AS history
+       FROM characters c WHERE c.id = ?`,
     ),
-    historyRows: db.prepare<[string], { history_rows: number; history_folded: number }>(
-      `SELECT c.history_rows, COALESCE(b.folded, 0) AS history_folded
-       FROM characters c LEFT JOIN character_history_base b ON b.character_id = c.id WHERE c.id = ?`,
+    historyCounts: db.prepare<[string], { history_rows: number; history_merged: number }>(
+      'SELECT history_rows, history_merged FROM characters WHERE id = ?',
     ),
-    fold: db.prepare(
-      `INSERT INTO character_history_base (character_id, base, folded) VALUES (?, ?, ?)
-       ON CONFLICT (character_id) DO UPDATE SET base = excluded.base, folded = excluded.folded`,
-    ),
-    clearBase: db.prepare('DELETE FROM character_history_base WHERE character_id = ?'),
-    clearHistory: db.prepare('DELETE FROM character_history WHERE character_id = ?'),
-    addHistory: db.prepare(
-      'INSERT INTO character_history (character_id, seq, age, entry_id, data) VALUES (?, ?, ?, ?, ?)',
-    ),
-    trimHistory: db.prepare('DELETE FROM character_history WHERE character_id = ? AND seq >= ?'),
+    addPiece: db.prepare('INSERT INTO character_history_text (character_id, seq, text) VALUES (?, ?, ?)'),
+    dropPieces: db.prepare('DELETE FROM character_history_text WHERE character_id = ? AND seq >= ?'),
     upsertCharacter: db.prepare(
-      `INSERT INTO characters (id, player_id, state, dead, version, history_rows, created_at, updated_at)
-       VALUES (@id, @player, @state, @dead, @version, @rows, @now, @now)
+      `INSERT INTO characters (id, player_id, state, dead, version, history_rows, history_merged, created_at, updated_at)
+       VALUES (@id, @player, @state, @dead, @version, @rows, @merged, @now, @now)
        ON CONFLICT (id) DO UPDATE SET state = excluded.state, dead = excluded.dead, version = excluded.version,
-         history_rows = excluded.history_rows, updated_at = excluded.updated_at`,
+         history_rows = excluded.history_rows, history_merged = excluded.history_merged,
+         updated_at = excluded.updated_at`,
     ),
     updateCharacter: db.prepare(
-      'UPDATE characters SET state = ?, dead = ?, version = ?, history_rows = ?, updated_at = ? WHERE id = ? AND version < ?',
+      `UPDATE characters SET state = ?, dead = ?, version = ?, history_rows = ?, history_merged = ?, updated_at = ?
+       WHERE id = ? AND version < ?`,
     ),
     setCurrent: db.prepare(
       'UPDATE players SET character_id = ?, default_name = ?, updated_at = ? WHERE id = ?',
@@ -263,21 +249,25 @@ export function openSqliteRepository(file: string): Repository {
     else db.transaction(fn)()
   }
   /**
-   * Brings the history rows of a character from `stored` entries (`folded` of them in the base
-   * text) to the state's history; answers the entries in the base text afterwards.
+   * Brings the stored history of a character from the `stored` counts to the state's history:
+   * the entries added go in one piece; once the recent pieces hold HISTORY_MERGE_AT entries they
+   * become one merged piece. Answers the counts afterwards.
    */
-  const writeHistory = (state: CharacterState, stored: number, folded: number): number => {
+  const writeHistory = (state: CharacterState, stored: HistoryCounts): HistoryCounts => {
     const length = state.histories.length
-    // Past a few rows the whole history is folded into the base text and the rows start again.
-    if (length - folded > HISTORY_FOLD_AT || length < folded) {
-      q.fold.run(state.id, JSON.stringify(state.histories), length)
-      q.clearHistory.run(state.id)
-      return length
+    if (length < stored.rows) {
+      // A shorter history than the one stored (a character stored whole again): written anew.
+      q.dropPieces.run(state.id, 0)
+      stored = { rows: 0, merged: 0 }
     }
-    if (state.histories.length < stored) q.trimHistory.run(state.id, state.histories.length)
-    let seq = Math.min(stored, state.histories.length)
-    for (const h of entriesAfter(state, stored)) q.addHistory.run(state.id, seq++, h.age, h.id, h.data)
-    return folded
+    if (length === stored.rows) return stored
+    if (length - stored.merged < HISTORY_MERGE_AT) {
+      q.addPiece.run(state.id, stored.rows, historyJson(entriesAfter(state, stored.rows)))
+      return { rows: length, merged: stored.merged }
+    }
+    if (stored.rows > stored.merged) q.dropPieces.run(state.id, stored.merged)
+    q.addPiece.run(state.id, stored.merged, historyJson(entriesAfter(state, stored.merged)))
+    return { rows: length, merged: length }
   }
   // One connection: a transaction holds it until it ends, and every other call waits for that, so
   // that no request reads what an open transaction has not committed yet.
@@ -298,13 +288,27 @@ export function openSqliteRepository(file: string): Repository {
     return value
   }
   // How many history entries each character read or written last has stored, and how many of
-  // them are in its base text, so that a write need not read them back first.
-  const historyCounts = lruCache<{ rows: number; folded: number }>(CHARACTER_CACHE_SIZE)
-  const storedHistory = (id: string): { rows: number; folded: number } | undefined => {
+  // them are merged, so that a write need not read them back first.
+  const historyCounts = lruCache<HistoryCounts>(CHARACTER_CACHE_SIZE)
+  const storedHistory = (id: string): HistoryCounts | undefined => {
     const known = historyCounts.get(id)
     if (known) return known
-    const row = q.historyRows.get(id)
-    return row && { rows: row.history_rows, folded: row.history_folded }
+    const row = q.historyCounts.get(id)
+    return row && { rows: row.history_rows, merged: row.history_merged }
+  }
+  // The history text of the states in the cache, kept with the state it was made for.
+  const texts = new WeakMap<CharacterState, string>()
+  const textOf = (st: CharacterState): string => {
+    let text = texts.get(st)
+    if (text === undefined) texts.set(st, (text = historyJson(st.histories)))
+    return text
+  }
+  /** Keeps the text of a state written after `prev` (the cached state it was made from, if any). */
+  const extendText = (prev: CharacterState | undefined, next: CharacterState) => {
+    const before = prev && texts.get(prev)
+    if (before === undefined || prev!.histories.length > next.histories.length) return
+    const added = historyJson(entriesAfter(next, prev!.histories.length))
+    texts.set(next, before === '' ? added : added === '' ? before : `${before},${added}`)
   }
   const forgetPlayer = (id: string) => {
     players.drop(id)
@@ -427,29 +431,44 @@ export function openSqliteRepository(file: string): Repository {
         if (known) return known
         const row = q.character.get(id)
         if (!row) return undefined
-        keep(historyCounts, id, { rows: row.history_rows, folded: row.history_folded })
-        return cache.put(fromRows(row.state, row.history_rows, () => historyRows(row.rows), row.history_base))
+        keep(historyCounts, id, { rows: row.history_rows, merged: row.history_merged })
+        const st = JSON.parse(row.state) as CharacterState
+        // A character stored before the history had rows of its own keeps it inside the state.
+        if (row.history_rows > 0) st.histories = parseHistoryJson(row.history ?? '')
+        else st.histories ??= []
+        if (row.history_rows > 0 && row.history !== null) texts.set(st, row.history)
+        return cache.put(st)
+      }),
+    characterView: (id) =>
+      call((): CharacterView | undefined => {
+        const known = cache.get(id)
+        if (known) return { state: known, historyJson: textOf(known) }
+        // Not in memory: the state is parsed without its history, which is sent as it is stored.
+        const row = q.character.get(id)
+        if (!row) return undefined
+        const st = JSON.parse(row.state) as CharacterState
+        if (row.history_rows > 0) return { state: Object.freeze(st), historyJson: row.history ?? '' }
+        return { state: Object.freeze(st), historyJson: historyJson(st.histories ?? []) }
       }),
     saveCharacter: (playerId, state, now) =>
       call(
         atomic(() => {
-          const stored = storedHistory(state.id)
+          const length = state.histories.length
+          const counts = { rows: length, merged: length >= HISTORY_MERGE_AT ? length : 0 }
           q.upsertCharacter.run({
             id: state.id,
             player: playerId,
             state: stateRow(state),
             dead: state.dead ? 1 : 0,
             version: state.version,
-            rows: state.histories.length,
+            rows: counts.rows,
+            merged: counts.merged,
             now,
           })
-          // A character stored whole (again) has its whole history written.
-          if (stored) {
-            q.trimHistory.run(state.id, 0)
-            q.clearBase.run(state.id)
-          }
-          const folded = writeHistory(state, 0, 0)
-          keep(historyCounts, state.id, { rows: state.histories.length, folded })
+          // A character stored whole (again) has its whole history written, in one piece.
+          q.dropPieces.run(state.id, 0)
+          writeHistory(state, { rows: 0, merged: 0 })
+          keep(historyCounts, state.id, counts)
           remember(state)
           forgetPlayer(playerId)
           q.setCurrent.run(state.id, state.name, now, playerId)
@@ -460,18 +479,21 @@ export function openSqliteRepository(file: string): Repository {
         atomic(() => {
           const stored = storedHistory(state.id)
           if (!stored) return
+          const prev = cache.get(state.id)
+          const counts = writeHistory(state, stored)
           const changed = q.updateCharacter.run(
             stateRow(state),
             state.dead ? 1 : 0,
             state.version,
-            state.histories.length,
+            counts.rows,
+            counts.merged,
             now,
             state.id,
             state.version,
           )
           if (changed.changes === 0) throw new WriteConflictError(state.id)
-          const folded = writeHistory(state, stored.rows, stored.folded)
-          keep(historyCounts, state.id, { rows: state.histories.length, folded })
+          keep(historyCounts, state.id, counts)
+          extendText(prev, state)
           remember(state)
         }),
       ),
