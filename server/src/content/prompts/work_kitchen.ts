@@ -309,7 +309,7 @@ export const garagePrompts: EventDef[] = [
   ),
 ].map((event) => notFor([...KITCHENS, 'job_electrician', 'job_builder'], event))
 
-/** A head chef's first years in charge of a kitchen of their own. */
+/** A head chef's years in charge of a kitchen of their own, and of more than one. */
 export const headChefPrompts: EventDef[] = [
   entry.ask(
     'first_menu',
@@ -412,6 +412,172 @@ export const headChefPrompts: EventDef[] = [
           'Chủ quán xộc vào bếp, mặt đỏ gay, hỏi ai mới là người quyết ở đây.',
           { happiness: -5 },
           -3,
+        ),
+      ]),
+    ],
+  ),
+  mid.ask(
+    'second_restaurant',
+    'The owners are opening a second restaurant across town and want you to run both kitchens.',
+    'Chủ quán sắp mở nhà hàng thứ hai ở đầu kia thành phố và muốn bạn quán xuyến cả hai căn bếp.',
+    [
+      op('Take on both', 'Nhận quản cả hai bếp', [
+        o(
+          'You split your week in two and both kitchens run like clockwork. The owners double your bonus.',
+          'Bạn chia đôi tuần làm việc, và cả hai căn bếp đều chạy đều như máy. Chủ quán tăng gấp đôi tiền thưởng cho bạn.',
+          { happiness: 5, balance: 3_000 },
+          5,
+        ),
+        o(
+          'Whenever something goes wrong, you are in the other kitchen. By the summer you are running on coffee and both places are slipping.',
+          'Hễ có chuyện là bạn lại đang ở bếp bên kia. Đến mùa hè bạn sống nhờ cà phê, còn cả hai nơi đều đi xuống.',
+          { happiness: -6, heath: -4 },
+          -3,
+        ),
+        o(
+          'You train your sous chef to run the new kitchen, and she turns out better at it than you. You are proud, and a little put out.',
+          'Bạn kèm cô bếp phó đứng bếp ở nhà hàng mới, và hóa ra cô ấy làm giỏi hơn cả bạn. Bạn tự hào, và hơi chạnh lòng.',
+          { happiness: 3 },
+          3,
+        ),
+      ]),
+      op('Stay with the kitchen you built', 'Ở lại với căn bếp mình gây dựng', [
+        o(
+          'The new place struggles without you, and the owners come to you for advice. You give it, at a price.',
+          'Nhà hàng mới chật vật khi không có bạn, và chủ quán phải tìm đến xin ý kiến. Bạn góp ý, có tính phí hẳn hoi.',
+          { happiness: 4, balance: 1_500 },
+          2,
+        ),
+        o(
+          'The owners bring in a rival chef for the new place, and within a year she is in all the papers.',
+          'Chủ quán mời một đầu bếp đối thủ về đứng bếp ở chỗ mới, và chưa đầy một năm sau báo nào cũng nhắc tên chị ta.',
+          { happiness: -5 },
+          -2,
+        ),
+        o(
+          'Your own kitchen has its best year. You had forgotten how much you like cooking rather than managing.',
+          'Căn bếp của bạn có một năm tuyệt nhất từ trước đến nay. Bạn đã quên mất mình thích đứng bếp hơn ngồi quản lý đến thế nào.',
+          { happiness: 6 },
+          4,
+        ),
+      ]),
+    ],
+  ),
+  mid.ask(
+    'fish_supplier',
+    'Your fish supplier of fifteen years is caught selling farmed fish as wild, and half of it has been on your menu.',
+    'Nhà cung cấp cá suốt mười lăm năm của bạn bị phát hiện bán cá nuôi mà gắn mác cá đánh bắt tự nhiên, và một nửa số cá ấy đã lên thực đơn của bạn.',
+    [
+      op('Tell the diners the truth', 'Nói thật với thực khách', [
+        o(
+          'The local paper praises your honesty, and bookings go up.',
+          'Báo địa phương khen bạn thẳng thắn, và lượng đặt bàn tăng lên.',
+          { happiness: 5 },
+          4,
+        ),
+        o(
+          'Your regulars feel cheated all the same, and some of them stop coming.',
+          'Khách quen vẫn thấy mình bị lừa, và một số người thôi không đến nữa.',
+          { happiness: -6 },
+          -3,
+        ),
+        o(
+          'A food blogger turns it into a week-long scandal, then moves on to somebody else. Nobody remembers by the spring.',
+          'Một cây bút ẩm thực trên mạng biến chuyện ấy thành vụ bê bối kéo dài cả tuần, rồi chuyển sang chuyện của người khác. Sang xuân chẳng ai còn nhớ.',
+          { happiness: -2 },
+          0,
+        ),
+      ]),
+      op('Change supplier quietly', 'Lặng lẽ đổi nhà cung cấp', [
+        o(
+          'Nobody ever finds out, and the new fish is better.',
+          'Chẳng ai biết chuyện, mà cá của nơi mới còn ngon hơn.',
+          { happiness: 3 },
+          2,
+        ),
+        o(
+          'It comes out six months later, and the headline is not the fish but your silence.',
+          'Sáu tháng sau chuyện vỡ lở, và cái tít báo không nói về con cá mà nói về sự im lặng của bạn.',
+          { happiness: -8 },
+          -5,
+        ),
+        o(
+          'The old supplier threatens to tell everyone that you knew. You never find out whether he would have.',
+          'Ông chủ vựa cá cũ dọa sẽ nói với mọi người rằng bạn biết mà làm ngơ. Bạn không bao giờ biết ông ta có làm thật hay không.',
+          { happiness: -4 },
+          0,
+        ),
+      ]),
+    ],
+  ),
+  mid.tell(
+    'tasting_menu',
+    'You launch a twelve-course tasting menu at a price that makes the owners wince.',
+    'Bạn ra mắt thực đơn nếm thử mười hai món với cái giá khiến chủ quán phải nhăn mặt.',
+    [
+      o(
+        'It sells out every weekend for a year, and you are booked months ahead.',
+        'Suốt một năm, cuối tuần nào cũng kín chỗ, khách phải đặt bàn trước hàng tháng trời.',
+        { happiness: 7, balance: 2_000 },
+        6,
+      ),
+      o(
+        'Half the tables send back the fifth course, a foam that nobody understands, you included.',
+        'Một nửa số bàn trả lại món thứ năm, một lớp bọt chẳng ai hiểu nổi, kể cả bạn.',
+        { happiness: -5 },
+        -3,
+      ),
+      o(
+        'A famous guest eats all twelve courses, says nothing and posts a photograph of the seventh. Bookings triple.',
+        'Một vị khách nổi tiếng ăn hết cả mười hai món, chẳng nói một lời, rồi đăng ảnh món thứ bảy. Lượng đặt bàn tăng gấp ba.',
+        { happiness: 6, balance: 1_500 },
+        5,
+      ),
+    ],
+  ),
+  mid.ask(
+    'worn_out_sous_chef',
+    'Your sous chef, the best cook you have ever trained, has been working seventy-hour weeks and has started to burn things.',
+    'Cô bếp phó, người giỏi nhất mà bạn từng dạy dỗ, đã làm bảy mươi tiếng mỗi tuần suốt một thời gian dài và bắt đầu làm cháy món.',
+    [
+      op("Send her on a fortnight's holiday", 'Bắt cô ấy nghỉ phép hai tuần', [
+        o(
+          'She comes back rested and cooks the best month of her life.',
+          'Cô ấy trở lại khỏe khoắn và nấu một tháng ngon nhất trong đời.',
+          { happiness: 5 },
+          4,
+        ),
+        o(
+          'The kitchen falls apart without her, and you do both jobs for a fortnight.',
+          'Thiếu cô ấy, cả bếp rối tung, và bạn phải gánh cả hai việc suốt hai tuần.',
+          { happiness: -4, heath: -4 },
+          -2,
+        ),
+        o(
+          'She comes back only to hand in her notice. The holiday showed her another life.',
+          'Cô ấy quay lại chỉ để nộp đơn nghỉ việc. Kỳ nghỉ đã cho cô ấy thấy một cuộc sống khác.',
+          { happiness: -6 },
+          -3,
+        ),
+      ]),
+      op('Cut the hours for the whole kitchen', 'Giảm giờ làm cho cả bếp', [
+        o(
+          'Costs go up, mistakes go down, and nobody leaves all year.',
+          'Chi phí tăng lên, sai sót giảm xuống, và cả năm không ai xin nghỉ.',
+          { happiness: 6 },
+          4,
+        ),
+        o(
+          'The owners refuse to pay for more staff, and you end up working the missing hours yourself.',
+          'Chủ quán không chịu chi thêm tiền thuê người, và rốt cuộc chính bạn phải làm bù những giờ thiếu hụt.',
+          { happiness: -5, heath: -3 },
+          -1,
+        ),
+        o(
+          'Two cooks use their shorter week to start a catering business of their own, with your recipes.',
+          'Hai đầu bếp tranh thủ tuần làm việc ngắn hơn để mở dịch vụ nấu cỗ riêng, bằng chính công thức của bạn.',
+          { happiness: -4 },
+          -2,
         ),
       ]),
     ],
