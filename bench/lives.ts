@@ -342,6 +342,17 @@ async function playLife(
     }
   }
 
+  /** Counts an activity or an item use that found no prompt of its pool left (its own event was played). */
+  const tally = async (kind: string, own: string | undefined, play: Promise<boolean>) => {
+    const before = record.prompts.length
+    await play
+    if (own === undefined || record.prompts.length === before) return
+    const counts = ((record.actionPlays ??= {})[kind] ??= [0, 0])
+    counts[0] += 1
+    if (record.prompts[before] === own) counts[1] += 1
+  }
+  const ownOf = (offer: Offer) => k.idx.offers.get(`${offer.kind}-${offer.subject}`)?.event
+
   /** Plays an action answer (an offer, an item's event): its outcome, or its question answered. False when refused. */
   const act = async (url: string, prompt: boolean, kind: string): Promise<boolean> => {
     const reply = await api.send('GET', url)
@@ -405,14 +416,20 @@ async function playLife(
     }
     if (!dead && style === 'ambitious' && age >= 12) {
       const activity = pick(usable('Activity'))
-      if (activity && random.next() < 0.5) await act(`/users/activity/${activity.id}`, true, 'offer:Activity')
+      if (activity && random.next() < 0.5)
+        await tally(
+          'offer:Activity',
+          ownOf(activity),
+          act(`/users/activity/${activity.id}`, true, 'offer:Activity'),
+        )
       const shop = usable('Assets')
         .filter((o) => !owned.has(o.subject))
         .sort((a, b) => (a.requirement?.balance ?? 0) - (b.requirement?.balance ?? 0))
       if (!dead && shop[0] && me.balance > 2 * (shop[0].requirement?.balance ?? 0))
         await act(`/users/activity/${shop[0].id}`, false, 'offer:Assets')
       const use = pick(itemEvents)
-      if (!dead && use && random.next() < 0.5) await act(`/users/event/${use}`, true, 'item')
+      if (!dead && use && random.next() < 0.5)
+        await tally('item', use, act(`/users/event/${use}`, true, 'item'))
       if (!dead && random.next() < 0.4) {
         const people = (await relationships()) ?? []
         const person = pick(
@@ -426,9 +443,14 @@ async function playLife(
     if (!dead && style === 'random') {
       const offer = pick(offers)
       if (offer && random.next() < 0.35)
-        await act(`/users/activity/${offer.id}`, offer.kind === 'Activity', `offer:${offer.kind}`)
+        await tally(
+          `offer:${offer.kind}`,
+          offer.kind === 'Activity' ? ownOf(offer) : undefined,
+          act(`/users/activity/${offer.id}`, offer.kind === 'Activity', `offer:${offer.kind}`),
+        )
       const use = pick(itemEvents)
-      if (!dead && use && random.next() < 0.35) await act(`/users/event/${use}`, true, 'item')
+      if (!dead && use && random.next() < 0.35)
+        await tally('item', use, act(`/users/event/${use}`, true, 'item'))
       if (!dead && random.next() < 0.2) {
         const people = (await relationships()) ?? []
         const person = pick(

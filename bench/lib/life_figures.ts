@@ -35,6 +35,8 @@ export interface LifeRecord {
   workYearsWithoutPrompt?: number
   /** The jobs (code and level title) that found no prompt, one entry a year. */
   dryJobs?: string[]
+  /** Activities taken and items used, by kind: how many, and how many found no prompt of their pool. */
+  actionPlays?: Record<string, [number, number]>
   dead: boolean
   ageAtEnd: number
   deathCause?: string
@@ -359,6 +361,14 @@ export function languageFigures(
           8,
         ),
       },
+      // Activities and item uses that played their own event, no prompt of the pool being left.
+      actions_without_prompt: Object.fromEntries(
+        [...new Set(lives.flatMap((l) => Object.keys(l.actionPlays ?? {})))].sort().map((kind) => {
+          const plays = lives.reduce((n, l) => n + (l.actionPlays?.[kind]?.[0] ?? 0), 0)
+          const dry = lives.reduce((n, l) => n + (l.actionPlays?.[kind]?.[1] ?? 0), 0)
+          return [kind, { share: share(dry, plays), of: plays }]
+        }),
+      ),
       most_quiet_years_per_life: Math.max(0, ...lives.map((l) => l.quietYears ?? 0)),
       lives_with_children_share: share(lives.filter((l) => l.children > 0).length, lives.length),
       drawable_events_never_seen: {
