@@ -1013,7 +1013,8 @@ export const crimeEvents: EventDef[] = [
         { sim: { people: [{ op: 'closeness', who: 'child', delta: -8 }] } },
       ),
     ],
-    { condition: at({ ...inside, people: [{ role: 'child', maxAge: 17 }] }) },
+    // A child old enough to write the letter.
+    { condition: at({ ...inside, people: [{ role: 'child', minAge: 6, maxAge: 17 }] }) },
   ),
   tell(
     'crime_prison_mother',

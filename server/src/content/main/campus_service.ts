@@ -1216,7 +1216,7 @@ export const campusServiceEvents: EventDef[] = [
   normal(
     'campus_partner_on_leave',
     'tag_love',
-    [19, 40],
+    [19, 55],
     t(
       'You have a weekend of leave and {partner} is waiting at the station.',
       'Bạn được nghỉ phép cuối tuần và {partner} đang đợi ở nhà ga.',

@@ -301,7 +301,7 @@ export const teenHeartEvents: EventDef[] = [
   normal(
     'heart_broken_songs',
     'tag_love',
-    [14, 22],
+    [14, 26],
     t(
       'You have been listening to the same sad song for a fortnight, on repeat, in the dark.',
       'Đã nửa tháng nay bạn nghe đi nghe lại một bài hát buồn, trong bóng tối.',

@@ -395,7 +395,12 @@ export const youngCoupleEvents: EventDef[] = [
           'Một buổi tối cả hai cùng thôi cãi, và đồng ý chia tay. Cuộc nói chuyện buồn nhất và bình thản nhất đời bạn.',
         ),
         { happiness: -8 },
-        { sim: { people: [{ op: 'marital', who: 'partner', to: 'single' }] } },
+        {
+          sim: {
+            people: [{ op: 'marital', who: 'partner', to: 'single' }],
+            setFlags: [{ flag: 'heart_broken', years: 3 }],
+          },
+        },
       ),
       out(
         t(
@@ -428,7 +433,10 @@ export const youngCoupleEvents: EventDef[] = [
           {
             sim: {
               people: [{ op: 'marital', who: 'partner', to: 'single' }],
-              setFlags: [{ flag: 'couple_betrayed', years: 10 }],
+              setFlags: [
+                { flag: 'couple_betrayed', years: 10 },
+                { flag: 'heart_broken', years: 3 },
+              ],
             },
           },
         ),
