@@ -5,6 +5,7 @@ import { expect, type Locator, type Page, type Response } from '@playwright/test
 
 export { closeMedals, eventDialog, watchErrors as watchConsole } from './life'
 import { closeMedals, eventDialog } from './life'
+import { named, type Lang } from './texts'
 
 /** The routes that take input: the top route (screens leaving or covered are inert). */
 export const active = (page: Page): Locator => page.locator('[data-route-id]:not([inert])')
@@ -165,27 +166,61 @@ async function isEnd(page: Page): Promise<boolean> {
  * Plays years until the character is at least `age` and out of work, so that the occupation pill
  * leads to the job catalogue. Answers that hand out a job are passed over, but some years give one
  * unasked (a graduate scheme, a call back after an interview); such a life plays on until the job
- * ends.
+ * ends. A life that ends first is followed by a new one, as a player would go on.
  */
-export async function liveUntilJobless(page: Page, age: number): Promise<void> {
-  await liveUntil(page, age, { avoid: TAKES_A_JOB })
+export async function liveUntilJobless(page: Page, age: number, lang: Lang = 'en'): Promise<void> {
   const findJob = active(page).getByRole('button', { name: /^(find a job|tìm việc)$/i })
-  for (let year = 0; year < 50 && (await findJob.count()) === 0; year++) {
-    const kind = await ageOneYear(page, { avoid: TAKES_A_JOB })
-    if (kind === 'end') throw new Error(`the life ended at ${await shownAge(page)}, still in work`)
-    if (kind === 'medal') await closeMedals(page)
+  for (let lives = 0; lives < 4; lives++) {
+    await liveUntil(page, age, { avoid: TAKES_A_JOB }, lang)
+    for (let year = 0; year < 50 && (await findJob.count()) === 0; year++) {
+      const kind = await ageOneYear(page, { avoid: TAKES_A_JOB })
+      if (kind === 'end') {
+        await bornAgain(page, lang)
+        break
+      }
+      if (kind === 'medal') await closeMedals(page)
+    }
+    if ((await findJob.count()) > 0 && (await shownAge(page)) >= age) return
   }
   await expect(findJob).toBeVisible()
 }
 
-/** Plays years (closing medal pages) until the character is `age`. */
-export async function liveUntil(page: Page, age: number, play: Play = {}): Promise<void> {
-  for (let year = 0; year < 90 && (await shownAge(page)) < age; year++) {
+/**
+ * Plays years (closing medal pages) until the character is `age`. When the life ends first, a new
+ * one is born through the screens and played on.
+ */
+export async function liveUntil(page: Page, age: number, play: Play = {}, lang: Lang = 'en'): Promise<void> {
+  for (let year = 0; year < 200 && (await shownAge(page)) < age; year++) {
     const kind = await ageOneYear(page, play)
-    if (kind === 'end') throw new Error(`the life ended at ${await shownAge(page)}, before ${age}`)
+    if (kind === 'end') {
+      await bornAgain(page, lang)
+      continue
+    }
     if (kind === 'medal') await closeMedals(page)
   }
   expect(await shownAge(page)).toBeGreaterThanOrEqual(age)
+}
+
+/**
+ * A new life after a death, as a player makes one: any medal closed, the tombstone's plate, the
+ * new-baby button on home, the main story with a character at random, and the tap to be born.
+ */
+export async function bornAgain(page: Page, lang: Lang): Promise<void> {
+  await closeMedals(page)
+  await page
+    .getByTestId('end-page')
+    .getByRole('button', { name: named(lang, 'rest_in_peace') })
+    .click()
+  await active(page)
+    .getByRole('button', { name: named(lang, 'click_to_born_a_baby') })
+    .click()
+  await expect(active(page).getByTestId('story-page')).toBeVisible()
+  await active(page).locator('[data-testid="story-entry"][data-story="Main"]').click()
+  await page.getByRole('button', { name: named(lang, 'random') }).click()
+  const start = active(page).getByTestId('start-page')
+  await start.getByRole('button', { name: named(lang, 'click_to_born_a_baby') }).click()
+  await expect(active(page).getByTestId('home-page')).toBeVisible()
+  await expect(active(page).getByTestId('age-button')).toBeVisible()
 }
 
 /** First start in English: the language, then the start screen, where a tap creates the character. */

@@ -1,40 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import fs from 'node:fs'
-import { fileURLToPath } from 'node:url'
 import { shot } from './shots'
 import { settled } from './life'
 
 export { settled }
 import { active, openMenu } from './world_play'
+import { escape, named, text, type Lang } from './texts'
+
+export { named, text, type Lang }
 
 // A walk through every world screen, with a screenshot of each at the two phone sizes we check,
 // in the language the game is set to.
-
-export type Lang = 'en' | 'vn'
-
-const TEXTS: Record<Lang, Record<string, string>> = {
-  en: readTexts('en'),
-  vn: readTexts('vn'),
-}
-
-function readTexts(lang: Lang): Record<string, string> {
-  // The texts the server hands out: those of the built client.
-  const file = fileURLToPath(new URL(`../../app/dist/assets/langs/${lang}.json`, import.meta.url))
-  return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>
-}
-
-/** The text of a translation key in `lang` (failing loudly for a key the file lacks). */
-export function text(lang: Lang, key: string): string {
-  const value = TEXTS[lang][key]
-  if (value === undefined) throw new Error(`no text for "${key}" in ${lang}.json`)
-  return value
-}
-
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-
-/** The accessible name of a control that shows the text of `key`, in any letter case. */
-export const named = (lang: Lang, key: string): RegExp =>
-  new RegExp(`^\\s*${escape(text(lang, key))}\\s*$`, 'iu')
 
 export const SIZES = [
   { width: 375, height: 812 },
@@ -177,7 +152,7 @@ export async function tourWorldScreens(page: Page, lang: Lang): Promise<void> {
 
   // The entry's name also carries its flag.
   await page.getByRole('button', { name: new RegExp(`^${escape(text(lang, 'language'))}`, 'iu') }).click()
-  await expect(page.getByRole('button', { name: /English/ })).toBeVisible()
+  await expect(page.getByRole('button', { name: /^\s*English\s*$/ })).toBeVisible()
   await snap(page, lang, 'language-sheet')
   await page.keyboard.press('Escape')
   await page.keyboard.press('Escape')

@@ -220,7 +220,7 @@ for (const lang of ['en', 'vn'] as const) {
     await page.getByRole('button', { name: lang === 'en' ? /English/ : /Tiếng Việt|Việt Nam/ }).click()
     await page.getByRole('button', { name: named(lang, 'click_to_born_a_baby') }).click()
     await expect(active(page).getByTestId('home-page')).toBeVisible()
-    await liveUntilJobless(page, 23)
+    await liveUntilJobless(page, 23, lang)
     await tourWorldScreens(page, lang)
     seen.assertClean()
   })
