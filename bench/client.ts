@@ -26,6 +26,8 @@ const TAPS = Number(process.env.BENCH_TAPS ?? 12)
 /** How long a tap rests on the age button, press to release (a phone's taps last 50-150 ms). */
 const PRESS_MS = Number(process.env.BENCH_PRESS_MS ?? 80)
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+/** For diagnosis: a file to write a performance trace of the taps to (Chrome's trace format). */
+const TAP_TRACE = process.env.BENCH_TAP_TRACE
 /** The phone network of the start-up figures: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const PHONE_NETWORK = {
   offline: false,
@@ -234,8 +236,10 @@ async function buildBoth(appOut: string): Promise<{ app: Weight; template: Weigh
     root: path.join(ROOT, 'app'),
     configFile: path.join(ROOT, 'app/vite.config.ts'),
     logLevel: 'warn',
-    build: { outDir: appOut, emptyOutDir: true },
+    // A trace's script locations are mapped back to the sources through the maps.
+    build: { outDir: appOut, emptyOutDir: true, sourcemap: TAP_TRACE ? 'hidden' : false },
   })
+  if (TAP_TRACE) fs.cpSync(path.join(appOut, 'assets'), `${TAP_TRACE}.assets`, { recursive: true })
   // Inside the repository, so that react resolves from its node_modules.
   const templateDir = fs.mkdtempSync(path.join(ROOT, 'bench', '.template-'))
   try {
@@ -380,6 +384,13 @@ const sessions = new WeakMap<Page, Promise<CDPSession>>()
  * holds the page's main thread for tens of milliseconds in the middle of the start measured.
  */
 async function seenAt(page: Page): Promise<number> {
+  const value = await pageValue(page, 'window.__seen', 60_000)
+  if (typeof value !== 'number') throw new Error('no time recorded for the watched element')
+  return value
+}
+
+/** The value of a promise of the page, awaited through the DevTools protocol (see `seenAt`). */
+async function pageValue(page: Page, expression: string, timeoutMs: number): Promise<unknown> {
   let session = sessions.get(page)
   if (!session) {
     session = page.context().newCDPSession(page)
@@ -388,14 +399,16 @@ async function seenAt(page: Page): Promise<number> {
   const cdp = await session
   let timer: NodeJS.Timeout | undefined
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('the watched element did not show within 60 s')), 60_000)
+    timer = setTimeout(
+      () => reject(new Error(`${expression} did not settle within ${timeoutMs} ms`)),
+      timeoutMs,
+    )
   })
   try {
     const answer = (await Promise.race([
-      cdp.send('Runtime.evaluate', { expression: 'window.__seen', awaitPromise: true, returnByValue: true }),
+      cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
       timeout,
     ])) as { result: { value?: unknown }; exceptionDetails?: unknown }
-    if (typeof answer.result.value !== 'number') throw new Error('no time recorded for the watched element')
     return answer.result.value
   } finally {
     clearTimeout(timer)
@@ -672,15 +685,23 @@ async function oneTap(page: Page): Promise<TapSample | undefined> {
     type Marks = { tap?: number; frameStart?: number; frame?: number }
     const w = window as unknown as {
       __tap?: Marks
+      __tapDone?: Promise<boolean>
       scheduler?: { postTask?: (task: () => void, options: { priority: string }) => unknown }
     }
     const marks: Marks = {}
     w.__tap = marks
+    const done: { settle?: (dialog: boolean) => void } = {}
+    w.__tapDone = new Promise<boolean>((resolve) => (done.settle = resolve))
+    // A year that never settles (no answer) gives up after ten seconds.
+    setTimeout(() => done.settle?.(false), 10_000)
     performance.clearResourceTimings()
     // The tap is its release: the click that starts the year comes with it, and what a finger's
     // press does before (while it rests on the glass) is not part of the wait. The event's own
     // time stamp also counts any wait for the page to take the event.
     addEventListener('pointerup', (e) => (marks.tap = e.timeStamp), { capture: true, once: true })
+    // The page tells the harness when the year is over; the harness runs nothing in the page
+    // meanwhile (a check every few milliseconds would add its own work to the time measured).
+    // The year is over without a dialog when the age button is back and no dialog came.
     const seen = new MutationObserver(() => {
       if (document.querySelector('[data-testid="event-dialog"]')) {
         seen.disconnect()
@@ -691,45 +712,47 @@ async function oneTap(page: Page): Promise<TapSample | undefined> {
           // that work is over, ahead of whatever else the page queued.
           // (Nothing named in here: the page lacks the helpers the harness's compiler adds for names.)
           if (typeof w.scheduler?.postTask === 'function')
-            w.scheduler.postTask(() => (marks.frame = performance.now()), { priority: 'user-blocking' })
-          else setTimeout(() => (marks.frame = performance.now()), 0)
+            w.scheduler.postTask(() => done.settle?.((marks.frame = performance.now()) > 0), {
+              priority: 'user-blocking',
+            })
+          else setTimeout(() => done.settle?.((marks.frame = performance.now()) > 0), 0)
         })
+      } else if (
+        document.querySelector('[data-testid="age-button"]') &&
+        performance.getEntriesByType('resource').some((e) => e.name.endsWith('/users/new-age'))
+      ) {
+        seen.disconnect()
+        done.settle?.(false)
       }
     })
-    seen.observe(document.body, { childList: true, subtree: true })
+    seen.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    })
   })
   // A finger's tap: pressed, held a moment, released. A press and a release sent back to back
   // would have the release wait for the page's work on the press (its pressed look), which a
   // finger resting on the glass for a moment never does.
   await page.getByTestId('age-button').click({ delay: PRESS_MS })
-  // Wait on the page's own marks, with a check that reads no layout: a visibility check of the
-  // dialog while its first frame is on the way would make the page lay it out at once, in a task
-  // of its own, ahead of the frame being measured. The year is over without a dialog when the age
-  // button is back and no dialog is there.
-  await page
-    .waitForFunction(
-      () => {
-        const marks = (window as unknown as { __tap?: { frame?: number } }).__tap
-        if (marks?.frame !== undefined) return true
-        const answered = performance
-          .getEntriesByType('resource')
-          .some((e) => e.name.endsWith('/users/new-age'))
-        return (
-          answered &&
-          document.querySelector('[data-testid="age-button"]') !== null &&
-          document.querySelector('[data-testid="event-dialog"]') === null
-        )
-      },
-      undefined,
-      { timeout: 10_000, polling: 20 },
-    )
-    .catch(() => undefined)
+  await pageValue(page, 'window.__tapDone', 15_000)
   const opened = await page.getByTestId('event-dialog').isVisible()
   const marks = await page.evaluate(() => {
     const w = window as unknown as { __tap?: { tap?: number; frameStart?: number; frame?: number } }
     const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/users/new-age')) as
       PerformanceResourceTiming | undefined
-    return { ...w.__tap, requestStart: entry?.requestStart, responseEnd: entry?.responseEnd }
+    // Marks for a trace of the taps, set after the figures are read.
+    const t = w.__tap ?? {}
+    const points: [string, number | undefined][] = [
+      ['tap-up', t.tap],
+      ['tap-request', entry?.requestStart],
+      ['tap-answer', entry?.responseEnd],
+      ['tap-frame-start', t.frameStart],
+      ['tap-frame-end', t.frame],
+    ]
+    for (const [name, at] of points) if (at !== undefined) performance.mark(name, { startTime: at })
+    return { ...t, requestStart: entry?.requestStart, responseEnd: entry?.responseEnd }
   })
   // Close what the year opened, so the next tap starts from the home screen.
   await closeYear(page)
@@ -774,6 +797,54 @@ async function closeYear(page: Page): Promise<void> {
   await page.waitForTimeout(200)
 }
 
+/** The categories of a DevTools performance recording, with the compiler's and the profiler's. */
+const TRACE_CATEGORIES = [
+  '-*',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.stack',
+  ...(process.env.BENCH_TAP_TRACE_LIGHT ? [] : ['disabled-by-default-v8.cpu_profiler']),
+  'disabled-by-default-v8.compile',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'loading',
+  'latencyInfo',
+  'toplevel',
+]
+
+async function startTrace(cdp: CDPSession): Promise<void> {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  })
+}
+
+async function endTrace(cdp: CDPSession, file: string): Promise<void> {
+  const complete = new Promise<string>((resolve) =>
+    cdp.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? '')),
+  )
+  await cdp.send('Tracing.end')
+  const stream = await complete
+  const out = fs.openSync(file, 'w')
+  try {
+    for (;;) {
+      const chunk = (await cdp.send('IO.read', { handle: stream })) as {
+        data: string
+        eof: boolean
+        base64Encoded?: boolean
+      }
+      fs.writeSync(out, Buffer.from(chunk.data, chunk.base64Encoded ? 'base64' : 'utf8'))
+      if (chunk.eof) break
+    }
+  } finally {
+    fs.closeSync(out)
+    await cdp.send('IO.close', { handle: stream })
+  }
+  console.log(`tap trace written to ${file}`)
+}
+
 async function tapToDialog(base: string, profile: string) {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: CHROMIUM,
@@ -786,6 +857,7 @@ async function tapToDialog(base: string, profile: string) {
     await page.goto(base)
     await page.getByTestId('age-button').waitFor({ timeout: 30_000 })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    if (TAP_TRACE) await startTrace(cdp)
     const samples: TapSample[] = []
     const rounds: TapSample[][] = []
     for (let r = 0; r < RUNS; r++) {
@@ -798,6 +870,7 @@ async function tapToDialog(base: string, profile: string) {
       rounds.push(round)
       samples.push(...round)
     }
+    if (TAP_TRACE) await endTrace(cdp, TAP_TRACE)
     const medianOf = (xs: TapSample[], k: keyof TapSample) => {
       const v = xs.map((x) => x[k]).sort((a, b) => a - b)
       return v.length ? v[Math.floor(v.length / 2)]! : null
