@@ -564,6 +564,7 @@ async function lighthouseRuns(base: string, profile: string) {
   }
   type Run = {
     throttling: string
+    long_tasks: { url: string; start_ms: number; duration_ms: number }[]
     lcp_ms: number | null
     tbt_ms: number | null
     cls: number | null
@@ -602,8 +603,16 @@ async function lighthouseRuns(base: string, profile: string) {
         }
         return round(a.numericValue, digits)
       }
+      // The long tasks behind the blocking time: when each started, how long it took (both as
+      // simulated), and the script Lighthouse links it to.
+      const longTasks = (audits['long-tasks']?.details?.items ?? []).map((item) => ({
+        url: typeof item.url === 'string' ? item.url.replace(base, '/') : '',
+        start_ms: round(Number(item.startTime ?? 0), 0),
+        duration_ms: round(Number(item.duration ?? 0), 0),
+      }))
       return {
         throttling,
+        long_tasks: longTasks,
         lcp_ms: value('largest-contentful-paint', 0),
         tbt_ms: value('total-blocking-time', 0),
         cls: value('cumulative-layout-shift', 3),
@@ -664,7 +673,10 @@ function stopBrowsersOf(profile: string): void {
 }
 
 interface LighthouseResult {
-  audits: Record<string, { numericValue?: number; errorMessage?: string }>
+  audits: Record<
+    string,
+    { numericValue?: number; errorMessage?: string; details?: { items?: Record<string, unknown>[] } }
+  >
 }
 
 /** Marks the tap, the new-age answer and the first frame with the event dialog in the page. */
