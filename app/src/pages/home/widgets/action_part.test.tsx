@@ -130,6 +130,70 @@ describe('the age control', () => {
     expect(screen.queryByRole('progressbar')).toBeNull()
   })
 
+  describe('acts when a finger lifts, not on the click that follows', () => {
+    const finger = { pointerType: 'touch', pointerId: 7, isPrimary: true }
+    /** The button laid out as an 80 by 80 square at the page's corner. */
+    const placed = () => {
+      const button = screen.getByTestId('age-button')
+      vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 80, 80))
+      return button
+    }
+    /** Whether a year was asked for: the engine starts working in the handler itself. */
+    const ageing = () => h!.registry.read(EventProvider).viewStatus === ViewStatus.Loading
+
+    it('a tap ages at the release, and the click the browser makes of it asks for nothing more', async () => {
+      const { server } = await bar(7)
+      const answer = server.hold('POST', '/users/new-age')
+      const button = placed()
+      fireEvent.pointerDown(button, { ...finger, clientX: 40, clientY: 40 })
+      fireEvent.pointerUp(button, { ...finger, clientX: 43, clientY: 42 })
+      expect(ageing()).toBe(true)
+      await answer.arrived
+      // The year ends before the browser's click arrives: the click still does not age again.
+      answer.release({ status: 400, body: { errors: [{ code: 'too_fast' }] } })
+      await waitFor(() => expect(screen.getByTestId('age-button')).toBe(button))
+      expect(ageing()).toBe(false)
+      fireEvent.click(button, { detail: 1 })
+      expect(ageing()).toBe(false)
+      expect(server.requestsTo('POST', '/users/new-age')).toHaveLength(1)
+      // Only that one click is taken for the tap: the next one ages.
+      fireEvent.click(button, { detail: 1 })
+      expect(ageing()).toBe(true)
+    })
+
+    it.each([
+      ['slid off the button', { clientX: 40, clientY: 40 }, { clientX: 120, clientY: 40 }],
+      ['lifted just past its edge', { clientX: 76, clientY: 40 }, { clientX: 84, clientY: 40 }],
+      ['moved further than a tap', { clientX: 10, clientY: 10 }, { clientX: 10, clientY: 40 }],
+    ])('a finger that %s does nothing', async (_, down, up) => {
+      await bar(7)
+      const button = placed()
+      fireEvent.pointerDown(button, { ...finger, ...down })
+      fireEvent.pointerUp(button, { ...finger, ...up })
+      expect(ageing()).toBe(false)
+    })
+
+    it('a touch the browser took for a scroll does nothing', async () => {
+      await bar(7)
+      const button = placed()
+      fireEvent.pointerDown(button, { ...finger, clientX: 40, clientY: 40 })
+      fireEvent.pointerCancel(button, finger)
+      fireEvent.pointerUp(button, { ...finger, clientX: 40, clientY: 40 })
+      expect(ageing()).toBe(false)
+    })
+
+    it('a mouse acts on its click only', async () => {
+      await bar(7)
+      const button = placed()
+      const mouse = { pointerType: 'mouse', pointerId: 1, isPrimary: true, clientX: 40, clientY: 40 }
+      fireEvent.pointerDown(button, mouse)
+      fireEvent.pointerUp(button, mouse)
+      expect(ageing()).toBe(false)
+      fireEvent.click(button, { detail: 1 })
+      expect(ageing()).toBe(true)
+    })
+  })
+
   it('for the dead becomes the new-baby button that opens the story list', async () => {
     const { navigator, registry } = await bar(30, { dead: true })
     expect(screen.queryByTestId('age-button')).toBeNull()

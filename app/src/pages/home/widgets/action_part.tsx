@@ -1,4 +1,4 @@
-import { createElement, useLayoutEffect, useReducer, useRef } from 'react'
+import { createElement, useLayoutEffect, useReducer, useRef, type MouseEvent, type PointerEvent } from 'react'
 import { Translates } from '../../../i18n/translates'
 import { ViewStatus } from '../../../providers/base_provider'
 import { EventProvider } from '../../../providers/event_provider'
@@ -97,11 +97,65 @@ function useWaitShown(loading: boolean): boolean {
   return shown.current
 }
 
+/** How far a finger may move between touching and lifting and still make a tap, in CSS pixels. */
+const TAP_SLOP_PX = 10
+/** How long after a finger's release the click the browser makes of it may come. */
+const TAP_CLICK_WINDOW_MS = 1000
+
+/**
+ * The handlers of a control that acts when a finger lifts, without waiting for the click the
+ * browser makes of the touch a moment later; a mouse, a pen and the keyboard still act on the
+ * click. The click that follows a release already acted on does nothing. A finger that slid off
+ * the control or moved as for a scroll (the browser then cancels the touch) does nothing either.
+ */
+function useTapRelease(action: () => void) {
+  const touch = useRef<{ id: number; x: number; y: number } | undefined>(undefined)
+  const released = useRef<number | undefined>(undefined)
+  return {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      touch.current =
+        event.pointerType === 'touch' && event.isPrimary
+          ? { id: event.pointerId, x: event.clientX, y: event.clientY }
+          : undefined
+    },
+    onPointerCancel: () => {
+      touch.current = undefined
+    },
+    onPointerUp: (event: PointerEvent<HTMLElement>) => {
+      const down = touch.current
+      touch.current = undefined
+      if (!down || event.pointerId !== down.id) return
+      if (Math.hypot(event.clientX - down.x, event.clientY - down.y) > TAP_SLOP_PX) return
+      const box = event.currentTarget.getBoundingClientRect()
+      const inside =
+        event.clientX >= box.left &&
+        event.clientX <= box.right &&
+        event.clientY >= box.top &&
+        event.clientY <= box.bottom
+      if (!inside) return
+      released.current = event.timeStamp
+      action()
+    },
+    onClick: (event: MouseEvent<HTMLElement>) => {
+      const at = released.current
+      released.current = undefined
+      // A click made by the keyboard has no pointer behind it (detail 0) and always acts.
+      if (at !== undefined && event.detail > 0 && event.timeStamp - at < TAP_CLICK_WINDOW_MS) return
+      action()
+    },
+  }
+}
+
 /** The round control in the middle: begin again, wait, or age one year. */
 function AgeControl({ context }: { context: PageContext }) {
   const user = useWatch(UserProvider)
   const engine = useWatch(EventProvider)
   const loading = useWaitShown(engine.viewStatus === ViewStatus.Loading)
+  const ageHandlers = useTapRelease(() => {
+    if (context.read(EventProvider).viewStatus === ViewStatus.Loading) return
+    void lightHaptic()
+    context.read(EventProvider).newAge(context).catch(logFailure)
+  })
   if (user.isDead) {
     return (
       <button
@@ -126,11 +180,7 @@ function AgeControl({ context }: { context: PageContext }) {
       aria-busy={loading ? true : undefined}
       aria-disabled={loading ? true : undefined}
       data-testid={loading ? undefined : 'age-button'}
-      onClick={() => {
-        if (context.read(EventProvider).viewStatus === ViewStatus.Loading) return
-        void lightHaptic()
-        context.read(EventProvider).newAge(context).catch(logFailure)
-      }}
+      {...ageHandlers}
     >
       {/* Both pictures stay in the button and only the shown one changes: a tap then sets no
           picture source, so the frame that shows the wait, and the answer behind it, come sooner. */}
