@@ -8,6 +8,7 @@ import type { ReactNode } from 'react'
 import { useNavigator } from './platform/navigator'
 import type { RouteTable } from './platform/navigator'
 import { lazyScreen } from './platform/lazy_screen'
+import { startInTurn } from './platform/idle'
 import { EndingScreens, EventDialogPictures } from './pages/event_screens'
 import { Translates } from './i18n/translates'
 import { SplashPage } from './pages/splash/splash_page'
@@ -87,20 +88,23 @@ export const LazyScreens = {
 }
 
 /** Fetches the code of every screen a player can reach from home; each fetch happens once. A
- * failed fetch is logged and tried again when the screen is opened. */
+ * failed fetch is logged and tried again when the screen is opened. Each screen's fetch starts in
+ * a task of its own: starting one adds the links of the screen's code and styles to the page, and
+ * starting all of them at once would make a task long enough to hold up a tap. */
 export function preloadScreens(): Promise<void> {
-  return Promise.all(
+  return startInTurn(
     [
       ...Object.values(LazyScreens),
       ...Object.values(EndingScreens),
       ...Object.values(DeferredScreens),
       EventDialogPictures,
-    ].map((screen) =>
-      screen.preload().catch((error: unknown) => {
-        logFailure(error, 'screen preload failed')
-      }),
+    ].map(
+      (screen) => () =>
+        screen.preload().catch((error: unknown) => {
+          logFailure(error, 'screen preload failed')
+        }),
     ),
-  ).then(() => undefined)
+  )
 }
 
 let table: RouteTable | undefined

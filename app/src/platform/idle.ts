@@ -54,3 +54,25 @@ export function afterNextPaint(work: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer)
   }
 }
+
+/** Settles in a task of its own, after whatever the page has already queued. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+/**
+ * Starts each of `works` in a task of its own, one after the other (each start waits for
+ * `yieldToPage`), without waiting for the work started before; settles once every one has
+ * settled. Many starts in one task would hold the page up for as long as all of them take.
+ */
+export async function startInTurn(
+  works: readonly (() => Promise<unknown>)[],
+  yieldToPage: () => Promise<void> = nextTask,
+): Promise<void> {
+  const started: Promise<unknown>[] = []
+  for (const work of works) {
+    await yieldToPage()
+    started.push(work())
+  }
+  await Promise.all(started)
+}
