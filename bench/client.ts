@@ -22,7 +22,12 @@ const CHROMIUM_BINARY =
     ? '/usr/lib/chromium/chromium'
     : CHROMIUM
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3)
+/** For diagnosis: a folder to write the trace Lighthouse recorded of each run to. */
+const LIGHTHOUSE_TRACES = process.env.BENCH_LIGHTHOUSE_TRACES
 const TAPS = Number(process.env.BENCH_TAPS ?? 12)
+/** How the taps come: `mouse` (a click) by default, or `touch` (a finger on a touch screen, which
+ * the browser turns into pointer events and then a click). */
+const TAP_INPUT = process.env.BENCH_TAP_INPUT === 'touch' ? 'touch' : 'mouse'
 /** How long a tap rests on the age button, press to release (a phone's taps last 50-150 ms). */
 const PRESS_MS = Number(process.env.BENCH_PRESS_MS ?? 80)
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
@@ -377,6 +382,16 @@ const SEEN_SCRIPT = (selector: string) => `
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>()
 
+/** The page's own DevTools protocol session of the harness (one per page). */
+function session(page: Page): Promise<CDPSession> {
+  let cdp = sessions.get(page)
+  if (!cdp) {
+    cdp = page.context().newCDPSession(page)
+    sessions.set(page, cdp)
+  }
+  return cdp
+}
+
 /**
  * Waits for the time SEEN_SCRIPT records. It asks through the DevTools protocol, which runs
  * nothing in the page but the one expression: Playwright's own waiting functions first inject
@@ -391,12 +406,7 @@ async function seenAt(page: Page): Promise<number> {
 
 /** The value of a promise of the page, awaited through the DevTools protocol (see `seenAt`). */
 async function pageValue(page: Page, expression: string, timeoutMs: number): Promise<unknown> {
-  let session = sessions.get(page)
-  if (!session) {
-    session = page.context().newCDPSession(page)
-    sessions.set(page, session)
-  }
-  const cdp = await session
+  const cdp = await session(page)
   let timer: NodeJS.Timeout | undefined
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(
@@ -557,7 +567,10 @@ async function returningPlayer(base: string, profile: string): Promise<void> {
 
 async function lighthouseRuns(base: string, profile: string) {
   const { default: lighthouse } = (await import('lighthouse')) as unknown as {
-    default: (url: string, flags: Record<string, unknown>) => Promise<{ lhr: LighthouseResult } | undefined>
+    default: (
+      url: string,
+      flags: Record<string, unknown>,
+    ) => Promise<{ lhr: LighthouseResult; artifacts?: { Trace?: unknown } } | undefined>
   }
   const chromeLauncher = (await import('chrome-launcher')) as unknown as {
     launch: (o: Record<string, unknown>) => Promise<{ port: number; kill: () => Promise<void> | void }>
@@ -593,6 +606,11 @@ async function lighthouseRuns(base: string, profile: string) {
         // A returning player: keep the stored language, device identifier and token.
         disableStorageReset: true,
       })
+      if (LIGHTHOUSE_TRACES) {
+        fs.mkdirSync(LIGHTHOUSE_TRACES, { recursive: true })
+        const file = path.join(LIGHTHOUSE_TRACES, `${path.basename(runProfile)}.json`)
+        fs.writeFileSync(file, JSON.stringify(result!.artifacts?.Trace ?? null))
+      }
       const audits = result!.lhr.audits
       const errors: string[] = []
       const value = (id: string, digits: number) => {
@@ -747,7 +765,8 @@ async function oneTap(page: Page): Promise<TapSample | undefined> {
   // A finger's tap: pressed, held a moment, released. A press and a release sent back to back
   // would have the release wait for the page's work on the press (its pressed look), which a
   // finger resting on the glass for a moment never does.
-  await page.getByTestId('age-button').click({ delay: PRESS_MS })
+  if (TAP_INPUT === 'touch') await touchTap(page)
+  else await page.getByTestId('age-button').click({ delay: PRESS_MS })
   await pageValue(page, 'window.__tapDone', 15_000)
   const opened = await page.getByTestId('event-dialog').isVisible()
   const marks = await page.evaluate(() => {
@@ -857,11 +876,24 @@ async function endTrace(cdp: CDPSession, file: string): Promise<void> {
   console.log(`tap trace written to ${file}`)
 }
 
+/** A finger on the age button's centre for PRESS_MS, as a phone's touch screen reports it. */
+async function touchTap(page: Page): Promise<void> {
+  const box = await page.getByTestId('age-button').boundingBox()
+  if (!box) throw new Error('the age button has no box')
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const cdp = await session(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  await new Promise((resolve) => setTimeout(resolve, PRESS_MS))
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 async function tapToDialog(base: string, profile: string) {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: CHROMIUM,
     viewport: { width: 375, height: 812 },
     args: ['--disable-gpu', '--no-first-run'],
+    // A phone's screen: touch input, and the page laid out for it.
+    ...(TAP_INPUT === 'touch' ? { hasTouch: true, isMobile: true } : {}),
   })
   try {
     const page = context.pages()[0] ?? (await context.newPage())
@@ -893,6 +925,7 @@ async function tapToDialog(base: string, profile: string) {
       round(xs[Math.min(xs.length - 1, Math.floor(q * xs.length))] ?? NaN, 1)
     return {
       cpu_slowdown: CPU_SLOWDOWN,
+      input: TAP_INPUT,
       samples: samples.length,
       client_ms_median: at(sorted('client_ms'), 0.5),
       client_ms_p90: at(sorted('client_ms'), 0.9),
