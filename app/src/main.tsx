@@ -5,6 +5,7 @@ import { APP_TITLE } from './constants/app_theme'
 import './constants/fonts.css'
 import './constants/app_theme.css'
 import { MyApp, type MyAppProps } from './my_app'
+import { loadFontsEarly } from './platform/fonts'
 import { prepareNativeShell } from './platform/native_shell'
 import { registerServiceWorker } from './platform/service_worker'
 import type { PreferenceBackend } from './platform/preferences'
@@ -30,6 +31,7 @@ export interface StartOptions {
  * start-up reads are sent before the first screen is drawn.
  */
 export async function main(options: StartOptions = {}): Promise<Root> {
+  loadFontsEarly()
   await SharedPref.init(options.preferences)
   const container = options.container === undefined ? document.getElementById('root') : options.container
   if (!container) throw new Error('the page has no #root element')
