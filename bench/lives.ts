@@ -342,7 +342,7 @@ async function playLife(
     }
   }
 
-  /** Counts an activity or an item use that found no prompt of its pool left (its own event was played). */
+  /** Counts an activity or an item use, and whether it played its own event rather than another prompt. */
   const tally = async (kind: string, own: string | undefined, play: Promise<boolean>) => {
     const before = record.prompts.length
     await play

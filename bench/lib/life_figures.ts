@@ -35,7 +35,7 @@ export interface LifeRecord {
   workYearsWithoutPrompt?: number
   /** The jobs (code and level title) that found no prompt, one entry a year. */
   dryJobs?: string[]
-  /** Activities taken and items used, by kind: how many, and how many found no prompt of their pool. */
+  /** Activities taken and items used, by kind: how many, and how many played their own event. */
   actionPlays?: Record<string, [number, number]>
   dead: boolean
   ageAtEnd: number
@@ -361,8 +361,9 @@ export function languageFigures(
           8,
         ),
       },
-      // Activities and item uses that played their own event, no prompt of the pool being left.
-      actions_without_prompt: Object.fromEntries(
+      // Activities and item uses that played their own event: in its turn in the pool (an
+      // activity's and an asset's own event is one of its prompts) or with no prompt left.
+      actions_playing_own_event: Object.fromEntries(
         [...new Set(lives.flatMap((l) => Object.keys(l.actionPlays ?? {})))].sort().map((kind) => {
           const plays = lives.reduce((n, l) => n + (l.actionPlays?.[kind]?.[0] ?? 0), 0)
           const dry = lives.reduce((n, l) => n + (l.actionPlays?.[kind]?.[1] ?? 0), 0)
