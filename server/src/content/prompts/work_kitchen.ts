@@ -268,9 +268,81 @@ export const kitchenPrompts: EventDef[] = [
       ]),
     ],
   ),
+  senior.ask(
+    'young_cook_poached',
+    'A rival restaurant offers your most promising young cook twice what you pay her.',
+    'Một nhà hàng đối thủ trả cho cô đầu bếp trẻ triển vọng nhất của bạn gấp đôi lương bạn đang trả.',
+    [
+      op('Match the offer', 'Trả lương bằng bên kia', [
+        o(
+          'She stays, and becomes the backbone of the kitchen.',
+          'Cô ấy ở lại, và trở thành trụ cột của cả căn bếp.',
+          { happiness: 4 },
+          3,
+        ),
+        o(
+          'She stays a year, then leaves anyway, for three times the pay.',
+          'Cô ấy ở lại được một năm, rồi vẫn đi, với mức lương gấp ba.',
+          { happiness: -4 },
+          -1,
+        ),
+        o(
+          'The rest of the kitchen hears about the raise and queues at your door.',
+          'Cả bếp nghe chuyện cô ấy được tăng lương, thế là lần lượt xếp hàng trước cửa phòng bạn.',
+          { happiness: -3 },
+          -2,
+        ),
+      ]),
+      op('Wish her well', 'Chúc cô ấy thuận buồm xuôi gió', [
+        o(
+          'She comes back two years later, better than ever, and asks for her old station.',
+          'Hai năm sau cô ấy quay lại, giỏi hơn bao giờ hết, và xin về đúng vị trí cũ.',
+          { happiness: 6 },
+          3,
+        ),
+        o(
+          'Without her, Saturday service falls apart for a month.',
+          'Vắng cô ấy, ca tối thứ Bảy rối loạn suốt một tháng trời.',
+          { happiness: -5 },
+          -3,
+        ),
+        o(
+          'Years later she sends you the first menu of her own restaurant and asks what you think.',
+          'Nhiều năm sau, cô ấy gửi bạn thực đơn đầu tiên của nhà hàng riêng và hỏi ý kiến bạn.',
+          { happiness: 5 },
+          1,
+        ),
+      ]),
+    ],
+  ),
+  senior.tell(
+    'knees_and_back',
+    'After all your years in kitchens, your knees and your back ask, loudly, for a rest.',
+    'Sau ngần ấy năm đứng bếp, đầu gối và lưng của bạn lên tiếng đòi được nghỉ, rất to.',
+    [
+      o(
+        'You take a fortnight off, your first in years, and come back moving like a younger cook.',
+        'Bạn nghỉ hai tuần, lần đầu tiên sau bao năm, và trở lại bếp nhanh nhẹn như một đầu bếp trẻ.',
+        { happiness: 4, heath: 4 },
+        1,
+      ),
+      o(
+        'You ignore them until a bad Saturday puts you on the floor of the cold room.',
+        'Bạn mặc kệ, cho đến một tối thứ Bảy tồi tệ khiến bạn ngã quỵ ngay trong kho lạnh.',
+        { happiness: -6, heath: -8 },
+        -3,
+      ),
+      o(
+        'You buy proper kitchen shoes at last. They are hideous, and they work.',
+        'Cuối cùng bạn cũng mua một đôi giày bếp cho tử tế. Xấu kinh khủng, nhưng mà hiệu quả.',
+        { happiness: 2, heath: 2 },
+        1,
+      ),
+    ],
+  ),
 ].map((event) => notFor(SITE_TRADES, event))
 
-/** The garage's own prompt at the top of the ladder. */
+/** The garage's own prompts at the top of the ladder. */
 export const garagePrompts: EventDef[] = [
   senior.ask(
     'classic_car',
@@ -303,6 +375,100 @@ export const garagePrompts: EventDef[] = [
           'Một giám khảo ở triển lãm xe mở nắp ca-pô. Nhà sưu tầm không bao giờ nói chuyện với bạn nữa.',
           { happiness: -6 },
           -4,
+        ),
+      ]),
+    ],
+  ),
+  senior.ask(
+    'loose_wheel_nuts',
+    "Your apprentice forgets to tighten the wheel nuts on a customer's car. The customer rings from the side of the motorway.",
+    'Cậu học việc quên siết ốc bánh xe cho ô tô của khách. Khách gọi điện về từ bên lề đường cao tốc.',
+    [
+      op('Drive out and fix it yourself', 'Tự lái xe ra sửa', [
+        o(
+          'You are there in twenty minutes with a torque wrench and an apology. The customer becomes a regular.',
+          'Hai mươi phút sau bạn đã có mặt, tay cầm cờ lê lực, miệng xin lỗi rối rít. Người khách ấy thành khách quen.',
+          { happiness: 4 },
+          3,
+        ),
+        o(
+          'You fix it, and the review still calls you "a garage of cowboys".',
+          'Bạn sửa xong, vậy mà bài đánh giá trên mạng vẫn gọi xưởng của bạn là "một lũ thợ ẩu".',
+          { happiness: -5 },
+          -2,
+        ),
+        o(
+          'On the way back the apprentice apologises so hard that you end up comforting him.',
+          'Trên đường về, cậu học việc xin lỗi nhiều đến mức rốt cuộc bạn lại phải an ủi cậu.',
+          { happiness: 2 },
+          1,
+        ),
+      ]),
+      op('Send the apprentice, with you on the phone', 'Cử cậu học việc đi, bạn hướng dẫn qua điện thoại', [
+        o(
+          'He does it right, nervously, and never forgets a wheel nut again.',
+          'Cậu làm đúng, dù run run, và từ đó không bao giờ quên siết một con ốc nào nữa.',
+          { happiness: 4 },
+          3,
+        ),
+        o(
+          'He gets lost, the customer waits two hours, and the workshop phone rings all afternoon.',
+          'Cậu đi lạc, khách phải đợi hai tiếng, và điện thoại của xưởng đổ chuông suốt buổi chiều.',
+          { happiness: -6 },
+          -4,
+        ),
+        o(
+          'The customer is so charmed by his apologies that she brings him a cake the following week.',
+          'Bà khách cảm động trước mấy lời xin lỗi của cậu đến mức tuần sau còn mang bánh đến tặng.',
+          { happiness: 3 },
+          1,
+        ),
+      ]),
+    ],
+  ),
+  senior.ask(
+    'electric_cars',
+    'More and more of the cars that come in are electric, and half your tools are no use on them.',
+    'Xe vào xưởng ngày càng nhiều chiếc chạy điện, mà một nửa đồ nghề của bạn chẳng dùng được cho chúng.',
+    [
+      op('Send the whole workshop on a course', 'Cho cả xưởng đi học', [
+        o(
+          'Within a year people drive in from three towns away to have their cars seen to by you.',
+          'Chưa đầy một năm, người ta đã lái xe từ ba thị trấn bên cạnh đến nhờ xưởng bạn sửa.',
+          { happiness: 5, balance: -1_000 },
+          5,
+        ),
+        o(
+          'The course costs a fortune, and two of your mechanics leave for a dealership the moment they qualify.',
+          'Khóa học tốn cả gia tài, và hai thợ của bạn vừa lấy được chứng chỉ đã sang làm cho đại lý.',
+          { happiness: -5, balance: -2_000 },
+          -2,
+        ),
+        o(
+          'You learn slowly, and the youngest mechanic ends up teaching you, patiently.',
+          'Bạn học chậm, và rốt cuộc cậu thợ trẻ nhất lại là người kiên nhẫn dạy bạn.',
+          { happiness: 2, balance: -1_000 },
+          2,
+        ),
+      ]),
+      op('Stick to what you know', 'Giữ nghề cũ', [
+        o(
+          'There is still plenty of work on old engines, and the people who bring it are loyal.',
+          'Vẫn còn khối việc với máy cũ, và những người mang xe đến đều là khách trung thành.',
+          { happiness: 3 },
+          1,
+        ),
+        o(
+          'The work thins out year by year, and so does the order book.',
+          'Việc thưa dần qua từng năm, sổ đặt lịch cũng mỏng dần theo.',
+          { happiness: -5 },
+          -3,
+        ),
+        o(
+          'A collector of old cars finds you and sends you all his friends.',
+          'Một nhà sưu tầm xe cổ tìm đến bạn, rồi giới thiệu hết bạn bè của ông ấy.',
+          { happiness: 5 },
+          3,
         ),
       ]),
     ],

@@ -312,4 +312,123 @@ export const schoolPrompts: EventDef[] = [
       ]),
     ],
   ),
+  mid.ask(
+    'syllabus_again',
+    "The government changes the syllabus for the third time in five years, with a fortnight's notice.",
+    'Bộ lại thay đổi chương trình học, lần thứ ba trong năm năm, và chỉ báo trước có hai tuần.',
+    [
+      op('Rewrite the lessons over the holidays', 'Soạn lại giáo án trong kỳ nghỉ', [
+        o(
+          'Your lessons become the ones the whole department borrows.',
+          'Giáo án của bạn thành bộ mà cả tổ đều mượn dùng.',
+          { happiness: 3 },
+          5,
+        ),
+        o(
+          'You spend the holidays at the kitchen table and start the term already exhausted.',
+          'Bạn ngồi lì bên bàn bếp suốt kỳ nghỉ, và bước vào năm học mới đã mệt rã rời.',
+          { happiness: -5, heath: -3 },
+          2,
+        ),
+        o(
+          'Your notes are passed round other schools, with your name still on them.',
+          'Tập giáo án của bạn được chuyền tay sang cả các trường khác, vẫn còn nguyên tên bạn trên đó.',
+          { happiness: 5 },
+          3,
+        ),
+      ]),
+      op('Teach the old way and adjust as you go', 'Cứ dạy như cũ, vừa dạy vừa điều chỉnh', [
+        o(
+          "It works better than anyone's careful plans. You say nothing smug about it, out loud.",
+          'Cách ấy hóa ra hiệu quả hơn mọi kế hoạch công phu của người khác. Bạn không nói ra câu nào tự mãn, ít nhất là không nói thành lời.',
+          { happiness: 4 },
+          3,
+        ),
+        o(
+          'An inspector catches you teaching a topic that is no longer on the syllabus.',
+          'Đoàn thanh tra bắt gặp bạn đang dạy một bài đã bị bỏ khỏi chương trình.',
+          { happiness: -6 },
+          -4,
+        ),
+        o(
+          'The pupils barely notice the difference, and neither does anyone else.',
+          'Học sinh hầu như chẳng thấy gì khác, mà cũng chẳng ai khác thấy.',
+          { happiness: 1 },
+          0,
+        ),
+      ]),
+    ],
+  ),
+  senior.ask(
+    'league_tables',
+    "The local paper prints a table of the area's schools, and yours is near the bottom for the third year running.",
+    'Báo địa phương đăng bảng xếp hạng các trường trong vùng, và trường bạn đứng gần cuối năm thứ ba liên tiếp.',
+    [
+      op('Drill the exam classes', 'Tăng cường luyện thi cho các lớp cuối cấp', [
+        o(
+          'The results jump, the paper writes a kind paragraph, and the art club quietly closes.',
+          'Điểm thi tăng vọt, báo viết một đoạn khen ngợi, còn câu lạc bộ mỹ thuật thì lặng lẽ giải tán.',
+          { happiness: 2 },
+          4,
+        ),
+        o(
+          'The results barely move, and the pupils are miserable.',
+          'Điểm thi gần như chẳng nhích lên, còn học sinh thì khổ sở.',
+          { happiness: -5 },
+          -3,
+        ),
+        o(
+          'The results rise, and so do the complaints from teachers who no longer see their evenings.',
+          'Điểm thi tăng, và những lời ca thán của giáo viên không còn buổi tối nào cho riêng mình cũng tăng theo.',
+          { happiness: -2 },
+          2,
+        ),
+      ]),
+      op('Keep teaching as the school always has', 'Cứ dạy như trường vẫn dạy, không chạy theo điểm số', [
+        o(
+          'The results stay low, but the school wins a national prize for its music.',
+          'Điểm thi vẫn thấp, nhưng trường đoạt giải quốc gia về âm nhạc.',
+          { happiness: 5 },
+          2,
+        ),
+        o(
+          'The governors lose patience and send in an adviser who speaks only in charts.',
+          'Hội đồng trường hết kiên nhẫn và cử xuống một cố vấn chỉ biết nói bằng biểu đồ.',
+          { happiness: -6 },
+          -4,
+        ),
+        o(
+          'Parents start choosing the school for its kindness, and the waiting list grows.',
+          'Phụ huynh bắt đầu chọn trường vì sự tử tế của nó, và danh sách chờ ngày một dài.',
+          { happiness: 6 },
+          3,
+        ),
+      ]),
+    ],
+  ),
+  senior.tell(
+    'former_pupil',
+    'A former pupil, long grown up, turns up at the school gate and asks to see you.',
+    'Một cựu học sinh, giờ đã trưởng thành từ lâu, đến cổng trường xin gặp bạn.',
+    [
+      o(
+        'She became a teacher because of you, she says, and has come to say thank you. You hold it together until she has gone.',
+        'Cô ấy bảo mình trở thành giáo viên là nhờ bạn, và hôm nay đến để nói lời cảm ơn. Bạn cố giữ bình tĩnh được đến lúc cô ấy về.',
+        { happiness: 8 },
+        2,
+      ),
+      o(
+        'He has come, years late, to complain about a detention he still thinks was unfair. He is right, and you tell him so.',
+        'Anh ấy đến, muộn mất bao nhiêu năm, để phàn nàn về một lần bị phạt ở lại lớp mà đến giờ vẫn thấy oan. Anh ấy nói đúng, và bạn nhận như thế.',
+        { happiness: -2 },
+        0,
+      ),
+      o(
+        "She is a journalist now, writing about the school's old building, and she quotes you at length, mostly correctly.",
+        'Cô ấy giờ là nhà báo, đang viết về tòa nhà cũ của trường, và trích lời bạn rất dài, phần lớn là chính xác.',
+        { happiness: 3 },
+        1,
+      ),
+    ],
+  ),
 ].map((event) => notFor(OFFICE_DESKS, event))
