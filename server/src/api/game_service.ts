@@ -96,16 +96,18 @@ export function createGameService(opts: GameServiceOptions) {
   }
   const current = async (p: PlayerRecord): Promise<CharacterState | undefined> =>
     p.characterId ? repo.getCharacter(p.characterId) : undefined
-  const currentCharacter = async (p: PlayerRecord): Promise<CharacterState> => {
-    const st = await current(p)
-    if (!st) throw new ApiError(404, 'character_not_found')
-    return st
+  /** The character a step changes: its own copy when the store read one for it alone. */
+  const stepCharacter = async (p: PlayerRecord): Promise<{ state: CharacterState; own: boolean }> => {
+    const read = p.characterId ? await repo.characterForStep(p.characterId) : undefined
+    if (!read) throw new ApiError(404, 'character_not_found')
+    return read
   }
-  const context = async (p: PlayerRecord, at: string): Promise<EngineContext> => ({
+  const context = async (p: PlayerRecord, at: string, ownState = false): Promise<EngineContext> => ({
     index,
     newId,
     medals: new Set(await repo.playerMedals(p.id)),
     now: at,
+    ownState,
   })
   /**
    * Stores a changed character. The player's row changes only when the character is not yet
@@ -128,9 +130,9 @@ export function createGameService(opts: GameServiceOptions) {
   ): Promise<ActionAnswer> =>
     repo.transaction(async () => {
       const p = await player(playerId)
-      const st = await currentCharacter(p)
+      const { state: st, own } = await stepCharacter(p)
       const at = now()
-      const result = step(await context(p, at), st)
+      const result = step(await context(p, at, own), st)
       if (!result) throw new ApiError(404, missing)
       if (!result.ok) return refusal(result.refusal)
       await store(p, result.state, at)
@@ -271,9 +273,9 @@ export function createGameService(opts: GameServiceOptions) {
     newAge(playerId: string): Promise<WireEvent> {
       return repo.transaction(async () => {
         const p = await player(playerId)
-        const st = await currentCharacter(p)
+        const { state: st, own } = await stepCharacter(p)
         const at = now()
-        const result = newAge(await context(p, at), st)
+        const result = newAge(await context(p, at, own), st)
         if (!result.ok) throw new ApiError(409, result.refusal)
         if (result.unchanged) return wireEvent(result.shown)
         await store(p, result.state, at)

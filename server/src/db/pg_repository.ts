@@ -420,6 +420,10 @@ export function openPgRepository(pool: pg.Pool, lang: string): Repository {
           : [])
       return cache.put(fromRows(row.state!, row.history_rows, () => history))
     },
+    async characterForStep(id) {
+      const st = await repo.getCharacter(id)
+      return st && { state: st, own: false }
+    },
     async characterView(id) {
       const st = await repo.getCharacter(id)
       return st && { state: st, historyJson: historyText(st) }

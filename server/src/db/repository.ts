@@ -61,6 +61,12 @@ export interface Repository {
   setFullName(playerId: string, fullName: string, now: string): Promise<void>
   /** The stored state; shared with other readers and frozen: copy it to change it. */
   getCharacter(id: string): Promise<CharacterState | undefined>
+  /**
+   * The stored state for a step that changes it: `own` when it was read from storage for this
+   * caller alone and is kept nowhere else (the step may change it in place and drop it when it
+   * is refused), else the shared, frozen state, which the step copies.
+   */
+  characterForStep(id: string): Promise<{ state: CharacterState; own: boolean } | undefined>
   /** The stored character for showing, without parsing a history the store keeps as text. */
   characterView(id: string): Promise<CharacterView | undefined>
   /**

@@ -148,6 +148,14 @@ const MMAP_BYTES = 1 << 30
 /** The most transactions committed together. */
 const GROUP_MAX = 64
 
+/** The row of a character with its history (see q.character). */
+interface CharacterRow {
+  state: string
+  history_rows: number
+  history_merged: number
+  history: string | null
+}
+
 /** A character's stored history: its entries, and how many of the first are in merged pieces. */
 interface HistoryCounts {
   rows: number
@@ -178,10 +186,7 @@ export function openSqliteRepository(file: string): Repository {
     ),
     setFullName: db.prepare('UPDATE players SET full_name = ?, updated_at = ? WHERE id = ?'),
     // The row and its history in one statement: the pieces of text joined in their order.
-    character: db.prepare<
-      [string],
-      { state: string; history_rows: number; history_merged: number; history: string | null }
-    >(
+    character: db.prepare<[string], CharacterRow>(
       `SELECT c.state, c.history_rows, c.history_merged,
          (SELECT group_concat(text, ',' ORDER BY seq) FROM character_history_text
           WHERE character_id = c.id) AS history
@@ -251,23 +256,32 @@ export function openSqliteRepository(file: string): Repository {
   /**
    * Brings the stored history of a character from the `stored` counts to the state's history:
    * the entries added go in one piece; once the recent pieces hold HISTORY_MERGE_AT entries they
-   * become one merged piece. Answers the counts afterwards.
+   * become one merged piece. Answers the counts afterwards and the text of the entries added
+   * after the first `from`.
    */
-  const writeHistory = (state: CharacterState, stored: HistoryCounts): HistoryCounts => {
+  const writeHistory = (
+    state: CharacterState,
+    stored: HistoryCounts,
+  ): HistoryCounts & { from: number; added: string } => {
     const length = state.histories.length
     if (length < stored.rows) {
       // A shorter history than the one stored (a character stored whole again): written anew.
       q.dropPieces.run(state.id, 0)
       stored = { rows: 0, merged: 0 }
     }
-    if (length === stored.rows) return stored
+    const from = stored.rows
+    if (length === from) return { ...stored, from, added: '' }
+    const added = historyJson(entriesAfter(state, stored.rows))
     if (length - stored.merged < HISTORY_MERGE_AT) {
-      q.addPiece.run(state.id, stored.rows, historyJson(entriesAfter(state, stored.rows)))
-      return { rows: length, merged: stored.merged }
+      q.addPiece.run(state.id, stored.rows, added)
+      return { rows: length, merged: stored.merged, from, added }
     }
-    if (stored.rows > stored.merged) q.dropPieces.run(state.id, stored.merged)
-    q.addPiece.run(state.id, stored.merged, historyJson(entriesAfter(state, stored.merged)))
-    return { rows: length, merged: length }
+    if (stored.rows > stored.merged) {
+      q.dropPieces.run(state.id, stored.merged)
+      const recent = historyJson(state.histories.slice(stored.merged, stored.rows))
+      q.addPiece.run(state.id, stored.merged, `${recent},${added}`)
+    } else q.addPiece.run(state.id, stored.merged, added)
+    return { rows: length, merged: length, from, added }
   }
   // One connection: a transaction holds it until it ends, and every other call waits for that, so
   // that no request reads what an open transaction has not committed yet.
@@ -296,19 +310,32 @@ export function openSqliteRepository(file: string): Repository {
     const row = q.historyCounts.get(id)
     return row && { rows: row.history_rows, merged: row.history_merged }
   }
-  // The history text of the states in the cache, kept with the state it was made for.
-  const texts = new WeakMap<CharacterState, string>()
+  // The text of the first `rows` entries of the stored history of characters read or written
+  // last. Entries are only ever appended, so the text stays true of those entries until the
+  // character is stored whole again.
+  const historyTexts = lruCache<{ rows: number; text: string }>(CHARACTER_CACHE_SIZE)
   const textOf = (st: CharacterState): string => {
-    let text = texts.get(st)
-    if (text === undefined) texts.set(st, (text = historyJson(st.histories)))
-    return text
+    const known = historyTexts.get(st.id)
+    if (known && known.rows === st.histories.length) return known.text
+    return keep(historyTexts, st.id, { rows: st.histories.length, text: historyJson(st.histories) }).text
   }
-  /** Keeps the text of a state written after `prev` (the cached state it was made from, if any). */
-  const extendText = (prev: CharacterState | undefined, next: CharacterState) => {
-    const before = prev && texts.get(prev)
-    if (before === undefined || prev!.histories.length > next.histories.length) return
-    const added = historyJson(entriesAfter(next, prev!.histories.length))
-    texts.set(next, before === '' ? added : added === '' ? before : `${before},${added}`)
+  /** Extends the known text of a character's history with the entries a write added. */
+  const extendText = (id: string, from: number, rows: number, added: string) => {
+    const known = historyTexts.get(id)
+    if (!known || known.rows !== from) return historyTexts.drop(id)
+    const text = known.text === '' ? added : added === '' ? known.text : `${known.text},${added}`
+    keep(historyTexts, id, { rows, text })
+  }
+  /** The state of a row read, its history parsed from its text (or inside the state in older rows). */
+  const parseRow = (id: string, row: CharacterRow): CharacterState => {
+    keep(historyCounts, id, { rows: row.history_rows, merged: row.history_merged })
+    const st = JSON.parse(row.state) as CharacterState
+    if (row.history_rows > 0) {
+      const text = row.history ?? ''
+      st.histories = parseHistoryJson(text)
+      keep(historyTexts, id, { rows: row.history_rows, text })
+    } else st.histories ??= []
+    return st
   }
   const forgetPlayer = (id: string) => {
     players.drop(id)
@@ -430,14 +457,16 @@ export function openSqliteRepository(file: string): Repository {
         const known = cache.get(id)
         if (known) return known
         const row = q.character.get(id)
-        if (!row) return undefined
-        keep(historyCounts, id, { rows: row.history_rows, merged: row.history_merged })
-        const st = JSON.parse(row.state) as CharacterState
-        // A character stored before the history had rows of its own keeps it inside the state.
-        if (row.history_rows > 0) st.histories = parseHistoryJson(row.history ?? '')
-        else st.histories ??= []
-        if (row.history_rows > 0 && row.history !== null) texts.set(st, row.history)
-        return cache.put(st)
+        return row ? cache.put(parseRow(id, row)) : undefined
+      }),
+    characterForStep: (id) =>
+      call(() => {
+        const known = cache.get(id)
+        if (known) return { state: known, own: false }
+        // Parsed for this step alone and kept nowhere: the step changes it in place, and the state
+        // it stores is the one cached.
+        const row = q.character.get(id)
+        return row ? { state: parseRow(id, row), own: true } : undefined
       }),
     characterView: (id) =>
       call((): CharacterView | undefined => {
@@ -446,9 +475,11 @@ export function openSqliteRepository(file: string): Repository {
         // Not in memory: the state is parsed without its history, which is sent as it is stored.
         const row = q.character.get(id)
         if (!row) return undefined
-        const st = JSON.parse(row.state) as CharacterState
-        if (row.history_rows > 0) return { state: Object.freeze(st), historyJson: row.history ?? '' }
-        return { state: Object.freeze(st), historyJson: historyJson(st.histories ?? []) }
+        const st = Object.freeze(JSON.parse(row.state) as CharacterState)
+        if (row.history_rows === 0) return { state: st, historyJson: historyJson(st.histories ?? []) }
+        const text = row.history ?? ''
+        keep(historyTexts, id, { rows: row.history_rows, text })
+        return { state: st, historyJson: text }
       }),
     saveCharacter: (playerId, state, now) =>
       call(
@@ -467,7 +498,7 @@ export function openSqliteRepository(file: string): Repository {
           })
           // A character stored whole (again) has its whole history written, in one piece.
           q.dropPieces.run(state.id, 0)
-          writeHistory(state, { rows: 0, merged: 0 })
+          keep(historyTexts, state.id, { rows: length, text: writeHistory(state, { rows: 0, merged: 0 }).added })
           keep(historyCounts, state.id, counts)
           remember(state)
           forgetPlayer(playerId)
@@ -479,21 +510,20 @@ export function openSqliteRepository(file: string): Repository {
         atomic(() => {
           const stored = storedHistory(state.id)
           if (!stored) return
-          const prev = cache.get(state.id)
-          const counts = writeHistory(state, stored)
+          const written = writeHistory(state, stored)
           const changed = q.updateCharacter.run(
             stateRow(state),
             state.dead ? 1 : 0,
             state.version,
-            counts.rows,
-            counts.merged,
+            written.rows,
+            written.merged,
             now,
             state.id,
             state.version,
           )
           if (changed.changes === 0) throw new WriteConflictError(state.id)
-          keep(historyCounts, state.id, counts)
-          extendText(prev, state)
+          keep(historyCounts, state.id, { rows: written.rows, merged: written.merged })
+          extendText(state.id, written.from, written.rows, written.added)
           remember(state)
         }),
       ),

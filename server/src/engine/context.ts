@@ -12,6 +12,12 @@ export interface EngineContext {
   medals: Set<string>
   /** ISO time of the request. */
   now: string
+  /**
+   * The state handed to the step is the step's own, kept by nobody else (a state just read from
+   * storage for it): the step changes it in place instead of working on a copy. A refused step may
+   * leave it changed, so the caller then drops it.
+   */
+  ownState?: boolean
   /** Diagnostics only (the census of the draw): shown each yearly draw's state and candidates. */
   observeDraw?(st: CharacterState, candidates: readonly IEvent[]): void
 }

@@ -104,13 +104,16 @@ export function commitStep(ctx: Pick<EngineContext, 'now'>, st: CharacterState, 
   st.version += 1
 }
 
-/** Runs one step on a copy of `prev`; the stored state is never written to. */
+/**
+ * Runs one step on a copy of `prev`, so that the stored state is never written to; on `prev`
+ * itself when the context says it is the step's own.
+ */
 export function runStep(
   ctx: EngineContext,
   prev: CharacterState,
   body: (st: CharacterState, rng: Rng) => Played | Refusal,
 ): EngineResult {
-  const st = workingCopy(prev)
+  const st = ctx.ownState ? prev : workingCopy(prev)
   const rng = createRng(st.rng)
   const played = body(st, rng)
   if ('refusal' in played) return played
