@@ -498,7 +498,10 @@ export function openSqliteRepository(file: string): Repository {
           })
           // A character stored whole (again) has its whole history written, in one piece.
           q.dropPieces.run(state.id, 0)
-          keep(historyTexts, state.id, { rows: length, text: writeHistory(state, { rows: 0, merged: 0 }).added })
+          keep(historyTexts, state.id, {
+            rows: length,
+            text: writeHistory(state, { rows: 0, merged: 0 }).added,
+          })
           keep(historyCounts, state.id, counts)
           remember(state)
           forgetPlayer(playerId)
