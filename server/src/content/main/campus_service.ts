@@ -1314,7 +1314,7 @@ export const campusServiceEvents: EventDef[] = [
     ],
     {
       followUpOnly: true,
-      condition: { items: ['Veteran'], withoutItems: ['InMilitary', 'University'] },
+      condition: { items: ['Veteran'], withoutItems: ['InMilitary', 'Employed', 'University'] },
     },
   ),
   choice(
