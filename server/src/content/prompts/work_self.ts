@@ -681,6 +681,53 @@ export const selfMidPrompts: EventDef[] = [
       ),
     ],
   ),
+  mid.ask(
+    'chain_across_the_road',
+    'A chain store opens across the road from your shop, with prices you cannot hope to match.',
+    'Một cửa hàng chuỗi mở ngay đối diện cửa hàng của bạn, với mức giá bạn không mong gì theo nổi.',
+    [
+      op('Compete on service', 'Cạnh tranh bằng sự chu đáo', [
+        o(
+          "Your regulars stay loyal, and you learn their children's names.",
+          'Khách quen vẫn một lòng với bạn, và bạn thuộc cả tên con cái nhà họ.',
+          { happiness: 4 },
+          3,
+        ),
+        o(
+          'Service does not pay the rent. Takings fall by a third.',
+          'Sự chu đáo không trả được tiền thuê mặt bằng. Doanh thu giảm mất một phần ba.',
+          { happiness: -6 },
+          -4,
+        ),
+        o(
+          'The chain store closes within two years, and you buy its shelves cheaply.',
+          'Chưa đầy hai năm cửa hàng chuỗi đã đóng cửa, và bạn mua lại kệ hàng của họ với giá rẻ.',
+          { happiness: 6 },
+          3,
+        ),
+      ]),
+      op('Change what you sell', 'Đổi mặt hàng kinh doanh', [
+        o(
+          'You find a corner of the market the chain ignores, and it pays.',
+          'Bạn tìm ra một ngách thị trường mà cửa hàng chuỗi bỏ qua, và ngách ấy sinh lời.',
+          { happiness: 5 },
+          4,
+        ),
+        o(
+          'The new stock sits on the shelves, gathering dust.',
+          'Lô hàng mới nằm im trên kệ, phủ bụi.',
+          { happiness: -5, balance: -1_500 },
+          -3,
+        ),
+        o(
+          "You end up selling lunch to the chain store's own staff.",
+          'Rốt cuộc bạn lại bán đồ ăn trưa cho chính nhân viên của cửa hàng chuỗi.',
+          { happiness: 3 },
+          2,
+        ),
+      ]),
+    ],
+  ),
 ]
 
 export const selfSeniorPrompts: EventDef[] = [

@@ -761,6 +761,78 @@ export const serviceMidPrompts: EventDef[] = [
       ),
     ],
   ),
+  mid.ask(
+    'older_new_starter',
+    'You are asked to train the new starter, a man a good twenty years older than you with an opinion about everything.',
+    'Bạn được giao kèm một người mới vào làm, một ông chú hơn bạn cả hai chục tuổi và có ý kiến về mọi thứ.',
+    [
+      op('Train him patiently', 'Kiên nhẫn kèm cặp', [
+        o(
+          'He turns out to know more than you about almost everything, and you learn a great deal.',
+          'Hóa ra ông chú biết nhiều hơn bạn về gần như mọi chuyện, và bạn học được rất nhiều.',
+          { happiness: 4 },
+          3,
+        ),
+        o(
+          'He ignores every instruction, and the manager asks what exactly you have been teaching him.',
+          'Ông chú bỏ ngoài tai mọi lời chỉ dẫn, và quản lý hỏi rốt cuộc bạn đã dạy ông ấy những gì.',
+          { happiness: -5 },
+          -3,
+        ),
+        o(
+          'He becomes your favourite colleague, and brings you soup when you are ill.',
+          'Ông chú thành người đồng nghiệp bạn quý nhất, hôm bạn ốm còn mang cháo đến tận nơi.',
+          { happiness: 5 },
+          1,
+        ),
+      ]),
+      op('Let him learn the hard way', 'Để ông ấy tự học lấy', [
+        o(
+          'He learns fast, and thanks you for trusting him.',
+          'Ông chú học rất nhanh, và cảm ơn bạn đã tin tưởng.',
+          { happiness: 3 },
+          2,
+        ),
+        o(
+          'He makes a mess of his first week, and all of it lands on you.',
+          'Tuần đầu ông chú làm hỏng đủ thứ, và mọi chuyện đổ hết lên đầu bạn.',
+          { happiness: -5 },
+          -3,
+        ),
+        o(
+          'He complains about you to the manager, who privately thinks you were right.',
+          'Ông chú đi phàn nàn về bạn với quản lý, còn quản lý thì trong bụng thấy bạn làm đúng.',
+          { happiness: -1 },
+          0,
+        ),
+      ]),
+    ],
+  ),
+  mid.tell(
+    'the_rota',
+    'The manager puts you in charge of the rota, and everyone wants Saturdays off.',
+    'Quản lý giao bạn xếp lịch làm việc, và ai cũng muốn được nghỉ thứ Bảy.',
+    [
+      o(
+        'You find a system everyone grumbles about equally, which is as fair as a rota gets.',
+        'Bạn nghĩ ra một cách xếp lịch mà ai cũng càu nhàu như nhau, thế tức là công bằng nhất rồi.',
+        { happiness: 3 },
+        3,
+      ),
+      o(
+        'You give yourself every Saturday off by mistake, and nobody believes it was a mistake.',
+        'Bạn lỡ tay xếp cho chính mình nghỉ hết mọi ngày thứ Bảy, và chẳng ai tin đó là lỡ tay.',
+        { happiness: -5 },
+        -3,
+      ),
+      o(
+        'You work most Saturdays yourself to keep the peace, and the team notices.',
+        'Bạn tự nhận làm gần hết các ngày thứ Bảy cho êm chuyện, và cả nhóm đều thấy cả.',
+        { happiness: 1, heath: -2 },
+        2,
+      ),
+    ],
+  ),
 ]
 
 export const serviceSeniorPrompts: EventDef[] = [
