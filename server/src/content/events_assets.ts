@@ -26,6 +26,20 @@ const USE: Record<string, UseTexts> = {
         ),
         { happiness: 8, balance: -500 },
       ),
+      out(
+        t(
+          'The neighbour bangs on the wall at midnight. You all whisper until two, which is somehow funnier.',
+          'Nửa đêm hàng xóm đập tường. Cả bọn thì thầm với nhau đến hai giờ sáng, mà thế lại càng buồn cười.',
+        ),
+        { happiness: 5, balance: -500 },
+      ),
+      out(
+        t(
+          'Someone spills red wine on your only rug. The party is wonderful; the rug never recovers.',
+          'Ai đó làm đổ rượu vang lên tấm thảm duy nhất của bạn. Bữa tiệc thì tuyệt, còn tấm thảm thì hết cứu.',
+        ),
+        { happiness: 2, balance: -500 },
+      ),
     ],
     other: {
       caption: t('Rent it out', 'Cho thuê'),
@@ -66,6 +80,20 @@ const USE: Record<string, UseTexts> = {
         ),
         { happiness: 6, heath: 2 },
       ),
+      out(
+        t(
+          "The smoke from your grill sets off the neighbour's alarm. Dinner is eaten to a chorus of apologies.",
+          'Khói bếp nướng làm chuông báo cháy nhà hàng xóm kêu inh ỏi. Bữa tối diễn ra giữa một tràng xin lỗi.',
+        ),
+        { happiness: -2 },
+      ),
+      out(
+        t(
+          'A storm rolls in over the city halfway through dinner. You finish indoors, watching the lightning.',
+          'Đang ăn dở thì một cơn giông kéo đến trên thành phố. Bạn mang vào trong ăn nốt, ngồi ngắm chớp rạch ngang trời.',
+        ),
+        { happiness: 5 },
+      ),
     ],
     other: {
       caption: t('Redecorate', 'Trang trí lại'),
@@ -76,6 +104,20 @@ const USE: Record<string, UseTexts> = {
             'Gối mới, đèn mới. Như thể một ngôi nhà mới vậy.',
           ),
           { happiness: 7, balance: -8_000 },
+        ),
+        out(
+          t(
+            'The new paint is called "Morning Calm". In the evening light it is the colour of a swimming pool.',
+            'Màu sơn mới có tên "Bình minh dịu êm". Dưới ánh đèn buổi tối, nó lại mang đúng màu nước bể bơi.',
+          ),
+          { happiness: -3, balance: -6_000 },
+        ),
+        out(
+          t(
+            'You move every piece of furniture twice and end up where you started, with one new lamp. You love the lamp.',
+            'Bạn kê lại mọi món đồ đạc hai lần, rốt cuộc lại y như cũ, chỉ thêm một chiếc đèn mới. Bạn mê chiếc đèn ấy.',
+          ),
+          { happiness: 4, balance: -2_000 },
         ),
       ],
     },
@@ -117,6 +159,20 @@ const USE: Record<string, UseTexts> = {
           ),
           { happiness: 10, balance: -3_000 },
         ),
+        out(
+          t(
+            'Everyone you invite comes, and several people you did not. There is enough food, just.',
+            'Ai được mời cũng đến, lại thêm mấy người không mời mà đến. Đồ ăn vừa đủ, suýt soát.',
+          ),
+          { happiness: 7, balance: -3_000 },
+        ),
+        out(
+          t(
+            'An old quarrel comes up over dessert. By the end of the evening half the room is not speaking.',
+            'Đến món tráng miệng thì có người khơi lại chuyện xích mích cũ. Cuối buổi, nửa phòng không thèm nói chuyện với nhau.',
+          ),
+          { happiness: -6, balance: -3_000 },
+        ),
       ],
     },
     sold: t(
@@ -154,6 +210,20 @@ const USE: Record<string, UseTexts> = {
           ),
           { heath: 6, happiness: 3 },
         ),
+        out(
+          t(
+            'You swim until the sun goes down, then float on your back counting the first stars.',
+            'Bạn bơi đến lúc mặt trời lặn, rồi nằm ngửa trên mặt nước đếm những ngôi sao đầu tiên.',
+          ),
+          { heath: 4, happiness: 4 },
+        ),
+        out(
+          t(
+            'A cramp halfway down the pool sends you spluttering to the side. You sit on the steps for a long time.',
+            'Bơi được nửa bể thì bị chuột rút, bạn sặc sụa bám vào thành bể. Bạn ngồi trên bậc thang rất lâu.',
+          ),
+          { heath: -2, happiness: -3 },
+        ),
       ],
     },
     sold: t(
@@ -171,6 +241,20 @@ const USE: Record<string, UseTexts> = {
           'Bạn bơi lội, ăn mực nướng và quên mất hôm nay là thứ mấy.',
         ),
         { happiness: 10, heath: 4 },
+      ),
+      out(
+        t(
+          'It rains all week. You read four books, play cards and decide it was one of the best weeks of the year.',
+          'Mưa suốt cả tuần. Bạn đọc hết bốn cuốn sách, chơi bài, và thấy đó là một trong những tuần tuyệt nhất năm.',
+        ),
+        { happiness: 6 },
+      ),
+      out(
+        t(
+          'A jellyfish finds you on the first morning. You spend the week on the terrace with a swollen leg and a view.',
+          'Ngay sáng đầu tiên bạn đã bị sứa đốt. Cả tuần bạn ngồi ngoài hiên, một chân sưng vù, trước mặt là biển.',
+        ),
+        { happiness: -3, heath: -2 },
       ),
     ],
     other: {
@@ -253,6 +337,20 @@ const USE: Record<string, UseTexts> = {
           ),
           { balance: 15_000, heath: -2 },
         ),
+        out(
+          t(
+            'A passenger falls asleep against your back all the way across town and tips you double for the pillow.',
+            'Một vị khách ngủ gục trên lưng bạn suốt quãng đường băng qua thành phố, rồi boa gấp đôi vì được "làm gối".',
+          ),
+          { balance: 12_000, happiness: 2 },
+        ),
+        out(
+          t(
+            'A week of rain, potholes and passengers who will not wear the helmet. You earn a little and ache a lot.',
+            'Một tuần toàn mưa, ổ gà và những vị khách nhất định không chịu đội mũ bảo hiểm. Bạn kiếm được chút ít, mà ê ẩm thì nhiều.',
+          ),
+          { balance: 6_000, heath: -4, happiness: -3 },
+        ),
       ],
     },
     sold: t(
@@ -317,6 +415,20 @@ const USE: Record<string, UseTexts> = {
             'Người ta chụp ảnh với chiếc xe. Vài người còn chụp cả với bạn.',
           ),
           { happiness: 6, look: 3 },
+        ),
+        out(
+          t(
+            'Of all the cars in town, a pigeon chooses yours. You drive home with the roof up.',
+            'Giữa bao nhiêu xe trong phố, một con chim bồ câu lại chọn đúng xe bạn. Bạn đóng mui lái về.',
+          ),
+          { happiness: -3 },
+        ),
+        out(
+          t(
+            'A boy asks how fast it goes. You tell him, and he tells everyone at school.',
+            'Một cậu bé hỏi xe chạy nhanh cỡ nào. Bạn nói, và cậu kể cho cả trường nghe.',
+          ),
+          { happiness: 5, look: 1 },
         ),
       ],
     },
@@ -390,6 +502,20 @@ const USE: Record<string, UseTexts> = {
         ),
         { happiness: 5, smart: 2 },
       ),
+      out(
+        t(
+          'You look at it for so long that the light changes, and somehow so does the painting.',
+          'Bạn ngắm lâu đến mức ánh sáng đổi màu, và chẳng hiểu sao bức tranh cũng như đổi khác.',
+        ),
+        { happiness: 4, smart: 1 },
+      ),
+      out(
+        t(
+          'You notice, for the first time, that it hangs slightly crooked. Now you cannot stop seeing it.',
+          'Lần đầu tiên bạn nhận ra bức tranh treo hơi lệch. Từ giờ bạn chẳng thể nào thôi để ý.',
+        ),
+        { happiness: -2 },
+      ),
     ],
     other: {
       caption: t('Have it appraised', 'Mang đi thẩm định'),
@@ -446,6 +572,20 @@ const USE: Record<string, UseTexts> = {
             'Bạn bè vỗ tay sai chỗ hết cả và bạn quý họ vì điều đó.',
           ),
           { happiness: 9, look: 1 },
+        ),
+        out(
+          t(
+            'You forget the middle of the piece and improvise for two minutes. Nobody notices but you, and you never tell.',
+            'Bạn quên mất đoạn giữa bản nhạc và ngẫu hứng suốt hai phút. Chẳng ai nhận ra ngoài bạn, và bạn không bao giờ kể.',
+          ),
+          { happiness: 6 },
+        ),
+        out(
+          t(
+            'Halfway through, a string snaps with a noise like a gunshot. The concert ends early, and loudly.',
+            'Đang đàn dở thì một sợi dây đứt đánh "phựt" như tiếng súng. Buổi hòa nhạc kết thúc sớm, và rất ồn ào.',
+          ),
+          { happiness: -4 },
         ),
       ],
     },
@@ -513,6 +653,20 @@ const USE: Record<string, UseTexts> = {
           ),
           { balance: 300_000, happiness: 4 },
         ),
+        out(
+          t(
+            'A company hires it for a weekend party. They bring it back spotless, and only a little sticky.',
+            'Một công ty thuê du thuyền cho bữa tiệc cuối tuần. Họ trả lại sạch bong, chỉ hơi dinh dính.',
+          ),
+          { balance: 120_000, happiness: 2 },
+        ),
+        out(
+          t(
+            'The charter crew run it aground on a sandbank. The insurance pays, eventually.',
+            'Đoàn thuê thuyền cho nó mắc cạn trên một bãi cát. Bảo hiểm rồi cũng chi trả, sau một thời gian dài.',
+          ),
+          { happiness: -6 },
+        ),
       ],
     },
     sold: t(
@@ -552,6 +706,20 @@ const USE: Record<string, UseTexts> = {
             'Sau hai tuần chú chó đã biết bắt tay. Bạn tự hào một cách vô lý.',
           ),
           { happiness: 7, smart: 1 },
+        ),
+        out(
+          t(
+            'Your dog learns to roll over, then refuses ever to do it again without a sausage.',
+            'Chú chó học được trò lăn tròn, rồi từ đó nhất quyết không làm lại nếu không có xúc xích.',
+          ),
+          { happiness: 5 },
+        ),
+        out(
+          t(
+            'After a month of patient training, your dog has learnt only how to open the fridge.',
+            'Một tháng kiên nhẫn luyện tập, chú chó chỉ học được mỗi trò mở tủ lạnh.',
+          ),
+          { happiness: -3 },
         ),
       ],
     },
