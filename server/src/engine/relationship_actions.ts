@@ -656,6 +656,12 @@ const ARGUE: Texts = {
     '{Who} brings up something you thought was forgiven long ago. It was not, apparently.',
     'You and {who} argue by text, which is a mistake. Every message makes it worse.',
     'A passing remark from {who} lands on a sore spot. You snap, and the evening is ruined.',
+    'You and {who} argue about the washing-up, which is never really about the washing-up.',
+    'What starts as a disagreement with {who} about a film ends with a list of old grievances, read out in full.',
+    '{Who} says you never listen. You are about to answer when you realise you have not been listening.',
+    'You and {who} have a row in the car, where neither of you can storm off. It lasts forty miles.',
+    'You cancel plans with {who} at the last minute, again. The reply is one word long.',
+    'You and {who} argue over a holiday until there is no holiday left to plan.',
   ],
   vn: [
     'Bạn và {who} cãi nhau vì một chuyện nhỏ, hóa ra lại chẳng nhỏ chút nào. Cửa bị đóng sầm.',
@@ -668,6 +674,12 @@ const ARGUE: Texts = {
     '{Who} nhắc lại một chuyện bạn tưởng đã được bỏ qua từ lâu. Hóa ra là chưa.',
     'Bạn và {who} cãi nhau qua tin nhắn, đúng là sai lầm. Mỗi tin gửi đi lại làm mọi chuyện tệ thêm.',
     'Một câu nói vu vơ của {who} chạm đúng chỗ đau. Bạn nổi cáu, và cả buổi tối coi như hỏng.',
+    'Bạn và {who} cãi nhau vì chuyện rửa bát, mà thật ra chuyện chưa bao giờ là cái bát.',
+    'Bắt đầu chỉ là bất đồng về một bộ phim, vậy mà trận cãi với {who} kết thúc bằng cả một danh sách chuyện cũ được kể lại từ đầu đến cuối.',
+    '{Who} bảo bạn chẳng bao giờ chịu lắng nghe. Bạn toan cãi lại thì nhận ra nãy giờ mình quả thật không nghe.',
+    'Bạn và {who} cãi nhau ngay trên xe, chẳng ai bỏ đi đâu được. Trận cãi kéo dài suốt bốn mươi cây số.',
+    'Bạn lại hủy hẹn với {who} vào phút chót. Tin nhắn trả lời chỉ có đúng một chữ.',
+    'Bạn và {who} cãi nhau về kế hoạch đi chơi cho đến khi chẳng còn chuyến đi nào để mà lên kế hoạch.',
   ],
 }
 const ARGUE_CLEARS: Texts = {
