@@ -11,7 +11,7 @@ import {
 } from '../src/db/sqlite_repository'
 import { createPool, migratePostgres, openPgRepository } from '../src/db/pg_repository'
 import { historyJson } from '../src/db/history_rows'
-import { WriteConflictError, type Repository } from '../src/db/repository'
+import { RECORD_FIELDS, WriteConflictError, type Repository } from '../src/db/repository'
 import { units } from '../src/engine/money'
 import type { CharacterState } from '../src/engine/state'
 import { tempDir } from './helpers'
@@ -181,14 +181,22 @@ describe.each(STORES)('the $name store', (store) => {
     let st = character('c1', 100)
     for (let year = 1; year <= HISTORY_MERGE_AT + 3; year++) {
       const data = year % 2 ? `Year ${year}: "quoted", a tab\t, ünïcödé.` : `Year ${year}.`
-      st = { ...st, version: year, histories: [...st.histories, { id: `h${year + 1}`, age: year, data }] }
+      st = {
+        ...st,
+        version: year,
+        age: year,
+        dead: year > HISTORY_MERGE_AT,
+        hometown: 'Huế "old town"\n',
+        histories: [...st.histories, { id: `h${year + 1}`, age: year, data }],
+      }
       await repo.updateCharacter(st, T0)
     }
     const expected = JSON.stringify(st.histories.map((h) => ({ data: h.data, age: h.age, _id: h.id })))
+    const fields = Object.fromEntries(RECORD_FIELDS.map((f) => [f, st[f]]))
     const shown = async (r: Repository) => {
       const view = (await r.characterView('c1'))!
       expect(`[${view.historyJson}]`).toBe(expected)
-      expect(view.state).toMatchObject({ id: 'c1', version: st.version, balance: st.balance })
+      expect(Object.fromEntries(RECORD_FIELDS.map((f) => [f, view.state[f]]))).toEqual(fields)
       expect(await r.characterView('nobody')).toBeUndefined()
     }
     await shown(repo)

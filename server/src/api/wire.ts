@@ -11,6 +11,7 @@ import {
   type IMedal,
   type PackIndex,
 } from '../engine/pack_index'
+import type { RecordFields } from '../db/repository'
 import type { CharacterState } from '../engine/state'
 import { describeOffer } from './offer_terms'
 
@@ -219,7 +220,7 @@ export function wireCharacter(
 }
 
 /** The fields of the character record before its history. */
-function characterFields(player: { fullName: string | null }, st: Omit<CharacterState, 'histories'>) {
+function characterFields(player: { fullName: string | null }, st: RecordFields) {
   return {
     isBlock: false,
     age: st.age,
@@ -251,7 +252,7 @@ function characterFields(player: { fullName: string | null }, st: Omit<Character
  */
 export function wireCharacterJson(
   player: { fullName: string | null },
-  st: Omit<CharacterState, 'histories'>,
+  st: RecordFields,
   historyJson: string,
 ): string {
   const head = JSON.stringify(characterFields(player, st))

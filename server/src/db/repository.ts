@@ -12,10 +12,33 @@ export interface PlayerRecord {
   createdAt: string
 }
 
-/** A character as it is shown: its stored state and its history as text. */
+/** The fields of a character's state that its record shows, beside the history. */
+export const RECORD_FIELDS = [
+  'id',
+  'age',
+  'dateOfBirth',
+  'gender',
+  'happiness',
+  'heath',
+  'look',
+  'smart',
+  'balance',
+  'hometown',
+  'name',
+  'zodiac',
+  'dead',
+  'story',
+  'createdAt',
+  'updatedAt',
+  'version',
+] as const
+
+export type RecordFields = Readonly<Pick<CharacterState, (typeof RECORD_FIELDS)[number]>>
+
+/** A character as it is shown: the fields of its stored state the record shows, and its history as text. */
 export interface CharacterView {
-  /** The stored state (shared and frozen), its history aside: the history is `historyJson`. */
-  state: Omit<CharacterState, 'histories'>
+  /** The stored state (shared and frozen), or only the fields of it the record shows. */
+  state: RecordFields
   /**
    * The JSON text of the records the client is shown for the history's entries
    * ({"data","age","_id"}), comma-separated, in order, without the brackets.

@@ -12,8 +12,10 @@ import { characterCache, CHARACTER_CACHE_SIZE, lruCache, mutex } from './charact
 import { entriesAfter, historyJson, parseHistoryJson, stateRow } from './history_rows'
 import {
   WriteConflictError,
+  RECORD_FIELDS,
   type CharacterView,
   type PlayerRecord,
+  type RecordFields,
   type RankingRow,
   type Repository,
 } from './repository'
@@ -188,6 +190,14 @@ export function openSqliteRepository(file: string): Repository {
     // The row and its history in one statement: the pieces of text joined in their order.
     character: db.prepare<[string], CharacterRow>(
       `SELECT c.state, c.history_rows, c.history_merged,
+         (SELECT group_concat(text, ',' ORDER BY seq) FROM character_history_text
+          WHERE character_id = c.id) AS history
+       FROM characters c WHERE c.id = ?`,
+    ),
+    // What the record shows: its fields taken out of the row's JSON by the database (one JSON
+    // array, in the order of RECORD_FIELDS), the history's text as it is stored.
+    recordFields: db.prepare<[string], { fields: string; history_rows: number; history: string | null }>(
+      `SELECT json_extract(c.state, ${RECORD_FIELDS.map((f) => `'$.${f}'`).join(', ')}) AS fields, c.history_rows,
          (SELECT group_concat(text, ',' ORDER BY seq) FROM character_history_text
           WHERE character_id = c.id) AS history
        FROM characters c WHERE c.id = ?`,
@@ -472,14 +482,22 @@ export function openSqliteRepository(file: string): Repository {
       call((): CharacterView | undefined => {
         const known = cache.get(id)
         if (known) return { state: known, historyJson: textOf(known) }
-        // Not in memory: the state is parsed without its history, which is sent as it is stored.
-        const row = q.character.get(id)
+        // Not in memory: the fields the record shows are read out of the row, and the history
+        // is sent as it is stored.
+        const row = q.recordFields.get(id)
         if (!row) return undefined
-        const st = Object.freeze(JSON.parse(row.state) as CharacterState)
-        if (row.history_rows === 0) return { state: st, historyJson: historyJson(st.histories ?? []) }
+        const values = JSON.parse(row.fields) as unknown[]
+        // A field missing from the row (null here), or a history inside the state of an older
+        // row: the state is read whole.
+        if (row.history_rows === 0 || values.includes(null)) {
+          const st = JSON.parse(q.character.get(id)!.state) as CharacterState
+          return { state: Object.freeze(st), historyJson: historyJson(st.histories ?? []) }
+        }
+        const fields: Record<string, unknown> = {}
+        for (let i = 0; i < RECORD_FIELDS.length; i++) fields[RECORD_FIELDS[i]!] = values[i]
         const text = row.history ?? ''
         keep(historyTexts, id, { rows: row.history_rows, text })
-        return { state: st, historyJson: text }
+        return { state: Object.freeze(fields) as unknown as RecordFields, historyJson: text }
       }),
     saveCharacter: (playerId, state, now) =>
       call(
