@@ -83,7 +83,7 @@ export interface Play {
  * jobless adult (the job catalogue behind the occupation pill) plays with this.
  */
 export const TAKES_A_JOB =
-  /^(Sign on|Apply for anything|Apply for everything|Ký hợp đồng|Nộp đơn mọi chỗ|Nộp đơn tất cả)/
+  /^(Sign on|Sign up|Apply for anything|Apply for everything|Ký hợp đồng|Tình nguyện nhập ngũ|Nộp đơn mọi chỗ|Nộp đơn tất cả)/
 
 /**
  * One year: the age button, then whatever the year brings, answered. Returns 'end' when a story's
