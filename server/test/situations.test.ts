@@ -291,6 +291,34 @@ describe('the content check of what texts may name', () => {
     ).not.toEqual([])
   })
 
+  it('takes away only the asset an event about one of a kind names', () => {
+    const pets = (code: string) => ({
+      code,
+      type: 'Assets' as const,
+      name: tx(code, code),
+      group: 'grp_pets',
+      upkeep: 1,
+    })
+    const check = (e: EventDef) =>
+      situationProblems({
+        ...fixturePack,
+        items: [...fixturePack.items, pets('asset_dog'), pets('asset_cat')],
+        events: [e],
+      })
+    const about = { situation: { assetGroups: ['grp_pets'] } }
+    const lost = (outcome: object, condition?: Condition) =>
+      check(event(tx('Your pet is lost.', 'Thú cưng của bạn bị lạc.'), condition, outcome)).join('\n')
+    expect(lost({ removeItems: ['asset_dog', 'asset_cat'] }, about)).toContain(
+      'takes away "asset_dog" by name',
+    )
+    expect(lost({ sim: { loseAsset: true } }, about)).toBe('')
+    expect(lost({ sim: { loseAsset: true } })).toContain(
+      'loses the asset it names, but its conditions bind none',
+    )
+    // An event about an asset it asks for by name may take that one.
+    expect(lost({ removeItems: ['asset_dog'] }, { ...about, items: ['asset_dog'] })).toBe('')
+  })
+
   it('passes the game’s own content, which the server checks at start', () => {
     expect(situationProblems(contentPack)).toEqual([])
     expect(() =>

@@ -234,7 +234,7 @@ export const PATH_WEIGHTS: Record<string, number> = {
   money_mortgage_rates: 6,
   money_overdraft_letter: 70,
   money_payday_loan: 40,
-  money_sell_car: 33,
+  money_sell_car: 150,
   money_tight_month: 65,
   move_boxes: 5,
   move_downsize: 36,

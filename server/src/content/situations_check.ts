@@ -328,6 +328,23 @@ export function situationProblems(pack: ContentPack): string[] {
   const workEvents = new Set(
     pack.items.filter((i) => i.type === 'Work' && i.useEvent).map((i) => i.useEvent!),
   )
+  // An event about one asset of a kind ("your pet", bound as {asset}) takes away that one only,
+  // through `loseAsset`: naming every asset of the kind would take the cat with the lost dog.
+  for (const event of pack.events) {
+    const bindsAsset = (event.condition?.situation?.assetGroups?.length ?? 0) > 0
+    const about = new Set(event.condition?.items ?? [])
+    const outcomes =
+      event.kind === 'normal' ? [event.outcome].flat() : event.options.flatMap((o) => [o.outcome].flat())
+    for (const out of outcomes) {
+      if (out.sim?.loseAsset && !bindsAsset)
+        problems.push(`event "${event.code}": loses the asset it names, but its conditions bind none`)
+      for (const code of out.removeItems ?? [])
+        if (bindsAsset && assetGroups.has(code) && !about.has(code))
+          problems.push(
+            `event "${event.code}": takes away "${code}" by name; the asset it names goes with \`loseAsset\``,
+          )
+    }
+  }
   for (const event of pack.events) {
     const base = guaranteesOf(event.condition, workItems, assetGroups)
     if (workEvents.has(event.code)) base.employed = true

@@ -214,6 +214,8 @@ export interface OutcomeSim {
   people?: PersonChange[]
   /** Sends the character to prison for this many years (crime and the law). */
   prison?: number
+  /** The asset the event names (`{asset}`, bound through `assetGroups`) is gone: lost, sold, died. */
+  loseAsset?: boolean
   /** A job change: hired into a job (item code) at its first level, promoted, demoted, fired. */
   career?:
     | { op: 'hire'; job: string }

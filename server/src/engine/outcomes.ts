@@ -188,6 +188,7 @@ function applySim(ctx: EngineContext, st: CharacterState, rng: Rng, out: IOutcom
   }
   if (sim.prison && sim.prison > 0) st.prisonUntil = Math.max(st.prisonUntil ?? 0, st.age + sim.prison)
   if (sim.followUp) bookFollowUp(st, sim.followUp.event, sim.followUp.inYears)
+  if (sim.loseAsset && tell.scene.asset) take(ctx.index, st, tell.scene.asset)
   applyCareer(ctx, st, sim, (code) => give(ctx.index, st, code))
   return child
 }

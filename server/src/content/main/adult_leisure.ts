@@ -60,7 +60,7 @@ export const leisureEvents: EventDef[] = [
           'It does not come back. Months later you still look up at every noise in the garden.',
           'Nó không về nữa. Mấy tháng sau, mỗi tiếng động ngoài vườn bạn vẫn ngẩng lên nhìn.',
           { happiness: -14 },
-          { removeItems: ['asset_dog', 'asset_cat'] },
+          { sim: { loseAsset: true } },
         ),
       ]),
     ],
@@ -77,7 +77,7 @@ export const leisureEvents: EventDef[] = [
         'One quiet afternoon it falls asleep on your feet and does not wake. You sit there until dark.',
         'Một buổi chiều yên ả, nó ngủ thiếp đi trên chân bạn và không tỉnh dậy nữa. Bạn ngồi yên đó đến tối.',
         { happiness: -16 },
-        { removeItems: ['asset_dog', 'asset_cat'] },
+        { sim: { loseAsset: true } },
       ),
       o(
         'The vet says it has a good year or two left. You make sure they are very good years.',

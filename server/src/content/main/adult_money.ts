@@ -1201,15 +1201,15 @@ export const moneyEvents: EventDef[] = [
     'money_sell_car',
     'tag_money',
     [22, 85],
-    'Money is tight and your {asset} mostly sits outside the house.',
-    'Tiền bạc eo hẹp mà {asset} của bạn chủ yếu nằm trước cửa nhà.',
+    'Money is tight and your car mostly sits outside the house.',
+    'Tiền bạc eo hẹp mà chiếc ô tô của bạn chủ yếu nằm trước cửa nhà.',
     [
       op('Sell it', 'Bán đi', [
         o(
           'A young couple buy it and drive away waving. You take the bus and feel oddly free.',
           'Một cặp vợ chồng trẻ mua lại và vẫy tay lái đi. Bạn đi xe buýt và thấy tự do lạ lùng.',
-          { happiness: 2, balance: 30_000 },
-          { removeItems: ['asset_car', 'asset_sports_car', 'asset_motorbike'] },
+          { happiness: 2, balance: 150_000 },
+          { removeItems: ['asset_car'] },
         ),
       ]),
       op('Keep it and tighten your belt', 'Giữ lại và thắt lưng buộc bụng', [
@@ -1220,7 +1220,7 @@ export const moneyEvents: EventDef[] = [
         ),
       ]),
     ],
-    { condition: at({ ...free, assetGroups: ['grp_vehicles'] }, { maxBalance: 60_000 }) },
+    { condition: at({ ...free }, { maxBalance: 100_000, items: ['asset_car'] }) },
   ),
   tell(
     'money_tax_refund',
