@@ -140,6 +140,20 @@ describe('follow-ups', () => {
     expect(st.followUps).toBeUndefined()
   })
 
+  it('comes at most twice in a life, however often its outcomes book it again', () => {
+    const again = { followUp: { event: 'call', inYears: [1, 1] as [number, number] } }
+    const call = ev('call', {
+      followUpOnly: true,
+      outcome: [1, 2, 3, 4].map((i) => ({ text: tx(`call ${i}.`), sim: again })),
+    })
+    const { byAge, st } = years(context([offer({ followUp: { event: 'call', inYears: [1, 1] } }), call]), 8)
+    expect(Object.entries(byAge).filter(([, code]) => code === 'call')).toEqual([
+      ['21', 'call'],
+      ['22', 'call'],
+    ])
+    expect(st.playedAgain).toEqual(['call'])
+  })
+
   it('never draws a follow-up-only event by the yearly draw', () => {
     const { byAge } = years(context([ev('call', { followUpOnly: true, weight: 100 })]), 30)
     expect(Object.values(byAge)).not.toContain('call')

@@ -80,9 +80,10 @@ export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEv
   const booked = takeFollowUp(st, (code) => {
     if (forced) return undefined
     const e = idx.events.get(code)
-    // A follow-up booked again (an illness back a second time) comes only while it has an
-    // outcome not yet told.
+    // A follow-up booked again (an illness back a second time) comes at most twice in a life,
+    // and only while it has an outcome not yet told.
     return e &&
+      !(st.playedAgain ?? []).includes(code) &&
       st.age >= e.minAge &&
       st.age <= e.maxAge &&
       eventQualifies(idx, st, e.condition) &&
@@ -91,7 +92,12 @@ export function drawEvent(ctx: EngineContext, st: CharacterState, rng: Rng): IEv
       : undefined
   })
   if (forced) return forced
-  if (booked) return booked
+  if (booked) {
+    // Played once already: this is its second coming, and its last.
+    if (st.played.includes(booked.code) && !(st.playedAgain ?? []).includes(booked.code))
+      (st.playedAgain ??= []).push(booked.code)
+    return booked
+  }
   const i = rng.weighted(weights)
   return i < 0 ? undefined : drawable[i]
 }
