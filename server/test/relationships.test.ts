@@ -317,6 +317,49 @@ describe('lines told once a life', () => {
     expect(holds(texts), texts.join()).toBe(true)
   })
 
+  it('a second husband named only "chồng" hears none of the lines the first one heard', () => {
+    const ctx = context('vn')
+    const first = person('partner', { id: 'h1', gender: 'male', stage: 'married', firstName: 'Minh' })
+    const second = person('partner', { id: 'h2', gender: 'male', stage: 'married', firstName: 'Huy' })
+    let st = character(ctx, [first], { gender: 'female' })
+    const texts: string[] = []
+    for (const [who, years] of [
+      [first, 9],
+      [second, 9],
+    ] as const) {
+      if (who === second)
+        st = {
+          ...st,
+          people: [{ ...st.people![0]!, role: 'ex', stage: 'divorced' }, second],
+        }
+      for (let y = 0; y < years; y++) {
+        const r = ok(playRelationshipAction(ctx, { ...st, usedThisYear: [] }, who.id, 'spend_time'))
+        texts.push(r.outcome.text)
+        st = r.state
+      }
+    }
+    expect(texts.every((t) => t.includes('chồng'))).toBe(true)
+    expect(new Set(texts).size, texts.join('\n')).toBe(texts.length)
+  })
+
+  it('a mother stored with lines told to her keeps them when her lines move to the life', () => {
+    const ctx = context('vn')
+    // Every line but one told to her under the older memory: the one left is told next.
+    const all = told('vn', person('mother'), 'spend_time', 40)
+    const n = new Set(all).size
+    const mother = person('mother', { lines: { 'spend_time.parent': 2 ** n - 2 } })
+    const r = ok(playRelationshipAction(ctx, character(ctx, [mother]), mother.id, 'spend_time'))
+    // The first line of the list, the one not told.
+    expect(r.outcome.text).toContain('album ảnh cũ')
+    const again = ok(
+      playRelationshipAction(ctx, character(ctx, [mother], { rng: 99 }), mother.id, 'spend_time'),
+    )
+    // The line left is the same whatever the generator says.
+    expect(again.outcome.text).toBe(r.outcome.text)
+    expect(r.state.people![0]!.lines).toBeUndefined()
+    expect(r.state.lines).toHaveProperty(['spend_time.parent@mẹ'])
+  })
+
   it('lines are remembered per person: a second person may hear what the first heard', () => {
     const ctx = context()
     const a = person('friend', { id: 'a' })

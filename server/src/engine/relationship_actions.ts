@@ -938,6 +938,14 @@ const BABY_NO: Texts = {
   ],
 }
 
+/** The lines told in either of two memories of one list (bits of safe integers). */
+function unionOfBits(a: number, b: number): number {
+  let out = 0
+  for (let bit = 1; a > 0 || b > 0; bit *= 2, a = Math.floor(a / 2), b = Math.floor(b / 2))
+    if (a % 2 === 1 || b % 2 === 1) out += bit
+  return out
+}
+
 function fill(text: string, vars: Record<string, string>): string {
   return text.replace(/\{(\w+)\}/g, (whole, key: string) => {
     const lower = key.charAt(0).toLowerCase() + key.slice(1)
@@ -1010,11 +1018,24 @@ export function playRelationshipAction(
   const given: string[] = []
   /**
    * A line of the list not yet told to the person the action is about (`person`, set below), or,
-   * with `ofLife`, not yet told in this life at all.
+   * with `ofLife`, not yet told in this life at all. A person the line names by relation alone
+   * (a Vietnamese "chồng", "mẹ") reads the same as anyone who held that place before, so those
+   * lines are remembered for the life, under the name the line gives: a second husband does not
+   * hear the first one's lines. What was told to the person before is kept in that memory.
    */
   const pick = (key: string, texts: Texts, ofLife = false) => {
-    const memory = person && !ofLife ? (person.lines ??= {}) : (st.lines ??= {})
-    return freshLine(rng, texts[lang], memory, key)
+    if (!person || ofLife) return freshLine(rng, texts[lang], (st.lines ??= {}), key)
+    const phrase = personPhrase(lang, st, person)
+    if (phrase.includes(person.firstName)) return freshLine(rng, texts[lang], (person.lines ??= {}), key)
+    const lifeLines = (st.lines ??= {})
+    const byName = `${key}@${phrase}`
+    const toldBefore = person.lines?.[key]
+    if (toldBefore !== undefined) {
+      lifeLines[byName] = unionOfBits(lifeLines[byName] ?? 0, toldBefore)
+      delete person.lines![key]
+      if (Object.keys(person.lines!).length === 0) delete person.lines
+    }
+    return freshLine(rng, texts[lang], lifeLines, byName)
   }
   const giveItem = (code: string) => {
     if (!idx.items.has(code)) return
