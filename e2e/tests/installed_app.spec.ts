@@ -87,8 +87,10 @@ test('offline: the game opens from its own files, says when the server is out of
 
   // A reload without a connection opens the game's own screen (no browser error page), and the
   // start-up requests say the connection is gone.
+  // The reload waits for the document only: what is asked of the page is what it shows, and the
+  // load event can wait on a request the lost connection leaves hanging.
   await context.setOffline(true)
-  await page.reload()
+  await page.reload({ waitUntil: 'domcontentloaded' })
   await expect(page.getByTestId('confirm-dialog')).toBeVisible()
   await expect(page.getByTestId('confirm-dialog')).toContainText(/no connection/i)
   await expect(page.getByTestId('splash')).toBeVisible()
