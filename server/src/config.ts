@@ -1,7 +1,7 @@
 // Settings from the environment, read once at start. Every value is checked; a bad one stops
 // the server with a message that names the setting.
 import path from 'node:path'
-import type { RateLimitPluginOptions } from '@fastify/rate-limit'
+import type { CounterStore } from './api/rate_limit_store'
 import type { Lang } from './content/types'
 
 export interface RateLimitSettings {
@@ -15,9 +15,9 @@ export interface RateLimitSettings {
   windowMs: number
   /**
    * Where the counters live: the deployment's store, so that every process counts against the
-   * same limits (set by the server, not read from the environment); the limiter's memory if unset.
+   * same limits (set by the server, not read from the environment); this process's memory if unset.
    */
-  store?: RateLimitPluginOptions['store']
+  counters?: CounterStore
 }
 
 /** How long a client may take and how much it may hold. */

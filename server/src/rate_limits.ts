@@ -1,16 +1,10 @@
 // Request limits of the API and the web games: per client address (set high, so that many players
 // behind one shared address play normally) and per player, the token's subject (set to what one
-// person can tap). The counters live in @fastify/rate-limit's store.
-import rateLimit from '@fastify/rate-limit'
-import type { FastifyInstance, FastifyRequest } from 'fastify'
+// person can tap). The counters live in the deployment's counter store (see rate_limit_store.ts),
+// each hit counted in the fixed window it falls in.
+import type { FastifyRequest } from 'fastify'
+import { memoryCounters } from './api/rate_limit_store'
 import type { RateLimitSettings } from './config'
-
-declare module 'fastify' {
-  interface FastifyRequest {
-    /** Whom a per-player limit counts the request against. */
-    rateSubject?: string
-  }
-}
 
 export type LimitKind = 'address' | 'login' | 'player'
 
@@ -22,36 +16,27 @@ export type LimitCheck = (
 ) => Promise<number | undefined>
 
 /**
- * Registers the limiter in `app` (no route limited by itself) and answers the check.
- * `scope` keeps the counters of the deployments and the web games apart in a shared store.
+ * The check of the limits. `scope` keeps the counters of the deployments and the web games
+ * apart in a shared store. Without counters of the deployment's, they are kept in this process.
  */
-export async function registerLimits(
-  app: FastifyInstance,
-  settings: RateLimitSettings,
-  scope: string,
-): Promise<LimitCheck> {
-  await app.register(rateLimit, {
-    global: false,
-    timeWindow: settings.windowMs,
-    // A shared store that cannot be reached lets the request through: it then meets the same
-    // store and is answered 503, rather than failing in the limiter.
-    ...(settings.store ? { store: settings.store, skipOnError: true } : {}),
-  })
-  const limiter = (kind: LimitKind, max: number) =>
-    app.createRateLimit({
-      max,
-      timeWindow: settings.windowMs,
-      keyGenerator: (req) => `${scope}:${kind}:${kind === 'player' ? req.rateSubject : req.ip}`,
-    })
-  const limiters = {
-    address: limiter('address', settings.max),
-    login: limiter('login', settings.loginMax),
-    player: limiter('player', settings.playerMax),
+export function registerLimits(settings: RateLimitSettings, scope: string): LimitCheck {
+  const counters = settings.counters ?? memoryCounters()
+  const max: Record<LimitKind, number> = {
+    address: settings.max,
+    login: settings.loginMax,
+    player: settings.playerMax,
   }
   return async (req, kind, subject) => {
-    if (kind === 'player') req.rateSubject = subject
-    const result = await limiters[kind](req)
-    if (result.isAllowed || !result.isExceeded) return undefined
-    return Math.max(1, result.ttlInSeconds)
+    const key = `limits|${scope}:${kind}:${kind === 'player' ? subject : req.ip}`
+    let hit: { current: number; ttl: number }
+    try {
+      hit = await counters.incr(key, settings.windowMs, max[kind])
+    } catch {
+      // A shared store that cannot be reached lets the request through: it then meets the same
+      // store and is answered 503, rather than failing in the limiter.
+      return undefined
+    }
+    if (hit.current <= max[kind]) return undefined
+    return Math.max(1, Math.ceil(hit.ttl / 1000))
   }
 }

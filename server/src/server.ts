@@ -21,7 +21,7 @@ import type { RngState } from './engine/random'
 import { deploymentPlugin } from './api/deployment_plugin'
 import { errorBody, errorHandler } from './api/errors'
 import { createGameService, type GameService } from './api/game_service'
-import { rateLimitStore, type CounterStore } from './api/rate_limit_store'
+import type { CounterStore } from './api/rate_limit_store'
 import { createTokenService } from './api/tokens'
 import { createGameBank } from './game_bank'
 import type { GameBank } from './games/bank'
@@ -50,7 +50,7 @@ export interface VantorServer extends FastifyInstance {
   repositories: Partial<Record<Lang, Repository>>
   /** The bank handed to the web games. */
   bank: GameBank
-  /** Rate-limit counters in the deployment's store, shared by its processes (see rateLimitStore). */
+  /** Rate-limit counters in the deployment's store, shared by its processes. */
   counters: CounterStore
 }
 
@@ -147,7 +147,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<VantorSer
   // The limits count in the deployment's store, so N processes do not allow N times the limit.
   const limits = settings.rateLimit && {
     ...settings.rateLimit,
-    store: rateLimitStore(store.counters, 'limits'),
+    counters: store.counters,
   }
   app.addHook('onClose', async () => store.close())
 

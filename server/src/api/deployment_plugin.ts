@@ -53,7 +53,7 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
 
   // Every request counts against its address; the login against the address's logins as well;
   // a request with a valid token against its player too.
-  const check = opts.rateLimit ? await registerLimits(app, opts.rateLimit, `api-${lang}`) : undefined
+  const check = opts.rateLimit ? registerLimits(opts.rateLimit, `api-${lang}`) : undefined
   const limit = async (req: FastifyRequest, reply: FastifyReply, kind: LimitKind, subject?: string) => {
     const wait = check && (await check(req, kind, subject))
     if (wait !== undefined) {

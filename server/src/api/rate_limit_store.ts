@@ -1,5 +1,5 @@
-// Rate-limit counters for @fastify/rate-limit (its `store` option) kept in a counter store, so
-// that every process sharing the deployment's store counts against the same limits.
+// Rate-limit counters kept in the deployment's store, so that every process sharing it counts
+// against the same limits.
 import type pg from 'pg'
 import { poolQuery, SHARED_SCHEMA } from '../db/pg_repository'
 
@@ -112,38 +112,4 @@ export function pgCounters(pool: pg.Pool, now: () => number = Date.now, limit = 
       }
     },
   }
-}
-
-type Callback = (error: Error | null, result?: { current: number; ttl: number }) => void
-
-/**
- * A store class for @fastify/rate-limit over counters. Keys are namespaced (one namespace per
- * registration of the plugin, such as a deployment) and, for a route with limits of its own, by
- * the route, as the plugin's own store keeps separate counters for them.
- */
-export function rateLimitStore(counters: CounterStore, namespace: string) {
-  class SharedRateLimitStore {
-    constructor(
-      _options?: unknown,
-      readonly prefix = `${namespace}|`,
-    ) {}
-
-    incr(key: string, callback: Callback, timeWindow: number, max: number): void {
-      counters.incr(this.prefix + key, timeWindow, max).then(
-        (result) => callback(null, result),
-        (err: unknown) => callback(err instanceof Error ? err : new Error(String(err))),
-      )
-    }
-
-    child(routeOptions: object) {
-      const options = routeOptions as {
-        routeInfo?: { method?: string | string[]; url?: string }
-        groupId?: string
-      }
-      const route =
-        options.groupId ?? `${String(options.routeInfo?.method ?? '')} ${options.routeInfo?.url ?? ''}`
-      return new SharedRateLimitStore(undefined, `${this.prefix}${route}|`)
-    }
-  }
-  return SharedRateLimitStore
 }

@@ -87,7 +87,7 @@ async function asPlayer<T>(
 
 function apiRoutes(games: readonly GameModule[], deps: GameDeps, rateLimit: RateLimitSettings | false) {
   return async (api: FastifyInstance) => {
-    const check = rateLimit ? await registerLimits(api, rateLimit, 'games') : undefined
+    const check = rateLimit ? registerLimits(rateLimit, 'games') : undefined
     const limit: Limit = async (req, reply, kind, subject) => {
       const wait = check && (await check(req, kind, subject))
       if (wait !== undefined) {
