@@ -15,14 +15,24 @@ export const youngAdultEvents: EventDef[] = [
     [
       opt(
         t('Go to university', 'Vào đại học'),
-        out(
-          t(
-            'Your acceptance letter arrives. You frame it and hang it on the wall.',
-            'Giấy báo trúng tuyển đã về. Bạn đóng khung treo lên tường.',
+        [
+          out(
+            t(
+              'Your acceptance letter arrives. You frame it and hang it on the wall.',
+              'Giấy báo trúng tuyển đã về. Bạn đóng khung treo lên tường.',
+            ),
+            { smart: 5, happiness: 6 },
+            { giveItems: ['University'], removeItems: ['School'], weight: 9 },
           ),
-          { smart: 5, happiness: 6 },
-          { giveItems: ['University'], removeItems: ['School'] },
-        ),
+          out(
+            t(
+              'Your results come in two points short of the offer. By the time the second round opens, every place has gone.',
+              'Bạn trượt nguyện vọng một vì thiếu đúng hai điểm. Đến lúc xét tuyển bổ sung thì trường nào cũng đã hết chỉ tiêu.',
+            ),
+            { happiness: -8 },
+            { removeItems: ['School'] },
+          ),
+        ],
         { smart: 50 },
       ),
       opt(
