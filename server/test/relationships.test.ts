@@ -360,14 +360,25 @@ describe('lines told once a life', () => {
     expect(r.state.lines).toHaveProperty(['spend_time.parent@mẹ'])
   })
 
-  it('lines are remembered per person: a second person may hear what the first heard', () => {
+  it('lines are remembered by the words that name the person: a namesake hears none of them, another friend may', () => {
     const ctx = context()
     const a = person('friend', { id: 'a' })
+    const namesake = person('friend', { id: 'c' })
     const b = person('friend', { id: 'b', firstName: 'Sam' })
-    const st = character(ctx, [a, b])
-    const r = ok(playRelationshipAction(ctx, st, 'a', 'spend_time'))
-    expect(r.state.people!.find((p) => p.id === 'a')!.lines).toBeDefined()
-    expect(r.state.people!.find((p) => p.id === 'b')!.lines).toBeUndefined()
+    let st = character(ctx, [a, namesake, b])
+    const texts: string[] = []
+    for (const id of ['a', 'c', 'a', 'c', 'a', 'c']) {
+      const r = ok(playRelationshipAction(ctx, { ...st, usedThisYear: [] }, id, 'spend_time'))
+      texts.push(r.outcome.text)
+      st = r.state
+    }
+    expect(new Set(texts).size, texts.join('\n')).toBe(6)
+    const r = ok(playRelationshipAction(ctx, st, 'b', 'spend_time'))
+    expect(Object.keys(r.state.lines!).sort()).toEqual([
+      'spend_time.friend@your friend Alex',
+      'spend_time.friend@your friend Sam',
+    ])
+    expect(r.state.people!.every((p) => p.lines === undefined)).toBe(true)
   })
 
   it('each new person is met in a line the life has not told yet', () => {

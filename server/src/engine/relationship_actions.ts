@@ -1018,17 +1018,15 @@ export function playRelationshipAction(
   const given: string[] = []
   /**
    * A line of the list not yet told to the person the action is about (`person`, set below), or,
-   * with `ofLife`, not yet told in this life at all. A person the line names by relation alone
-   * (a Vietnamese "chồng", "mẹ") reads the same as anyone who held that place before, so those
-   * lines are remembered for the life, under the name the line gives: a second husband does not
-   * hear the first one's lines. What was told to the person before is kept in that memory.
+   * with `ofLife`, not yet told in this life at all. Lines are remembered for the life under the
+   * words they name the person with, so that two people the text names alike (a second husband,
+   * a Vietnamese "chồng"; two daughters of one name) are never told the same line. What a person
+   * stored before was told is carried into that memory.
    */
   const pick = (key: string, texts: Texts, ofLife = false) => {
-    if (!person || ofLife) return freshLine(rng, texts[lang], (st.lines ??= {}), key)
-    const phrase = personPhrase(lang, st, person)
-    if (phrase.includes(person.firstName)) return freshLine(rng, texts[lang], (person.lines ??= {}), key)
     const lifeLines = (st.lines ??= {})
-    const byName = `${key}@${phrase}`
+    if (!person || ofLife) return freshLine(rng, texts[lang], lifeLines, key)
+    const byName = `${key}@${personPhrase(lang, st, person)}`
     const toldBefore = person.lines?.[key]
     if (toldBefore !== undefined) {
       lifeLines[byName] = unionOfBits(lifeLines[byName] ?? 0, toldBefore)

@@ -33,7 +33,10 @@ export interface Person {
   /** Set when the person has died. */
   deathCause?: string
   diedAtCharacterAge?: number
-  /** Lines of the relationship actions told about this person: one bit per line, by list (absent: none). */
+  /**
+   * Lines of the relationship actions told about this person, as characters stored before kept
+   * them: one bit per line, by list. Carried into the life's `lines` when next told (absent: none).
+   */
   lines?: Record<string, number>
 }
 
@@ -135,7 +138,10 @@ export interface CharacterState {
   yearsWorked?: number
   /** Years in a row that ended in debt (absent: none). */
   debtYears?: number
-  /** Lines told about nobody the life knows (relationship actions, quiet years), by list (absent: none). */
+  /**
+   * Lines told in this life, by list: about nobody the life knows (quiet years, meetings), and of
+   * the relationship actions under the words that name the person (absent: none).
+   */
   lines?: Record<string, number>
 }
 
