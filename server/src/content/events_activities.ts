@@ -89,6 +89,13 @@ const ownEvents: EventDef[] = [
         ),
         { heath: 6, happiness: -1 },
       ),
+      out(
+        t(
+          'You turn an ankle on a kerb in the first kilometre and limp home the long way round.',
+          'Mới được cây số đầu bạn đã trẹo cổ chân ở mép vỉa hè, đành khập khiễng đi bộ một vòng dài về nhà.',
+        ),
+        { heath: -3, happiness: -3 },
+      ),
     ],
     onDemand,
   ),
@@ -113,6 +120,13 @@ const ownEvents: EventDef[] = [
         ),
         { heath: 10, balance: -3_000 },
         { weight: 2, removeItems: ['Sick'] },
+      ),
+      out(
+        t(
+          'You wait an hour and a half for a five-minute appointment. Everything is fine, apart from your temper.',
+          'Bạn ngồi chờ một tiếng rưỡi cho năm phút khám. Mọi thứ đều ổn, trừ cái tính nóng của bạn.',
+        ),
+        { heath: 1, happiness: -2, balance: -1_000 },
       ),
     ],
     onDemand,
@@ -140,6 +154,13 @@ const ownEvents: EventDef[] = [
           'Bạn nghĩ về bữa trưa suốt bốn mươi phút. Dù sao cũng thư giãn.',
         ),
         { happiness: 3 },
+      ),
+      out(
+        t(
+          'Every noise in the building finds you: a door, a drill, a neighbour singing. You give up after ten minutes.',
+          'Mọi tiếng động trong tòa nhà đều tìm đến bạn: tiếng cửa, tiếng khoan, tiếng hàng xóm hát. Mười phút sau bạn bỏ cuộc.',
+        ),
+        { happiness: -2 },
       ),
     ],
     onDemand,
@@ -255,6 +276,13 @@ const ownEvents: EventDef[] = [
           'Bạn nhầm "bếp" với "gà" trước cả lớp. Ai cũng cười, bạn cũng cười.',
         ),
         { smart: 4, happiness: 4, balance: -3_000 },
+      ),
+      out(
+        t(
+          'You make a friend in the class, and every week the two of you practise over coffee.',
+          'Bạn kết thân với một người cùng lớp, tuần nào hai người cũng hẹn nhau đi cà phê để luyện nói.',
+        ),
+        { smart: 4, happiness: 5, balance: -3_000 },
       ),
     ],
     onDemand,
@@ -401,6 +429,13 @@ const ownEvents: EventDef[] = [
         ),
         { happiness: 5, balance: -800 },
         { weight: 2 },
+      ),
+      out(
+        t(
+          'You lose your voice on the second song and spend the rest of the night on the tambourine.',
+          'Sang bài thứ hai bạn đã mất giọng, thế là cả tối còn lại ngồi gõ trống lắc.',
+        ),
+        { happiness: 2, balance: -800 },
       ),
     ],
     onDemand,
