@@ -45,8 +45,7 @@ const ownEvents: EventDef[] = [
           { heath: -5, happiness: -3, balance: -300 },
         ),
       ]),
-      opt(
-        t('Take a yoga class', 'Tham gia lớp yoga'),
+      opt(t('Take a yoga class', 'Tham gia lớp yoga'), [
         out(
           t(
             'You bend in ways you did not think possible and leave calm.',
@@ -54,9 +53,15 @@ const ownEvents: EventDef[] = [
           ),
           { heath: 4, happiness: 4, balance: -300 },
         ),
-      ),
-      opt(
-        t('Sit in the sauna', 'Ngồi xông hơi'),
+        out(
+          t(
+            'You topple out of a balance pose into the person next to you. You both stay down, laughing.',
+            'Bạn mất thăng bằng ngã sang người bên cạnh. Cả hai nằm luôn xuống thảm mà cười.',
+          ),
+          { happiness: 3, heath: 2, balance: -300 },
+        ),
+      ]),
+      opt(t('Sit in the sauna', 'Ngồi xông hơi'), [
         out(
           t(
             'You sweat, relax and chat with a retired judge about football.',
@@ -64,7 +69,14 @@ const ownEvents: EventDef[] = [
           ),
           { happiness: 3, heath: 1, balance: -200 },
         ),
-      ),
+        out(
+          t(
+            'You stay in too long and come out the colour of a boiled prawn, dizzy and very calm.',
+            'Bạn ngồi lâu quá, bước ra đỏ như con tôm luộc, chóng mặt mà lòng thì bình thản lạ thường.',
+          ),
+          { happiness: 1, heath: -1, balance: -200 },
+        ),
+      ]),
     ],
     onDemand,
   ),
@@ -174,8 +186,7 @@ const ownEvents: EventDef[] = [
       'Thư viện mát mẻ và yên ắng. Hàng nghìn cuốn sách đang chờ bạn.',
     ),
     [
-      opt(
-        t('Read a science book', 'Đọc sách khoa học'),
+      opt(t('Read a science book', 'Đọc sách khoa học'), [
         out(
           t(
             'You learn why the sky is blue and tell everyone for a week.',
@@ -183,9 +194,15 @@ const ownEvents: EventDef[] = [
           ),
           { smart: 5 },
         ),
-      ),
-      opt(
-        t('Read a novel', 'Đọc tiểu thuyết'),
+        out(
+          t(
+            'You read the same page about black holes six times and understand it, briefly, on the seventh.',
+            'Bạn đọc đi đọc lại một trang về hố đen đến sáu lần, sang lần thứ bảy thì hiểu ra, được một lúc.',
+          ),
+          { smart: 4, happiness: 1 },
+        ),
+      ]),
+      opt(t('Read a novel', 'Đọc tiểu thuyết'), [
         out(
           t(
             'You cry at the ending in public. Worth it.',
@@ -193,9 +210,15 @@ const ownEvents: EventDef[] = [
           ),
           { happiness: 5, smart: 2 },
         ),
-      ),
-      opt(
-        t('Fall asleep in the armchair', 'Ngủ gật trên ghế bành'),
+        out(
+          t(
+            'The book is so good that you miss your bus stop on the way home, and the next one.',
+            'Cuốn sách hay đến mức trên đường về bạn đi quá bến xe buýt, rồi quá luôn cả bến sau.',
+          ),
+          { happiness: 4, smart: 2 },
+        ),
+      ]),
+      opt(t('Fall asleep in the armchair', 'Ngủ gật trên ghế bành'), [
         out(
           t(
             'The librarian wakes you at closing time with a gentle cough.',
@@ -203,7 +226,14 @@ const ownEvents: EventDef[] = [
           ),
           { heath: 2, happiness: 2 },
         ),
-      ),
+        out(
+          t(
+            'You wake with the print of a book cover on your cheek. A small child points.',
+            'Bạn tỉnh dậy với vết bìa sách hằn trên má. Một đứa trẻ chỉ trỏ.',
+          ),
+          { happiness: 1, heath: 1 },
+        ),
+      ]),
     ],
     onDemand,
   ),
@@ -375,8 +405,7 @@ const ownEvents: EventDef[] = [
     ANY_AGE,
     t('Three films are showing tonight.', 'Tối nay rạp chiếu ba bộ phim.'),
     [
-      opt(
-        t('The horror film', 'Phim kinh dị'),
+      opt(t('The horror film', 'Phim kinh dị'), [
         out(
           t(
             'You scream once and spill your popcorn on a stranger.',
@@ -384,9 +413,15 @@ const ownEvents: EventDef[] = [
           ),
           { happiness: 4, balance: -200 },
         ),
-      ),
-      opt(
-        t('The romantic comedy', 'Phim hài lãng mạn'),
+        out(
+          t(
+            'You are brave all the way through, then sleep with the light on for a week.',
+            'Suốt buổi chiếu bạn tỏ ra can đảm, rồi cả tuần sau đó đi ngủ phải bật đèn.',
+          ),
+          { happiness: 1, heath: -1, balance: -200 },
+        ),
+      ]),
+      opt(t('The romantic comedy', 'Phim hài lãng mạn'), [
         out(
           t(
             'You laugh, you sigh, you believe in love again.',
@@ -394,9 +429,15 @@ const ownEvents: EventDef[] = [
           ),
           { happiness: 6, balance: -200 },
         ),
-      ),
-      opt(
-        t('The documentary', 'Phim tài liệu'),
+        out(
+          t(
+            'You guess the ending in the first ten minutes and enjoy it anyway.',
+            'Mới mười phút đầu bạn đã đoán ra cái kết, vậy mà vẫn xem say sưa.',
+          ),
+          { happiness: 4, balance: -200 },
+        ),
+      ]),
+      opt(t('The documentary', 'Phim tài liệu'), [
         out(
           t(
             'You learn about deep-sea fish. Some of them glow.',
@@ -404,7 +445,14 @@ const ownEvents: EventDef[] = [
           ),
           { smart: 4, happiness: 2, balance: -200 },
         ),
-      ),
+        out(
+          t(
+            'It turns out to be about tax. You sleep through most of it, very comfortably.',
+            'Hóa ra đó là phim về thuế. Bạn ngủ gần hết buổi, rất ngon giấc.',
+          ),
+          { happiness: 1, heath: 1, balance: -200 },
+        ),
+      ]),
     ],
     onDemand,
   ),
