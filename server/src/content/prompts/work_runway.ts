@@ -6,6 +6,7 @@ import { STAGES, notFor, o, op, workPool } from './work_kit'
 
 const entry = workPool('arts', 'entry')
 const mid = workPool('arts', 'mid')
+const senior = workPool('arts', 'senior')
 
 export const runwayPrompts: EventDef[] = [
   entry.ask(
@@ -318,6 +319,78 @@ export const runwayPrompts: EventDef[] = [
         'The photograph they choose is from your very first shoot, and you look about twelve. Three new clients call anyway.',
         'Tấm ảnh họ chọn là từ buổi chụp đầu tiên trong đời bạn, trông bạn như mới mười hai tuổi. Vậy mà vẫn có ba khách hàng mới gọi đến.',
         { happiness: 2, balance: 1_000 },
+        2,
+      ),
+    ],
+  ),
+  senior.ask(
+    'own_agency',
+    'Younger models keep coming to you for advice, and an investor offers to back you if you open an agency of your own.',
+    'Các người mẫu trẻ cứ tìm đến bạn xin lời khuyên, và một nhà đầu tư ngỏ ý rót vốn nếu bạn mở công ty người mẫu của riêng mình.',
+    [
+      op('Open the agency', 'Mở công ty người mẫu', [
+        o(
+          'Yours becomes the agency that treats its models properly, and the best of them come to you.',
+          'Công ty của bạn nổi tiếng là nơi đối xử tử tế với người mẫu, và những gương mặt giỏi nhất đều tìm đến.',
+          { happiness: 7 },
+          4,
+        ),
+        o(
+          'The investor wants it run his way, and you spend the year fighting him.',
+          'Nhà đầu tư muốn điều hành theo ý ông ta, và bạn mất trọn một năm đấu tranh với ông ấy.',
+          { happiness: -6 },
+          -3,
+        ),
+        o(
+          'It is harder than modelling ever was, and more satisfying.',
+          'Việc này khó hơn nghề người mẫu gấp bội, mà cũng mãn nguyện hơn gấp bội.',
+          { happiness: 3 },
+          2,
+        ),
+      ]),
+      op('Stay on the runway', 'Tiếp tục sải bước trên sàn diễn', [
+        o(
+          'A designer builds a whole show around you. It is your best.',
+          'Một nhà thiết kế dựng cả một buổi diễn xoay quanh bạn. Đó là buổi diễn đẹp nhất đời bạn.',
+          { happiness: 8 },
+          4,
+        ),
+        o(
+          'The bookings thin out year by year, and you notice every one that goes.',
+          'Lịch diễn thưa dần qua từng năm, và bạn để ý từng buổi mất đi.',
+          { happiness: -5 },
+          -2,
+        ),
+        o(
+          'You become the face brands call when they want someone "with a story".',
+          'Bạn thành gương mặt các nhãn hàng tìm đến mỗi khi cần một người "có câu chuyện".',
+          { happiness: 5 },
+          3,
+        ),
+      ]),
+    ],
+  ),
+  senior.tell(
+    'same_places_again',
+    'A photographer who shot you at nineteen wants to photograph you again, in the same places, for an exhibition.',
+    'Một nhiếp ảnh gia từng chụp bạn năm mười chín tuổi muốn chụp lại bạn, đúng những địa điểm cũ, cho một cuộc triển lãm.',
+    [
+      o(
+        'The two sets of photographs hang side by side, and people stand in front of them for a long time.',
+        'Hai loạt ảnh được treo cạnh nhau, và người xem đứng lặng trước chúng rất lâu.',
+        { happiness: 7 },
+        3,
+      ),
+      o(
+        'Half the places have gone, and the photographer is not the man he was. It is a sad week.',
+        'Một nửa số địa điểm đã không còn, và người nhiếp ảnh gia cũng chẳng còn như xưa. Một tuần thật buồn.',
+        { happiness: -4 },
+        0,
+      ),
+      o(
+        'The exhibition travels to three cities, and so do you.',
+        'Cuộc triển lãm đi qua ba thành phố, và bạn đi cùng nó.',
+        { happiness: 5, balance: 1_500 },
         2,
       ),
     ],
