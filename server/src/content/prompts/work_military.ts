@@ -1099,6 +1099,78 @@ export const militarySeniorPrompts: EventDef[] = [
       ),
     ],
   ),
+  senior.ask(
+    'general_inspects',
+    'A general is coming to inspect your company on Friday, and the barracks roof has been leaking for a month.',
+    'Thứ Sáu này một vị tướng sẽ xuống kiểm tra đại đội của bạn, mà mái doanh trại đã dột suốt một tháng nay.',
+    [
+      op('Tell him about the roof', 'Báo cáo thẳng chuyện mái dột', [
+        o(
+          'He looks at the buckets, says nothing, and has the roof mended within a fortnight.',
+          'Ông nhìn mấy cái xô hứng nước, không nói gì, và chưa đầy hai tuần sau mái đã được sửa.',
+          { happiness: 5 },
+          3,
+        ),
+        o(
+          'He writes you down as an officer who makes excuses.',
+          'Ông ghi tên bạn vào sổ như một sĩ quan hay đổ lỗi.',
+          { happiness: -5 },
+          -3,
+        ),
+        o(
+          'He tells you about the roof of his own first company, which was worse.',
+          'Ông kể cho bạn nghe về cái mái doanh trại đầu tiên ông chỉ huy, còn dột hơn thế.',
+          { happiness: 3 },
+          1,
+        ),
+      ]),
+      op('Hide the buckets and polish everything', 'Giấu xô chậu đi, đánh bóng mọi thứ', [
+        o(
+          'The inspection is spotless, until the roof drips on the general.',
+          'Buổi kiểm tra không chê vào đâu được, cho đến khi mái nhà nhỏ nước đúng xuống đầu vị tướng.',
+          { happiness: -4 },
+          -2,
+        ),
+        o(
+          'He is impressed, and the roof goes on leaking until the spring.',
+          'Ông hài lòng ra mặt, còn mái nhà thì cứ thế dột đến tận mùa xuân.',
+          { happiness: 2 },
+          2,
+        ),
+        o(
+          'A private tells him about the roof anyway, and he asks why he had to hear it from a private.',
+          'Một cậu binh nhì vẫn kể với ông chuyện mái dột, và ông hỏi bạn vì sao ông phải nghe chuyện ấy từ miệng một binh nhì.',
+          { happiness: -6 },
+          -4,
+        ),
+      ]),
+    ],
+  ),
+  senior.tell(
+    'lost_lieutenant',
+    'Your newest lieutenant is clever and keen, and gets lost on every night exercise.',
+    'Cậu thiếu úy mới về đơn vị thông minh, hăng hái, mà lần hành quân đêm nào cũng lạc đường.',
+    [
+      o(
+        'You teach him the stars, and on the next exercise he brings his platoon home first.',
+        'Bạn dạy cậu cách nhìn sao, và lần diễn tập sau cậu đưa cả trung đội về đích đầu tiên.',
+        { happiness: 5 },
+        3,
+      ),
+      o(
+        'He gets lost with half the company on a freezing night, and you spend until dawn finding them.',
+        'Cậu dẫn nửa đại đội đi lạc giữa một đêm rét buốt, và bạn mất đến tận sáng mới tìm được họ.',
+        { happiness: -5, heath: -2 },
+        -3,
+      ),
+      o(
+        'He is brilliant at everything else, so you give him a sergeant with a good sense of direction.',
+        'Việc gì khác cậu cũng giỏi, nên bạn cho cậu đi kèm một trung sĩ rành đường.',
+        { happiness: 3 },
+        2,
+      ),
+    ],
+  ),
 ]
 
 export const militaryPrompts: EventDef[] = [
