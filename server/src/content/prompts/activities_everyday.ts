@@ -36,15 +36,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { heath: 3, happiness: -3, balance: -300 },
         ),
       ]),
-      op(
-        'Do something else instead',
-        'Chuyển sang bài khác',
+      op('Do something else instead', 'Chuyển sang bài khác', [
         o(
           'You try the rowing machine for the first time and discover you love it.',
           'Lần đầu tiên bạn thử máy chèo thuyền và phát hiện ra mình mê nó.',
           { heath: 4, happiness: 2, balance: -300 },
         ),
-      ),
+        o(
+          'You wander over to the free weights and end up in a long, friendly argument about protein with a stranger. You lift almost nothing.',
+          'Bạn sang khu tạ tự do rồi sa vào một cuộc tranh luận dài mà vui vẻ với một người lạ về chuyện ăn đạm. Tạ thì gần như chưa nâng cái nào.',
+          { heath: 1, happiness: 3, balance: -300 },
+        ),
+      ]),
     ],
   ),
   gym.ask(
@@ -65,15 +68,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { heath: -3, look: -1, happiness: -2, balance: -400 },
         ),
       ]),
-      op(
-        'Stick to your usual routine',
-        'Tập theo lịch cũ',
+      op('Stick to your usual routine', 'Tập theo lịch cũ', [
         o(
           'Same machines, same playlist, same small steady progress. There is something to be said for it.',
           'Vẫn những cái máy ấy, danh sách nhạc ấy, tiến bộ chậm mà chắc ấy. Cũng có cái hay của nó.',
           { heath: 4, balance: -300 },
         ),
-      ),
+        o(
+          'Through the glass you watch the boxing class having the time of their lives. Your cross-trainer has never felt so dull.',
+          'Qua tấm kính, bạn nhìn lớp quyền anh hò hét vui như tết. Cái máy tập toàn thân của bạn chưa bao giờ thấy chán đến thế.',
+          { heath: 3, happiness: -2, balance: -300 },
+        ),
+      ]),
     ],
     { ages: [14, 60] },
   ),
@@ -100,15 +106,18 @@ export const everydayActivityPrompts: EventDef[] = [
     'Your running shoes have a hole in one toe and no cushioning left at all.',
     'Đôi giày chạy bộ đã thủng một đầu mũi và chẳng còn chút độ êm nào.',
     [
-      op(
-        'Buy a proper new pair',
-        'Mua một đôi mới tử tế',
+      op('Buy a proper new pair', 'Mua một đôi mới tử tế', [
         o(
           'The new shoes feel like running on clouds. You go out twice as often to get your money’s worth.',
           'Đôi mới êm như chạy trên mây. Bạn ra đường chạy gấp đôi cho bõ tiền.',
           { heath: 6, happiness: 4, balance: -1_200 },
         ),
-      ),
+        o(
+          'They’re a size too snug and give you blisters on both heels. By the time they’re broken in, so are you.',
+          'Đôi giày chật mất nửa số, làm phồng rộp cả hai gót chân. Đến lúc giày chịu chân thì chân bạn cũng đã chai.',
+          { heath: 3, happiness: -1, balance: -1200 },
+        ),
+      ]),
       op('They have a few more miles in them', 'Vẫn chạy được thêm ít nữa', [
         o(
           'They last the season. They smell like they lasted two.',
@@ -237,15 +246,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { smart: 2, happiness: 2 },
         ),
       ]),
-      op(
-        'Borrow the book and read it alone',
-        'Mượn cuốn đó về đọc một mình',
+      op('Borrow the book and read it alone', 'Mượn cuốn đó về đọc một mình', [
         o(
           'You read it in two evenings. You have strong opinions and nobody to tell them to.',
           'Hai buổi tối là bạn đọc xong. Bạn có những ý kiến rất mạnh mà chẳng có ai để kể.',
           { smart: 3, happiness: 2 },
         ),
-      ),
+        o(
+          'You can’t get past chapter three. You return it and hear the group laughing about the ending through the wall. It sounds like it got better.',
+          'Bạn đọc mãi không qua nổi chương ba. Lúc mang sách trả, bạn nghe qua tường cả nhóm cười rần về cái kết. Nghe chừng về sau truyện hay hơn.',
+          { smart: 1, happiness: 1 },
+        ),
+      ]),
     ],
   ),
   library.tell(
@@ -617,15 +629,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { heath: 3, happiness: 1 },
         ),
       ]),
-      op(
-        'Just nod, as always',
-        'Chỉ gật đầu chào, như mọi khi',
+      op('Just nod, as always', 'Chỉ gật đầu chào, như mọi khi', [
         o(
           'The nod becomes a small wave, then a thumbs up. It is a friendship of sorts, and a good one.',
           'Cái gật đầu thành cái vẫy tay, rồi thành ngón cái giơ lên. Cũng là một kiểu tình bạn, mà là tình bạn đẹp.',
           { heath: 4, happiness: 3 },
         ),
-      ),
+        o(
+          'One morning the other runner isn’t there. Nor the next. On the third day they’re back with a new puppy on a lead, and you both grin.',
+          'Một sáng nọ, người kia không thấy đâu. Sáng hôm sau cũng không. Đến ngày thứ ba thì người ấy quay lại, dắt theo một chú cún con, và cả hai cùng cười toe.',
+          { heath: 4, happiness: 4 },
+        ),
+      ]),
     ],
   ),
   calm.ask(
@@ -711,15 +726,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { smart: 3 },
         ),
       ]),
-      op(
-        'Thank her and pick for yourself',
-        'Cảm ơn cô rồi tự chọn',
+      op('Thank her and pick for yourself', 'Cảm ơn cô rồi tự chọn', [
         o(
           'You choose a thriller by the cover. It is exactly as good as its cover.',
           'Bạn chọn một cuốn trinh thám theo bìa. Nó hay đúng bằng cái bìa.',
           { happiness: 4, smart: 1 },
         ),
-      ),
+        o(
+          'You pick the slimmest book on the shelf. It’s poetry, it’s in translation, and it makes you cry on the bus.',
+          'Bạn chọn cuốn mỏng nhất trên giá. Hóa ra là một tập thơ dịch, và nó khiến bạn rơm rớm nước mắt ngay trên xe buýt.',
+          { happiness: 5, smart: 2 },
+        ),
+      ]),
     ],
   ),
   cinema.tell(
@@ -759,15 +777,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { happiness: -2, heath: -2, balance: -300 },
         ),
       ]),
-      op(
-        'Watch the ordinary version',
-        'Xem bản thường',
+      op('Watch the ordinary version', 'Xem bản thường', [
         o(
           'Flat, cheaper and just as much fun. You eat your popcorn in peace.',
           'Phẳng lì, rẻ hơn và vui y như thế. Bạn yên ổn ăn bỏng ngô.',
           { happiness: 5, balance: -200 },
         ),
-      ),
+        o(
+          'You’re the only one in the screening. You put your feet up, talk to the characters and have the best night out in months.',
+          'Cả phòng chiếu chỉ có mình bạn. Bạn gác chân lên ghế, nói chuyện với nhân vật, và có một buổi tối vui nhất mấy tháng nay.',
+          { happiness: 6, balance: -200 },
+        ),
+      ]),
     ],
   ),
   gym.ask(
@@ -788,15 +809,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { heath: 3, happiness: -2, balance: -300 },
         ),
       ]),
-      op(
-        'Save it for another day',
-        'Để hôm khác',
+      op('Save it for another day', 'Để hôm khác', [
         o(
           'A solid session and no heroics. Your shoulders thank you.',
           'Một buổi tập chắc chắn, không màn anh hùng nào. Đôi vai cảm ơn bạn.',
           { heath: 4, balance: -300 },
         ),
-      ),
+        o(
+          'The lad who took the bench after you lifts your target weight as a warm-up. You decide another day can be quite a long way off.',
+          'Cậu thanh niên vào ghế đẩy sau bạn lấy đúng mức tạ bạn định thử để khởi động. Bạn quyết định cái "hôm khác" ấy còn xa lắm.',
+          { heath: 4, happiness: -2, balance: -300 },
+        ),
+      ]),
     ],
     { ages: [16, 70] },
   ),
@@ -999,15 +1023,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { heath: 2, happiness: -2, balance: -300 },
         ),
       ]),
-      op(
-        'Listen to your own breathing and count',
-        'Nghe hơi thở của mình mà đếm',
+      op('Listen to your own breathing and count', 'Nghe hơi thở của mình mà đếm', [
         o(
           'Without music you notice your form, your breath, every rep. Oddly, it is your best session in weeks.',
           'Không có nhạc, bạn để ý được tư thế, hơi thở, từng lần nâng. Lạ thay, đó là buổi tập tốt nhất mấy tuần nay.',
           { heath: 6, smart: 1, balance: -300 },
         ),
-      ),
+        o(
+          'You lose count at fourteen, then again at nine. You do the rest of the session by feel and stop when the bloke next to you does.',
+          'Bạn đếm đến mười bốn thì quên, rồi lại quên ở số chín. Phần còn lại bạn tập theo cảm giác, thấy người bên cạnh nghỉ thì mình cũng nghỉ.',
+          { heath: 3, happiness: 1, balance: -300 },
+        ),
+      ]),
     ],
   ),
   party.ask(

@@ -374,16 +374,20 @@ export const goingOutPrompts: EventDef[] = [
           { happiness: -3, heath: -1, balance: -200 },
         ),
       ]),
-      op(
-        'The romantic comedy',
-        'Phim hài lãng mạn',
+      op('The romantic comedy', 'Phim hài lãng mạn', [
         o(
           'It is silly and predictable and you hold hands through the whole thing.',
           'Phim ngớ ngẩn, đoán trước được hết, nhưng hai người nắm tay nhau từ đầu đến cuối.',
           { happiness: 6, balance: -200 },
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: 4 }] } },
         ),
-      ),
+        o(
+          '{partner} guesses every twist out loud and is right every time. You throw popcorn in protest and laugh all the way home.',
+          '{partner} đoán trước mọi tình tiết, nói to lên, mà lần nào cũng đúng. Bạn ném bỏng ngô phản đối, rồi cả hai cười suốt đường về.',
+          { happiness: 5, balance: -200 },
+          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 3 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'partner' }] } },
   ),
@@ -425,15 +429,18 @@ export const goingOutPrompts: EventDef[] = [
           { happiness: -4, balance: -200 },
         ),
       ]),
-      op(
-        'Move to an empty row',
-        'Chuyển sang hàng ghế trống',
+      op('Move to an empty row', 'Chuyển sang hàng ghế trống', [
         o(
           'The new seat is right in front of the speaker. You feel every explosion in your ribs.',
           'Ghế mới ngay trước cái loa. Vụ nổ nào bạn cũng cảm nhận được tới tận xương sườn.',
           { happiness: 2, balance: -200 },
         ),
-      ),
+        o(
+          'The empty row turns out to be empty because of a broken seat. You watch the whole film slowly sinking backwards.',
+          'Hàng ghế trống hóa ra trống là vì có một cái ghế hỏng. Bạn xem hết bộ phim trong tư thế ngả dần ra sau.',
+          { happiness: 1, balance: -200 },
+        ),
+      ]),
     ],
   ),
   cinema.tell(
@@ -478,15 +485,18 @@ export const goingOutPrompts: EventDef[] = [
     'Everyone is talking about the big new film. You have not seen it yet.',
     'Ai cũng đang bàn tán về bộ phim bom tấn mới. Bạn thì chưa xem.',
     [
-      op(
-        'Go on the first night',
-        'Đi xem ngay suất đầu tiên',
+      op('Go on the first night', 'Đi xem ngay suất đầu tiên', [
         o(
           'Queues, cheering and a crowd that gasps together at the ending. Worth every elbow.',
           'Xếp hàng, hò reo, và cả rạp cùng nín thở ở đoạn kết. Bị chen lấn bao nhiêu cũng đáng.',
           { happiness: 7, balance: -400 },
         ),
-      ),
+        o(
+          'Two teenagers in the row in front shout the ending ten minutes before it comes. The audience boos them out, and the film is still good.',
+          'Hai cậu choai choai ngồi hàng trên hét toáng cái kết trước mười phút. Cả rạp la ó đuổi ra ngoài, mà phim vẫn hay như thường.',
+          { happiness: 4, balance: -400 },
+        ),
+      ]),
       op('Wait for a quiet weekday', 'Đợi hôm giữa tuần cho vắng', [
         o(
           'A friend, a neighbour and a stranger on the bus each tell you the ending. You go anyway.',

@@ -27,15 +27,18 @@ export const healthActivityPrompts: EventDef[] = [
           { heath: 2, happiness: -5, balance: -1_500 },
         ),
       ]),
-      op(
-        'Take the free session and say no thanks',
-        'Tập buổi miễn phí rồi khéo léo từ chối',
+      op('Take the free session and say no thanks', 'Tập buổi miễn phí rồi khéo léo từ chối', [
         o(
           'You learn three stretches and leave before the sales talk starts again.',
           'Bạn học được ba động tác giãn cơ và chuồn trước khi màn chào hàng bắt đầu lại.',
           { heath: 3, happiness: 2, balance: -300 },
         ),
-      ),
+        o(
+          'He’s so good at it that you nearly sign. You escape by pretending your phone is ringing, and do a set of lunges on the way out.',
+          'Anh ta nói hay đến mức bạn suýt ký. Bạn phải vờ có điện thoại gọi để thoát thân, tiện thể tập luôn một loạt bước chùng chân trên đường ra cửa.',
+          { heath: 3, happiness: 1, balance: -300 },
+        ),
+      ]),
     ],
   ),
   gym.ask(
@@ -57,16 +60,20 @@ export const healthActivityPrompts: EventDef[] = [
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: -4 }] } },
         ),
       ]),
-      op(
-        'Race on the rowing machines',
-        'Thi chèo thuyền trên máy',
+      op('Race on the rowing machines', 'Thi chèo thuyền trên máy', [
         o(
           'Two thousand metres, neck and neck. Neither of you can climb the stairs afterwards.',
           'Hai nghìn mét, ngang tài ngang sức. Xong rồi chẳng ai leo nổi cầu thang.',
           { heath: 6, happiness: 4, balance: -300 },
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: 3 }] } },
         ),
-      ),
+        o(
+          '{partner} wins by a length and does a lap of honour round the weights. You’ll be hearing about it at dinner for weeks.',
+          '{partner} thắng cách một thân thuyền rồi đi một vòng quanh khu tạ ăn mừng. Bạn biết mình sẽ còn bị nhắc chuyện này trong bữa tối cả mấy tuần liền.',
+          { heath: 6, happiness: 2, balance: -300 },
+          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 2 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'partner' }] } },
   ),
@@ -88,15 +95,18 @@ export const healthActivityPrompts: EventDef[] = [
           { heath: -4, happiness: -3, balance: -300 },
         ),
       ]),
-      op(
-        'Switch to the water aerobics class',
-        'Chuyển sang lớp thể dục dưới nước',
+      op('Switch to the water aerobics class', 'Chuyển sang lớp thể dục dưới nước', [
         o(
           'The water class is gentle, the music is from your youth, and everyone sings along.',
           'Lớp dưới nước nhẹ nhàng, nhạc toàn bài thời bạn còn trẻ, cả lớp vừa tập vừa hát theo.',
           { heath: 4, happiness: 5, balance: -300 },
         ),
-      ),
+        o(
+          'The ladies of the water class adopt you at once. By the end of the hour you know all their grandchildren by name.',
+          'Mấy bà trong lớp thể dục dưới nước nhận bạn làm hội viên ngay lập tức. Hết một tiếng, bạn đã thuộc tên từng đứa cháu của các bà.',
+          { heath: 3, happiness: 6, balance: -300 },
+        ),
+      ]),
     ],
     { ages: [60, 200] },
   ),
@@ -105,24 +115,30 @@ export const healthActivityPrompts: EventDef[] = [
     'The gym has put its fees up again, and this month the money is already spoken for.',
     'Phòng tập lại tăng phí, mà tháng này tiền nong đã tính đâu vào đấy cả rồi.',
     [
-      op(
-        'Pay it anyway',
-        'Cứ đóng tiền',
+      op('Pay it anyway', 'Cứ đóng tiền', [
         o(
           'You pay and train twice as hard to get your money’s worth.',
           'Bạn đóng tiền rồi tập gấp đôi cho bõ.',
           { heath: 5, happiness: -2, balance: -400 },
         ),
-      ),
-      op(
-        'Cancel and train in the park',
-        'Cắt thẻ, ra công viên tập',
+        o(
+          'You pay, then catch a cold and miss three weeks. It’s the most expensive sofa you’ve ever sat on.',
+          'Bạn đóng tiền xong thì bị cảm, nghỉ mất ba tuần. Đúng là cái ghế sô pha đắt nhất bạn từng ngồi.',
+          { heath: -1, happiness: -4, balance: -400 },
+        ),
+      ]),
+      op('Cancel and train in the park', 'Cắt thẻ, ra công viên tập', [
         o(
           'Pull-ups on the climbing frame, step-ups on a bench. The pigeons are unimpressed; your legs are not.',
           'Xà đơn ở khu vui chơi, bước bục trên ghế đá. Lũ bồ câu chẳng mảy may để ý, nhưng đôi chân bạn thì nhớ đời.',
           { heath: 4, happiness: 1 },
         ),
-      ),
+        o(
+          'A group of pensioners doing tai chi by the lake waves you over. You can’t keep up with them, which is humbling.',
+          'Một nhóm các cụ đang tập dưỡng sinh bên hồ vẫy bạn vào tập cùng. Bạn theo không kịp các cụ, thế mới biết mình còn non.',
+          { heath: 3, happiness: 3 },
+        ),
+      ]),
       op('Borrow a friend’s card', 'Mượn thẻ của đứa bạn', [
         o(
           'The receptionist is new and does not look closely. You feel slightly criminal and very fit.',
@@ -200,15 +216,18 @@ export const healthActivityPrompts: EventDef[] = [
           { heath: 4, happiness: 5, balance: -200 },
         ),
       ]),
-      op(
-        'Go and cheer instead',
-        'Đi cổ vũ thôi',
+      op('Go and cheer instead', 'Đi cổ vũ thôi', [
         o(
           'You hand out water at the fifth kilometre and get splashed by a hundred grateful runners.',
           'Bạn đứng phát nước ở cây số thứ năm và bị cả trăm người chạy biết ơn té nước vào người.',
           { happiness: 4 },
         ),
-      ),
+        o(
+          'You make a sign that says "Run like there’s free cake". At the finish there is free cake, and the runners save you a slice.',
+          'Bạn làm một tấm biển ghi "Chạy như sắp được ăn bánh miễn phí". Đến đích có bánh miễn phí thật, và các vận động viên để phần bạn một miếng.',
+          { happiness: 5 },
+        ),
+      ]),
     ],
   ),
   jog.tell(
@@ -249,16 +268,20 @@ export const healthActivityPrompts: EventDef[] = [
           { sim: { people: [{ op: 'closeness', who: 'kid', delta: 3 }] } },
         ),
       ]),
-      op(
-        'Go alone and promise next time',
-        'Chạy một mình, hứa lần sau',
+      op('Go alone and promise next time', 'Chạy một mình, hứa lần sau', [
         o(
           'You have a good run. {kid} reminds you of the promise every morning for a month.',
           'Bạn chạy rất sướng. Còn {kid} thì sáng nào cũng nhắc lời hứa, suốt một tháng trời.',
           { heath: 5, happiness: -1 },
           { sim: { people: [{ op: 'closeness', who: 'kid', delta: -2 }] } },
         ),
-      ),
+        o(
+          'When you get back, {kid} has drawn a map of the route you should take next time, with a shop for ice cream marked halfway.',
+          'Lúc bạn về, {kid} đã vẽ sẵn bản đồ đường chạy cho lần sau, giữa đường còn đánh dấu một hàng kem.',
+          { heath: 5, happiness: 3 },
+          { sim: { people: [{ op: 'closeness', who: 'kid', delta: 1 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'child', as: 'kid', minAge: 5, maxAge: 12, atHome: true }] } },
   ),
@@ -280,15 +303,18 @@ export const healthActivityPrompts: EventDef[] = [
           { weight: 2 },
         ),
       ]),
-      op(
-        'Walk home and see a physio',
-        'Đi bộ về rồi đi tập vật lý trị liệu',
+      op('Walk home and see a physio', 'Đi bộ về rồi đi tập vật lý trị liệu', [
         o(
           'The physio gives you exercises and a lecture about old trainers. Both help.',
           'Chuyên viên vật lý trị liệu cho bạn mấy bài tập kèm một bài giảng về đôi giày chạy cũ. Cả hai đều có ích.',
           { heath: 5, balance: -800 },
         ),
-      ),
+        o(
+          'The physio finds nothing wrong, charges you anyway and tells you to stretch. The knee, out of spite, never complains again.',
+          'Chuyên viên vật lý trị liệu chẳng tìm ra bệnh gì, vẫn thu tiền như thường và dặn bạn chịu khó giãn cơ. Cái đầu gối như để chọc tức, từ đó không kêu thêm lần nào.',
+          { heath: 3, happiness: 1, balance: -800 },
+        ),
+      ]),
     ],
     { ages: [40, 200] },
   ),

@@ -13,15 +13,18 @@ export const learningActivityPrompts: EventDef[] = [
     'Clearing a shelf at home, you find a library book you borrowed a very long time ago.',
     'Dọn giá sách ở nhà, bạn tìm thấy một cuốn sách mượn thư viện từ rất, rất lâu rồi.',
     [
-      op(
-        'Take it back and own up',
-        'Mang trả và nhận lỗi',
+      op('Take it back and own up', 'Mang trả và nhận lỗi', [
         o(
           'The librarian looks at the date stamp, then at you, and waives the fine out of sheer admiration.',
           'Cô thủ thư nhìn con dấu ngày mượn, rồi nhìn bạn, và miễn luôn tiền phạt vì quá đỗi thán phục.',
           { happiness: 5, smart: 1 },
         ),
-      ),
+        o(
+          'The fine comes to more than the book cost new. The librarian lets you pay it off by shelving returns for a Saturday morning.',
+          'Tiền phạt còn cao hơn giá cuốn sách lúc mới. Cô thủ thư cho bạn trừ nợ bằng một buổi sáng thứ Bảy xếp sách trả lên giá.',
+          { happiness: 2, smart: 2 },
+        ),
+      ]),
       op('Slip it into the returns box at night', 'Lén bỏ vào thùng trả sách lúc tối', [
         o(
           'Nobody ever mentions it. Your conscience mentions it now and then.',
@@ -75,16 +78,19 @@ export const learningActivityPrompts: EventDef[] = [
           { smart: 2, happiness: -3 },
         ),
       ]),
-      op(
-        'Form a study group in the corner',
-        'Lập nhóm học trong góc',
+      op('Form a study group in the corner', 'Lập nhóm học trong góc', [
         o(
           'You learn a lot, mostly about each other’s weekends, and a little about the syllabus. Still, you pass together.',
           'Cả nhóm học được nhiều thứ, chủ yếu là chuyện cuối tuần của nhau, một ít là đề cương. Dù sao cũng cùng nhau qua môn.',
           { smart: 4, happiness: 5 },
           { sim: { people: [{ op: 'add', role: 'friend', closeness: 40 }] } },
         ),
-      ),
+        o(
+          'The group gets shushed three times and asked to leave on the fourth. You finish revising on the steps outside and, somehow, it sticks.',
+          'Nhóm bị nhắc giữ trật tự ba lần, đến lần thứ tư thì bị mời ra ngoài. Cả bọn ôn nốt ngoài bậc thềm, vậy mà bài lại vào đầu.',
+          { smart: 3, happiness: 3 },
+        ),
+      ]),
     ],
     { ages: [15, 25] },
   ),
@@ -106,15 +112,18 @@ export const learningActivityPrompts: EventDef[] = [
           { happiness: 3, smart: 2 },
         ),
       ]),
-      op(
-        'Stick to the newspapers',
-        'Thôi, đọc báo giấy cho lành',
+      op('Stick to the newspapers', 'Thôi, đọc báo giấy cho lành', [
         o(
           'You read the papers cover to cover in the reading room, as you have for thirty years. Some things need no upgrade.',
           'Bạn đọc báo từ trang đầu đến trang cuối trong phòng đọc, như ba mươi năm nay vẫn thế. Có những thứ chẳng cần nâng cấp.',
           { happiness: 3, smart: 1 },
         ),
-      ),
+        o(
+          'The young teacher comes to find you in the reading room and asks how you do the crossword so fast. You give a lesson of your own.',
+          'Cậu giáo viên trẻ tìm ra tận phòng đọc hỏi sao bác giải ô chữ nhanh thế. Thế là bạn cũng mở một lớp của riêng mình.',
+          { happiness: 5, smart: 1 },
+        ),
+      ]),
     ],
     { ages: [62, 200] },
   ),
