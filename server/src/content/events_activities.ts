@@ -346,17 +346,25 @@ const ownEvents: EventDef[] = [
       ),
       opt(
         t('A trip abroad', 'Du lịch nước ngoài'),
-        out(
-          t(
-            'New food, new streets, new ideas. You see your own life differently.',
-            'Món ăn mới, phố phường mới, ý tưởng mới. Bạn nhìn cuộc sống của mình khác đi.',
+        [
+          out(
+            t(
+              'New food, new streets, new ideas. You see your own life differently.',
+              'Món ăn mới, phố phường mới, ý tưởng mới. Bạn nhìn cuộc sống của mình khác đi.',
+            ),
+            { happiness: 12, smart: 5, balance: -40_000 },
           ),
-          { happiness: 12, smart: 5, balance: -40_000 },
-        ),
+          out(
+            t(
+              'Your luggage goes to another country entirely. You spend the week in one borrowed shirt and have the best time of your life in it.',
+              'Hành lý của bạn bay sang hẳn một nước khác. Cả tuần bạn mặc độc một cái áo đi mượn, vậy mà lại vui nhất đời.',
+            ),
+            { happiness: 9, smart: 4, balance: -40000 },
+          ),
+        ],
         { balance: 40_000 },
       ),
-      opt(
-        t('Camping nearby', 'Cắm trại gần nhà'),
+      opt(t('Camping nearby', 'Cắm trại gần nhà'), [
         out(
           t(
             'You sleep under the stars and get bitten by exactly one hundred mosquitoes.',
@@ -364,7 +372,14 @@ const ownEvents: EventDef[] = [
           ),
           { happiness: 6, heath: 2, balance: -1_000 },
         ),
-      ),
+        out(
+          t(
+            'It rains all night and the tent turns out to be a sieve. At dawn a farmer brings you hot tea and lets you dry off in his barn.',
+            'Mưa suốt đêm, cái lều hóa ra thủng như cái rá. Tờ mờ sáng, một bác nông dân mang ấm trà nóng ra và cho bạn vào kho thóc hong khô quần áo.',
+          ),
+          { happiness: 4, heath: -1, balance: -1000 },
+        ),
+      ]),
     ],
     onDemand,
   ),

@@ -381,15 +381,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { happiness: -3, heath: -4, balance: -500 },
         ),
       ]),
-      op(
-        'Stick to something you recognise',
-        'Chọn món quen cho chắc',
+      op('Stick to something you recognise', 'Chọn món quen cho chắc', [
         o(
           'Grilled corn and a cold drink. Safe, good, and you watch the brave ones with envy.',
           'Bắp nướng và một cốc nước mát. An toàn, ngon lành, và bạn ngồi nhìn những người gan dạ mà thèm.',
           { happiness: 4, balance: -100 },
         ),
-      ),
+        o(
+          'The grilled corn is the spiciest thing you’ve ever eaten. The stallholder hands you a cup of milk without a word; clearly it happens a lot.',
+          'Bắp nướng ở đây cay nhất đời bạn từng ăn. Chị chủ hàng lặng lẽ đưa ngay cốc sữa, hẳn là chuyện này xảy ra như cơm bữa.',
+          { happiness: 3, balance: -100 },
+        ),
+      ]),
     ],
   ),
   party.tell(
@@ -1114,15 +1117,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { happiness: -3, balance: 1_500 },
         ),
       ]),
-      op(
-        'Keep your seat',
-        'Giữ nguyên chỗ',
+      op('Keep your seat', 'Giữ nguyên chỗ', [
         o(
           'You fly as planned and land to a sunset. Someone else gets the money; you get the evening.',
           'Bạn bay đúng lịch và hạ cánh lúc hoàng hôn. Người khác nhận tiền, bạn nhận một buổi tối trọn vẹn.',
           { happiness: 4, balance: -1_000 },
         ),
-      ),
+        o(
+          'The seat you kept is next to a toddler who kicks it for three hours. You think fondly of the people who took the money.',
+          'Ghế bạn giữ được lại ngay trước một bé mới biết đi, đạp vào lưng ghế suốt ba tiếng. Bạn bỗng thấy mến những người đã nhận tiền ở lại.',
+          { happiness: 1, balance: -1000 },
+        ),
+      ]),
     ],
     { ages: [16, 200] },
   ),

@@ -101,15 +101,18 @@ export const goingOutPrompts: EventDef[] = [
           { happiness: -6, balance: -1_000 },
         ),
       ]),
-      op(
-        'Book proper hotels, just in case',
-        'Đặt khách sạn đàng hoàng cho chắc',
+      op('Book proper hotels, just in case', 'Đặt khách sạn đàng hoàng cho chắc', [
         o(
           'Clean sheets every night and not a single story worth telling. Restful, though.',
           'Đêm nào cũng có ga giường sạch sẽ, và chẳng có chuyện gì đáng kể lại. Được cái khỏe người.',
           { happiness: 5, heath: 2, balance: -10_000 },
         ),
-      ),
+        o(
+          'The hotel’s night porter turns out to be a retired sailor with a story for every scar. You sit up with him every night of your stay.',
+          'Bác trực đêm ở khách sạn hóa ra là một thủy thủ về hưu, vết sẹo nào cũng có một câu chuyện. Đêm nào bạn cũng thức ngồi nghe bác kể.',
+          { happiness: 7, smart: 2, balance: -10000 },
+        ),
+      ]),
     ],
     { ages: [18, 32] },
   ),
@@ -118,15 +121,18 @@ export const goingOutPrompts: EventDef[] = [
     'You take a trip back to {hometown}. The station looks smaller than you remember.',
     'Bạn về thăm {hometown}. Nhà ga trông nhỏ hơn hẳn trong trí nhớ.',
     [
-      op(
-        'Walk past your old school',
-        'Đi ngang trường cũ',
+      op('Walk past your old school', 'Đi ngang trường cũ', [
         o(
           'The gate has been painted a new colour, but the tree you carved your name into is still there. So is your name.',
           'Cổng trường đã sơn màu mới, nhưng cái cây bạn từng khắc tên vẫn còn đó. Cả cái tên cũng còn.',
           { happiness: 7, balance: -1_000 },
         ),
-      ),
+        o(
+          'A teacher you had at twelve is locking the gate. She remembers your name, your handwriting and the window you smashed with a football.',
+          'Cô giáo dạy bạn năm mười hai tuổi đang khóa cổng trường. Cô vẫn nhớ tên bạn, nhớ cả nét chữ, và cả cái cửa kính bị quả bóng của bạn đá vỡ năm nào.',
+          { happiness: 8, balance: -1000 },
+        ),
+      ]),
       op('Look up old friends', 'Tìm lại bạn cũ', [
         o(
           'Three of the old gang meet you at the café where you used to skip lessons. Nobody has changed, except everything.',

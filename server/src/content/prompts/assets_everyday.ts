@@ -591,15 +591,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -1, balance: -100 },
         ),
       ]),
-      op(
-        'Move every plant onto a high shelf',
-        'Dời hết cây lên kệ cao',
+      op('Move every plant onto a high shelf', 'Dời hết cây lên kệ cao', [
         o(
           'The cat climbs the shelf within the hour. Two pots fall, and so does some of your patience.',
           'Trong vòng một tiếng con mèo đã leo được lên kệ. Hai chậu rơi, cùng với một phần sự kiên nhẫn của bạn.',
           { happiness: -3, balance: -200 },
         ),
-      ),
+        o(
+          'The cat sulks for a day, then discovers that eating plants is no fun without an audience. The leaves grow back and so does your patience.',
+          'Con mèo dỗi một ngày, rồi phát hiện ăn lá mà không có ai nhìn thì chẳng còn gì vui. Lá cây mọc lại, và lòng kiên nhẫn của bạn cũng vậy.',
+          { happiness: 2, balance: -200 },
+        ),
+      ]),
     ],
   ),
   cat.ask(
@@ -620,15 +623,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -2, heath: -1 },
         ),
       ]),
-      op(
-        'Close the bedroom door',
-        'Đóng cửa phòng ngủ',
+      op('Close the bedroom door', 'Đóng cửa phòng ngủ', [
         o(
           'The racing stops. The scratching at the door begins.',
           'Tiếng phi nước đại ngừng. Tiếng cào cửa bắt đầu.',
           { happiness: -1 },
         ),
-      ),
+        o(
+          'The cat gives up on the door and races round the landing instead, where the floorboards creak loudest. You sleep, but you dream of thunder.',
+          'Con mèo thôi cào cửa, chuyển sang đua ngoài hành lang, chỗ sàn gỗ kêu to nhất. Bạn ngủ được, nhưng mơ toàn tiếng sấm.',
+          { happiness: -2 },
+        ),
+      ]),
     ],
   ),
   studio.ask(

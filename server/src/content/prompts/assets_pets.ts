@@ -26,15 +26,18 @@ export const petPrompts: EventDef[] = [
           { happiness: 2, heath: 3, balance: -300 },
         ),
       ]),
-      op(
-        'A quick trip round the block',
-        'Chỉ đi một vòng quanh khu nhà',
+      op('A quick trip round the block', 'Chỉ đi một vòng quanh khu nhà', [
         o(
           'The dog does its business and gives you a look of deep disappointment. You feel judged.',
           'Con chó giải quyết xong nỗi buồn rồi nhìn bạn với ánh mắt thất vọng sâu sắc. Bạn thấy mình bị phán xét.',
           { happiness: 1, heath: 1 },
         ),
-      ),
+        o(
+          'The dog plants its feet and refuses to turn back at the corner. You come home twenty minutes later, soaked and somehow cheerful.',
+          'Đến góc phố con chó đứng ì không chịu quay về. Hai mươi phút sau bạn mới về tới nhà, ướt như chuột lột mà lòng lại vui lạ.',
+          { happiness: 3, heath: 2 },
+        ),
+      ]),
     ],
   ),
   dog.ask(
@@ -55,15 +58,18 @@ export const petPrompts: EventDef[] = [
           { happiness: 1, smart: 1 },
         ),
       ]),
-      op(
-        'Throw the ball and keep to yourself',
-        'Ném bóng cho chó, giữ khoảng riêng',
+      op('Throw the ball and keep to yourself', 'Ném bóng cho chó, giữ khoảng riêng', [
         o(
           'Your dog runs until it can barely stand, then sleeps all evening with its head on your foot.',
           'Con chó chạy đến khi gần như không đứng nổi, rồi ngủ cả tối, gối đầu lên chân bạn.',
           { happiness: 5, heath: 2 },
         ),
-      ),
+        o(
+          'The ball goes into the pond. So does the dog, and then, to fetch the dog, so do you.',
+          'Quả bóng bay xuống ao. Con chó nhảy theo, rồi để lôi con chó lên thì bạn cũng phải lội xuống.',
+          { happiness: 3, heath: 1 },
+        ),
+      ]),
     ],
   ),
   dog.ask(
@@ -84,15 +90,18 @@ export const petPrompts: EventDef[] = [
           { happiness: -5, balance: -4_000 },
         ),
       ]),
-      op(
-        'Cut away the bitten half and serve the rest',
-        'Cắt bỏ nửa bị ăn, bày nửa còn lại',
+      op('Cut away the bitten half and serve the rest', 'Cắt bỏ nửa bị ăn, bày nửa còn lại', [
         o(
           'Nobody notices. The dog sits under the table looking innocent and slightly round.',
           'Chẳng ai phát hiện ra. Con chó ngồi dưới gầm bàn, vẻ mặt ngây thơ và cái bụng hơi tròn.',
           { happiness: 4 },
         ),
-      ),
+        o(
+          'Halfway through the slices, a guest finds a dog hair in the icing. There’s a silence, then everyone decides it’s extra fibre.',
+          'Đang ăn dở thì một vị khách nhặt được sợi lông chó trong lớp kem. Cả bàn im bặt một lúc, rồi ai cũng quyết định coi như ăn thêm chất xơ.',
+          { happiness: 2 },
+        ),
+      ]),
     ],
   ),
   dog.ask(
@@ -100,15 +109,18 @@ export const petPrompts: EventDef[] = [
     'The dog’s breath could strip paint. The vet recommends a proper dental clean under anaesthetic.',
     'Hơi thở của con chó có thể làm tróc cả sơn. Bác sĩ thú y khuyên đi lấy cao răng, có gây mê.',
     [
-      op(
-        'Book it',
-        'Đặt lịch',
+      op('Book it', 'Đặt lịch', [
         o(
           'The dog comes home groggy, sulky and with a mouth like a mint. It forgives you by teatime.',
           'Con chó về nhà lờ đờ, dỗi hờn, miệng thơm như kẹo bạc hà. Đến giờ cơm chiều thì nó đã tha thứ cho bạn.',
           { happiness: 4, balance: -2_500 },
         ),
-      ),
+        o(
+          'The vet pulls two bad teeth and gives you the bill and the teeth in a little bag. The dog eats better than ever; you keep the bag in a drawer.',
+          'Bác sĩ thú y nhổ hai cái răng hỏng, đưa bạn hóa đơn kèm hai cái răng trong một túi nhỏ. Con chó ăn khỏe hơn hẳn, còn cái túi thì bạn cất trong ngăn kéo.',
+          { happiness: 3, balance: -3000 },
+        ),
+      ]),
       op('Try chew sticks first', 'Thử cho gặm xương sạch răng trước', [
         o(
           'It loves the chew sticks and its breath is nearly bearable. Money saved.',
@@ -143,16 +155,20 @@ export const petPrompts: EventDef[] = [
           { sim: { people: [{ op: 'closeness', who: 'kid', delta: 3 }] } },
         ),
       ]),
-      op(
-        'Leave the two of them to it',
-        'Để hai đứa tự lo',
+      op('Leave the two of them to it', 'Để hai đứa tự lo', [
         o(
           'They practise in the garden every evening. The dog learns nothing; {kid} learns patience.',
           'Tối nào chúng cũng tập ngoài vườn. Con chó chẳng học được gì, còn {kid} thì học được tính kiên nhẫn.',
           { happiness: 4 },
           { sim: { people: [{ op: 'closeness', who: 'kid', delta: 2 }] } },
         ),
-      ),
+        o(
+          'On the night, the dog ignores every command and does a perfect roll-over for the headteacher instead. {kid} takes a bow anyway.',
+          'Đến buổi diễn, con chó bỏ ngoài tai mọi hiệu lệnh rồi lăn một vòng ngọt xớt trước mặt thầy hiệu trưởng. {kid} vẫn cúi chào như thật.',
+          { happiness: 5 },
+          { sim: { people: [{ op: 'closeness', who: 'kid', delta: 2 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'child', as: 'kid', minAge: 6, maxAge: 13, atHome: true }] } },
   ),
@@ -174,15 +190,18 @@ export const petPrompts: EventDef[] = [
           { happiness: 5, heath: 1 },
         ),
       ]),
-      op(
-        'Sit in the garden together',
-        'Ngồi ngoài vườn cùng nhau',
+      op('Sit in the garden together', 'Ngồi ngoài vườn cùng nhau', [
         o(
           'You talk to the dog about the old days. It listens better than anyone ever has.',
           'Bạn kể cho con chó nghe chuyện ngày xưa. Nó nghe chăm chú hơn bất kỳ ai.',
           { happiness: 6 },
         ),
-      ),
+        o(
+          'The dog falls asleep in the sun, snoring. So do you. A neighbour takes a photo of the two of you over the fence and brings you a print.',
+          'Con chó nằm phơi nắng ngáy khò khò, rồi bạn cũng thiu thiu ngủ theo. Người hàng xóm chụp qua hàng rào một tấm ảnh hai bạn, còn rửa ra mang sang biếu.',
+          { happiness: 6 },
+        ),
+      ]),
     ],
     { ages: [62, 200] },
   ),
@@ -206,15 +225,18 @@ export const petPrompts: EventDef[] = [
           { happiness: -2 },
         ),
       ]),
-      op(
-        'Buy the cat a bell for its collar',
-        'Mua chuông đeo cổ cho mèo',
+      op('Buy the cat a bell for its collar', 'Mua chuông đeo cổ cho mèo', [
         o(
           'The birds in the garden are grateful. The cat never forgives you and sleeps on your coat out of spite.',
           'Chim chóc trong vườn biết ơn bạn lắm. Con mèo thì không bao giờ tha thứ, cố tình nằm ngủ lên áo khoác của bạn.',
           { happiness: 2, balance: -100 },
         ),
-      ),
+        o(
+          'The cat learns to walk with the bell held perfectly still. The next present arrives the following week, with a note of triumph in its eyes.',
+          'Con mèo học được cách đi mà cái chuông không kêu một tiếng. Tuần sau món quà tiếp theo lại xuất hiện, kèm ánh mắt đắc thắng.',
+          { happiness: 1, balance: -100 },
+        ),
+      ]),
     ],
   ),
   cat.ask(
@@ -236,15 +258,18 @@ export const petPrompts: EventDef[] = [
           { removeItems: ['asset_cat'] },
         ),
       ]),
-      op(
-        'Wait; cats come back',
-        'Chờ thôi, mèo rồi sẽ về',
+      op('Wait; cats come back', 'Chờ thôi, mèo rồi sẽ về', [
         o(
           'On the third morning it strolls in, smelling of someone else’s perfume, and demands breakfast.',
           'Sáng thứ ba nó thong thả bước vào, người thơm mùi nước hoa nhà ai, rồi đòi ăn sáng.',
           { happiness: 5 },
         ),
-      ),
+        o(
+          'A neighbour three streets away rings: the cat has been living with her, answering to another name and eating better food. It comes home fat and unrepentant.',
+          'Một người hàng xóm cách ba con phố gọi điện báo: con mèo đang ở nhà chị ấy, mang một cái tên khác và được ăn ngon hơn. Nó về nhà béo tròn, chẳng có vẻ gì hối lỗi.',
+          { happiness: 3 },
+        ),
+      ]),
     ],
   ),
   cat.ask(
@@ -266,16 +291,20 @@ export const petPrompts: EventDef[] = [
           { sim: { performance: -3 } },
         ),
       ]),
-      op(
-        'Give the cat its own box on the desk',
-        'Đặt một cái hộp riêng cho mèo trên bàn',
+      op('Give the cat its own box on the desk', 'Đặt một cái hộp riêng cho mèo trên bàn', [
         o(
           'It sits in the box and supervises you all day. Your work has never been so closely inspected.',
           'Nó ngồi trong hộp và giám sát bạn cả ngày. Chưa bao giờ công việc của bạn bị soi kỹ đến thế.',
           { happiness: 5, balance: -50 },
           { sim: { performance: 1 } },
         ),
-      ),
+        o(
+          'The cat ignores the box and sits on the warm laptop instead. You work standing up at the kitchen counter, and get rather a lot done.',
+          'Con mèo chẳng thèm ngó cái hộp, cứ nằm lì trên cái máy tính đang ấm. Bạn đành đứng làm ở quầy bếp, và hóa ra làm được khối việc.',
+          { happiness: 2, balance: -50 },
+          { sim: { performance: 1 } },
+        ),
+      ]),
     ],
     { who: { employed: true } },
   ),
@@ -297,15 +326,18 @@ export const petPrompts: EventDef[] = [
           { happiness: 5 },
         ),
       ]),
-      op(
-        'Put the bed inside the box',
-        'Đặt chiếc giường vào trong cái hộp',
+      op('Put the bed inside the box', 'Đặt chiếc giường vào trong cái hộp', [
         o(
           'The cat considers this for a long time and then climbs in. A compromise everyone can live with.',
           'Con mèo cân nhắc rất lâu rồi trèo vào. Một sự thỏa hiệp mà ai cũng chấp nhận được.',
           { happiness: 6 },
         ),
-      ),
+        o(
+          'The cat steps out of the box, climbs into the empty laundry basket and looks at you as if you’re the one being difficult.',
+          'Con mèo bước ra khỏi hộp, trèo vào cái giỏ đựng quần áo trống rồi nhìn bạn như thể bạn mới là người khó chiều.',
+          { happiness: 3 },
+        ),
+      ]),
     ],
   ),
   cat.ask(
@@ -326,15 +358,18 @@ export const petPrompts: EventDef[] = [
           { happiness: -3, balance: -300 },
         ),
       ]),
-      op(
-        'Pay for the vet to come to the house',
-        'Trả thêm để bác sĩ đến tận nhà',
+      op('Pay for the vet to come to the house', 'Trả thêm để bác sĩ đến tận nhà', [
         o(
           'The vet arrives, the cat vanishes, the vet finds it in the airing cupboard. Everyone is exhausted, except the cat.',
           'Bác sĩ đến, con mèo biến mất, bác sĩ tìm ra nó trong tủ quần áo. Ai cũng mệt lử, trừ con mèo.',
           { happiness: 2, balance: -1_500 },
         ),
-      ),
+        o(
+          'The cat, who has never met this vet, purrs through the whole examination and headbutts her on the way out. You feel faintly betrayed.',
+          'Con mèo chưa gặp cô bác sĩ này bao giờ, vậy mà rừ rừ suốt lúc khám, lúc cô về còn dụi đầu vào chân. Bạn thấy mình hơi bị phản bội.',
+          { happiness: 4, balance: -1500 },
+        ),
+      ]),
     ],
   ),
   cat.ask(
@@ -355,15 +390,18 @@ export const petPrompts: EventDef[] = [
           { happiness: 3, heath: -1 },
         ),
       ]),
-      op(
-        'Move it gently to the cushion',
-        'Nhẹ nhàng bế nó sang cái gối',
+      op('Move it gently to the cushion', 'Nhẹ nhàng bế nó sang cái gối', [
         o(
           'The cat stares at you with total contempt, then falls asleep on the cushion. You feel slightly guilty all evening.',
           'Con mèo nhìn bạn với vẻ khinh bỉ tột cùng, rồi ngủ luôn trên gối. Cả tối bạn thấy hơi áy náy.',
           { happiness: 2 },
         ),
-      ),
+        o(
+          'The cat waits until you’ve settled, then pours itself back onto your lap, heavier than before. You give in and read all evening.',
+          'Con mèo đợi bạn ngồi yên chỗ rồi lại trườn lên đùi bạn, nặng hơn lúc nãy. Bạn chịu thua, ngồi đọc sách suốt cả buổi tối.',
+          { happiness: 4 },
+        ),
+      ]),
     ],
     { when: { maxHappiness: 60 } },
   ),

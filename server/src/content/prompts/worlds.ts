@@ -58,11 +58,18 @@ export const worldPrompts: EventDef[] = [
       op(
         'Ride home on the motorbike with a bag tied on the back',
         'Chạy xe máy về quê, buộc túi đồ sau yên',
-        o(
-          'Six hours of wind, dust and a river of other bikes going the same way. Your mother is at the gate, scolding and crying at once.',
-          'Sáu tiếng gió bụi giữa dòng xe máy cùng hướng về quê. Mẹ đứng sẵn ở cổng, vừa mắng vừa khóc.',
-          { happiness: 9, heath: -3 },
-        ),
+        [
+          o(
+            'Six hours of wind, dust and a river of other bikes going the same way. Your mother is at the gate, scolding and crying at once.',
+            'Sáu tiếng gió bụi giữa dòng xe máy cùng hướng về quê. Mẹ đứng sẵn ở cổng, vừa mắng vừa khóc.',
+            { happiness: 9, heath: -3 },
+          ),
+          o(
+            'A tyre bursts halfway and a roadside mechanic mends it by torchlight for next to nothing. You reach home just as the fireworks go up.',
+            'Giữa đường thì nổ lốp, một anh sửa xe bên đường vá giúp dưới ánh đèn pin, lấy có mấy đồng. Bạn về đến ngõ đúng lúc pháo hoa giao thừa bắn lên.',
+            { happiness: 8, heath: -2, balance: -100 },
+          ),
+        ],
       ),
     ],
     { who: { world: 'vn', people: [{ role: 'mother' }] } },
@@ -85,15 +92,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -3, heath: -1, balance: -600 },
         ),
       ]),
-      op(
-        'Take the early train on Christmas morning',
-        'Đi chuyến tàu sớm sáng Giáng sinh',
+      op('Take the early train on Christmas morning', 'Đi chuyến tàu sớm sáng Giáng sinh', [
         o(
           'An almost empty carriage, frost on the fields and a conductor in a paper hat. You are home by lunch.',
           'Toa tàu gần như trống trơn, sương giá phủ trắng cánh đồng, bác soát vé đội mũ giấy. Bạn về kịp bữa trưa.',
           { happiness: 7, balance: -800 },
         ),
-      ),
+        o(
+          'The train stops for an hour outside a station with a frozen point. The whole carriage shares its mince pies and sings.',
+          'Tàu dừng một tiếng ngoài ga vì ghi bị đóng băng. Cả toa chia nhau bánh nhân quả khô và cùng hát mừng Giáng sinh.',
+          { happiness: 6, balance: -800 },
+        ),
+      ]),
     ],
     { who: { world: 'en', parentsAlive: 'any' } },
   ),
@@ -563,15 +573,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -3, balance: -300 },
         ),
       ]),
-      op(
-        'Bring the neighbours some fruit by way of apology',
-        'Mang ít hoa quả sang xin lỗi hàng xóm',
+      op('Bring the neighbours some fruit by way of apology', 'Mang ít hoa quả sang xin lỗi hàng xóm', [
         o(
           'The old lady opposite says the dog is better than a burglar alarm and gives you a bag of rambutans back.',
           'Bà cụ nhà đối diện bảo con chó còn hơn chuông chống trộm, rồi biếu lại bạn một túi chôm chôm.',
           { happiness: 5, balance: -200 },
         ),
-      ),
+        o(
+          'The man at the end of the alley takes the fruit and asks you to bring the dog round to guard his shop during Tết. The dog is thrilled to have a job.',
+          'Ông chú cuối ngõ nhận túi hoa quả rồi nhờ bạn dắt con chó sang trông cửa hàng giúp mấy ngày Tết. Con chó sướng rơn vì có việc làm.',
+          { happiness: 6, balance: -200 },
+        ),
+      ]),
     ],
     VN,
   ),
@@ -593,15 +606,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: 1, balance: -50 },
         ),
       ]),
-      op(
-        'Just enjoy the tombola and the cake stall',
-        'Chỉ đi bốc thăm và ghé quầy bánh',
+      op('Just enjoy the tombola and the cake stall', 'Chỉ đi bốc thăm và ghé quầy bánh', [
         o(
           'You win a bottle of bath salts and eat three slices of lemon cake. The dog is given the crusts.',
           'Bạn bốc trúng lọ muối tắm và ăn ba miếng bánh chanh. Con chó được phần vỏ bánh.',
           { happiness: 5, balance: -200 },
         ),
-      ),
+        o(
+          'While you queue for cake, the dog wanders into the ring on its own and comes out with a rosette for the waggiest tail.',
+          'Trong lúc bạn xếp hàng mua bánh, con chó tự lon ton vào sân thi và đi ra với một tấm nơ hạng nhất cho cái đuôi vẫy hăng nhất.',
+          { happiness: 7, balance: -200 },
+        ),
+      ]),
     ],
     EN,
   ),
@@ -623,15 +639,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -4, heath: -2, balance: -1_000 },
         ),
       ]),
-      op(
-        'Rattle the food bag and wait',
-        'Lắc túi hạt rồi đợi',
+      op('Rattle the food bag and wait', 'Lắc túi hạt rồi đợi', [
         o(
           'It is down in four seconds, as if it had never been stuck at all.',
           'Bốn giây sau nó đã xuống, như thể chưa hề bị kẹt.',
           { happiness: 4 },
         ),
-      ),
+        o(
+          'Three neighbourhood cats come running down the alley. Yours stays on the roof and watches them eat its dinner, appalled.',
+          'Ba con mèo trong xóm lao ra ngay. Còn mèo nhà bạn vẫn ngồi trên mái tôn, bàng hoàng nhìn bọn kia chén bữa tối của mình.',
+          { happiness: 2 },
+        ),
+      ]),
     ],
     VN,
   ),
@@ -653,15 +672,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -3, balance: -400 },
         ),
       ]),
-      op(
-        'Suggest the cat is only doing what cats do',
-        'Bảo rằng mèo thì làm việc của mèo thôi',
+      op('Suggest the cat is only doing what cats do', 'Bảo rằng mèo thì làm việc của mèo thôi', [
         o(
           'She does not agree. The fence feels a little taller after that.',
           'Bà không đồng ý. Từ đó hàng rào như cao thêm một chút.',
           { happiness: -2 },
         ),
-      ),
+        o(
+          'She sighs and admits her own cat does the same in your garden. You agree a truce over a cup of tea and a packet of bulbs.',
+          'Bà ấy thở dài, thừa nhận con mèo nhà bà cũng sang vườn bạn bới y như thế. Hai bên giảng hòa bên tách trà và một gói củ giống hoa.',
+          { happiness: 3 },
+        ),
+      ]),
     ],
     EN,
   ),
@@ -1620,15 +1642,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -2, heath: -4, balance: -4_500 },
         ),
       ]),
-      op(
-        'Stay in town and wander the night market',
-        'Ở lại thành phố dạo chợ đêm',
+      op('Stay in town and wander the night market', 'Ở lại thành phố dạo chợ đêm', [
         o(
           'Grilled rice paper, a woollen hat you will never wear at home, and cold air in your lungs. Lovely.',
           'Bánh tráng nướng, một chiếc mũ len về nhà sẽ chẳng bao giờ đội, và không khí lành lạnh trong lồng ngực. Thật dễ chịu.',
           { happiness: 7, balance: -1_500 },
         ),
-      ),
+        o(
+          'A vendor talks you into a grilled sweet potato, then a second. You end the night warming your hands round a charcoal brazier with strangers.',
+          'Cô bán hàng dụ bạn mua một củ khoai nướng, rồi thêm củ nữa. Cuối buổi bạn ngồi hơ tay bên lò than hồng cùng mấy người chẳng quen.',
+          { happiness: 6, balance: -1000 },
+        ),
+      ]),
     ],
     { ...VN, when: { balance: 4_000 } },
   ),
@@ -1654,15 +1679,18 @@ export const worldPrompts: EventDef[] = [
           ),
         ],
       ),
-      op(
-        'Walk round the lake and stop at every tea room',
-        'Đi dạo quanh hồ và ghé mọi quán trà',
+      op('Walk round the lake and stop at every tea room', 'Đi dạo quanh hồ và ghé mọi quán trà', [
         o(
           'Five tea rooms, five scones, one rainbow over the water. A gentle, perfect week.',
           'Năm quán trà, năm chiếc bánh nướng, một cầu vồng trên mặt hồ. Một tuần nhẹ nhàng, trọn vẹn.',
           { happiness: 8, heath: 2, balance: -3_000 },
         ),
-      ),
+        o(
+          'It rains sideways for six days out of seven. You read four books by the fire and climb one fell in brilliant sunshine on the last day.',
+          'Sáu ngày trong bảy mưa quất ngang. Bạn đọc hết bốn cuốn sách bên lò sưởi, rồi đến hôm cuối leo được một ngọn đồi dưới nắng vàng rực rỡ.',
+          { happiness: 6, smart: 1, balance: -3000 },
+        ),
+      ]),
     ],
     { ...EN, when: { balance: 4_000 } },
   ),
