@@ -214,15 +214,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { heath: -2, happiness: -2 },
         ),
       ]),
-      op(
-        'Walk it like everyone else',
-        'Dắt bộ như mọi người',
+      op('Walk it like everyone else', 'Dắt bộ như mọi người', [
         o(
           'You fall into conversation with another walker and find you grew up in the same town.',
           'Bạn bắt chuyện với một người cũng đang dắt xe, hóa ra hai người cùng quê.',
           { heath: 2, happiness: 3 },
         ),
-      ),
+        o(
+          'Halfway up, a lad of about twelve cycles past you without even standing on the pedals. You resolve to try next week.',
+          'Đến lưng dốc, một cậu bé chừng mười hai tuổi đạp vượt qua bạn, mông còn chẳng nhấc khỏi yên. Bạn thề tuần sau sẽ thử đạp lên.',
+          { heath: 2, happiness: 1 },
+        ),
+      ]),
     ],
   ),
   bicycle.ask(
@@ -243,15 +246,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { heath: 3, happiness: -1 },
         ),
       ]),
-      op(
-        'Ride to the café across town',
-        'Đạp sang quán cà phê bên kia thành phố',
+      op('Ride to the café across town', 'Đạp sang quán cà phê bên kia thành phố', [
         o(
           'A proper coffee and a slice of cake you have fully earned. Then, you feel, another slice.',
           'Một ly cà phê ngon và miếng bánh hoàn toàn xứng đáng. Rồi bạn thấy mình xứng đáng thêm miếng nữa.',
           { heath: 2, happiness: 5, balance: -150 },
         ),
-      ),
+        o(
+          'The café has closed for good. A sign in the window sends you to a new one further on, which turns out to be even better.',
+          'Quán cà phê đã đóng cửa hẳn. Tấm biển trên cửa kính chỉ sang một quán mới xa hơn, mà hóa ra lại còn ngon hơn.',
+          { heath: 3, happiness: 4, balance: -150 },
+        ),
+      ]),
     ],
   ),
   motorbike.ask(
@@ -259,15 +265,18 @@ export const everydayAssetPrompts: EventDef[] = [
     'Your motorbike helmet has a crack across the back and the strap is held on with tape.',
     'Mũ bảo hiểm đi xe máy của bạn nứt một đường phía sau, quai thì dán băng dính.',
     [
-      op(
-        'Buy a proper new helmet',
-        'Mua mũ mới loại tốt',
+      op('Buy a proper new helmet', 'Mua mũ mới loại tốt', [
         o(
           'It is quieter, lighter and fits like it was made for you. The old one becomes a plant pot.',
           'Mũ mới êm hơn, nhẹ hơn, vừa khít như may đo. Cái cũ được đem trồng cây.',
           { happiness: 4, heath: 1, balance: -600 },
         ),
-      ),
+        o(
+          'The new helmet is a size too small and squeezes your ears. You wear it anyway and look, your friends say, like a worried tortoise.',
+          'Cái mũ mới chật mất một cỡ, ép cả hai tai. Bạn vẫn đội, và theo lời bạn bè thì trông như một con rùa đang lo lắng.',
+          { happiness: 1, heath: 1, balance: -600 },
+        ),
+      ]),
       op('It still does the job', 'Vẫn dùng được mà', [
         o(
           'Nothing happens. You are lucky, this year.',
@@ -301,15 +310,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -5, balance: -700 },
         ),
       ]),
-      op(
-        'Offer to drive them where they need to go instead',
-        'Đề nghị chở họ đi thay',
+      op('Offer to drive them where they need to go instead', 'Đề nghị chở họ đi thay', [
         o(
           'A week of early starts and long chats on the back of the bike. The friendship is better for it.',
           'Một tuần dậy sớm chở bạn đi, trò chuyện suốt đường. Tình bạn vì thế mà thân hơn.',
           { happiness: 4, heath: -1 },
         ),
-      ),
+        o(
+          'By day three your friend has a list of errands longer than your arm. You start to suspect the bike repair isn’t in any hurry.',
+          'Đến ngày thứ ba, danh sách việc vặt của bạn ấy đã dài dằng dặc. Bạn bắt đầu ngờ rằng cái xe kia chẳng vội sửa xong làm gì.',
+          { happiness: 1, heath: -1 },
+        ),
+      ]),
     ],
   ),
   car.ask(
@@ -317,15 +329,18 @@ export const everydayAssetPrompts: EventDef[] = [
     'The city centre on a Saturday. You have been driving round looking for a parking space for twenty minutes.',
     'Trung tâm thành phố ngày thứ Bảy. Bạn đã lái vòng vòng hai mươi phút để tìm chỗ đỗ xe.',
     [
-      op(
-        'Give up and pay for the car park',
-        'Bỏ cuộc, vào bãi đỗ trả tiền',
+      op('Give up and pay for the car park', 'Bỏ cuộc, vào bãi đỗ trả tiền', [
         o(
           'Expensive, but you are out of the car in two minutes and in a good mood again.',
           'Đắt đấy, nhưng hai phút sau bạn đã ra khỏi xe và vui vẻ trở lại.',
           { happiness: 3, balance: -400 },
         ),
-      ),
+        o(
+          'You forget which level you parked on. Half an hour later you find the car, one floor down from where you swore it was.',
+          'Bạn quên mất mình đỗ xe ở tầng nào. Nửa tiếng sau mới tìm thấy, ở ngay dưới một tầng so với chỗ bạn dám thề là đã đỗ.',
+          { happiness: -1, balance: -400 },
+        ),
+      ]),
       op('One more lap', 'Thêm một vòng nữa', [
         o(
           'A space opens right in front of the shop you wanted. You feel chosen.',
@@ -346,15 +361,18 @@ export const everydayAssetPrompts: EventDef[] = [
     'The family car is due its yearly service. The mechanic calls with a list.',
     'Xe gia đình đến kỳ bảo dưỡng hằng năm. Anh thợ gọi điện đọc cả một danh sách.',
     [
-      op(
-        'Fix everything on the list',
-        'Sửa hết những gì trong danh sách',
+      op('Fix everything on the list', 'Sửa hết những gì trong danh sách', [
         o(
           'The car runs like new. Your savings do not.',
           'Xe chạy như mới. Còn tiền tiết kiệm thì không còn như mới.',
           { happiness: 3, balance: -5_000 },
         ),
-      ),
+        o(
+          'While the mechanic is under the car he finds a lost earring and a coin from a foreign trip long ago. The car runs like new; the memories come free.',
+          'Đang chui dưới gầm xe, anh thợ nhặt được một chiếc khuyên tai thất lạc và đồng xu từ chuyến đi nước ngoài nào đó từ lâu. Xe chạy như mới, còn kỷ niệm thì được tặng không.',
+          { happiness: 4, balance: -5000 },
+        ),
+      ]),
       op('Only the brakes; the rest can wait', 'Chỉ sửa phanh, còn lại để sau', [
         o(
           'The rest does wait, patiently, for another year.',
@@ -1065,15 +1083,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -4, balance: -300 },
         ),
       ]),
-      op(
-        'Pull over and update the maps',
-        'Tấp vào lề cập nhật bản đồ',
+      op('Pull over and update the maps', 'Tấp vào lề cập nhật bản đồ', [
         o(
           'Twenty minutes of downloading in a lay-by, then a smooth drive. The river stays where it belongs.',
           'Hai mươi phút ngồi chờ tải bản đồ bên lề đường, rồi chạy một mạch êm ru. Con sông vẫn nằm yên chỗ của nó.',
           { happiness: 3 },
         ),
-      ),
+        o(
+          'The update takes an hour and then asks you to restart it. You get there using a paper map from the glovebox, like in the old days.',
+          'Bản cập nhật chạy mất một tiếng rồi đòi khởi động lại. Cuối cùng bạn đến nơi nhờ tấm bản đồ giấy trong hộc xe, y như ngày xưa.',
+          { happiness: 1, smart: 1 },
+        ),
+      ]),
     ],
   ),
   car.ask(
@@ -1094,15 +1115,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -5, balance: -8_000 },
         ),
       ]),
-      op(
-        'Give it a good wash and a name',
-        'Rửa thật sạch và đặt cho nó một cái tên',
+      op('Give it a good wash and a name', 'Rửa thật sạch và đặt cho nó một cái tên', [
         o(
           'It is still old, but now it is clean and called Marigold. It starts first time, out of gratitude.',
           'Nó vẫn già, nhưng giờ sạch bong và có tên là Cúc Vàng. Như để cảm ơn, nó nổ máy ngay lần đầu.',
           { happiness: 4, balance: -100 },
         ),
-      ),
+        o(
+          'The wash reveals three new rust spots and a dent nobody remembers. You love it more for its honesty.',
+          'Rửa sạch rồi mới lộ ra ba vết gỉ mới và một vết móp chẳng ai nhớ từ đâu. Bạn lại càng thương cái xe vì nó thật thà.',
+          { happiness: 3, balance: -100 },
+        ),
+      ]),
     ],
   ),
   necklace.ask(
@@ -1239,15 +1263,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: 1, heath: 2, balance: -100 },
         ),
       ]),
-      op(
-        'Use it for picnics only',
-        'Chỉ dùng để đi dã ngoại',
+      op('Use it for picnics only', 'Chỉ dùng để đi dã ngoại', [
         o(
           'A blanket, a flask, a book. The basket makes every ride feel like a small holiday.',
           'Một tấm chăn, một bình nước, một cuốn sách. Có cái giỏ, chuyến đạp xe nào cũng như một kỳ nghỉ nhỏ.',
           { happiness: 5, heath: 2 },
         ),
-      ),
+        o(
+          'A gust takes the picnic blanket into a duck pond. The ducks treat it as a raft and you let them have it.',
+          'Một cơn gió cuốn tấm thảm dã ngoại xuống ao vịt. Lũ vịt coi nó như cái bè, và bạn đành để tặng chúng.',
+          { happiness: 3, heath: 2 },
+        ),
+      ]),
     ],
   ),
 ]

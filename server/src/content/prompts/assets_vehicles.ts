@@ -29,15 +29,18 @@ export const vehiclePrompts: EventDef[] = [
           { heath: 2, happiness: -4 },
         ),
       ]),
-      op(
-        'Find a repair stall',
-        'Tìm chỗ vá xe',
+      op('Find a repair stall', 'Tìm chỗ vá xe', [
         o(
           'An old man with a bowl of water finds the hole in a minute and charges almost nothing.',
           'Một ông cụ với chậu nước tìm ra lỗ thủng chỉ trong một phút và lấy tiền gần như chẳng đáng bao nhiêu.',
           { happiness: 4, balance: -50 },
         ),
-      ),
+        o(
+          'The only stall is closing. The woman running it grumbles, mends the tyre anyway, and sends you off with a torch you must bring back.',
+          'Hàng sửa xe duy nhất đang dọn hàng. Bà chủ càu nhàu mãi nhưng vẫn vá cho bạn, còn dúi cho cái đèn pin dặn hôm sau phải mang trả.',
+          { happiness: 5, balance: -50 },
+        ),
+      ]),
     ],
   ),
   bicycle.ask(
@@ -59,15 +62,18 @@ export const vehiclePrompts: EventDef[] = [
           { sim: { performance: -2 } },
         ),
       ]),
-      op(
-        'Only on dry days',
-        'Chỉ đi hôm trời khô ráo',
+      op('Only on dry days', 'Chỉ đi hôm trời khô ráo', [
         o(
           'About one day in three. It is still the best part of those days.',
           'Chừng ba hôm được một. Nhưng đó vẫn là phần dễ chịu nhất của những ngày ấy.',
           { heath: 4, happiness: 3 },
         ),
-      ),
+        o(
+          'The forecast lies twice a week. You arrive at work soaked so often that a colleague starts leaving a towel on your chair.',
+          'Dự báo thời tiết tuần nào cũng nói sai đôi lần. Bạn đến chỗ làm ướt sũng nhiều đến mức một đồng nghiệp bắt đầu để sẵn cái khăn trên ghế cho bạn.',
+          { heath: 3, happiness: 1 },
+        ),
+      ]),
     ],
     { who: { employed: true } },
   ),
@@ -89,16 +95,20 @@ export const vehiclePrompts: EventDef[] = [
           { happiness: 1, heath: 3 },
         ),
       ]),
-      op(
-        'Take the long way by the river',
-        'Đi đường vòng ven sông',
+      op('Take the long way by the river', 'Đi đường vòng ven sông', [
         o(
           'You point out herons, boats and a man fishing. {kid} names them all, mostly wrong, very happily.',
           'Bạn chỉ cho con xem cò, thuyền và một ông đang câu cá. {kid} gọi tên hết, sai gần hết, mà vui vô cùng.',
           { happiness: 7, heath: 3 },
           { sim: { people: [{ op: 'closeness', who: 'kid', delta: 5 }] } },
         ),
-      ),
+        o(
+          '{kid} falls asleep against your back before the first bridge. You ride the whole loop very slowly, not wanting to stop.',
+          'Chưa qua cây cầu đầu tiên, {kid} đã ngủ gục vào lưng bạn. Bạn đạp hết vòng thật chậm, chẳng muốn dừng lại chút nào.',
+          { happiness: 6, heath: 2 },
+          { sim: { people: [{ op: 'closeness', who: 'kid', delta: 3 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'child', as: 'kid', minAge: 1, maxAge: 5, atHome: true }] } },
   ),
@@ -107,15 +117,18 @@ export const vehiclePrompts: EventDef[] = [
     'Bicycles are being stolen on your street. Your lock is old and thin.',
     'Dạo này trên phố nhà bạn hay mất xe đạp. Cái khóa của bạn thì vừa cũ vừa mỏng.',
     [
-      op(
-        'Buy the heaviest lock in the shop',
-        'Mua cái khóa nặng nhất tiệm',
+      op('Buy the heaviest lock in the shop', 'Mua cái khóa nặng nhất tiệm', [
         o(
           'The lock weighs more than the bicycle. Nobody steals either.',
           'Cái khóa nặng hơn cả chiếc xe. Chẳng ai lấy được cái nào.',
           { happiness: 3, balance: -500 },
         ),
-      ),
+        o(
+          'You lose the key in the first week. The locksmith takes an hour and a grinder to free your bicycle, and charges you for both.',
+          'Ngay tuần đầu bạn đánh mất chìa. Anh thợ khóa mất cả tiếng với cái máy cắt mới giải cứu được cái xe, và tính tiền cả hai thứ.',
+          { happiness: -2, balance: -800 },
+        ),
+      ]),
       op('Trust the old one', 'Tin vào cái khóa cũ', [
         o(
           'The thieves take a shinier bicycle two doors down. You feel guilty and lucky.',
@@ -150,15 +163,18 @@ export const vehiclePrompts: EventDef[] = [
           { heath: 2, happiness: -2 },
         ),
       ]),
-      op(
-        'Keep your solo rides',
-        'Cứ đạp một mình như cũ',
+      op('Keep your solo rides', 'Cứ đạp một mình như cũ', [
         o(
           'Your own pace, your own route, and a stop for tea wherever you please.',
           'Tốc độ của mình, lộ trình của mình, thích đâu thì ghé đó uống trà.',
           { heath: 4, happiness: 4 },
         ),
-      ),
+        o(
+          'On one of your rides you find a lane you’ve never seen in forty years of living here, with an orchard at the end of it.',
+          'Trong một chuyến đạp xe một mình, bạn tìm ra một con đường nhỏ chưa từng thấy suốt bốn mươi năm sống ở đây, cuối đường là cả một vườn cây ăn quả.',
+          { heath: 4, happiness: 6 },
+        ),
+      ]),
     ],
     { ages: [60, 200] },
   ),
@@ -169,15 +185,18 @@ export const vehiclePrompts: EventDef[] = [
     'Halfway home on the motorbike the sky opens and the road disappears under water.',
     'Đang chạy xe máy về nhà được nửa đường thì trời đổ mưa, mặt đường ngập trắng xóa.',
     [
-      op(
-        'Shelter under a bridge with everyone else',
-        'Trú dưới gầm cầu cùng mọi người',
+      op('Shelter under a bridge with everyone else', 'Trú dưới gầm cầu cùng mọi người', [
         o(
           'Twenty riders in raincoats, sharing cigarettes, snacks and opinions about the weather. The rain stops; you miss it a little.',
           'Hai chục người mặc áo mưa đứng chen nhau, chia nhau đồ ăn vặt và bàn chuyện thời tiết. Tạnh mưa rồi, bạn lại thấy hơi tiếc.',
           { happiness: 4 },
         ),
-      ),
+        o(
+          'The water rises round your wheels while you wait. When it clears, you and a stranger push each other’s bikes out of the flood.',
+          'Đang trú thì nước dâng ngập bánh xe. Tạnh mưa, bạn và một người lạ đẩy xe giúp nhau ra khỏi chỗ ngập.',
+          { happiness: 3, heath: -1 },
+        ),
+      ]),
       op('Ride on through it', 'Cứ thế phóng về', [
         o(
           'You arrive soaked to the skin and oddly exhilarated.',
@@ -211,15 +230,18 @@ export const vehiclePrompts: EventDef[] = [
           { happiness: -4, balance: -600 },
         ),
       ]),
-      op(
-        'Argue that you were barely moving',
-        'Cãi rằng mình đi chậm rì',
+      op('Argue that you were barely moving', 'Cãi rằng mình đi chậm rì', [
         o(
           'Arguing does not help. It takes an hour, and the fine is exactly the same.',
           'Cãi chẳng được gì. Mất một tiếng đồng hồ, mà tiền phạt vẫn y nguyên.',
           { happiness: -6, balance: -600 },
         ),
-      ),
+        o(
+          'The officer hears you out with great patience, then notes that your back light isn’t working either. Two fines instead of one.',
+          'Anh cảnh sát kiên nhẫn nghe bạn trình bày hết, rồi chỉ ra thêm là đèn hậu của bạn cũng không sáng. Thế là một biên bản thành hai.',
+          { happiness: -7, balance: -900 },
+        ),
+      ]),
     ],
     { ages: [16, 200] },
   ),
@@ -242,16 +264,20 @@ export const vehiclePrompts: EventDef[] = [
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: 1 }] } },
         ),
       ]),
-      op(
-        'Ride out to the hills to watch the sunrise',
-        'Chạy lên đồi ngắm bình minh',
+      op('Ride out to the hills to watch the sunrise', 'Chạy lên đồi ngắm bình minh', [
         o(
           'You arrive cold and sleepy in the dark. Then the sun comes up, and neither of you says a word.',
           'Hai người tới nơi khi trời còn tối, lạnh và buồn ngủ. Rồi mặt trời lên, chẳng ai nói câu nào.',
           { happiness: 8, heath: -1, balance: -200 },
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: 6 }] } },
         ),
-      ),
+        o(
+          'You take a wrong turn and end up at a fishing village instead. The sun comes up over the boats, and {partner} says it was the plan all along.',
+          'Rẽ nhầm đường, hai người lạc tới một làng chài. Mặt trời lên trên những con thuyền, và {partner} bảo hóa ra đây mới đúng là kế hoạch.',
+          { happiness: 7, heath: -1, balance: -200 },
+          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 5 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'partner' }] } },
   ),
@@ -260,15 +286,18 @@ export const vehiclePrompts: EventDef[] = [
     'The motorbike will not start. You kick, you coax, you call it by its name.',
     'Xe máy không chịu nổ. Bạn đạp, bạn dỗ, bạn gọi cả tên nó.',
     [
-      op(
-        'Take it to the mechanic on the corner',
-        'Dắt ra tiệm sửa xe đầu ngõ',
+      op('Take it to the mechanic on the corner', 'Dắt ra tiệm sửa xe đầu ngõ', [
         o(
           'The mechanic taps something with a spanner and it starts at once. He charges you for knowing where to tap.',
           'Anh thợ gõ nhẹ cờ lê vào đâu đó và xe nổ ngay. Anh tính tiền cho cái việc biết gõ vào đâu.',
           { happiness: 3, balance: -800 },
         ),
-      ),
+        o(
+          'The mechanic shakes his head and lists six parts. Two days later it runs better than it has in years, and your wallet is much lighter.',
+          'Anh thợ lắc đầu, kể ra một lèo sáu món phải thay. Hai ngày sau xe chạy ngon hơn mấy năm nay, còn ví của bạn thì nhẹ hẳn.',
+          { happiness: 1, balance: -1500 },
+        ),
+      ]),
       op('Keep kicking', 'Đạp tiếp', [
         o(
           'On the fortieth kick it roars into life. You feel like you have won a war.',
@@ -301,15 +330,18 @@ export const vehiclePrompts: EventDef[] = [
           { heath: -3, happiness: -4, balance: 1_000 },
         ),
       ]),
-      op(
-        'Not yet; save money another way',
-        'Chưa đâu, tiết kiệm cách khác',
+      op('Not yet; save money another way', 'Chưa đâu, tiết kiệm cách khác', [
         o(
           'You cook every meal at home and walk when you can. It is enough, just.',
           'Bạn tự nấu mọi bữa, đi được thì đi bộ. Vừa đủ, sát nút.',
           { happiness: -1, heath: 1, balance: 1_000 },
         ),
-      ),
+        o(
+          'You sell some old clothes and a rice cooker you never use. It tides you over, and the flat has never been so tidy.',
+          'Bạn bán bớt mấy bộ quần áo cũ và cái nồi cơm điện chẳng bao giờ dùng. Cũng đủ qua cơn, mà nhà cửa chưa bao giờ gọn thế.',
+          { happiness: 1, balance: 800 },
+        ),
+      ]),
     ],
     { ages: [18, 65], when: { maxBalance: 20_000 } },
   ),
@@ -333,16 +365,20 @@ export const vehiclePrompts: EventDef[] = [
           { happiness: -3, balance: -2_000 },
         ),
       ]),
-      op(
-        'Leave at dawn while {kid} sleeps',
-        'Xuất phát lúc rạng sáng khi {kid} còn ngủ',
+      op('Leave at dawn while {kid} sleeps', 'Xuất phát lúc rạng sáng khi {kid} còn ngủ', [
         o(
           'Four quiet hours and an empty road. {kid} wakes up at the sea and thinks it is magic.',
           'Bốn tiếng yên tĩnh trên con đường vắng. {kid} tỉnh dậy đã thấy biển, cứ ngỡ như phép màu.',
           { happiness: 7, heath: -1, balance: -1_500 },
           { sim: { people: [{ op: 'closeness', who: 'kid', delta: 4 }] } },
         ),
-      ),
+        o(
+          '{kid} wakes up twenty minutes in and asks "Are we there yet?" every ten minutes after that. You play every car game ever invented.',
+          'Mới đi được hai mươi phút {kid} đã tỉnh, rồi cứ mười phút lại hỏi "Sắp đến chưa?". Bạn chơi với con đủ mọi trò có thể chơi trên ô tô.',
+          { happiness: 4, heath: -1, balance: -1500 },
+          { sim: { people: [{ op: 'closeness', who: 'kid', delta: 2 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'child', as: 'kid', minAge: 3, maxAge: 14, atHome: true }] } },
   ),
@@ -365,16 +401,20 @@ export const vehiclePrompts: EventDef[] = [
           { sim: { people: [{ op: 'closeness', who: 'kid', delta: -3 }] } },
         ),
       ]),
-      op(
-        'Pay for proper lessons',
-        'Bỏ tiền cho con học trường lái',
+      op('Pay for proper lessons', 'Bỏ tiền cho con học trường lái', [
         o(
           '{kid} passes first time and takes you for a drive to celebrate. You hold the door handle the whole way.',
           '{kid} đỗ ngay lần đầu và chở bạn đi một vòng ăn mừng. Bạn bám chặt tay nắm cửa suốt quãng đường.',
           { happiness: 6, balance: -3_000 },
           { sim: { people: [{ op: 'closeness', who: 'kid', delta: 3 }] } },
         ),
-      ),
+        o(
+          '{kid} fails the first test on a roundabout and sulks for a week. The second time {kid.he} passes, and lets you drive home.',
+          'Lần thi đầu {kid} trượt ở vòng xuyến, dỗi cả tuần. Lần thứ hai thì đỗ, và còn nhường cho bạn cầm lái về nhà.',
+          { happiness: 4, balance: -4000 },
+          { sim: { people: [{ op: 'closeness', who: 'kid', delta: 2 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'child', as: 'kid', minAge: 17, maxAge: 22 }] } },
   ),
@@ -396,15 +436,18 @@ export const vehiclePrompts: EventDef[] = [
           { weight: 2 },
         ),
       ]),
-      op(
-        'Leave it; a car is for driving',
-        'Kệ nó, xe là để chạy',
+      op('Leave it; a car is for driving', 'Kệ nó, xe là để chạy', [
         o(
           'The scratch becomes part of the car’s character. Soon you cannot imagine it without.',
           'Vết xước trở thành một phần cá tính của chiếc xe. Chẳng bao lâu bạn không tưởng tượng nổi nó mà thiếu vết ấy.',
           { happiness: 1 },
         ),
-      ),
+        o(
+          'A week later someone leaves a note under the wiper: an apology, a phone number and a confession. They pay for the repair without a fuss.',
+          'Một tuần sau có người kẹp mảnh giấy dưới cần gạt nước: lời xin lỗi, số điện thoại và lời thú nhận. Họ trả tiền sửa xe, không kèo nhèo câu nào.',
+          { happiness: 4 },
+        ),
+      ]),
     ],
   ),
   car.ask(
@@ -412,15 +455,18 @@ export const vehiclePrompts: EventDef[] = [
     'The family car coughs, shudders and rolls to a stop on the hard shoulder of a busy road.',
     'Chiếc xe gia đình ho sù sụ, rung bần bật rồi trôi dần vào làn dừng khẩn cấp trên con đường đông đúc.',
     [
-      op(
-        'Call for a tow',
-        'Gọi xe cứu hộ',
+      op('Call for a tow', 'Gọi xe cứu hộ', [
         o(
           'Two hours on the verge with a flask of tea, then a cheerful mechanic and a large bill.',
           'Hai tiếng ngồi bên vệ đường với bình trà nóng, rồi một anh thợ vui tính và một hóa đơn to tướng.',
           { happiness: -3, balance: -3_000 },
         ),
-      ),
+        o(
+          'The tow driver has the part in his van and fixes it on the spot. You’re back on the road in forty minutes, with a smaller bill than you feared.',
+          'Anh lái xe cứu hộ có sẵn món phụ tùng trong thùng xe, sửa luôn tại chỗ. Bốn mươi phút sau bạn lại lên đường, hóa đơn nhẹ hơn bạn tưởng.',
+          { happiness: -1, balance: -1500 },
+        ),
+      ]),
       op('Open the bonnet and have a look', 'Tự mở nắp ca-pô ra xem', [
         o(
           'A loose hose. You push it back on and drive home feeling like a racing engineer.',
@@ -454,15 +500,18 @@ export const vehiclePrompts: EventDef[] = [
           { happiness: -4, balance: 500 },
         ),
       ]),
-      op(
-        'Say you like the drive alone',
-        'Nói khéo là mình thích lái một mình',
+      op('Say you like the drive alone', 'Nói khéo là mình thích lái một mình', [
         o(
           'Your colleague understands. You keep your radio station and your thoughts.',
           'Người đồng nghiệp thông cảm. Bạn giữ được kênh radio yêu thích và những suy nghĩ của riêng mình.',
           { happiness: 2 },
         ),
-      ),
+        o(
+          'Your colleague takes the bus and meets someone on it. A year later you’re at their wedding, credited in the speech for saying no.',
+          'Người đồng nghiệp chuyển sang đi xe buýt và gặp được một người trên xe. Năm sau bạn đi dự đám cưới của họ, còn được nhắc tên trong bài phát biểu vì hồi đó đã từ chối.',
+          { happiness: 4 },
+        ),
+      ]),
     ],
     { who: { employed: true } },
   ),

@@ -451,15 +451,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -4, balance: -200 },
         ),
       ]),
-      op(
-        'Stop for a sugarcane juice and wait it out',
-        'Ghé uống ly nước mía, đợi bớt kẹt',
+      op('Stop for a sugarcane juice and wait it out', 'Ghé uống ly nước mía, đợi bớt kẹt', [
         o(
           'A plastic stool on the pavement, a cold glass and the traffic roaring past. By seven the road is clear.',
           'Một chiếc ghế nhựa trên vỉa hè, ly nước mía mát lạnh và dòng xe gầm rú trôi qua. Bảy giờ thì đường thông.',
           { happiness: 5, balance: -50 },
         ),
-      ),
+        o(
+          'The juice seller turns out to be from your home province. By the time the road clears, you’ve swapped phone numbers and a recipe for pickled aubergines.',
+          'Cô bán nước mía hóa ra là người cùng quê. Đến lúc đường thông thì hai người đã kịp cho nhau số điện thoại và cả cách muối cà.',
+          { happiness: 6, balance: -50 },
+        ),
+      ]),
     ],
     VN,
   ),
@@ -481,15 +484,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -2, heath: -1 },
         ),
       ]),
-      op(
-        'Stop at the village pub for lunch',
-        'Ghé quán rượu trong làng ăn trưa',
+      op('Stop at the village pub for lunch', 'Ghé quán rượu trong làng ăn trưa', [
         o(
           'A roast, a fire and a crowd of other riders admiring your bike. You drink lemonade and bask.',
           'Một đĩa thịt quay, lò sưởi ấm và đám người đi xe khác xúm lại khen xe bạn. Bạn uống nước chanh và tận hưởng.',
           { happiness: 6, balance: -300 },
         ),
-      ),
+        o(
+          'The pub has stopped serving food. The landlady makes you a cheese sandwich out of pity, and it’s the best sandwich of the year.',
+          'Quán rượu làng đã thôi phục vụ đồ ăn. Bà chủ thương tình làm cho bạn cái bánh mì kẹp phô mai, và đó là cái bánh mì ngon nhất năm.',
+          { happiness: 5, balance: -100 },
+        ),
+      ]),
     ],
     EN,
   ),
@@ -511,15 +517,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -4, balance: -1_500 },
         ),
       ]),
-      op(
-        'Ask the neighbours to move their bikes',
-        'Nhờ hàng xóm dắt xe vào',
+      op('Ask the neighbours to move their bikes', 'Nhờ hàng xóm dắt xe vào', [
         o(
           'It works, every evening, with a lot of shouting up to windows. The alley now knows all your comings and goings.',
           'Được, tối nào cũng được, sau một hồi gọi với lên cửa sổ. Giờ cả ngõ biết giờ giấc đi về của bạn.',
           { happiness: 1 },
         ),
-      ),
+        o(
+          'One evening the neighbours move their bikes before you even ask. The whole alley has started to treat your car as a shared project.',
+          'Có tối hàng xóm dắt xe vào trước cả khi bạn kịp hỏi. Cả ngõ giờ coi cái ô tô của bạn như việc chung của xóm.',
+          { happiness: 4 },
+        ),
+      ]),
     ],
     VN,
   ),
@@ -541,15 +550,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -4, balance: -700 },
         ),
       ]),
-      op(
-        'Park round the corner and walk',
-        'Đỗ ở góc phố rồi đi bộ',
+      op('Park round the corner and walk', 'Đỗ ở góc phố rồi đi bộ', [
         o(
           'Five minutes’ walk each way and the best conversations of the day happen on it.',
           'Mỗi lượt năm phút đi bộ, và những câu chuyện hay nhất trong ngày đều diễn ra trên quãng đường ấy.',
           { happiness: 5, heath: 1 },
         ),
-      ),
+        o(
+          'It pours on the walk back. You arrive at the car soaked, laughing, and with a conker your child insisted you keep.',
+          'Đang đi bộ về thì mưa như trút. Bạn ra đến xe ướt sũng, vừa đi vừa cười, trong túi còn quả dẻ ngựa mà con cứ nằng nặc bắt bạn giữ.',
+          { happiness: 4 },
+        ),
+      ]),
     ],
     { who: { world: 'en', people: [{ role: 'child', minAge: 4, maxAge: 11, atHome: true }] } },
   ),
@@ -1005,15 +1017,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: 2, heath: 1 },
         ),
       ]),
-      op(
-        'Stay in and do the crossword',
-        'Ở nhà giải ô chữ',
+      op('Stay in and do the crossword', 'Ở nhà giải ô chữ', [
         o(
           'You finish it for the first time ever and have nobody to tell. You tell the bicycle.',
           'Lần đầu tiên trong đời bạn giải xong cả ô chữ mà chẳng có ai để khoe. Bạn khoe với chiếc xe đạp.',
           { happiness: 4, smart: 2 },
         ),
-      ),
+        o(
+          'One clue defeats you all evening. The answer comes to you at two in the morning, and you write it in by torchlight.',
+          'Có một ô chữ bạn vò đầu cả tối không ra. Hai giờ sáng đáp án bỗng hiện lên, bạn phải bật đèn pin dậy điền vào.',
+          { happiness: 3, smart: 2 },
+        ),
+      ]),
     ],
     EN,
   ),
