@@ -558,6 +558,30 @@ const SOLD: Record<string, Line[]> = {
       (_, N) =>
         `${N} của bạn về sống với một gia đình ở đầu kia thành phố. Cứ vài tháng bọn trẻ lại gửi cho bạn một bức vẽ nó.`,
     ),
+    line(
+      (n) =>
+        `A young couple who have just bought their first house take your ${n}. They say the place didn't feel like home without one.`,
+      (n) =>
+        `Một đôi vợ chồng trẻ vừa mua được căn nhà đầu tiên nhận nuôi ${n} của bạn. Họ bảo nhà mới mà thiếu nó thì chưa ra nhà.`,
+    ),
+    line(
+      (n) =>
+        `Your ${n} goes to your aunt, who pretends to be doing you a favour and is besotted within the hour.`,
+      (n) =>
+        `Dì bạn nhận ${n} về, ngoài miệng thì bảo giúp bạn một tay, vậy mà chưa đầy một tiếng đã mê nó như điếu đổ.`,
+    ),
+    line(
+      (n) =>
+        `A lady from the flats round the corner takes your ${n} for company. You see the two of them on a bench in the square most afternoons.`,
+      (n) =>
+        `Một bà cụ ở khu tập thể đầu ngõ nhận ${n} về cho có bạn. Chiều nào bạn cũng thấy một già một nhỏ ngồi hóng mát ngoài ghế đá.`,
+    ),
+    line(
+      (n) =>
+        `You hand your ${n} over to a vet nurse who fell for it at its last check-up. She sends you a message on its birthday.`,
+      (n) =>
+        `Bạn gửi ${n} cho cô y tá ở phòng khám thú y, người đã mê nó từ lần khám trước. Đến ngày sinh nhật nó, cô lại nhắn tin cho bạn.`,
+    ),
   ],
 }
 
