@@ -31,6 +31,40 @@ function needRoles(need: PersonNeed, roles: Guarantees['roles']): void {
   if (need.role === 'partner' && within(need.marital, SPOUSE)) roles.add('spouse')
 }
 
+/**
+ * A child bound as the child of a person bound before must always be found once that person is:
+ * the person is bound only as the other parent of a child in an age band, so the child's own
+ * need may ask for nothing beyond that band.
+ */
+function coParentProblems(code: string, needs: readonly PersonNeed[]): string[] {
+  const problems: string[] = []
+  needs.forEach((need, at) => {
+    const name = need.as ?? need.role
+    if (need.coParentOf && need.role !== 'partner' && need.role !== 'ex')
+      problems.push(`event "${code}": {${name}} is a ${need.role}, who co-parents no child`)
+    if (need.childOf === undefined) return
+    const parent = needs.slice(0, at).find((n) => (n.as ?? n.role) === need.childOf)
+    const band = parent?.coParentOf
+    if (need.role !== 'child') problems.push(`event "${code}": {${name}} is a ${need.role}, not a child`)
+    else if (!band)
+      problems.push(
+        `event "${code}": {${name}} is the child of {${need.childOf}}, which is no earlier need with coParentOf`,
+      )
+    else if (
+      (need.minAge ?? 0) > (band.minAge ?? 0) ||
+      (need.maxAge ?? Infinity) < (band.maxAge ?? Infinity) ||
+      need.gender !== undefined ||
+      need.minCloseness !== undefined ||
+      need.maxCloseness !== undefined ||
+      need.atHome !== undefined
+    )
+      problems.push(
+        `event "${code}": {${name}} asks more than {${need.childOf}}'s coParentOf guarantees, so it may not be found`,
+      )
+  })
+  return problems
+}
+
 function guaranteesOf(
   c: Condition | undefined,
   workItems: ReadonlySet<string>,
@@ -353,11 +387,13 @@ export function situationProblems(pack: ContentPack): string[] {
       (event.pool?.startsWith('asset:') ? assetGroups.get(event.pool.slice('asset:'.length)) : undefined)
     if (ownGroup) base.owns.add(ownGroup)
     const names = new Set<string>()
-    for (const need of event.condition?.situation?.people ?? []) {
+    const needs = event.condition?.situation?.people ?? []
+    for (const need of needs) {
       const name = need.as ?? need.role
       if (names.has(name)) problems.push(`event "${event.code}": two people named {${name}}`)
       names.add(name)
     }
+    problems.push(...coParentProblems(event.code, needs))
     problems.push(...addCollisions(event, names))
     for (const { where, text, g } of textsOf(event, base)) {
       const at = `event "${event.code}" ${where}`

@@ -128,6 +128,13 @@ export interface PersonNeed {
   marital?: Marital[]
   /** Child only: still living at home (true) or left home (false). */
   atHome?: boolean
+  /**
+   * Partner or ex: only one who is the other parent of a living child of the character whose
+   * age is in this band (inclusive), so that a later need with `childOf` always finds that child.
+   */
+  coParentOf?: { minAge?: number; maxAge?: number }
+  /** Child only: the child's other parent is the person bound to this earlier need's name. */
+  childOf?: string
 }
 
 /**

@@ -154,9 +154,16 @@ export function addPerson(ctx: EngineContext, st: CharacterState, rng: Rng, spec
     closeness: spec.closeness ?? (spec.role === 'partner' ? rng.int(55, 80) : rng.int(50, 80)),
     ...(spec.role === 'partner' ? { stage: 'dating' as const } : {}),
     ...(spec.role === 'child' ? { adopted: spec.adopted === true, atHome: true } : {}),
+    ...(spec.role === 'child' ? coParent(st) : {}),
   })
   people.push(p)
   return p
+}
+
+/** A child born or adopted now is the character's and the current living partner's, if any. */
+function coParent(st: CharacterState): Pick<Person, 'otherParent'> {
+  const partner = currentPartner(st)
+  return partner ? { otherParent: partner.id } : {}
 }
 
 function parentSurname(st: CharacterState): string | undefined {

@@ -9,13 +9,11 @@ import type { Education, JobFamily, LevelBand, Marital, PersonNeed, Situation } 
 import { currentJob, levelBandOf, majorOf } from './careers'
 import type { ICondition, IEvent, PackIndex } from './pack_index'
 import { maritalOf } from './people'
-import { educationOf, hasFlag, inPrison, personFits, type PersonTraits } from './situation'
+import { educationOf, hasFlag, inPrison, parentBound, personFits, type PersonTraits } from './situation'
 import type { CharacterState } from './state'
 
 /** A living person as the needs of the draw read them. */
-interface PersonFacts extends PersonTraits {
-  id: string
-}
+type PersonFacts = PersonTraits
 
 /**
  * What the conditions of the draw read of a life, taken once for a whole draw. The stats and the
@@ -73,6 +71,7 @@ export class LifeFacts {
         closeness: p.closeness,
         stage: p.stage,
         atHome: p.atHome,
+        otherParent: p.otherParent,
       }
       const same = living.get(p.role)
       if (same) same.push(facts)
@@ -278,10 +277,11 @@ function peopleFit(f: LifeFacts, needs: readonly PersonNeed[]): boolean {
     const need = needs[i]!
     const people = f.living.get(need.role)
     if (!people) return false
+    const parentId = need.childOf === undefined ? undefined : parentBound(needs, i, used)
     let chosen: PersonFacts | undefined
     for (let j = 0; j < people.length && !chosen; j++) {
       const p = people[j]!
-      if ((!used || !used.includes(p.id)) && personFits(f.st, p, need)) chosen = p
+      if ((!used || !used.includes(p.id)) && personFits(f.st, p, need, parentId)) chosen = p
     }
     if (!chosen) return false
     if (needs.length > 1) (used ??= []).push(chosen.id)

@@ -1164,6 +1164,7 @@ export function playRelationshipAction(
           closeness: 90,
           lastName: st.gender === 'male' ? st.lastName : partner.lastName,
         })
+        child.otherParent = partner.id
         st.people.push(child)
         const baby =
           lang === 'en'

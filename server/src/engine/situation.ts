@@ -72,11 +72,31 @@ function ownedAssets(idx: PackIndex, st: CharacterState, groups: readonly string
 /** What a need of an event reads of a person. */
 export type PersonTraits = Pick<
   Person,
-  'alive' | 'role' | 'gender' | 'age' | 'closeness' | 'stage' | 'atHome'
+  'id' | 'alive' | 'role' | 'gender' | 'age' | 'closeness' | 'stage' | 'atHome' | 'otherParent'
 >
 
-/** Whether a person fits a need of an event: alive, of its role, and as it asks. */
-export function personFits(st: CharacterState, p: PersonTraits, need: PersonNeed): boolean {
+/** Whether the person is the other parent of a living child of the character in the age band. */
+function coParents(st: CharacterState, id: string, band: { minAge?: number; maxAge?: number }): boolean {
+  for (const c of st.people ?? []) {
+    if (!c.alive || c.role !== 'child' || c.otherParent !== id) continue
+    if (band.minAge !== undefined && c.age < band.minAge) continue
+    if (band.maxAge !== undefined && c.age > band.maxAge) continue
+    return true
+  }
+  return false
+}
+
+/**
+ * Whether a person fits a need of an event: alive, of its role, and as it asks. `parentId` is
+ * the person bound to the need named by the need's `childOf` (a need with `childOf` and nobody
+ * bound under that name fits no one).
+ */
+export function personFits(
+  st: CharacterState,
+  p: PersonTraits,
+  need: PersonNeed,
+  parentId?: string,
+): boolean {
   if (!p.alive || p.role !== need.role) return false
   if (need.gender && p.gender !== need.gender) return false
   if (need.minAge !== undefined && p.age < need.minAge) return false
@@ -85,13 +105,29 @@ export function personFits(st: CharacterState, p: PersonTraits, need: PersonNeed
   if (need.maxCloseness !== undefined && p.closeness > need.maxCloseness) return false
   if (need.marital && !need.marital.includes(p.stage ?? 'dating')) return false
   if (need.atHome !== undefined && (p.atHome ?? false) !== need.atHome) return false
-  void st
+  if (need.childOf !== undefined && (parentId === undefined || p.otherParent !== parentId)) return false
+  if (need.coParentOf && !coParents(st, p.id, need.coParentOf)) return false
   return true
 }
 
 /** The placeholder name of a need. */
 export function needName(need: PersonNeed): string {
   return need.as ?? need.role
+}
+
+/**
+ * The id bound to the need that `needs[at]` names as its child's other parent: `ids` holds the
+ * ids bound to the needs before it, in order. Undefined when it names none, or no earlier need.
+ */
+export function parentBound(
+  needs: readonly PersonNeed[],
+  at: number,
+  ids: readonly string[] | undefined,
+): string | undefined {
+  const name = needs[at]!.childOf
+  if (name === undefined || !ids) return undefined
+  for (let k = 0; k < at; k++) if (needName(needs[k]!) === name) return ids[k]
+  return undefined
 }
 
 /** What an event names, bound when it is played: people by placeholder name, and the asset. */
@@ -112,17 +148,20 @@ export function bindPeople(
   const bound: Record<string, string> = {}
   if (!needs || needs.length === 0) return bound
   const people = st.people ?? []
-  // The ids bound so far: a need is met by someone not bound to an earlier one.
+  // The ids bound so far, in the order of the needs: a need is met by someone not bound to an
+  // earlier one.
   const used: string[] = []
-  for (const need of needs) {
+  for (let i = 0; i < needs.length; i++) {
+    const need = needs[i]!
+    const parentId = parentBound(needs, i, used)
     let chosen: Person | undefined
     if (rng) {
       const fitting: Person[] = []
-      for (const p of people) if (!used.includes(p.id) && personFits(st, p, need)) fitting.push(p)
+      for (const p of people) if (!used.includes(p.id) && personFits(st, p, need, parentId)) fitting.push(p)
       chosen = fitting.length > 1 ? fitting[rng.int(0, fitting.length - 1)] : fitting[0]
     } else {
       for (const p of people)
-        if (!used.includes(p.id) && personFits(st, p, need)) {
+        if (!used.includes(p.id) && personFits(st, p, need, parentId)) {
           chosen = p
           break
         }
@@ -146,10 +185,12 @@ export function peopleAvailable(st: CharacterState, needs: readonly PersonNeed[]
     return false
   }
   const used: string[] = []
-  for (const need of needs) {
+  for (let i = 0; i < needs.length; i++) {
+    const need = needs[i]!
+    const parentId = parentBound(needs, i, used)
     let chosen: Person | undefined
     for (const p of people)
-      if (!used.includes(p.id) && personFits(st, p, need)) {
+      if (!used.includes(p.id) && personFits(st, p, need, parentId)) {
         chosen = p
         break
       }

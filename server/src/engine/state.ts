@@ -23,6 +23,11 @@ export interface Person {
   stage?: Marital
   /** Children only. */
   adopted?: boolean
+  /**
+   * Children only: the id of the partner the character had or adopted the child with (absent
+   * when the character had no partner then, and for children stored before it was kept).
+   */
+  otherParent?: string
   atHome?: boolean
   /** Grandchildren: the id of their parent among the character's children. */
   parentId?: string

@@ -1882,7 +1882,7 @@ export const familyEvents: EventDef[] = [
       condition: at({
         ...free,
         marital: ['divorced', 'separated', 'single'],
-        people: [{ role: 'ex' }, child(4, 16)],
+        people: [{ role: 'ex', coParentOf: { minAge: 4, maxAge: 16 } }, child(4, 16, { childOf: 'ex' })],
       }),
     },
   ),

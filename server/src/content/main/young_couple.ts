@@ -1140,8 +1140,8 @@ export const youngCoupleEvents: EventDef[] = [
         ...adult,
         situation: {
           people: [
-            { role: 'child', maxAge: 1 },
-            { ...together, marital: ['married', 'engaged', 'dating'] },
+            { ...together, marital: ['married', 'engaged', 'dating'], coParentOf: { maxAge: 1 } },
+            { role: 'child', maxAge: 1, childOf: 'partner' },
           ],
         },
       },
@@ -1172,7 +1172,17 @@ export const youngCoupleEvents: EventDef[] = [
         { happiness: -1, heath: -5 },
       ),
     ],
-    { condition: { ...adult, situation: { people: [{ role: 'child', maxAge: 1 }, together] } } },
+    {
+      condition: {
+        ...adult,
+        situation: {
+          people: [
+            { ...together, coParentOf: { maxAge: 1 } },
+            { role: 'child', maxAge: 1, childOf: 'partner' },
+          ],
+        },
+      },
+    },
   ),
   normal(
     'couple_first_smile',
