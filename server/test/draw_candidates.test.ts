@@ -116,6 +116,22 @@ describe('the candidates of the yearly draw', () => {
       { situation: { people: [{ role: 'child', atHome: true, maxAge: 17 }] } },
       { situation: { people: [{ role: 'mother' }, { role: 'father', minCloseness: 50 }] } },
       { items: ['asset_studio'], situation: { employed: true, people: [{ role: 'friend' }] } },
+      {
+        situation: {
+          people: [
+            { role: 'partner', coParentOf: { maxAge: 17 } },
+            { role: 'child', maxAge: 17, childOf: 'partner' },
+          ],
+        },
+      },
+      {
+        situation: {
+          people: [
+            { role: 'ex', coParentOf: {} },
+            { role: 'child', childOf: 'ex' },
+          ],
+        },
+      },
     ]
     const probes: EventDef[] = conditions.map((condition, i) => ({
       code: `probe_${i}`,
@@ -165,7 +181,9 @@ describe('the candidates of the yearly draw', () => {
       people: [
         ...(st.people ?? []),
         { ...someone, id: 'wed', role: 'partner', stage: 'married' },
-        { ...someone, id: 'kid', role: 'child', age: 5, atHome: true },
+        { ...someone, id: 'kid', role: 'child', age: 5, atHome: true, otherParent: 'wed' },
+        { ...someone, id: 'gone', role: 'ex', stage: 'divorced' },
+        { ...someone, id: 'half', role: 'child', age: 12, atHome: false, otherParent: 'gone' },
         { ...someone, id: 'pal', role: 'friend' },
       ],
     })

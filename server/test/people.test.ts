@@ -5,7 +5,7 @@ import { buildPackIndex } from '../src/engine/pack_index'
 import { NAMES } from '../src/engine/names'
 import { addPerson, agePeople, maritalOf, setStage } from '../src/engine/people'
 import { fillText, personField } from '../src/engine/placeholders'
-import type { Rng } from '../src/engine/random'
+import { createRng, type Rng } from '../src/engine/random'
 import type { CharacterState, Person } from '../src/engine/state'
 import { wireEvent, type WireOption } from '../src/api/wire'
 import type { ContentPack, EventDef, Lang } from '../src/content/types'
@@ -177,6 +177,34 @@ describe('partners', () => {
     }
     expect(maritalOf(st)).toBe(expected)
     expect(st.people!.filter((p) => p.role === 'partner' && p.alive).length).toBeLessThanOrEqual(1)
+  })
+})
+
+describe('the other parent of a child', () => {
+  const partner = (patch: Partial<Person>) => someone({ id: 'mate', role: 'partner', age: 30, ...patch })
+  it.each<[string, Person[], boolean, string | undefined]>([
+    ['born to a wife', [partner({ stage: 'married' })], false, 'mate'],
+    ['born while dating', [partner({ stage: 'dating' })], false, 'mate'],
+    ['adopted with a husband', [partner({ stage: 'married', gender: 'male' })], true, 'mate'],
+    ['born after a divorce', [partner({ role: 'ex', stage: 'divorced' })], false, undefined],
+    ['born after the partner died', [partner({ stage: 'married', alive: false })], false, undefined],
+    ['born with nobody', [], false, undefined],
+  ])('%s', (_case, people, adopted, expected) => {
+    const ctx = context()
+    const st = born(ctx, 1, { age: 30, gender: 'male', people: people.map((p) => ({ ...p })) })
+    const rng = createRng(5)
+    const child = addPerson(ctx, st, rng, { op: 'add', role: 'child', ...(adopted ? { adopted } : {}) })
+    expect(child.otherParent).toBe(expected)
+    // Knowing the other parent costs the life's generator nothing: a child born to an ex's
+    // partner leaves it where a child born to the partner does.
+    const other = born(ctx, 1, {
+      age: 30,
+      gender: 'male',
+      people: [partner({ role: 'ex', stage: 'divorced' })],
+    })
+    const rngOther = createRng(5)
+    addPerson(ctx, other, rngOther, { op: 'add', role: 'child', ...(adopted ? { adopted } : {}) })
+    expect(rng.state).toEqual(rngOther.state)
   })
 })
 

@@ -239,7 +239,13 @@ describe('actions', () => {
     expect(born.length).toBeLessThan(results.length)
     for (const r of born) {
       const child = r.state.people!.find((p) => p.role === 'child')!
-      expect(child).toMatchObject({ age: 0, lastName: 'Hale', alive: true, atHome: true })
+      expect(child).toMatchObject({
+        age: 0,
+        lastName: 'Hale',
+        alive: true,
+        atHome: true,
+        otherParent: wife.id,
+      })
       expect(r.outcome.text).toContain(child.firstName)
       expect(r.state.items.map((i) => i.code)).toContain('Parent')
     }

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { situationProblems } from '../src/content/situations_check'
 import { contentPack } from '../src/content/index'
 import { buildPackIndex } from '../src/engine/pack_index'
-import { situationHolds } from '../src/engine/situation'
+import { createRng } from '../src/engine/random'
+import { bindPeople, situationHolds } from '../src/engine/situation'
 import type { CharacterState, Person } from '../src/engine/state'
-import type { Condition, EventDef, Situation, Text } from '../src/content/types'
+import type { Condition, EventDef, PersonNeed, Situation, Text } from '../src/content/types'
 import { fixturePack } from './fixtures/pack'
 
 const tx = (en: string, vn: string): Text => ({ en, vn })
@@ -24,6 +25,7 @@ function event(text: Text, condition?: Condition, outcome: object = {}): EventDe
 }
 
 const problems = (e: EventDef) => situationProblems({ ...fixturePack, events: [e] })
+const coParent: PersonNeed = { role: 'ex', coParentOf: { maxAge: 16 } }
 
 describe('the content check of what texts may name', () => {
   it.each<[string, EventDef, string | null]>([
@@ -261,6 +263,53 @@ describe('the content check of what texts may name', () => {
       }),
       'adds a child as {baby}, a name already taken',
     ],
+    [
+      "the child of an ex bound as that ex's child",
+      event(tx('{child} stays with {ex}.', '{child} sang ở với {ex}.'), {
+        situation: {
+          people: [
+            { ...coParent, coParentOf: { minAge: 4 } },
+            { role: 'child', childOf: 'ex' },
+          ],
+        },
+      }),
+      null,
+    ],
+    [
+      "the child of an ex bound as anyone's",
+      event(tx('{child} stays with {ex}.', '{child} sang ở với {ex}.'), {
+        situation: { people: [{ role: 'ex' }, { role: 'child', childOf: 'ex' }] },
+      }),
+      'no earlier need with coParentOf',
+    ],
+    [
+      'the child named before the ex it is the child of',
+      event(tx('{child} stays with {ex}.', '{child} sang ở với {ex}.'), {
+        situation: { people: [{ role: 'child', childOf: 'ex' }, coParent] },
+      }),
+      'no earlier need with coParentOf',
+    ],
+    [
+      'a child of an ex asked to be younger than the ex is bound for',
+      event(tx('{child} stays with {ex}.', '{child} sang ở với {ex}.'), {
+        situation: { people: [coParent, { role: 'child', maxAge: 10, childOf: 'ex' }] },
+      }),
+      'asks more than {ex}',
+    ],
+    [
+      'a child of an ex asked to live at home',
+      event(tx('{child} stays with {ex}.', '{child} sang ở với {ex}.'), {
+        situation: { people: [coParent, { role: 'child', maxAge: 16, atHome: true, childOf: 'ex' }] },
+      }),
+      'asks more than {ex}',
+    ],
+    [
+      'a friend as the other parent',
+      event(tx('{friend} calls.', '{friend} gọi điện.'), {
+        situation: { people: [{ role: 'friend', coParentOf: {} }] },
+      }),
+      'co-parents no child',
+    ],
   ])('%s', (_case, e, expected) => {
     const found = problems(e)
     if (expected === null) expect(found).toEqual([])
@@ -395,5 +444,98 @@ describe('situations', () => {
     const st = life(family, { prisonUntil: 43 })
     expect([situationHolds(idx, st, {}), situationHolds(idx, st, { inPrison: true })]).toEqual([false, true])
     expect(situationHolds(idx, { ...st, age: 43 }, {})).toBe(true)
+  })
+})
+
+describe('an ex or partner bound with their own child', () => {
+  const idx = buildPackIndex(fixturePack, 'en')
+  const person = (id: string, patch: Partial<Person>): Person => ({
+    id,
+    role: 'child',
+    firstName: id,
+    lastName: 'B',
+    gender: 'female',
+    age: 10,
+    closeness: 50,
+    alive: true,
+    ...patch,
+  })
+  const life = (people: Person[]) =>
+    ({ age: 40, items: [], people, balance: 100 }) as unknown as CharacterState
+  const weekends: PersonNeed[] = [
+    { role: 'ex', coParentOf: { minAge: 4, maxAge: 16 } },
+    { role: 'child', minAge: 4, maxAge: 16, childOf: 'ex' },
+  ]
+  const exA = person('exA', { role: 'ex', stage: 'divorced', age: 41 })
+  const exB = person('exB', { role: 'ex', stage: 'single', age: 38 })
+  const partner = person('now', { role: 'partner', stage: 'married', age: 39 })
+  // Two exes with a child each, a child stored before the other parent was kept, a toddler of the
+  // partner and a grown child of the first ex.
+  const family = [
+    exA,
+    exB,
+    partner,
+    person('old', { age: 12 }),
+    person('ofA', { age: 9, otherParent: 'exA' }),
+    person('ofB', { age: 6, otherParent: 'exB' }),
+    person('tot', { age: 2, otherParent: 'now' }),
+    person('grown', { age: 25, otherParent: 'exA', atHome: false }),
+  ]
+
+  it('binds each ex only with a child the two of them share, and both exes in turn', () => {
+    const st = life(family)
+    const seen = new Set<string>()
+    for (let seed = 1; seed <= 60; seed++) {
+      const bound = bindPeople(st, weekends, createRng(seed))!
+      seen.add(`${bound.ex}:${bound.child}`)
+    }
+    expect([...seen].sort()).toEqual(['exA:ofA', 'exB:ofB'])
+    expect(bindPeople(st, weekends)).toEqual({ ex: 'exA', child: 'ofA' })
+  })
+
+  it.each<[string, Person[], PersonNeed[], boolean]>([
+    ['the whole family', family, weekends, true],
+    ['an ex whose only child was stored without the other parent', [exA, person('old', {})], weekends, false],
+    ['an ex whose child is grown', [exA, person('g', { age: 25, otherParent: 'exA' })], weekends, false],
+    ['an ex whose child has died', [exA, person('d', { otherParent: 'exA', alive: false })], weekends, false],
+    [
+      "an ex beside the partner's child in the band",
+      [exA, partner, person('p', { otherParent: 'now' })],
+      weekends,
+      false,
+    ],
+    [
+      'the later of two exes, the first with no child in the band',
+      [exA, exB, person('ofB', { otherParent: 'exB' })],
+      weekends,
+      true,
+    ],
+    [
+      "the partner and the partner's baby",
+      [partner, exA, person('b', { age: 0, otherParent: 'now' })],
+      [
+        { role: 'partner', coParentOf: { maxAge: 1 } },
+        { role: 'child', maxAge: 1, childOf: 'partner' },
+      ],
+      true,
+    ],
+    [
+      "the partner and the first ex's baby",
+      [partner, exA, person('b', { age: 0, otherParent: 'exA' })],
+      [
+        { role: 'partner', coParentOf: { maxAge: 1 } },
+        { role: 'child', maxAge: 1, childOf: 'partner' },
+      ],
+      false,
+    ],
+    ['a child of a parent no earlier need binds', family, [{ role: 'child', childOf: 'ex' }], false],
+  ])('%s', (_case, people, needs, expected) => {
+    const st = life(people)
+    expect(situationHolds(idx, st, { people: needs })).toBe(expected)
+    // The random binding finds someone exactly when the check says it can, and then the pair.
+    const bound = bindPeople(st, needs, createRng(7))
+    expect(bound !== undefined).toBe(expected)
+    if (bound?.child)
+      expect(people.find((p) => p.id === bound.child)?.otherParent).toBe(bound.ex ?? bound.partner)
   })
 })
