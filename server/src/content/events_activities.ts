@@ -263,8 +263,7 @@ const ownEvents: EventDef[] = [
           { smart: 2, happiness: -3, balance: -2_000 },
         ),
       ]),
-      opt(
-        t('Learn photography', 'Học nhiếp ảnh'),
+      opt(t('Learn photography', 'Học nhiếp ảnh'), [
         out(
           t(
             'Your photos of street food get a lot of likes.',
@@ -272,9 +271,15 @@ const ownEvents: EventDef[] = [
           ),
           { smart: 4, happiness: 5, balance: -2_000 },
         ),
-      ),
-      opt(
-        t('Learn public speaking', 'Học thuyết trình'),
+        out(
+          t(
+            'You learn everything about apertures and nothing about holding still. Your best picture of the year is an accident of your own thumb.',
+            'Bạn học hết về khẩu độ mà chẳng học được cách đứng yên. Bức ảnh đẹp nhất năm lại là do ngón tay cái vô tình che ống kính.',
+          ),
+          { smart: 3, happiness: 3, balance: -2000 },
+        ),
+      ]),
+      opt(t('Learn public speaking', 'Học thuyết trình'), [
         out(
           t(
             'You stop saying "um" every second word. Mostly.',
@@ -282,7 +287,14 @@ const ownEvents: EventDef[] = [
           ),
           { smart: 4, look: 3, balance: -2_000 },
         ),
-      ),
+        out(
+          t(
+            'The final task is a speech to the group. Your mind goes blank, so you tell them about your grandmother’s cooking instead, and get a standing ovation.',
+            'Bài cuối khóa là thuyết trình trước cả lớp. Đầu óc bạn trống rỗng, thế là bạn kể về tài nấu nướng của bà, và cả lớp đứng dậy vỗ tay.',
+          ),
+          { smart: 3, look: 2, happiness: 3, balance: -2000 },
+        ),
+      ]),
     ],
     onDemand,
   ),

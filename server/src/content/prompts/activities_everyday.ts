@@ -151,15 +151,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { heath: 1, happiness: 2, balance: -1_000 },
         ),
       ]),
-      op(
-        'Ask for a second test',
-        'Xin xét nghiệm lại',
+      op('Ask for a second test', 'Xin xét nghiệm lại', [
         o(
           'The second test is a little better, because you skipped breakfast. The doctor is not fooled.',
           'Lần thử thứ hai khá hơn chút ít, vì bạn nhịn ăn sáng. Bác sĩ không bị lừa đâu.',
           { heath: 1, balance: -2_000 },
         ),
-      ),
+        o(
+          'The second test comes back worse. You go home, clear the biscuits out of the cupboard and eat porridge with a martyr’s face.',
+          'Lần xét nghiệm thứ hai còn tệ hơn. Bạn về dọn sạch bánh quy trong tủ, rồi ngồi ăn cháo yến mạch với vẻ mặt khổ sở.',
+          { heath: 2, happiness: -2, balance: -2000 },
+        ),
+      ]),
     ],
     { ages: [30, 200] },
   ),
@@ -217,15 +220,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { happiness: -2, heath: -1 },
         ),
       ]),
-      op(
-        'Walk slowly instead, counting your steps',
-        'Thiền đi bộ, chậm rãi đếm từng bước',
+      op('Walk slowly instead, counting your steps', 'Thiền đi bộ, chậm rãi đếm từng bước', [
         o(
           'A hundred slow steps round the pond. People stare, and you find you do not mind at all.',
           'Một trăm bước chậm quanh hồ. Người ta nhìn, và bạn thấy mình chẳng bận tâm chút nào.',
           { happiness: 5, heath: 2 },
         ),
-      ),
+        o(
+          'A small child falls into step beside you, counting too. You reach a hundred together and their mother thanks you for the quiet.',
+          'Một đứa bé lẫm chẫm đi theo bạn, cũng đếm từng bước. Hai người đếm tới một trăm, và mẹ bé cảm ơn bạn vì được mấy phút yên tĩnh.',
+          { happiness: 6, heath: 1 },
+        ),
+      ]),
     ],
   ),
   library.ask(
@@ -334,15 +340,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { smart: 3, happiness: 2, balance: -3_000 },
         ),
       ]),
-      op(
-        'Subtitles on, just this once',
-        'Bật phụ đề, chỉ lần này thôi',
+      op('Subtitles on, just this once', 'Bật phụ đề, chỉ lần này thôi', [
         o(
           'You enjoy the film enormously and learn the word for "betrayal". Some progress.',
           'Bạn xem phim thích thú vô cùng và học được từ "phản bội". Cũng là tiến bộ.',
           { smart: 2, happiness: 5, balance: -3_000 },
         ),
-      ),
+        o(
+          'The subtitles are badly translated and much funnier than the film. You learn nothing and laugh until you cry.',
+          'Phụ đề dịch ẩu mà buồn cười hơn cả bộ phim. Bạn chẳng học được chữ nào, chỉ cười chảy cả nước mắt.',
+          { smart: 1, happiness: 6, balance: -3000 },
+        ),
+      ]),
     ],
   ),
   travel.tell(
@@ -431,15 +440,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { happiness: 3, balance: -500 },
         ),
       ]),
-      op(
-        'Say hello at the door and slip away',
-        'Ghé cửa chào một câu rồi về',
+      op('Say hello at the door and slip away', 'Ghé cửa chào một câu rồi về', [
         o(
           'You shake hands, admire the hallway and leave before the speeches. Neighbourly, and home by nine.',
           'Bạn bắt tay, khen cái hành lang, rồi về trước màn phát biểu. Đủ tình hàng xóm, mà chín giờ đã ở nhà.',
           { happiness: 2 },
         ),
-      ),
+        o(
+          'They press a plate of food on you for the road. It’s so good you go back to ask for the recipe and end up staying till midnight.',
+          'Chủ nhà dúi cho bạn đĩa đồ ăn mang về. Ngon đến mức bạn quay lại xin công thức, rồi ngồi luôn đến nửa đêm.',
+          { happiness: 5 },
+        ),
+      ]),
     ],
     { ages: [18, 200] },
   ),
@@ -479,15 +491,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { happiness: -2, balance: -800 },
         ),
       ]),
-      op(
-        'Skip it and try again',
-        'Bỏ qua, chọn lại',
+      op('Skip it and try again', 'Bỏ qua, chọn lại', [
         o(
           'Second time lucky. You sing your song and the room sings it with you.',
           'Lần hai thì trúng. Bạn hát bài tủ và cả phòng hát theo.',
           { happiness: 6, balance: -800 },
         ),
-      ),
+        o(
+          'The machine plays the same wrong song again. You give in and sing it, making up the words, and your friends demand it every time from now on.',
+          'Cái máy lại bật đúng bài lạ ấy. Bạn đành hát, bịa lời theo nhạc, và từ đó lần nào đi hát bạn bè cũng bắt bạn hát lại bài này.',
+          { happiness: 7, balance: -800 },
+        ),
+      ]),
     ],
   ),
   karaoke.ask(
@@ -508,15 +523,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { happiness: 2, balance: -800 },
         ),
       ]),
-      op(
-        'Apologise and back out',
-        'Xin lỗi rồi lui ra',
+      op('Apologise and back out', 'Xin lỗi rồi lui ra', [
         o(
           'You find your own room, where nobody noticed you were gone. Slightly hurtful.',
           'Bạn tìm về đúng phòng mình, nơi chẳng ai để ý là bạn vừa đi đâu. Hơi tủi.',
           { happiness: 1, balance: -800 },
         ),
-      ),
+        o(
+          'Your own room have already ordered your favourite song for you and are waiting for you with the microphone.',
+          'Phòng của bạn đã chọn sẵn bài tủ của bạn, cả hội đang cầm mic đợi bạn về.',
+          { happiness: 5, balance: -800 },
+        ),
+      ]),
     ],
   ),
   salon.tell(
@@ -664,15 +682,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { happiness: 3 },
         ),
       ]),
-      op(
-        'Do it in your head before sleep',
-        'Nghĩ thầm trước khi ngủ',
+      op('Do it in your head before sleep', 'Nghĩ thầm trước khi ngủ', [
         o(
           'You usually fall asleep on the second one. That is probably a good sign.',
           'Thường thì đến điều thứ hai bạn đã ngủ mất. Chắc đó là dấu hiệu tốt.',
           { happiness: 4, heath: 1 },
         ),
-      ),
+        o(
+          'One night you can’t stop at three and lie awake listing good things until two in the morning. It’s the happiest insomnia you’ve ever had.',
+          'Có đêm bạn đếm quá ba điều mà không dừng được, nằm liệt kê chuyện vui đến hai giờ sáng. Đó là trận mất ngủ hạnh phúc nhất đời bạn.',
+          { happiness: 5, heath: -1 },
+        ),
+      ]),
     ],
   ),
   calm.tell(
@@ -845,14 +866,17 @@ export const everydayActivityPrompts: EventDef[] = [
           { weight: 2 },
         ),
       ]),
-      op(
-        'Pass the microphone to whoever chose it',
-        'Chuyền micro cho đứa đã chọn bài',
+      op('Pass the microphone to whoever chose it', 'Chuyền micro cho đứa đã chọn bài', [
         o('They cannot do it either. Justice is served.', 'Nó cũng chẳng hát nổi. Công lý được thực thi.', {
           happiness: 6,
           balance: -800,
         }),
-      ),
+        o(
+          'It turns out they can do it, word for word, at full speed. They’ve clearly been practising for weeks to set this up.',
+          'Hóa ra người ấy rap được thật, không sót chữ nào, nhanh như gió. Rõ là đã tập cả mấy tuần để bày trò này.',
+          { happiness: 5, balance: -800 },
+        ),
+      ]),
     ],
   ),
   course.tell(
@@ -891,15 +915,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { smart: 4, happiness: -5, heath: -2, balance: -2_000 },
         ),
       ]),
-      op(
-        'Do your part and trust the others',
-        'Làm phần mình, tin vào những người khác',
+      op('Do your part and trust the others', 'Làm phần mình, tin vào những người khác', [
         o(
           'The parts do not quite fit together, but the mark is a pass, and nobody stayed up late.',
           'Các phần ghép lại không khớp lắm, nhưng vẫn qua, và chẳng ai phải thức khuya.',
           { smart: 3, happiness: 2, balance: -2_000 },
         ),
-      ),
+        o(
+          'One of the strangers vanishes and the other two do heroic things at three in the morning, their time. You send them all a thank-you card.',
+          'Một người trong nhóm biến mất tăm, hai người còn lại làm việc như anh hùng lúc ba giờ sáng theo giờ bên họ. Bạn gửi thiệp cảm ơn cho cả hai.',
+          { smart: 3, happiness: 1, balance: -2000 },
+        ),
+      ]),
     ],
   ),
   language.tell(
@@ -925,15 +952,18 @@ export const everydayActivityPrompts: EventDef[] = [
     'The check-up includes the dentist. She taps one tooth and it answers back.',
     'Đợt khám có cả nha sĩ. Cô gõ nhẹ vào một cái răng, và nó lên tiếng đáp lời.',
     [
-      op(
-        'Have it filled today',
-        'Trám luôn hôm nay',
+      op('Have it filled today', 'Trám luôn hôm nay', [
         o(
           'Twenty minutes, a numb lip and a lopsided smile all afternoon. The ache you had stopped noticing is gone.',
           'Hai mươi phút, môi tê rần và nụ cười méo xệch cả buổi chiều. Cơn ê ẩm bạn quen đến mức quên mất đã biến đi.',
           { heath: 5, happiness: 2, balance: -1_500 },
         ),
-      ),
+        o(
+          'The filling goes in, but the numbness doesn’t wear off until the evening. You dribble tea down your shirt at an important meeting.',
+          'Hàn răng xong mà đến tối mới hết tê. Bạn làm nước trà rớt lòng thòng ra áo ngay giữa một cuộc gặp quan trọng.',
+          { heath: 4, happiness: -1, balance: -1500 },
+        ),
+      ]),
       op('Book it for later', 'Hẹn lần sau', [
         o(
           'You come back in a month, as promised, and it is a small filling.',
@@ -1058,15 +1088,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { happiness: 5, balance: -1_000 },
         ),
       ]),
-      op(
-        'Keep it simple: "Let’s just get a drink"',
-        'Đơn giản thôi: "Đi uống gì đi"',
+      op('Keep it simple: "Let’s just get a drink"', 'Đơn giản thôi: "Đi uống gì đi"', [
         o(
           'It works perfectly because it is so dull. Nobody suspects a thing.',
           'Thành công mỹ mãn chính vì nó nhạt. Chẳng ai nghi ngờ gì.',
           { happiness: 7, balance: -1_000 },
         ),
-      ),
+        o(
+          'They turn you down: they’re tired and want a quiet night. You have to invent a burst pipe at the venue to get them out of the house.',
+          'Người ấy từ chối vì mệt, chỉ muốn ở nhà nghỉ. Bạn phải bịa ra chuyện vỡ ống nước ở quán mới lôi được người ta ra khỏi nhà.',
+          { happiness: 5, balance: -1000 },
+        ),
+      ]),
     ],
     { ages: [12, 200] },
   ),

@@ -207,15 +207,18 @@ export const goingOutPrompts: EventDef[] = [
           { happiness: -6, balance: -1_000 },
         ),
       ]),
-      op(
-        'Slip out early',
-        'Lặng lẽ về sớm',
+      op('Slip out early', 'Lặng lẽ về sớm', [
         o(
           'You walk home through the quiet streets and buy chips on the way. Not the worst night.',
           'Bạn đi bộ về qua những con phố vắng, ghé mua túi khoai chiên. Cũng không đến nỗi tệ.',
           { happiness: -1, balance: -500 },
         ),
-      ),
+        o(
+          'At the door you bump into an old friend arriving late. You go for noodles round the corner instead, and talk until the café closes.',
+          'Ra đến cửa thì bạn đụng một người bạn cũ vừa đến muộn. Hai người rủ nhau đi ăn mì ở quán đầu phố, ngồi nói chuyện đến khi quán đóng cửa.',
+          { happiness: 3, balance: -600 },
+        ),
+      ]),
       op('Dance as if you had not noticed', 'Nhảy như thể chẳng thấy gì', [
         o(
           'You dance until two. People talk about your moves for weeks, and {ex} definitely noticed.',
@@ -249,15 +252,18 @@ export const goingOutPrompts: EventDef[] = [
           { happiness: 2, balance: -2_500 },
         ),
       ]),
-      op(
-        'Wear a sheet and call it a ghost',
-        'Trùm tấm ga giường, gọi là con ma',
+      op('Wear a sheet and call it a ghost', 'Trùm tấm ga giường, gọi là con ma', [
         o(
           'Five other people had the same idea. You form a ghost band and it is the best part of the night.',
           'Năm người khác cũng nghĩ y hệt. Cả bọn lập thành "ban nhạc ma", và đó là đoạn vui nhất tối hôm ấy.',
           { happiness: 6, balance: -500 },
         ),
-      ),
+        o(
+          'You can’t see through the eye holes. You spend the night bumping into furniture and are crowned, by popular vote, the most convincing ghost.',
+          'Hai cái lỗ khoét làm mắt nhìn chẳng thấy gì. Cả tối bạn va vào bàn ghế, rồi được mọi người bình chọn là con ma giống thật nhất.',
+          { happiness: 5, balance: -500 },
+        ),
+      ]),
     ],
   ),
   party.ask(
@@ -278,15 +284,18 @@ export const goingOutPrompts: EventDef[] = [
           { happiness: 1, balance: -1_000 },
         ),
       ]),
-      op(
-        'Stay with your friends',
-        'Ở lại với hội bạn',
+      op('Stay with your friends', 'Ở lại với hội bạn', [
         o(
           'Your friends spend the rest of the night telling you that you should have gone over. They are right.',
           'Cả tối còn lại hội bạn cứ nói lẽ ra bạn phải lại đó. Mà họ nói đúng.',
           { happiness: 2, balance: -1_000 },
         ),
-      ),
+        o(
+          'Later, the stranger comes over to you, says they’ve been trying to work out where they know you from, and it turns out you were at school together.',
+          'Một lúc sau, người lạ ấy tự đi lại, bảo nãy giờ cứ cố nhớ xem đã gặp bạn ở đâu. Hóa ra hai người từng học cùng trường.',
+          { happiness: 5, balance: -1000 },
+        ),
+      ]),
     ],
     { ages: [18, 50], who: { marital: ['single', 'divorced', 'widowed'] } },
   ),
@@ -347,16 +356,20 @@ export const goingOutPrompts: EventDef[] = [
           { sim: { performance: -2 } },
         ),
       ]),
-      op(
-        'Find the quiet table with the good food',
-        'Tìm cái bàn yên tĩnh có đồ ăn ngon',
+      op('Find the quiet table with the good food', 'Tìm cái bàn yên tĩnh có đồ ăn ngon', [
         o(
           'You have the best conversation of your working year with someone from another department.',
           'Bạn có cuộc trò chuyện thú vị nhất cả năm đi làm với một người ở phòng ban khác.',
           { happiness: 5, balance: -500 },
           { sim: { people: [{ op: 'add', role: 'friend', closeness: 35 }] } },
         ),
-      ),
+        o(
+          'The quiet table is where the senior manager retreats after the dancing. You spend an hour hearing about her allotment, and she remembers your name afterwards.',
+          'Cái bàn yên tĩnh hóa ra là chỗ bà quản lý cấp cao rút về sau khi nhảy. Bạn ngồi nghe bà kể chuyện mảnh vườn rau cả tiếng, và từ đó bà nhớ tên bạn.',
+          { happiness: 3, balance: -500 },
+          { sim: { performance: 2 } },
+        ),
+      ]),
     ],
     { who: { employed: true } },
   ),
@@ -539,16 +552,20 @@ export const goingOutPrompts: EventDef[] = [
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: -3 }] } },
         ),
       ]),
-      op(
-        'Hand the microphone to someone else',
-        'Nhường micro cho người khác',
+      op('Hand the microphone to someone else', 'Nhường micro cho người khác', [
         o(
           'You cheer from the sofa and {partner} sings the whole duet alone, beautifully, at you.',
           'Bạn ngồi sô pha cổ vũ, còn {partner} hát một mình trọn bài song ca, rất hay, và hát cho bạn nghe.',
           { happiness: 5, balance: -800 },
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: 3 }] } },
         ),
-      ),
+        o(
+          'The man you hand it to sings the duet with {partner}, dreadfully and with great passion. The two of you laugh about it for years.',
+          'Ông khách cầm mic song ca với {partner}, hát dở tệ mà đầy cảm xúc. Mấy năm sau hai người nhắc lại vẫn còn cười.',
+          { happiness: 5, balance: -800 },
+          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 2 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'partner' }] } },
   ),
@@ -557,16 +574,19 @@ export const goingOutPrompts: EventDef[] = [
     'Karaoke with your colleagues. The boss has held the microphone for forty minutes.',
     'Đi hát karaoke với đồng nghiệp. Sếp đã giữ micro bốn mươi phút rồi.',
     [
-      op(
-        'Clap and request another',
-        'Vỗ tay và xin sếp hát thêm bài nữa',
+      op('Clap and request another', 'Vỗ tay và xin sếp hát thêm bài nữa', [
         o(
           'The boss beams and sings two more. On Monday you get the good project. Nobody else gets to sing.',
           'Sếp cười tít mắt và hát thêm hai bài. Sang thứ Hai bạn được giao dự án ngon. Những người khác thì không được hát bài nào.',
           { happiness: 1, balance: -800 },
           { sim: { performance: 3 } },
         ),
-      ),
+        o(
+          'The boss picks a ballad so long that half the room falls asleep. Nobody remembers your request, but you get home early.',
+          'Sếp chọn một bản ballad dài lê thê, nửa phòng ngủ gật. Chẳng ai nhớ ai là người xin thêm bài, nhưng bạn được về sớm.',
+          { happiness: 2, balance: -800 },
+        ),
+      ]),
       op('Politely take the microphone', 'Khéo léo giành micro', [
         o(
           'You sing a song everyone knows. The whole room joins in and even the boss dances.',
@@ -625,15 +645,18 @@ export const goingOutPrompts: EventDef[] = [
           { happiness: -2, balance: -800 },
         ),
       ]),
-      op(
-        'Something loud and silly',
-        'Một bài sôi động, nhí nhố',
+      op('Something loud and silly', 'Một bài sôi động, nhí nhố', [
         o(
           'You jump on the sofa for the chorus. The night has begun, and you began it.',
           'Đến điệp khúc bạn nhảy lên ghế sô pha. Đêm vui đã bắt đầu, và chính bạn khai màn.',
           { happiness: 8, heath: -1, balance: -800 },
         ),
-      ),
+        o(
+          'You forget that the sofa has a spring missing. You sing the chorus from inside it, and the night has begun, though not quite how you meant.',
+          'Bạn quên mất cái ghế sô pha bị gãy lò xo. Bạn hát đoạn điệp khúc trong tư thế lọt thỏm giữa ghế, buổi tối đã bắt đầu, có điều không như dự tính.',
+          { happiness: 6, heath: -1, balance: -800 },
+        ),
+      ]),
     ],
   ),
   karaoke.tell(

@@ -325,32 +325,41 @@ export const healthActivityPrompts: EventDef[] = [
     'The nurse takes your blood pressure twice and frowns both times.',
     'Cô y tá đo huyết áp cho bạn hai lần, lần nào cũng nhíu mày.',
     [
-      op(
-        'Cut the salt and walk every day',
-        'Bớt muối, ngày nào cũng đi bộ',
+      op('Cut the salt and walk every day', 'Bớt muối, ngày nào cũng đi bộ', [
         o(
           'Food tastes of cardboard for a month, then of food again. Your numbers come down.',
           'Cả tháng đầu ăn gì cũng nhạt như bìa các-tông, rồi dần quen. Huyết áp hạ xuống hẳn.',
           { heath: 7, happiness: -2, balance: -1_000 },
         ),
-      ),
-      op(
-        'Take the tablets',
-        'Uống thuốc',
+        o(
+          'You walk every day and discover a bakery on the route. The salt goes down, the pastries go up, and the numbers stay exactly where they were.',
+          'Ngày nào bạn cũng đi bộ, rồi phát hiện ra một tiệm bánh ngay trên đường. Muối thì bớt, bánh ngọt thì thêm, và chỉ số vẫn y nguyên chỗ cũ.',
+          { heath: 2, happiness: 2, balance: -1000 },
+        ),
+      ]),
+      op('Take the tablets', 'Uống thuốc', [
         o(
           'A small pill every morning. You barely notice it, and your heart thanks you quietly.',
           'Mỗi sáng một viên thuốc nhỏ. Bạn gần như chẳng để ý, còn trái tim thì lặng lẽ cảm ơn.',
           { heath: 5, balance: -1_600 },
         ),
-      ),
-      op(
-        'Blame the coffee and forget it',
-        'Đổ tại cà phê rồi quên đi',
+        o(
+          'The first tablets make you dizzy every time you stand up. The doctor changes them, and the second lot suit you fine.',
+          'Loại thuốc đầu cứ đứng dậy là chóng mặt. Bác sĩ đổi thuốc, loại thứ hai thì hợp hẳn.',
+          { heath: 3, happiness: -1, balance: -2000 },
+        ),
+      ]),
+      op('Blame the coffee and forget it', 'Đổ tại cà phê rồi quên đi', [
         o('You forget it. Your blood pressure does not.', 'Bạn quên. Nhưng huyết áp thì không quên bạn.', {
           heath: -6,
           balance: -1_000,
         }),
-      ),
+        o(
+          'You give up coffee to prove your point. Your blood pressure comes down a little, and your temper goes up a lot.',
+          'Bạn bỏ cà phê để chứng minh mình đúng. Huyết áp có hạ đôi chút, còn tính khí thì nóng lên trông thấy.',
+          { heath: -2, happiness: -3, balance: -1000 },
+        ),
+      ]),
     ],
     { ages: [40, 200] },
   ),
@@ -372,15 +381,18 @@ export const healthActivityPrompts: EventDef[] = [
           { happiness: 2, look: -2, balance: -2_500 },
         ),
       ]),
-      op(
-        'Squint for another year',
-        'Nheo mắt thêm một năm nữa',
+      op('Squint for another year', 'Nheo mắt thêm một năm nữa', [
         o(
           'You wave at a stranger you took for a friend, twice in one week.',
           'Trong một tuần, hai lần bạn vẫy chào người lạ vì tưởng là người quen.',
           { happiness: -3, heath: -1, balance: -1_000 },
         ),
-      ),
+        o(
+          'You read a menu upside down in a restaurant and order the most expensive dish by mistake. It’s delicious, which doesn’t help your case.',
+          'Ở nhà hàng bạn cầm ngược thực đơn mà gọi nhầm đúng món đắt nhất. Món ấy lại ngon tuyệt, thế là càng chẳng có lý do đi đo mắt.',
+          { happiness: -1, heath: -1, balance: -1500 },
+        ),
+      ]),
     ],
   ),
   checkup.ask(
@@ -402,15 +414,18 @@ export const healthActivityPrompts: EventDef[] = [
           { weight: 2 },
         ),
       ]),
-      op(
-        'Stay with what you know',
-        'Giữ cách chữa cũ',
+      op('Stay with what you know', 'Giữ cách chữa cũ', [
         o(
           'The old routine carries on. No surprises, good or bad.',
           'Nếp cũ vẫn thế. Không có gì bất ngờ, dù tốt hay xấu.',
           { heath: 2, balance: -1_000 },
         ),
-      ),
+        o(
+          'Six months later you read that the new treatment has been withdrawn. The specialist calls to say you chose well.',
+          'Sáu tháng sau bạn đọc báo thấy phương pháp mới ấy đã bị thu hồi. Bác sĩ chuyên khoa gọi điện bảo bạn chọn thế là khôn.',
+          { heath: 2, happiness: 3, balance: -1000 },
+        ),
+      ]),
     ],
     { when: { items: ['Sick'] } },
   ),
@@ -432,15 +447,18 @@ export const healthActivityPrompts: EventDef[] = [
           { heath: 1, happiness: -4, balance: -1_000 },
         ),
       ]),
-      op(
-        'Promise to cut down',
-        'Hứa sẽ hút ít lại',
+      op('Promise to cut down', 'Hứa sẽ hút ít lại', [
         o(
           'You cut down for a week. The doctor writes something in your file you are not shown.',
           'Bạn hút ít đi được một tuần. Bác sĩ ghi gì đó vào hồ sơ mà không cho bạn xem.',
           { heath: -2, balance: -1_000 },
         ),
-      ),
+        o(
+          'You cut down to half and, to your own surprise, stay there. At the next check-up the doctor raises an eyebrow that might be approval.',
+          'Bạn bớt được một nửa, và lạ thay giữ được thật. Lần khám sau, bác sĩ nhướng mày một cái, có khi là ý khen.',
+          { heath: 1, balance: -1000 },
+        ),
+      ]),
     ],
     { when: { items: ['Smoker'] } },
   ),
@@ -483,15 +501,18 @@ export const healthActivityPrompts: EventDef[] = [
           { happiness: 3, balance: -1_500 },
         ),
       ]),
-      op(
-        'Make your own quiet weekend at home',
-        'Tự tạo một cuối tuần yên tĩnh ở nhà',
+      op('Make your own quiet weekend at home', 'Tự tạo một cuối tuần yên tĩnh ở nhà', [
         o(
           'You switch off your phone for a whole afternoon. It feels like a holiday.',
           'Bạn tắt điện thoại trọn một buổi chiều. Cứ như được đi nghỉ.',
           { happiness: 5 },
         ),
-      ),
+        o(
+          'By Saturday lunchtime you’ve cleaned the oven, reorganised the spice rack and rung three friends. Silence, it turns out, needs practice.',
+          'Mới trưa thứ Bảy bạn đã cọ xong lò nướng, xếp lại giá gia vị và gọi cho ba người bạn. Hóa ra im lặng cũng cần tập luyện.',
+          { happiness: 2 },
+        ),
+      ]),
     ],
   ),
   calm.tell(
@@ -531,24 +552,30 @@ export const healthActivityPrompts: EventDef[] = [
           { happiness: -3 },
         ),
       ]),
-      op(
-        'Write them all down instead',
-        'Viết hết chúng ra giấy',
+      op('Write them all down instead', 'Viết hết chúng ra giấy', [
         o(
           'On paper they look smaller. Two of them you can actually do something about.',
           'Lên giấy rồi, chúng trông nhỏ hẳn. Có hai chuyện bạn thật sự làm được gì đó.',
           { happiness: 4, smart: 1 },
         ),
-      ),
-      op(
-        'Call someone who makes you laugh',
-        'Gọi cho ai đó hay làm mình cười',
+        o(
+          'The list runs to three pages. You tear it up, put it in the bin and feel, unexpectedly, much lighter.',
+          'Danh sách dài tới ba trang. Bạn xé vụn rồi vứt vào thùng rác, và bất ngờ thấy lòng nhẹ hẳn.',
+          { happiness: 5 },
+        ),
+      ]),
+      op('Call someone who makes you laugh', 'Gọi cho ai đó hay làm mình cười', [
         o(
           'An hour on the phone and not one serious word. Exactly what you needed.',
           'Một tiếng gọi điện mà chẳng có câu nào nghiêm túc. Đúng thứ bạn cần.',
           { happiness: 6 },
         ),
-      ),
+        o(
+          'They don’t answer, but ring back an hour later with worries of their own. You end up listening, and yours shrink a little.',
+          'Người ấy không nghe máy, một tiếng sau mới gọi lại, kể cả đống chuyện lo của chính mình. Bạn ngồi nghe, và nỗi lo của bạn cũng vơi đi đôi chút.',
+          { happiness: 3, smart: 1 },
+        ),
+      ]),
     ],
     { when: { maxHappiness: 40 } },
   ),

@@ -184,15 +184,18 @@ export const learningActivityPrompts: EventDef[] = [
           { smart: 3, balance: 1_000 },
         ),
       ]),
-      op(
-        'Read the reviews first',
-        'Đọc đánh giá trước đã',
+      op('Read the reviews first', 'Đọc đánh giá trước đã', [
         o(
           'The reviews are a masterclass in regret. You close the page and feel rich already.',
           'Đọc đánh giá như học một khóa về sự hối hận. Bạn đóng trang lại và thấy mình giàu sẵn rồi.',
           { smart: 3, happiness: 2 },
         ),
-      ),
+        o(
+          'One review is from the course’s own author, under a false name, giving it five stars. You report it and feel like a detective for a day.',
+          'Có một lời khen năm sao do chính tác giả khóa học viết dưới tên giả. Bạn báo cáo nó, và suốt một ngày thấy mình như thám tử.',
+          { smart: 3, happiness: 3 },
+        ),
+      ]),
     ],
   ),
   course.ask(
@@ -266,15 +269,18 @@ export const learningActivityPrompts: EventDef[] = [
           { happiness: -3 },
         ),
       ]),
-      op(
-        'Buy the new one; this time is different',
-        'Mua khóa mới, lần này sẽ khác',
+      op('Buy the new one; this time is different', 'Mua khóa mới, lần này sẽ khác', [
         o(
           'It is different: you get as far as lesson three instead of lesson two.',
           'Quả là khác thật: lần này bạn học được tới bài ba thay vì bài hai.',
           { smart: 2, balance: -2_000 },
         ),
-      ),
+        o(
+          'Against all history, you finish it. The certificate is a PDF, and you print it in colour anyway.',
+          'Trái với mọi tiền lệ, lần này bạn học xong thật. Giấy chứng nhận chỉ là một tệp PDF, nhưng bạn vẫn in màu hẳn hoi.',
+          { smart: 4, happiness: 4, balance: -2000 },
+        ),
+      ]),
     ],
   ),
   course.ask(
@@ -295,15 +301,18 @@ export const learningActivityPrompts: EventDef[] = [
           { smart: 2, happiness: -2, balance: -2_000 },
         ),
       ]),
-      op(
-        'Ask a grandchild to teach you instead',
-        'Nhờ cháu dạy cho',
+      op('Ask a grandchild to teach you instead', 'Nhờ cháu dạy cho', [
         o(
           'Free lessons, with a great deal of sighing. You learn half of it and enjoy all of it.',
           'Học miễn phí, kèm rất nhiều tiếng thở dài. Bạn học được một nửa và vui trọn vẹn.',
           { smart: 3, happiness: 5 },
         ),
-      ),
+        o(
+          'Your grandchild sets the phone up so well that you can’t work out how to answer a call. The next lesson is spent undoing the first.',
+          'Đứa cháu cài đặt giúp kỹ đến mức bạn không biết cách nghe điện thoại. Buổi học sau toàn là gỡ lại những gì buổi trước đã làm.',
+          { smart: 2, happiness: 3 },
+        ),
+      ]),
     ],
     { ages: [60, 200], who: { people: [{ role: 'grandchild', minAge: 10 }] } },
   ),
@@ -328,16 +337,20 @@ export const learningActivityPrompts: EventDef[] = [
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: -3 }] } },
         ),
       ]),
-      op(
-        'Keep it to the classroom',
-        'Học ở lớp là đủ',
+      op('Keep it to the classroom', 'Học ở lớp là đủ', [
         o(
           'Once a week you giggle through the pronunciation drills together. You learn a little and laugh a lot.',
           'Mỗi tuần một buổi, hai người cười khúc khích suốt giờ luyện phát âm. Học chẳng bao nhiêu mà cười thì nhiều.',
           { smart: 3, happiness: 5, balance: -3_000 },
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: 3 }] } },
         ),
-      ),
+        o(
+          '{partner} turns out to be the star pupil and corrects your grammar at breakfast. You start learning words for "smug" in secret.',
+          '{partner} hóa ra là học trò giỏi nhất lớp, bữa sáng cũng sửa ngữ pháp cho bạn. Bạn bí mật tra xem từ "tự mãn" nói thế nào.',
+          { smart: 4, happiness: 2, balance: -3000 },
+          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 1 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'partner' }] } },
   ),
@@ -377,16 +390,19 @@ export const learningActivityPrompts: EventDef[] = [
           { smart: 2, happiness: 5, balance: -10_000 },
         ),
       ]),
-      op(
-        'Find a conversation partner online',
-        'Tìm bạn luyện nói qua mạng',
+      op('Find a conversation partner online', 'Tìm bạn luyện nói qua mạng', [
         o(
           'A retired teacher on the other side of the world becomes your weekly chat. You trade languages and recipes.',
           'Một cô giáo về hưu ở bên kia địa cầu thành bạn trò chuyện mỗi tuần. Hai người trao đổi ngôn ngữ và cả công thức nấu ăn.',
           { smart: 4, happiness: 4, balance: -3_000 },
           { sim: { people: [{ op: 'add', role: 'friend', gender: 'female', age: 68, closeness: 35 }] } },
         ),
-      ),
+        o(
+          'Your conversation partner only wants to talk about football. You learn every word for offside, foul and penalty, and very little else.',
+          'Người bạn luyện nói trên mạng chỉ thích bàn bóng đá. Bạn học được đủ các từ việt vị, phạm lỗi, phạt đền, mà ngoài ra thì chẳng được bao nhiêu.',
+          { smart: 2, happiness: 3, balance: -3000 },
+        ),
+      ]),
     ],
   ),
   language.ask(
@@ -407,16 +423,20 @@ export const learningActivityPrompts: EventDef[] = [
           { smart: 1, happiness: -2, balance: -3_000 },
         ),
       ]),
-      op(
-        'Admit you are only a beginner',
-        'Thú thật mình mới là học sinh lớp vỡ lòng',
+      op('Admit you are only a beginner', 'Thú thật mình mới là học sinh lớp vỡ lòng', [
         o(
           '{kid} is delighted to teach you instead. The lesson lasts all evening.',
           '{kid} khoái chí chuyển sang dạy lại bạn. Buổi học kéo dài cả tối.',
           { smart: 3, happiness: 5, balance: -3_000 },
           { sim: { people: [{ op: 'closeness', who: 'kid', delta: 4 }] } },
         ),
-      ),
+        o(
+          '{kid} is scandalised that your classes cost money and you still don’t know this. You do the homework together and both get it wrong.',
+          '{kid} không thể tin nổi là đi học mất tiền mà vẫn không biết bài này. Hai người cùng làm, và cùng sai.',
+          { smart: 2, happiness: 4, balance: -3000 },
+          { sim: { people: [{ op: 'closeness', who: 'kid', delta: 3 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'child', as: 'kid', minAge: 8, maxAge: 16, atHome: true }] } },
   ),

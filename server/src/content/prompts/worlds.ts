@@ -127,15 +127,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -3, heath: -7, balance: -800 },
         ),
       ]),
-      op(
-        'Plead a weak stomach and drink tea',
-        'Khéo từ chối vì đau dạ dày, uống trà',
+      op('Plead a weak stomach and drink tea', 'Khéo từ chối vì đau dạ dày, uống trà', [
         o(
           'A few people tease you. You eat very well and drive everyone home safely afterwards.',
           'Vài người trêu bạn. Bạn ăn rất no, rồi chở mọi người về nhà an toàn.',
           { happiness: 3, balance: -300 },
         ),
-      ),
+        o(
+          'The director notices your teacup and pours himself one too. By the end of the night half the table has switched to tea and the other half is singing.',
+          'Ông giám đốc thấy bạn uống trà cũng rót cho mình một chén. Cuối bữa nửa bàn chuyển sang uống trà, nửa còn lại thì hát.',
+          { happiness: 4, balance: -300 },
+        ),
+      ]),
     ],
     { ages: [18, 200], ...VN },
   ),
@@ -157,15 +160,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -2, balance: -1_000 },
         ),
       ]),
-      op(
-        'Slip outside to watch the fireworks alone',
-        'Lẻn ra ngoài ngắm pháo hoa một mình',
+      op('Slip outside to watch the fireworks alone', 'Lẻn ra ngoài ngắm pháo hoa một mình', [
         o(
           'The sky over the city fills with colour. You make a quiet resolution and, for once, keep it.',
           'Bầu trời thành phố rực rỡ sắc màu. Bạn lặng lẽ hứa với mình một điều, và lần này giữ được lời.',
           { happiness: 6, balance: -500 },
         ),
-      ),
+        o(
+          'A neighbour you’ve never spoken to is out on the step too. You count down the last ten seconds together, and wave every morning after that.',
+          'Một người hàng xóm chưa từng nói chuyện cũng đang đứng ngoài bậc cửa. Hai người cùng đếm ngược mười giây cuối, và từ đó sáng nào cũng vẫy tay chào nhau.',
+          { happiness: 5, balance: -500 },
+        ),
+      ]),
     ],
     { ages: [16, 200], ...EN },
   ),
@@ -719,15 +725,18 @@ export const worldPrompts: EventDef[] = [
           { heath: 2, happiness: -5, balance: -1_000 },
         ),
       ]),
-      op(
-        'Pay for the private clinic round the corner',
-        'Trả tiền khám ở phòng khám tư gần đó',
+      op('Pay for the private clinic round the corner', 'Trả tiền khám ở phòng khám tư gần đó', [
         o(
           'Air conditioning, no queue and a doctor who moonlights from the big hospital. The bill is the only thing that hurts.',
           'Máy lạnh mát rượi, không phải xếp hàng, bác sĩ chính là người của bệnh viện lớn làm thêm ngoài giờ. Chỉ có hóa đơn là làm bạn đau.',
           { heath: 4, happiness: 2, balance: -3_000 },
         ),
-      ),
+        o(
+          'The private clinic sends you to the big hospital for one test anyway. You queue after all, but only for an hour, with a paper in your hand that says "urgent".',
+          'Phòng khám tư vẫn gửi bạn sang bệnh viện lớn làm thêm một xét nghiệm. Rốt cuộc vẫn phải xếp hàng, nhưng chỉ một tiếng, tay cầm tờ giấy đóng dấu "khẩn".',
+          { heath: 3, happiness: 1, balance: -3500 },
+        ),
+      ]),
     ],
     VN,
   ),
@@ -749,15 +758,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -4 },
         ),
       ]),
-      op(
-        'Walk in to the pharmacy for the basic checks',
-        'Ghé hiệu thuốc kiểm tra mấy chỉ số cơ bản',
+      op('Walk in to the pharmacy for the basic checks', 'Ghé hiệu thuốc kiểm tra mấy chỉ số cơ bản', [
         o(
           'The pharmacist takes your blood pressure, asks sensible questions and tells you to come back if anything changes.',
           'Dược sĩ đo huyết áp cho bạn, hỏi han rất có lý và dặn có gì thay đổi thì quay lại.',
           { heath: 2, happiness: 2, balance: -300 },
         ),
-      ),
+        o(
+          'The pharmacist notices something in your blood pressure and rings the surgery herself. You have an appointment by lunchtime.',
+          'Chị dược sĩ thấy huyết áp của bạn có gì đó không ổn nên tự gọi cho phòng khám. Chưa đến trưa bạn đã có lịch hẹn.',
+          { heath: 4, happiness: 1, balance: -300 },
+        ),
+      ]),
     ],
     EN,
   ),
