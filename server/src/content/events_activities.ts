@@ -524,14 +524,20 @@ const ownEvents: EventDef[] = [
       'Thợ làm tóc xoay ghế lại. "Hôm nay mình làm kiểu gì đây?"',
     ),
     [
-      opt(
-        t('Something classic', 'Kiểu cổ điển'),
+      opt(t('Something classic', 'Kiểu cổ điển'), [
         out(t('A neat trim. You look fresh and tidy.', 'Cắt tỉa gọn gàng. Trông bạn tươi tắn và chỉn chu.'), {
           look: 4,
           happiness: 2,
           balance: -400,
         }),
-      ),
+        out(
+          t(
+            'The hairdresser talks about her holiday the whole time and takes a little more off than you meant. It’ll grow, and the holiday sounded lovely.',
+            'Chị thợ kể chuyện đi du lịch suốt buổi, lỡ tay cắt ngắn hơn bạn định một chút. Tóc rồi sẽ dài lại, còn chuyến đi nghe chừng tuyệt lắm.',
+          ),
+          { look: 2, happiness: 2, balance: -400 },
+        ),
+      ]),
       opt(t('Surprise me', 'Cứ làm theo ý thợ'), [
         out(
           t(
@@ -582,8 +588,7 @@ const ownEvents: EventDef[] = [
         ],
         { balance: 50_000, heath: 40 },
       ),
-      opt(
-        t('Change your mind', 'Đổi ý'),
+      opt(t('Change your mind', 'Đổi ý'), [
         out(
           t(
             'You decide your face is fine as it is. The surgeon shrugs.',
@@ -591,7 +596,14 @@ const ownEvents: EventDef[] = [
           ),
           { happiness: 3 },
         ),
-      ),
+        out(
+          t(
+            'On the way out you catch sight of yourself in the surgery’s mirrored lift and, for the first time in ages, rather like what you see.',
+            'Trên đường ra, bạn thoáng thấy mình trong vách gương thang máy của phòng khám, và lần đầu tiên sau bao lâu thấy mình cũng ưa nhìn ra phết.',
+          ),
+          { happiness: 4, look: 1 },
+        ),
+      ]),
     ],
     onDemand,
   ),

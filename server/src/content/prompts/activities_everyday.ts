@@ -573,15 +573,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { look: 1, happiness: -3, balance: -800 },
         ),
       ]),
-      op(
-        'Ask what the hairdresser would suggest',
-        'Hỏi thợ xem nên làm thế nào',
+      op('Ask what the hairdresser would suggest', 'Hỏi thợ xem nên làm thế nào', [
         o(
           'Something simpler, made for your face. People keep telling you that you look well, without knowing why.',
           'Một kiểu đơn giản hơn, hợp với gương mặt bạn. Người ta cứ khen trông bạn tươi tắn mà không biết vì sao.',
           { look: 5, happiness: 4, balance: -700 },
         ),
-      ),
+        o(
+          'The hairdresser suggests something so sensible that you nearly fall asleep hearing it. It looks fine, and you go home and put the photo back on the fridge.',
+          'Người thợ gợi ý một kiểu chỉn chu đến mức nghe xong bạn suýt ngủ gật. Trông cũng được, và bạn về dán tấm ảnh lại lên cửa tủ lạnh.',
+          { look: 2, happiness: 1, balance: -700 },
+        ),
+      ]),
     ],
     { ages: [14, 200] },
   ),
@@ -590,15 +593,18 @@ export const everydayActivityPrompts: EventDef[] = [
     'The surgeon looks at you for a long time, then puts the pen down. "Honestly? I wouldn’t change a thing."',
     'Bác sĩ nhìn bạn rất lâu rồi đặt bút xuống. "Nói thật nhé? Tôi sẽ không sửa gì cả."',
     [
-      op(
-        'Take the advice and go home',
-        'Nghe lời khuyên và về nhà',
+      op('Take the advice and go home', 'Nghe lời khuyên và về nhà', [
         o(
           'You walk out lighter and richer and catch yourself smiling in a shop window.',
           'Bạn bước ra nhẹ nhõm hơn, giàu hơn, và bắt gặp mình mỉm cười trong tấm kính cửa hàng.',
           { happiness: 8, look: 1, balance: -500 },
         ),
-      ),
+        o(
+          'You tell everyone what the surgeon said, perhaps a few too many times. Your friends start calling you "Not a Thing".',
+          'Bạn kể với ai cũng khoe câu bác sĩ nói, có lẽ hơi nhiều lần quá. Bạn bè bắt đầu gọi bạn là "Khỏi sửa".',
+          { happiness: 6, look: 1, balance: -500 },
+        ),
+      ]),
       op('Find a surgeon who will', 'Tìm bác sĩ khác chịu làm', [
         o(
           'The second surgeon is happy to operate. The result is fine, and you never quite know whether it was worth it.',
@@ -997,15 +1003,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { look: 2, happiness: -3, balance: -25_000 },
         ),
       ]),
-      op(
-        'Just a clean and polish',
-        'Chỉ cạo vôi và đánh bóng',
+      op('Just a clean and polish', 'Chỉ cạo vôi và đánh bóng', [
         o(
           'Cheaper, quicker, and your own teeth look rather good after all.',
           'Rẻ hơn, nhanh hơn, và hóa ra răng của chính mình trông cũng được lắm.',
           { look: 2, happiness: 3, balance: -1_000 },
         ),
-      ),
+        o(
+          'The hygienist scrapes away for forty minutes and lectures you about flossing. Your teeth gleam, and your gums sulk for a day.',
+          'Chị nha sĩ cạo vôi suốt bốn mươi phút, vừa làm vừa giảng về chỉ nha khoa. Răng bạn sáng bóng, còn lợi thì dỗi mất một ngày.',
+          { look: 2, happiness: 1, heath: 1, balance: -1000 },
+        ),
+      ]),
     ],
   ),
   surgery.ask(
@@ -1013,15 +1022,18 @@ export const everydayActivityPrompts: EventDef[] = [
     'The operation is done. The surgeon says to rest for two weeks; your diary says otherwise.',
     'Ca mổ đã xong. Bác sĩ dặn nghỉ ngơi hai tuần, còn lịch làm việc của bạn thì bảo khác.',
     [
-      op(
-        'Rest properly, the full two weeks',
-        'Nghỉ đủ hai tuần',
+      op('Rest properly, the full two weeks', 'Nghỉ đủ hai tuần', [
         o(
           'Films, soup and sleep. You heal cleanly and the result is everything you hoped.',
           'Xem phim, ăn cháo, ngủ. Vết mổ lành đẹp và kết quả đúng như bạn mong.',
           { look: 10, happiness: 5, heath: -1, balance: -50_000 },
         ),
-      ),
+        o(
+          'The rest goes to plan, but boredom doesn’t. By the second week you’ve learnt to knit and made everyone you know a lopsided scarf.',
+          'Nghỉ ngơi thì đúng kế hoạch, nhưng cái buồn chán thì không. Sang tuần thứ hai bạn đã học đan len và tặng mỗi người quen một cái khăn méo.',
+          { look: 8, happiness: 4, heath: -1, balance: -50000 },
+        ),
+      ]),
       op('Go back to normal after three days', 'Ba ngày sau sinh hoạt bình thường', [
         o(
           'You get away with it, somehow, and look wonderful by the end of the month.',
@@ -1121,15 +1133,18 @@ export const everydayActivityPrompts: EventDef[] = [
           { look: 3, happiness: -2, balance: -800 },
         ),
       ]),
-      op(
-        'Just the hair today',
-        'Hôm nay làm tóc thôi',
+      op('Just the hair today', 'Hôm nay làm tóc thôi', [
         o(
           'You read a magazine from cover to cover and learn the secrets of three celebrities you have never heard of.',
           'Bạn đọc hết tờ tạp chí và biết thêm bí mật của ba người nổi tiếng mà bạn chưa từng nghe tên.',
           { look: 3, happiness: 2, balance: -500 },
         ),
-      ),
+        o(
+          'The colour takes so long that you doze off in the chair. You wake with a perfect colour and a crick in your neck.',
+          'Thuốc nhuộm ủ lâu quá, bạn ngủ gật luôn trên ghế. Tỉnh dậy, tóc lên màu hoàn hảo, còn cổ thì bị vẹo.',
+          { look: 3, happiness: 1, balance: -500 },
+        ),
+      ]),
     ],
   ),
   travel.ask(

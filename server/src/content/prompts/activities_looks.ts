@@ -25,15 +25,18 @@ export const looksPrompts: EventDef[] = [
           { look: -5, happiness: -6, balance: -800 },
         ),
       ]),
-      op(
-        'Ask for exactly what you always have',
-        'Dặn cắt y như mọi lần',
+      op('Ask for exactly what you always have', 'Dặn cắt y như mọi lần', [
         o(
           'It is not quite the same, but close enough that only you notice.',
           'Không hẳn y như cũ, nhưng gần đủ để chỉ mình bạn nhận ra.',
           { look: 2, happiness: 1, balance: -600 },
         ),
-      ),
+        o(
+          'The new stylist does exactly what you ask, and then, without asking, one small thing more. It turns out to be the best bit.',
+          'Cô thợ mới làm đúng y như bạn dặn, rồi tự ý thêm một chi tiết nhỏ. Hóa ra đó lại là chỗ đẹp nhất.',
+          { look: 4, happiness: 3, balance: -600 },
+        ),
+      ]),
     ],
   ),
   salon.ask(
@@ -54,15 +57,18 @@ export const looksPrompts: EventDef[] = [
           { look: -4, happiness: -4, balance: -800 },
         ),
       ]),
-      op(
-        'Just a trim today',
-        'Hôm nay tỉa thôi',
+      op('Just a trim today', 'Hôm nay tỉa thôi', [
         o(
           'A neat trim and a head massage that nearly sends you to sleep.',
           'Tỉa gọn gàng, kèm màn mát-xa đầu khiến bạn suýt ngủ gật.',
           { look: 2, happiness: 3, balance: -500 },
         ),
-      ),
+        o(
+          'All through the trim you keep looking at the sunset picture. You book the colour for next month on your way out.',
+          'Suốt lúc cắt, bạn cứ liếc mãi tấm ảnh tóc màu hoàng hôn. Ra về, bạn đặt luôn lịch nhuộm cho tháng sau.',
+          { look: 2, happiness: 2, balance: -500 },
+        ),
+      ]),
     ],
     { ages: [14, 60] },
   ),
@@ -84,16 +90,19 @@ export const looksPrompts: EventDef[] = [
           { look: 4, happiness: 2, balance: -800 },
         ),
       ]),
-      op(
-        'Something daring nobody expects',
-        'Một kiểu táo bạo không ai ngờ',
+      op('Something daring nobody expects', 'Một kiểu táo bạo không ai ngờ', [
         o(
           'Your family gasps at the trial photos. {partner} loves it, which is all that matters.',
           'Cả nhà há hốc mồm khi xem ảnh làm thử. {partner} thì mê tít, vậy là đủ.',
           { look: 4, happiness: 6, balance: -800 },
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: 4 }] } },
         ),
-      ),
+        o(
+          'The daring style won’t survive a breeze. The stylist promises a can of hairspray for the big day and a back-up plan in her bag.',
+          'Kiểu tóc táo bạo ấy gặp gió là xẹp. Chị thợ hứa hôm cưới sẽ mang cả bình keo xịt tóc, trong túi còn giấu sẵn phương án dự phòng.',
+          { look: 2, happiness: 3, balance: -800 },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'partner', marital: ['engaged'] }] } },
   ),
@@ -133,15 +142,18 @@ export const looksPrompts: EventDef[] = [
           { look: -2, happiness: -1, balance: -200 },
         ),
       ]),
-      op(
-        'Let a friend cut it in the kitchen',
-        'Nhờ bạn cắt hộ ngay trong bếp',
+      op('Let a friend cut it in the kitchen', 'Nhờ bạn cắt hộ ngay trong bếp', [
         o(
           'The friend cuts the left side beautifully and the right side slightly higher. You wear a hat for a fortnight.',
           'Người bạn cắt bên trái rất đẹp, còn bên phải thì cao hơn một chút. Bạn đội mũ suốt hai tuần.',
           { look: -3, happiness: 2 },
         ),
-      ),
+        o(
+          'The friend turns out to have cut hair for a whole student house for years. It’s the best cut you’ve had, and it costs you a bottle of wine.',
+          'Hóa ra người bạn ấy đã cắt tóc cho cả dãy nhà trọ sinh viên suốt mấy năm. Đó là lần cắt đẹp nhất của bạn, giá chỉ một chai rượu vang.',
+          { look: 3, happiness: 4, balance: -200 },
+        ),
+      ]),
     ],
     { when: { maxBalance: 5_000 } },
   ),
@@ -163,15 +175,18 @@ export const looksPrompts: EventDef[] = [
           { look: -2, happiness: -2, balance: -1_000 },
         ),
       ]),
-      op(
-        'Cut it short and wear the silver proudly',
-        'Cắt ngắn và tự hào để tóc bạc',
+      op('Cut it short and wear the silver proudly', 'Cắt ngắn và tự hào để tóc bạc', [
         o(
           'The short silver cut is striking. Someone asks where you had it done, which has never happened before.',
           'Mái tóc bạc cắt ngắn trông rất nổi bật. Lần đầu tiên có người hỏi bạn làm tóc ở đâu.',
           { look: 5, happiness: 6, balance: -600 },
         ),
-      ),
+        o(
+          'The short cut shows a cowlick you’d forgotten you had. It sticks up every morning, and you grow fond of it.',
+          'Cắt ngắn rồi mới lộ ra cái xoáy tóc bạn quên là mình có. Sáng nào nó cũng vểnh lên, và bạn dần thấy nó dễ thương.',
+          { look: 2, happiness: 4, balance: -600 },
+        ),
+      ]),
     ],
     { ages: [42, 200] },
   ),
@@ -195,15 +210,18 @@ export const looksPrompts: EventDef[] = [
           { look: 3, happiness: -8, heath: -6, balance: -50_000 },
         ),
       ]),
-      op(
-        'Keep the nose you were born with',
-        'Giữ cái mũi trời cho',
+      op('Keep the nose you were born with', 'Giữ cái mũi trời cho', [
         o(
           'You walk out with your old nose and a feeling that it has been unfairly criticised all these years.',
           'Bạn bước ra với chiếc mũi cũ và cảm giác bao năm nay nó bị chê oan.',
           { happiness: 4 },
         ),
-      ),
+        o(
+          'Leafing through an old family album, you notice that your nose is exactly your great-grandmother’s. All at once it feels like an heirloom.',
+          'Giở cuốn album cũ của gia đình, bạn nhận ra cái mũi mình giống hệt mũi bà cố. Tự dưng thấy nó quý như của gia truyền.',
+          { happiness: 5 },
+        ),
+      ]),
     ],
   ),
   surgery.ask(
@@ -224,24 +242,30 @@ export const looksPrompts: EventDef[] = [
           { weight: 2 },
         ),
       ]),
-      op(
-        'Pay properly, at a hospital',
-        'Chịu tốn tiền, làm ở bệnh viện',
+      op('Pay properly, at a hospital', 'Chịu tốn tiền, làm ở bệnh viện', [
         o(
           'A careful surgeon, a proper recovery room and a result that looks natural.',
           'Một bác sĩ cẩn thận, phòng hồi sức đàng hoàng, và kết quả trông rất tự nhiên.',
           { look: 10, happiness: 5, heath: -2, balance: -50_000 },
         ),
-      ),
-      op(
-        'Decide your face is fine',
-        'Quyết định mặt mình thế là ổn',
+        o(
+          'The operation goes well, but the swelling takes months to settle. By summer you can finally see what you paid for, and it’s good.',
+          'Ca mổ suôn sẻ nhưng phải mấy tháng mới hết sưng. Sang hè bạn mới được thấy rõ thành quả mình bỏ tiền ra, mà đẹp thật.',
+          { look: 7, happiness: 3, heath: -3, balance: -50000 },
+        ),
+      ]),
+      op('Decide your face is fine', 'Quyết định mặt mình thế là ổn', [
         o(
           'You close the advert and spend a little of the money on a very good dinner instead.',
           'Bạn tắt quảng cáo và dùng một ít tiền đó cho một bữa tối thật ngon.',
           { happiness: 4, balance: -500 },
         ),
-      ),
+        o(
+          'A month later the cheap clinic is in the news for all the wrong reasons. You feel your face gratefully in the mirror.',
+          'Một tháng sau phòng khám giá rẻ ấy lên báo vì đủ thứ sai phạm. Bạn soi gương, sờ lên mặt mình mà thấy biết ơn.',
+          { happiness: 5 },
+        ),
+      ]),
     ],
   ),
   surgery.ask(
@@ -262,15 +286,18 @@ export const looksPrompts: EventDef[] = [
           { look: -3, happiness: -6, heath: -4, balance: -50_000 },
         ),
       ]),
-      op(
-        'Spend it on a good skin cream and a holiday',
-        'Mua kem dưỡng da tốt rồi đi nghỉ',
+      op('Spend it on a good skin cream and a holiday', 'Mua kem dưỡng da tốt rồi đi nghỉ', [
         o(
           'A fortnight of sun, sleep and no alarms. You come back looking five years younger, naturally.',
           'Hai tuần nắng, ngủ và không báo thức. Bạn trở về trông trẻ ra năm tuổi, một cách tự nhiên.',
           { look: 4, happiness: 8, heath: 3, balance: -10_000 },
         ),
-      ),
+        o(
+          'The cream brings you out in a rash and it rains for the whole holiday. You come back rested anyway, with blotchy cheeks and good stories.',
+          'Kem bôi làm bạn nổi mẩn, cả kỳ nghỉ thì mưa suốt. Vậy mà bạn vẫn về nhà khoan khoái, hai má lốm đốm và đầy chuyện để kể.',
+          { look: 1, happiness: 5, heath: 2, balance: -10000 },
+        ),
+      ]),
     ],
     { ages: [48, 200] },
   ),
@@ -293,16 +320,20 @@ export const looksPrompts: EventDef[] = [
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: -6 }] } },
         ),
       ]),
-      op(
-        'Cancel and keep the money',
-        'Hủy hẹn và giữ tiền lại',
+      op('Cancel and keep the money', 'Hủy hẹn và giữ tiền lại', [
         o(
           'You spend the evening laughing at old photos together. Your face has been doing fine all along.',
           'Cả tối hai người ngồi cười với những tấm ảnh cũ. Hóa ra gương mặt bạn xưa nay vẫn ổn.',
           { happiness: 6 },
           { sim: { people: [{ op: 'closeness', who: 'partner', delta: 5 }] } },
         ),
-      ),
+        o(
+          'With the money you kept, you and {partner} book a weekend away. Nobody looks at your face at all, except {partner}, a lot.',
+          'Số tiền để dành được, bạn và {partner} đặt một chuyến đi chơi cuối tuần. Chẳng ai để ý mặt mũi bạn ra sao, trừ {partner}, ngắm mãi không thôi.',
+          { happiness: 6, balance: -3000 },
+          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 6 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'partner' }] } },
   ),

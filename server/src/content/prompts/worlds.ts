@@ -315,15 +315,18 @@ export const worldPrompts: EventDef[] = [
           { look: -3, happiness: -2, balance: -100 },
         ),
       ]),
-      op(
-        'Stick to the salon',
-        'Vẫn vào tiệm cho chắc',
+      op('Stick to the salon', 'Vẫn vào tiệm cho chắc', [
         o(
           'Air conditioning, a hair wash and a cold drink. You pay for the comfort and do not regret it.',
           'Máy lạnh, gội đầu và một ly nước mát. Bạn trả tiền cho sự dễ chịu và chẳng tiếc chút nào.',
           { look: 4, happiness: 4, balance: -800 },
         ),
-      ),
+        o(
+          'The salon is fully booked and you wait an hour on a leather sofa. You walk past the barber under the tamarind tree on the way home; he waves.',
+          'Tiệm kín lịch, bạn ngồi đợi cả tiếng trên ghế da. Trên đường về đi ngang gốc me, ông thợ cắt tóc vỉa hè vẫn vẫy tay chào.',
+          { look: 3, happiness: 1, balance: -800 },
+        ),
+      ]),
     ],
     VN,
   ),
@@ -345,15 +348,18 @@ export const worldPrompts: EventDef[] = [
           { look: -2, happiness: -1, balance: -500 },
         ),
       ]),
-      op(
-        'Close your eyes and say nothing',
-        'Nhắm mắt, không nói gì',
+      op('Close your eyes and say nothing', 'Nhắm mắt, không nói gì', [
         o(
           'The barber respects a quiet customer and gives you his best work.',
           'Ông thợ quý khách kiệm lời và trổ hết tay nghề.',
           { look: 5, happiness: 3, balance: -500 },
         ),
-      ),
+        o(
+          'You fall asleep. You wake up to a fine haircut and the news that you’ve agreed to join the barber’s five-a-side team on Thursdays.',
+          'Bạn ngủ quên mất. Tỉnh dậy thì tóc đã gọn gàng, và nghe bảo là bạn đã đồng ý vào đội bóng năm người của ông thợ, đá tối thứ Năm.',
+          { look: 4, happiness: 4, balance: -500 },
+        ),
+      ]),
     ],
     EN,
   ),
