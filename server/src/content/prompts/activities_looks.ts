@@ -218,7 +218,7 @@ export const looksPrompts: EventDef[] = [
         ),
         o(
           'Leafing through an old family album, you notice that your nose is exactly your great-grandmother’s. All at once it feels like an heirloom.',
-          'Giở cuốn album cũ của gia đình, bạn nhận ra cái mũi mình giống hệt mũi bà cố. Tự dưng thấy nó quý như của gia truyền.',
+          'Giở tập ảnh cũ của gia đình, bạn nhận ra cái mũi mình giống hệt mũi bà cố. Tự dưng thấy nó quý như của gia truyền.',
           { happiness: 5 },
         ),
       ]),
