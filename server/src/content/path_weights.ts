@@ -173,7 +173,7 @@ export const PATH_WEIGHTS: Record<string, number> = {
   fam_child_tattoo: 2,
   fam_child_university_choice: 4,
   fam_divorce_house: 120,
-  fam_ex_child_weekends: 300,
+  fam_ex_child_weekends: 1200,
   fam_ivf: 120,
   fam_mother_dies: 2,
   fam_parent_care_home: 2,
