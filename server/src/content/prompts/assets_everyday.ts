@@ -406,15 +406,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -2, heath: -1, balance: -200 },
         ),
       ]),
-      op(
-        'Fish near the island instead',
-        'Chỉ thả câu gần đảo',
+      op('Fish near the island instead', 'Chỉ thả câu gần đảo', [
         o(
           'The fish like the island too. You bring home supper.',
           'Cá cũng thích hòn đảo. Bạn mang được bữa tối về nhà.',
           { happiness: 5, heath: 1 },
         ),
-      ),
+        o(
+          'Nothing bites, but you watch a family of ducks come and go from the island all morning. You feel you know it now without setting foot there.',
+          'Chẳng con cá nào cắn câu, nhưng cả buổi sáng bạn ngắm một gia đình vịt ra vào hòn đảo. Tự dưng thấy như đã quen nó, dù chưa đặt chân lên.',
+          { happiness: 4 },
+        ),
+      ]),
     ],
   ),
   watch.ask(
@@ -718,15 +721,18 @@ export const everydayAssetPrompts: EventDef[] = [
     'It rains for the first time since you bought the sports car. The soft top, it turns out, drips.',
     'Lần đầu tiên trời mưa kể từ khi bạn mua chiếc xe thể thao. Hóa ra cái mui mềm bị dột.',
     [
-      op(
-        'Have the roof seals replaced',
-        'Thay gioăng mui xe',
+      op('Have the roof seals replaced', 'Thay gioăng mui xe', [
         o(
           'Dry at last. The garage also finds a loose bolt that would have cost far more later.',
           'Cuối cùng cũng khô ráo. Tiệm còn phát hiện một con ốc lỏng mà để lâu sẽ tốn hơn nhiều.',
           { happiness: 4, balance: -3_000 },
         ),
-      ),
+        o(
+          'The new seals hold for exactly one storm. The garage apologises, does it again for nothing and gives you a towel for the glovebox.',
+          'Gioăng mới chỉ chịu được đúng một trận bão. Gara xin lỗi, làm lại không lấy tiền, còn tặng thêm cái khăn để trong hộc xe.',
+          { happiness: 2, balance: -3000 },
+        ),
+      ]),
       op('Keep a towel on the seat', 'Để sẵn cái khăn trên ghế', [
         o(
           'It works well enough. Your passengers learn to sit slightly to the left.',
@@ -760,15 +766,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -3, balance: -200 },
         ),
       ]),
-      op(
-        'Take it for a quiet drive instead',
-        'Lái một vòng yên tĩnh thay vì đi',
+      op('Take it for a quiet drive instead', 'Lái một vòng yên tĩnh thay vì đi', [
         o(
           'An empty Sunday road and nobody to impress. You enjoy the car more than you have in months.',
           'Con đường Chủ nhật vắng tanh và chẳng cần gây ấn tượng với ai. Mấy tháng nay chưa bao giờ bạn thích chiếc xe đến thế.',
           { happiness: 5 },
         ),
-      ),
+        o(
+          'The quiet road takes you past the car park where the meet is on. Twenty people wave you in, and you stay for bacon rolls.',
+          'Con đường vắng lại dẫn ngang bãi đỗ nơi hội xe đang họp. Hai mươi người vẫy bạn vào, thế là bạn ở lại ăn bánh mì kẹp thịt xông khói.',
+          { happiness: 6, balance: -100 },
+        ),
+      ]),
     ],
   ),
   painting.ask(
@@ -908,15 +917,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -4, balance: -3_000 },
         ),
       ]),
-      op(
-        'Wait for the boatyard',
-        'Chờ xưởng',
+      op('Wait for the boatyard', 'Chờ xưởng', [
         o(
           'A proper job, finished in June. You miss the best fishing of spring.',
           'Làm kỹ càng, xong vào tháng Sáu. Bạn lỡ mất mùa câu đẹp nhất của mùa xuân.',
           { happiness: 2, balance: -2_500 },
         ),
-      ),
+        o(
+          'The boatyard calls in April: a cancellation. The boat is back, gleaming, in time for the first good morning of spring.',
+          'Tháng Tư xưởng gọi báo có người hủy lịch. Thuyền về sớm, bóng loáng, vừa kịp buổi sáng đẹp trời đầu tiên của mùa xuân.',
+          { happiness: 5, balance: -2500 },
+        ),
+      ]),
     ],
   ),
   boat.ask(
@@ -937,15 +949,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: 2, heath: -1 },
         ),
       ]),
-      op(
-        'Dangle your feet over the side',
-        'Thả chân xuống nước',
+      op('Dangle your feet over the side', 'Thả chân xuống nước', [
         o(
           'Small fish nibble your toes. You laugh out loud, alone on the lake.',
           'Mấy con cá nhỏ rỉa ngón chân bạn. Bạn bật cười thành tiếng, một mình giữa hồ.',
           { happiness: 5 },
         ),
-      ),
+        o(
+          'A dragonfly lands on your knee and stays while the sun goes down. You row home very slowly so as not to disturb it.',
+          'Một con chuồn chuồn đậu lên đầu gối bạn, ở yên đó cho đến lúc mặt trời lặn. Bạn chèo về thật chậm để khỏi làm nó giật mình.',
+          { happiness: 6 },
+        ),
+      ]),
     ],
     { ages: [10, 75] },
   ),

@@ -541,15 +541,18 @@ export const vehiclePrompts: EventDef[] = [
           { heath: -12, happiness: -8, balance: -40_000 },
         ),
       ]),
-      op(
-        'Keep to the limit and enjoy the view',
-        'Giữ đúng tốc độ và ngắm cảnh',
+      op('Keep to the limit and enjoy the view', 'Giữ đúng tốc độ và ngắm cảnh', [
         o(
           'The car is wasted on the speed limit, everyone says. You enjoy the view very much.',
           'Ai cũng bảo đi đúng tốc độ thì phí cả con xe. Còn bạn thì ngắm cảnh rất thích.',
           { happiness: 5 },
         ),
-      ),
+        o(
+          'A tractor pulls out in front of you at the first bend and stays there for ten kilometres. You enjoy the view in very great detail.',
+          'Đến khúc cua đầu tiên, một chiếc máy cày chui ra trước mũi xe và cứ thế đi trước bạn suốt mười cây số. Bạn được ngắm cảnh kỹ đến từng ngọn cỏ.',
+          { happiness: 2 },
+        ),
+      ]),
     ],
   ),
   sports.ask(
@@ -570,15 +573,18 @@ export const vehiclePrompts: EventDef[] = [
           { happiness: -3, balance: -1_000 },
         ),
       ]),
-      op(
-        'Laugh along',
-        'Cười theo cho vui',
+      op('Laugh along', 'Cười theo cho vui', [
         o(
           'You laugh, they laugh, and later you drive home alone with the roof down, quite content.',
           'Bạn cười, mọi người cười, rồi bạn một mình lái xe mui trần về nhà, thấy lòng khá thảnh thơi.',
           { happiness: 4 },
         ),
-      ),
+        o(
+          'Your youngest cousin asks for a ride after lunch. You take the long way round, and by the end the whole family wants a turn.',
+          'Ăn xong, đứa em họ nhỏ nhất xin được đi một vòng. Bạn chở nó đi đường vòng thật xa, đến lúc về thì cả nhà xếp hàng đòi đi thử.',
+          { happiness: 5 },
+        ),
+      ]),
     ],
     { ages: [38, 62] },
   ),
@@ -600,15 +606,18 @@ export const vehiclePrompts: EventDef[] = [
           { happiness: -5, balance: -3_000 },
         ),
       ]),
-      op(
-        'Park it yourself, three streets away',
-        'Tự đỗ xe, cách đó ba con phố',
+      op('Park it yourself, three streets away', 'Tự đỗ xe, cách đó ba con phố', [
         o(
           'You walk back in the rain in your good shoes. The car is safe. Your shoes are not.',
           'Bạn đi bộ quay lại dưới mưa trong đôi giày đẹp nhất. Xe thì an toàn. Giày thì không.',
           { happiness: 1, balance: -2_500 },
         ),
-      ),
+        o(
+          'The only space is next to a skip. You come back after dinner to find the car covered in plaster dust, but otherwise unharmed.',
+          'Chỗ trống duy nhất lại nằm cạnh một thùng rác xây dựng. Ăn tối xong quay lại, bạn thấy xe phủ đầy bụi vữa, được cái không sứt mẻ gì.',
+          { happiness: -1, balance: -2800 },
+        ),
+      ]),
     ],
   ),
   sports.ask(
@@ -629,15 +638,18 @@ export const vehiclePrompts: EventDef[] = [
           { happiness: 2, balance: -8_000 },
         ),
       ]),
-      op(
-        'Watch from the stands',
-        'Ngồi khán đài xem',
+      op('Watch from the stands', 'Ngồi khán đài xem', [
         o(
           'You learn more watching than you ever would have driving, and your car comes home without a scratch.',
           'Ngồi xem bạn học được nhiều hơn là tự lái, và chiếc xe về nhà không một vết xước.',
           { happiness: 4, smart: 1, balance: -500 },
         ),
-      ),
+        o(
+          'The woman in the next seat turns out to be a retired racing instructor. She gives you a running commentary, and her phone number for next year.',
+          'Người ngồi ghế bên hóa ra là một nữ huấn luyện viên đua xe đã nghỉ hưu. Bà bình luận cho bạn nghe suốt buổi, rồi cho luôn số điện thoại để năm sau đi cùng.',
+          { happiness: 5, smart: 1, balance: -500 },
+        ),
+      ]),
     ],
   ),
   sports.ask(
@@ -658,15 +670,18 @@ export const vehiclePrompts: EventDef[] = [
           { happiness: -3, balance: -1_500 },
         ),
       ]),
-      op(
-        'Pay the shop to deliver it',
-        'Trả tiền cho cửa hàng giao tận nhà',
+      op('Pay the shop to deliver it', 'Trả tiền cho cửa hàng giao tận nhà', [
         o(
           'The delivery comes a week late, but the sports car stays beautiful and useless.',
           'Hàng giao trễ một tuần, nhưng chiếc xe thể thao vẫn đẹp đẽ và vô dụng như thường.',
           { happiness: 2, balance: -600 },
         ),
-      ),
+        o(
+          'The shop delivers the wrong armchair, which turns out to be more comfortable than the one you chose. You keep it and say nothing.',
+          'Cửa hàng giao nhầm cái ghế bành, mà cái ghế nhầm lại êm hơn cái bạn chọn. Bạn giữ luôn, không nói câu nào.',
+          { happiness: 4, balance: -600 },
+        ),
+      ]),
     ],
   ),
 
@@ -689,15 +704,18 @@ export const vehiclePrompts: EventDef[] = [
           { happiness: -3 },
         ),
       ]),
-      op(
-        'Cut the line before it drags the boat',
-        'Cắt dây trước khi nó kéo lật thuyền',
+      op('Cut the line before it drags the boat', 'Cắt dây trước khi nó kéo lật thuyền', [
         o(
           'The boat settles. Somewhere below, something very large swims away with your best lure.',
           'Chiếc thuyền lặng lại. Đâu đó dưới kia, một thứ rất to bơi đi, mang theo con mồi giả tốt nhất của bạn.',
           { happiness: 1, balance: -100 },
         ),
-      ),
+        o(
+          'As the line parts, a huge carp leaps clear of the water, as if to show you what you missed. You tell the story for years; nobody believes it.',
+          'Dây vừa đứt, một con cá chép to tướng vọt lên khỏi mặt nước như khoe cho bạn thấy mình vừa mất gì. Bạn kể chuyện ấy cả chục năm, chẳng ai tin.',
+          { happiness: 3, balance: -100 },
+        ),
+      ]),
     ],
   ),
   boat.ask(
@@ -705,15 +723,18 @@ export const vehiclePrompts: EventDef[] = [
     'Fog comes down over the water. You cannot see the shore from the boat.',
     'Sương mù phủ xuống mặt nước. Ngồi trên thuyền bạn không còn thấy bờ đâu nữa.',
     [
-      op(
-        'Drop anchor and wait',
-        'Thả neo và chờ',
+      op('Drop anchor and wait', 'Thả neo và chờ', [
         o(
           'You wait two hours in a white silence, listening to the water. When it lifts you are a hundred metres from home.',
           'Bạn chờ hai tiếng trong màn im lặng trắng xóa, nghe tiếng nước vỗ. Sương tan thì thấy mình chỉ cách bến trăm mét.',
           { happiness: 4 },
         ),
-      ),
+        o(
+          'The anchor rope turns out to be too short. You drift gently all afternoon and end up at a café on the far shore, where you wait in comfort.',
+          'Dây neo hóa ra ngắn quá. Thuyền trôi lững lờ cả buổi chiều rồi dạt vào một quán cà phê bên kia bờ, thế là bạn ngồi đợi cho sướng.',
+          { happiness: 5, balance: -100 },
+        ),
+      ]),
       op('Row for where the shore should be', 'Chèo về phía chắc là bờ', [
         o(
           'You reach land, though not your land. A farmer lends you a phone and a cup of tea.',
@@ -748,16 +769,20 @@ export const vehiclePrompts: EventDef[] = [
           { sim: { people: [{ op: 'closeness', who: 'gk', delta: 5 }] } },
         ),
       ]),
-      op(
-        'Just row around and look for herons',
-        'Chỉ chèo vòng vòng tìm cò',
+      op('Just row around and look for herons', 'Chỉ chèo vòng vòng tìm cò', [
         o(
           'You find three herons and a turtle. {gk} says it was better than fishing.',
           'Hai người tìm được ba con cò và một con rùa. {gk} bảo thế này còn vui hơn câu cá.',
           { happiness: 6, heath: 1 },
           { sim: { people: [{ op: 'closeness', who: 'gk', delta: 4 }] } },
         ),
-      ),
+        o(
+          '{gk} gets bored after ten minutes and asks to row. You go round in circles for an hour, both laughing helplessly.',
+          'Được mười phút {gk} đã chán, đòi tự chèo. Con thuyền cứ quay vòng tròn cả tiếng đồng hồ, hai người cười không dứt.',
+          { happiness: 5, heath: 1 },
+          { sim: { people: [{ op: 'closeness', who: 'gk', delta: 3 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'grandchild', as: 'gk', minAge: 5, maxAge: 15 }] } },
   ),
@@ -779,15 +804,18 @@ export const vehiclePrompts: EventDef[] = [
           { heath: -2, happiness: -3 },
         ),
       ]),
-      op(
-        'Have the engine overhauled this winter',
-        'Mùa đông này đem máy đi đại tu',
+      op('Have the engine overhauled this winter', 'Mùa đông này đem máy đi đại tu', [
         o(
           'The mechanic says it is older than he is. It comes back running sweetly, and the bill is not sweet.',
           'Anh thợ bảo cái máy còn già hơn cả anh. Đại tu xong nó chạy êm ru, có điều hóa đơn thì chẳng êm chút nào.',
           { happiness: 3, balance: -3_000 },
         ),
-      ),
+        o(
+          'The mechanic says the engine is beyond saving and fits a second-hand one. It runs well, and sounds faintly disapproving.',
+          'Anh thợ bảo máy cũ hết cứu rồi, lắp cho bạn một cái máy đã qua sử dụng. Máy chạy tốt, có điều tiếng nổ nghe như đang chê bai ai đó.',
+          { happiness: 2, balance: -3500 },
+        ),
+      ]),
     ],
   ),
   boat.ask(
@@ -808,15 +836,18 @@ export const vehiclePrompts: EventDef[] = [
           { happiness: 1 },
         ),
       ]),
-      op(
-        'Lie back and watch the sky',
-        'Nằm ngửa ngắm trời',
+      op('Lie back and watch the sky', 'Nằm ngửa ngắm trời', [
         o(
           'You drift for an hour. A kingfisher lands on the bow and looks at you as if you belonged there.',
           'Bạn thả trôi cả tiếng đồng hồ. Một chú bói cá đậu lên mũi thuyền, nhìn bạn như thể bạn vốn thuộc về nơi này.',
           { happiness: 7, heath: 2 },
         ),
-      ),
+        o(
+          'You fall asleep and wake to a fisherman knocking gently on the hull to ask if you’re all right. He shares his coffee.',
+          'Bạn ngủ thiếp đi, tỉnh dậy khi một bác câu cá gõ nhẹ vào mạn thuyền hỏi có sao không. Bác rót cho bạn một cốc cà phê.',
+          { happiness: 6, heath: 1 },
+        ),
+      ]),
     ],
     { when: { maxHappiness: 55 } },
   ),

@@ -1489,15 +1489,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -5, balance: -6_000 },
         ),
       ]),
-      op(
-        'Park on the ring road and take a motorbike taxi in',
-        'Đỗ ở đường vành đai rồi đi xe ôm vào',
+      op('Park on the ring road and take a motorbike taxi in', 'Đỗ ở đường vành đai rồi đi xe ôm vào', [
         o(
           'The motorbike taxi driver talks about cars all the way and asks for a photo with yours afterwards.',
           'Bác xe ôm nói chuyện xe cộ suốt đường và xin chụp một tấm ảnh với chiếc xe của bạn.',
           { happiness: 5, balance: -100 },
         ),
-      ),
+        o(
+          'When you get back, three boys are taking selfies with the sports car and one is sitting on the bonnet. They run off laughing; the bonnet has a dent.',
+          'Lúc quay lại, ba cậu nhóc đang chụp ảnh tự sướng với chiếc xe, một cậu còn ngồi hẳn lên nắp ca-pô. Cả bọn cười ré chạy mất, để lại một vết lõm.',
+          { happiness: -2, balance: -600 },
+        ),
+      ]),
     ],
     VN,
   ),
@@ -1519,15 +1522,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -5, balance: -4_000 },
         ),
       ]),
-      op(
-        'Write to the council',
-        'Viết thư lên hội đồng địa phương',
+      op('Write to the council', 'Viết thư lên hội đồng địa phương', [
         o(
           'The reply thanks you for your interest in road safety. The bumps stay.',
           'Thư trả lời cảm ơn bạn đã quan tâm đến an toàn giao thông. Gờ vẫn nằm đó.',
           { happiness: -1, smart: 1 },
         ),
-      ),
+        o(
+          'Your letter is read out at a parish meeting. Half the village agrees with you, and the speed bumps are painted a brighter white.',
+          'Lá thư của bạn được đọc lên trong buổi họp xã. Nửa làng đồng tình với bạn, và mấy gờ giảm tốc được sơn lại cho trắng hơn.',
+          { happiness: 2, smart: 1 },
+        ),
+      ]),
     ],
     EN,
   ),
@@ -1551,15 +1557,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: 1, heath: -1 },
         ),
       ]),
-      op(
-        'Just sit among the leaves',
-        'Chỉ ngồi giữa những tàu lá',
+      op('Just sit among the leaves', 'Chỉ ngồi giữa những tàu lá', [
         o(
           'The scent, the mist, a heron standing still. You forget the time entirely.',
           'Hương sen, màn sương, một con diệc đứng im. Bạn quên hẳn thời gian.',
           { happiness: 7 },
         ),
-      ),
+        o(
+          'An old woman picking lotus in her own boat drifts over and gives you a bunch of seed heads. You shell them on the way home and eat every one.',
+          'Một bà cụ hái sen trên chiếc thuyền nan trôi lại gần, cho bạn một bó đài sen. Bạn vừa về vừa bóc hạt ăn, ăn sạch không chừa hạt nào.',
+          { happiness: 6 },
+        ),
+      ]),
     ],
     VN,
   ),
@@ -1581,15 +1590,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -4, balance: -500 },
         ),
       ]),
-      op(
-        'Admit you have forgotten it',
-        'Thú thật là để quên ở nhà',
+      op('Admit you have forgotten it', 'Thú thật là để quên ở nhà', [
         o(
           'He lets you off with a warning and a long story about his own forgetfulness.',
           'Ông tha cho bạn với một lời cảnh cáo và một câu chuyện dài về tính hay quên của chính ông.',
           { happiness: 2 },
         ),
-      ),
+        o(
+          'He isn’t in a forgiving mood and writes you a fine. Then he points out a better spot round the bend, where the fish are biting.',
+          'Ông ấy không dễ tính chút nào, viết luôn cho bạn một biên bản phạt. Xong lại chỉ cho bạn chỗ câu ngon hơn ở khúc quanh, nơi cá đang cắn câu.',
+          { happiness: -1, balance: -300 },
+        ),
+      ]),
     ],
     EN,
   ),
