@@ -40,15 +40,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: 1, balance: -200 },
         ),
       ]),
-      op(
-        'Help carry the heavy boxes',
-        'Phụ khiêng mấy thùng nặng',
+      op('Help carry the heavy boxes', 'Phụ khiêng mấy thùng nặng', [
         o(
           'Your back complains for a week. The neighbours water your plants every time you go away, for years.',
           'Lưng bạn kêu ca cả tuần. Còn hàng xóm thì nhiều năm liền, hễ bạn đi vắng là sang tưới cây hộ.',
           { happiness: 5, heath: -2 },
         ),
-      ),
+        o(
+          'One box is full of books you’ve always meant to read. The neighbours lend you a few and you discuss them over the landing.',
+          'Có một thùng toàn những cuốn sách bạn định đọc từ lâu mà chưa đọc. Nhà hàng xóm cho bạn mượn vài cuốn, rồi hai nhà cứ đứng ngoài hành lang bàn chuyện sách.',
+          { happiness: 4, heath: -1, smart: 2 },
+        ),
+      ]),
     ],
   ),
   apartment.ask(
@@ -69,15 +72,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -3, balance: -800 },
         ),
       ]),
-      op(
-        'Go to bed early',
-        'Đi ngủ sớm',
+      op('Go to bed early', 'Đi ngủ sớm', [
         o(
           'Ten hours of sleep in the dark and the quiet. You wake up a new person.',
           'Mười tiếng ngủ trong bóng tối và yên tĩnh. Sáng dậy như thành người khác.',
           { heath: 3, happiness: 3 },
         ),
-      ),
+        o(
+          'It’s too hot to sleep. You end up on the balcony with half the building on theirs, swapping jokes across the gap by candlelight.',
+          'Nóng quá không ngủ nổi. Bạn ra ban công, nửa tòa nhà cũng ra ban công nhà mình, ngồi dưới ánh nến nói chuyện tếu với nhau qua khoảng trống.',
+          { happiness: 5, heath: 1 },
+        ),
+      ]),
     ],
   ),
   studio.ask(
@@ -98,15 +104,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -2, balance: -300 },
         ),
       ]),
-      op(
-        'Buy clever storage boxes instead',
-        'Mua hộp đựng đồ thông minh',
+      op('Buy clever storage boxes instead', 'Mua hộp đựng đồ thông minh', [
         o(
           'Everything fits under the bed now. Nothing can ever be found again.',
           'Giờ mọi thứ đều nhét vừa gầm giường. Có điều chẳng bao giờ tìm lại được gì.',
           { happiness: 3, balance: -600 },
         ),
-      ),
+        o(
+          'The boxes are too tall for under the bed. You stack them into a wobbly tower that doubles as a bedside table.',
+          'Mấy cái hộp cao quá không nhét được dưới gầm giường. Bạn xếp chồng thành một cái tháp lung lay, kiêm luôn tủ đầu giường.',
+          { happiness: 2, balance: -600 },
+        ),
+      ]),
     ],
   ),
   townhouse.ask(
@@ -676,15 +685,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { weight: 2 },
         ),
       ]),
-      op(
-        'Make friends with the crane driver',
-        'Kết thân với bác lái cần cẩu',
+      op('Make friends with the crane driver', 'Kết thân với bác lái cần cẩu', [
         o(
           'Every morning he waves from his cab at eye level. It is not a view, but it is company.',
           'Sáng nào bác ấy cũng vẫy tay từ buồng lái ngang tầm mắt bạn. Chẳng phải cảnh đẹp, nhưng có bạn.',
           { happiness: 4 },
         ),
-      ),
+        o(
+          'The crane driver holds up a sign one morning: "NICE PLANTS". You hold one back: "NICE CRANE". It becomes a daily exchange until the tower is finished.',
+          'Một sáng anh lái cẩu giơ tấm bìa: "CÂY ĐẸP ĐẤY". Bạn giơ lại: "CẨU CŨNG ĐẸP". Từ đó ngày nào hai người cũng trao đổi kiểu ấy, đến khi tòa nhà xây xong.',
+          { happiness: 5 },
+        ),
+      ]),
     ],
   ),
   apartment.ask(
@@ -705,15 +717,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -4, balance: -800 },
         ),
       ]),
-      op(
-        'Suggest a hotel nearby and meet for dinner',
-        'Gợi ý khách sạn gần đó và hẹn ăn tối',
+      op('Suggest a hotel nearby and meet for dinner', 'Gợi ý khách sạn gần đó và hẹn ăn tối', [
         o(
           'One long dinner with all the best stories and none of the wet towels. A good compromise.',
           'Một bữa tối dài với đủ những chuyện hay nhất mà không có chiếc khăn ướt nào. Một thỏa hiệp hợp lý.',
           { happiness: 5, balance: -500 },
         ),
-      ),
+        o(
+          'Your friend is a little hurt, and the dinner starts stiffly. By dessert you’re both laughing, and you make up with a promise to visit.',
+          'Người bạn hơi chạnh lòng, bữa tối mở đầu có phần gượng gạo. Đến món tráng miệng thì hai người đã cười nói như xưa, hẹn nhau nhất định sẽ sang thăm.',
+          { happiness: 3, balance: -500 },
+        ),
+      ]),
     ],
   ),
   sports.ask(

@@ -29,15 +29,18 @@ export const homePrompts: EventDef[] = [
           { happiness: -6, heath: -2 },
         ),
       ]),
-      op(
-        'Buy good earplugs',
-        'Mua nút bịt tai loại tốt',
+      op('Buy good earplugs', 'Mua nút bịt tai loại tốt', [
         o(
           'You sleep through the drums, the rain and very nearly your alarm.',
           'Bạn ngủ ngon bất chấp tiếng trống, tiếng mưa, và suýt nữa thì cả chuông báo thức.',
           { happiness: 2, heath: 1, balance: -200 },
         ),
-      ),
+        o(
+          'The earplugs work so well that you sleep through a knock at the door. It was the drummer, bringing cake to say sorry.',
+          'Nút tai tốt đến mức bạn ngủ say không nghe thấy cả tiếng gõ cửa. Hóa ra là anh hàng xóm chơi trống mang bánh sang xin lỗi.',
+          { happiness: 1, heath: 1, balance: -200 },
+        ),
+      ]),
     ],
   ),
   studio.ask(
@@ -45,15 +48,18 @@ export const homePrompts: EventDef[] = [
     'A brown stain spreads across the studio ceiling, right above the bed.',
     'Một vệt ố nâu loang dần trên trần căn studio, ngay phía trên giường ngủ.',
     [
-      op(
-        'Get a builder in properly',
-        'Gọi thợ sửa đến nơi đến chốn',
+      op('Get a builder in properly', 'Gọi thợ sửa đến nơi đến chốn', [
         o(
           'The builder finds a cracked pipe, fixes it and paints over the stain. The room looks bigger somehow.',
           'Anh thợ tìm ra đoạn ống nứt, sửa xong còn sơn lại chỗ ố. Căn phòng tự dưng trông rộng hẳn.',
           { happiness: 4, balance: -3_000 },
         ),
-      ),
+        o(
+          'The builder fixes the pipe but can’t match the paint. There’s now a clean white square on your ceiling, exactly the shape of the old stain.',
+          'Anh thợ sửa xong đường ống nhưng không pha được đúng màu sơn. Giờ trần nhà có một mảng trắng tinh, đúng hình vết ố cũ.',
+          { happiness: 2, balance: -3000 },
+        ),
+      ]),
       op('Put a bucket under it and hope', 'Đặt cái xô hứng và cầu may', [
         o(
           'The drip stops by itself. You never find out why, and decide not to ask.',
@@ -91,12 +97,20 @@ export const homePrompts: EventDef[] = [
       op(
         'Buy {partner} a drawer of their own and leave it at that',
         'Dành cho {partner} một ngăn kéo riêng, thế thôi',
-        o(
-          'One drawer is exactly the right amount of commitment for now. You both know it.',
-          'Một ngăn kéo là vừa đủ cam kết cho lúc này. Cả hai đều hiểu.',
-          { happiness: 4, balance: -300 },
-          { sim: { people: [{ op: 'closeness', who: 'partner', delta: 2 }] } },
-        ),
+        [
+          o(
+            'One drawer is exactly the right amount of commitment for now. You both know it.',
+            'Một ngăn kéo là vừa đủ cam kết cho lúc này. Cả hai đều hiểu.',
+            { happiness: 4, balance: -300 },
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: 2 }] } },
+          ),
+          o(
+            'The drawer is full within a week and {partner} starts eyeing a second one. You hide the spare keys to the wardrobe, smiling.',
+            'Chưa đầy một tuần ngăn kéo đã đầy, {partner} bắt đầu để mắt sang ngăn thứ hai. Bạn vừa giấu chìa khóa tủ quần áo vừa cười.',
+            { happiness: 4, balance: -300 },
+            { sim: { people: [{ op: 'closeness', who: 'partner', delta: 3 }] } },
+          ),
+        ],
       ),
     ],
     { who: { people: [{ role: 'partner', marital: ['dating', 'engaged'] }] } },
@@ -106,16 +120,19 @@ export const homePrompts: EventDef[] = [
     'You try working from home. In a studio, home means the bed.',
     'Bạn thử làm việc ở nhà. Mà ở studio thì "ở nhà" nghĩa là trên giường.',
     [
-      op(
-        'Build a tiny desk by the window',
-        'Kê một chiếc bàn nhỏ bên cửa sổ',
+      op('Build a tiny desk by the window', 'Kê một chiếc bàn nhỏ bên cửa sổ', [
         o(
           'The folding desk takes a whole weekend and half your floor. You get more done than at the office.',
           'Chiếc bàn gấp ngốn trọn một cuối tuần và nửa sàn nhà. Bạn làm được nhiều việc hơn cả lúc ở cơ quan.',
           { happiness: 4, smart: 1, balance: -1_000 },
           { sim: { performance: 3 } },
         ),
-      ),
+        o(
+          'The desk wobbles every time you type. You spend more time wedging folded paper under its legs than working, and go back to the office on Wednesday.',
+          'Cái bàn cứ gõ phím là lại lắc. Bạn mất thời gian chèn giấy gấp dưới chân bàn còn nhiều hơn làm việc, đến thứ Tư lại xách cặp lên văn phòng.',
+          { happiness: 1, balance: -1000 },
+        ),
+      ]),
       op('Work from under the duvet', 'Làm việc trong chăn', [
         o(
           'You attend a video meeting in a shirt and pyjama bottoms. Nobody notices. You feel like a genius.',
@@ -153,15 +170,18 @@ export const homePrompts: EventDef[] = [
           { happiness: -2, balance: -200 },
         ),
       ]),
-      op(
-        'Fill it with plants',
-        'Trồng thật nhiều cây',
+      op('Fill it with plants', 'Trồng thật nhiều cây', [
         o(
           'Twelve plants later the studio feels alive. You talk to the fern; it is a good listener.',
           'Mười hai chậu cây sau, căn phòng như có hơi thở. Bạn trò chuyện với cây dương xỉ, nó biết lắng nghe lắm.',
           { happiness: 5, heath: 1, balance: -800 },
         ),
-      ),
+        o(
+          'The plants bring in tiny flies. You buy a carnivorous plant to deal with them, and it becomes your favourite of the lot.',
+          'Chậu cây kéo theo cả đàn ruồi nhỏ. Bạn mua thêm một cây bắt ruồi để trị chúng, và nó thành cây bạn cưng nhất.',
+          { happiness: 4, balance: -1000 },
+        ),
+      ]),
     ],
     { when: { maxHappiness: 45 } },
   ),
@@ -185,15 +205,18 @@ export const homePrompts: EventDef[] = [
           { happiness: -5, heath: -2 },
         ),
       ]),
-      op(
-        'Stay home and read the minutes later',
-        'Ở nhà, đọc biên bản sau',
+      op('Stay home and read the minutes later', 'Ở nhà, đọc biên bản sau', [
         o(
           'You discover from the minutes that the pigeon feeder is, apparently, you. You were not there to object.',
           'Đọc biên bản bạn mới biết người cho bồ câu ăn, hóa ra, là bạn. Mà bạn không có mặt để cãi.',
           { happiness: -2 },
         ),
-      ),
+        o(
+          'The minutes are three lines long: the lift is to be fixed "soon", the bins are to be moved "somewhere", and the pigeons remain a mystery.',
+          'Biên bản họp vỏn vẹn ba dòng: thang máy sẽ sửa "sớm", thùng rác sẽ chuyển "đi đâu đó", còn vụ lũ chim bồ câu vẫn là bí ẩn.',
+          { happiness: 2 },
+        ),
+      ]),
     ],
   ),
   apartment.ask(
@@ -214,15 +237,18 @@ export const homePrompts: EventDef[] = [
           { happiness: -3, balance: -300 },
         ),
       ]),
-      op(
-        'A single lemon tree in a very large pot',
-        'Chỉ một cây chanh trong chậu thật to',
+      op('A single lemon tree in a very large pot', 'Chỉ một cây chanh trong chậu thật to', [
         o(
           'It gives you exactly four lemons a year. You treasure every one of them.',
           'Mỗi năm nó cho đúng bốn quả chanh. Quả nào bạn cũng nâng niu.',
           { happiness: 4, balance: -500 },
         ),
-      ),
+        o(
+          'The lemon tree never fruits, but it flowers every spring and the whole balcony smells like a holiday.',
+          'Cây chanh chẳng bao giờ ra quả, nhưng mùa xuân nào cũng trổ hoa, thơm cả ban công như đang đi nghỉ mát.',
+          { happiness: 5, balance: -500 },
+        ),
+      ]),
     ],
   ),
   apartment.ask(
@@ -243,16 +269,20 @@ export const homePrompts: EventDef[] = [
           { happiness: -2, balance: -4_000 },
         ),
       ]),
-      op(
-        'Let {kid} paint one wall any way {kid.he} likes',
-        'Cho {kid} tự vẽ một bức tường tùy thích',
+      op('Let {kid} paint one wall any way {kid.he} likes', 'Cho {kid} tự vẽ một bức tường tùy thích', [
         o(
           'The wall becomes a jungle with a purple sun. You will never repaint it, even years later.',
           'Bức tường thành khu rừng với ông mặt trời màu tím. Nhiều năm sau bạn cũng không nỡ sơn lại.',
           { happiness: 7, balance: -500 },
           { sim: { people: [{ op: 'closeness', who: 'kid', delta: 7 }] } },
         ),
-      ),
+        o(
+          '{kid} paints half the wall and loses interest. The other half stays white for a year, until {kid.he} declares it the sky.',
+          '{kid} sơn được nửa bức tường thì chán. Nửa kia cứ trắng như thế cả năm trời, đến lúc {kid} tuyên bố đó là bầu trời.',
+          { happiness: 5, balance: -500 },
+          { sim: { people: [{ op: 'closeness', who: 'kid', delta: 4 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'child', as: 'kid', minAge: 5, maxAge: 14, atHome: true }] } },
   ),
@@ -274,15 +304,18 @@ export const homePrompts: EventDef[] = [
           { heath: -4, happiness: -3 },
         ),
       ]),
-      op(
-        'Stay with a friend until it is fixed',
-        'Sang ở nhờ nhà bạn đến khi sửa xong',
+      op('Stay with a friend until it is fixed', 'Sang ở nhờ nhà bạn đến khi sửa xong', [
         o(
           'Three days of chatting late into the night like students. The lift is fixed far too soon.',
           'Ba ngày thức khuya tán chuyện như thời sinh viên. Thang máy sửa xong sớm quá.',
           { happiness: 6, balance: -300 },
         ),
-      ),
+        o(
+          'Your friend’s cat takes against you and sleeps on your pillow every night. You come home with fur on everything and a good deal of gossip.',
+          'Con mèo nhà người bạn ghét bạn ra mặt, đêm nào cũng nằm chiếm gối. Bạn về nhà, đồ đạc dính đầy lông mèo, bụng thì đầy chuyện.',
+          { happiness: 4, balance: -300 },
+        ),
+      ]),
     ],
     { ages: [65, 200] },
   ),
@@ -304,15 +337,18 @@ export const homePrompts: EventDef[] = [
           { happiness: -6, balance: 2_000 },
         ),
       ]),
-      op(
-        'Tighten your belt instead',
-        'Thắt lưng buộc bụng',
+      op('Tighten your belt instead', 'Thắt lưng buộc bụng', [
         o(
           'Beans, long walks and no takeaways. You get through it, and the apartment stays yours alone.',
           'Ăn uống đạm bạc, đi bộ thay xe, không gọi đồ ăn ngoài. Bạn vượt qua được, và căn hộ vẫn chỉ của riêng bạn.',
           { happiness: -2, heath: 1, balance: 2_000 },
         ),
-      ),
+        o(
+          'You learn to cook three dishes from one chicken and start a small notebook of cheap recipes. Your friends start asking to borrow it.',
+          'Bạn học được cách nấu ba món từ một con gà, ghi hẳn một cuốn sổ món ăn tiết kiệm. Bạn bè bắt đầu hỏi mượn cuốn sổ.',
+          { happiness: 1, balance: 1500 },
+        ),
+      ]),
     ],
     { when: { maxBalance: 30_000 } },
   ),

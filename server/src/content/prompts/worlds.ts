@@ -1136,15 +1136,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -2, balance: -300 },
         ),
       ]),
-      op(
-        'Close the windows and keep to yourself',
-        'Đóng cửa sổ, lặng lẽ ở trong nhà',
+      op('Close the windows and keep to yourself', 'Đóng cửa sổ, lặng lẽ ở trong nhà', [
         o(
           'The smell of smoke gets in anyway. The next morning the neighbours leave you a plate of sweets from their offering.',
           'Mùi khói vẫn len vào. Sáng hôm sau hàng xóm mang sang cho bạn đĩa bánh kẹo thụ lộc.',
           { happiness: 3 },
         ),
-      ),
+        o(
+          'A gust blows a lit scrap of votive paper under your door. You stamp it out, then go out and light an incense stick with the neighbours, just in case.',
+          'Một cơn gió thổi mẩu vàng mã còn cháy lọt qua khe cửa. Bạn giẫm tắt, rồi ra ngoài thắp một nén nhang cùng hàng xóm, cho chắc.',
+          { happiness: 2 },
+        ),
+      ]),
     ],
     VN,
   ),
@@ -1166,15 +1169,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -3, heath: -1 },
         ),
       ]),
-      op(
-        'Stay in bed with a pillow over your head',
-        'Nằm lì trên giường, úp gối lên đầu',
+      op('Stay in bed with a pillow over your head', 'Nằm lì trên giường, úp gối lên đầu', [
         o(
           'The warden knocks on your door and writes your flat number on a list. You feel about eleven years old.',
           'Người trực tòa nhà gõ cửa và ghi số căn hộ của bạn vào danh sách. Bạn thấy mình như đứa trẻ mười một tuổi.',
           { happiness: -2 },
         ),
-      ),
+        o(
+          'It turns out not to be a test: someone’s toast is on fire on the third floor. You’re the last one out, in your dressing gown, to a round of applause.',
+          'Hóa ra không phải diễn tập: có người để cháy bánh mì nướng ở tầng ba. Bạn là người cuối cùng ra khỏi tòa nhà, mặc nguyên áo choàng ngủ, được cả xóm vỗ tay.',
+          { happiness: -1 },
+        ),
+      ]),
     ],
     EN,
   ),
@@ -1430,11 +1436,18 @@ export const worldPrompts: EventDef[] = [
       op(
         'Cook your own breakfast on the single ring upstairs',
         'Tự nấu bữa sáng trên cái bếp điện một vòng',
-        o(
-          'Instant noodles with an egg, eaten at the window. Cheap, and you watch the street wake up.',
-          'Gói mì tôm đập quả trứng, ngồi bên cửa sổ ăn. Rẻ, lại được ngắm con phố thức dậy.',
-          { happiness: 3 },
-        ),
+        [
+          o(
+            'Instant noodles with an egg, eaten at the window. Cheap, and you watch the street wake up.',
+            'Gói mì tôm đập quả trứng, ngồi bên cửa sổ ăn. Rẻ, lại được ngắm con phố thức dậy.',
+            { happiness: 3 },
+          ),
+          o(
+            'The smell of the landlord’s broth comes up the stairs while your noodles boil. You turn off the ring and go down after all.',
+            'Mùi nước dùng dưới nhà bay lên tận phòng đúng lúc gói mì của bạn đang sôi. Bạn tắt bếp, rốt cuộc vẫn xuống dưới ăn một bát.',
+            { happiness: 4, balance: -50 },
+          ),
+        ],
       ),
     ],
     VN,
@@ -1457,15 +1470,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -4, balance: -800 },
         ),
       ]),
-      op(
-        'Wear two jumpers and buy a hot-water bottle',
-        'Mặc hai lớp áo len và mua túi chườm nóng',
+      op('Wear two jumpers and buy a hot-water bottle', 'Mặc hai lớp áo len và mua túi chườm nóng', [
         o(
           'You live like a cosy hermit until March. The radiator keeps up its commentary.',
           'Bạn sống như một ẩn sĩ ấm áp đến tận tháng Ba. Chiếc lò sưởi vẫn bình luận đều đặn.',
           { happiness: 2, balance: -100 },
         ),
-      ),
+        o(
+          'The hot-water bottle springs a slow leak in the night. You wake up damp, cross and, for the first time this winter, warm.',
+          'Nửa đêm túi chườm nóng rò rỉ. Bạn tỉnh dậy ướt át, bực bội, mà lạ thay lần đầu tiên trong mùa đông thấy ấm.',
+          { happiness: -1, balance: -100 },
+        ),
+      ]),
     ],
     EN,
   ),
