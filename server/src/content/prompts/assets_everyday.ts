@@ -563,15 +563,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -3 },
         ),
       ]),
-      op(
-        'Pay the groomer',
-        'Trả tiền cho tiệm cắt tỉa lông',
+      op('Pay the groomer', 'Trả tiền cho tiệm cắt tỉa lông', [
         o(
           'The dog comes back fluffy, smelling of flowers and wearing a small bow. It is deeply ashamed.',
           'Con chó về nhà lông xù bông, thơm mùi hoa, cổ thắt nơ nhỏ. Trông nó xấu hổ vô cùng.',
           { happiness: 5, balance: -600 },
         ),
-      ),
+        o(
+          'The groomer rings at lunchtime: the dog has escaped mid-rinse and is sitting in the shop window, soapy and pleased. You pay extra for the drama.',
+          'Đến trưa tiệm cắt tỉa gọi điện: con chó xổng ra giữa lúc đang xả nước, giờ ngồi chễm chệ trong tủ kính, người đầy bọt xà phòng, mặt mày đắc ý. Bạn trả thêm tiền cho màn kịch ấy.',
+          { happiness: 3, balance: -800 },
+        ),
+      ]),
     ],
   ),
   dog.ask(
@@ -592,15 +595,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: 1 },
         ),
       ]),
-      op(
-        'Buy a throw and give in',
-        'Mua tấm phủ ghế và chịu thua',
+      op('Buy a throw and give in', 'Mua tấm phủ ghế và chịu thua', [
         o(
           'You share the sofa from now on: one end for you, the other three for the dog.',
           'Từ giờ hai bên chia nhau cái ghế: một đầu cho bạn, ba phần còn lại cho con chó.',
           { happiness: 5, balance: -300 },
         ),
-      ),
+        o(
+          'The dog moves off the sofa the very day you buy the throw and takes up residence in your armchair instead.',
+          'Đúng hôm bạn mua tấm phủ ghế về, con chó bỏ sô pha, chuyển sang chiếm luôn cái ghế bành của bạn.',
+          { happiness: 3, balance: -300 },
+        ),
+      ]),
     ],
   ),
   cat.ask(
