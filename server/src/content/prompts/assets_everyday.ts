@@ -447,15 +447,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -4, balance: -6_000 },
         ),
       ]),
-      op(
-        'A cheap new strap from the market',
-        'Mua dây rẻ ở chợ',
+      op('A cheap new strap from the market', 'Mua dây rẻ ở chợ', [
         o(
           'It looks fine from a distance. Up close it looks like a gold watch on a cheap strap, which it is.',
           'Nhìn xa thì ổn. Nhìn gần thì đúng là đồng hồ vàng đeo dây rẻ tiền, mà nó đúng là thế thật.',
           { happiness: 1, balance: -100 },
         ),
-      ),
+        o(
+          'The cheap strap gives you a green ring round your wrist within a week. You go back to the market and the stallholder gives you a better one for free.',
+          'Mới một tuần cái dây rẻ tiền đã để lại một vòng xanh lè quanh cổ tay. Bạn quay lại chợ, bác bán hàng đổi cho cái dây tốt hơn, không lấy thêm đồng nào.',
+          { happiness: 2, balance: -100 },
+        ),
+      ]),
     ],
   ),
   piano.ask(
@@ -1003,15 +1006,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -5, balance: -2_000 },
         ),
       ]),
-      op(
-        'Ask the security staff for help',
-        'Nhờ nhân viên an ninh giúp',
+      op('Ask the security staff for help', 'Nhờ nhân viên an ninh giúp', [
         o(
           'A guard finds it in a second and hands it back with a look that says he sees this every day.',
           'Một anh bảo vệ tìm ra ngay tức khắc, đưa lại cho bạn với ánh mắt như bảo ngày nào anh cũng gặp cảnh này.',
           { happiness: 4 },
         ),
-      ),
+        o(
+          'It takes twenty minutes and four guards. They find it in the tray of a man who had never seen it before and is very embarrassed about it.',
+          'Mất hai mươi phút và bốn nhân viên an ninh. Cuối cùng họ tìm thấy nó trong khay của một ông khách chưa từng thấy chiếc đồng hồ ấy bao giờ, mặt đỏ bừng vì ngượng.',
+          { happiness: 2 },
+        ),
+      ]),
     ],
   ),
   watch.ask(
@@ -1032,15 +1038,18 @@ export const everydayAssetPrompts: EventDef[] = [
           { happiness: -4, heath: 2, balance: -2_500 },
         ),
       ]),
-      op(
-        'Climb out and put it in the locker',
-        'Lên bờ cất vào tủ đồ',
+      op('Climb out and put it in the locker', 'Lên bờ cất vào tủ đồ', [
         o(
           'You lose your rhythm but not your watch. The rest of the swim is very relaxing.',
           'Mất nhịp bơi nhưng không mất đồng hồ. Phần còn lại bạn bơi thảnh thơi.',
           { happiness: 3, heath: 3 },
         ),
-      ),
+        o(
+          'The locker jams. A lifeguard with a screwdriver has to free it, and the whole pool watches him do it.',
+          'Cái tủ khóa bị kẹt. Một anh cứu hộ phải mang tua vít ra cạy, cả bể bơi đứng xem.',
+          { happiness: 1, heath: 2 },
+        ),
+      ]),
     ],
   ),
   piano.ask(

@@ -16,15 +16,18 @@ export const luxuryPrompts: EventDef[] = [
     'Your gold watch has stopped at twenty past four and will not start again.',
     'Chiếc đồng hồ vàng của bạn dừng ở bốn giờ hai mươi và không chịu chạy lại.',
     [
-      op(
-        'Take it to a proper watchmaker',
-        'Mang đến thợ đồng hồ có tay nghề',
+      op('Take it to a proper watchmaker', 'Mang đến thợ đồng hồ có tay nghề', [
         o(
           'An old watchmaker with a loupe in his eye cleans it, oils it and hands it back ticking like a heart.',
           'Ông thợ già kẹp kính lúp nơi mắt lau chùi, tra dầu, rồi trả lại chiếc đồng hồ tích tắc như nhịp tim.',
           { happiness: 5, balance: -2_000 },
         ),
-      ),
+        o(
+          'The watchmaker keeps it a month, waiting for a part from abroad. You keep looking at your bare wrist, and the day you collect it feels like a reunion.',
+          'Ông thợ giữ chiếc đồng hồ cả tháng để chờ linh kiện gửi từ nước ngoài về. Bạn cứ nhìn cổ tay trống trơn, đến hôm lấy về mà thấy như đoàn tụ.',
+          { happiness: 4, balance: -2500 },
+        ),
+      ]),
       op('Shake it and tap it', 'Lắc lắc rồi gõ gõ', [
         o('It starts again, offended but working.', 'Nó chạy lại, có vẻ phật ý nhưng vẫn làm việc.', {
           happiness: 3,
@@ -43,26 +46,34 @@ export const luxuryPrompts: EventDef[] = [
     '{kid} turns your gold watch over in {kid.his} hands and says it is the most beautiful thing you own.',
     '{kid} cầm chiếc đồng hồ vàng của bạn lật qua lật lại và bảo đây là thứ đẹp nhất bạn có.',
     [
-      op(
-        'Give it to {kid} now',
-        'Trao nó cho {kid} ngay bây giờ',
+      op('Give it to {kid} now', 'Trao nó cho {kid} ngay bây giờ', [
         o(
           '{kid} goes very quiet and then hugs you for a long time. You see it on {kid.his} wrist at every family dinner after that.',
           '{kid} lặng đi, rồi ôm bạn thật lâu. Từ đó bữa cơm gia đình nào bạn cũng thấy nó trên cổ tay con.',
           { happiness: 10 },
           { removeItems: ['asset_watch'], sim: { people: [{ op: 'closeness', who: 'kid', delta: 12 }] } },
         ),
-      ),
-      op(
-        'Promise it will be {kid}’s one day',
-        'Hứa rằng một ngày nó sẽ là của {kid}',
+        o(
+          '{kid} tries to refuse, then gives in and wears it out of the shop. Three weeks later {kid.he} rings to ask how you wind it.',
+          '{kid} một mực từ chối, rồi cũng nhận và đeo luôn. Ba tuần sau {kid} gọi điện hỏi lên dây cót thế nào.',
+          { happiness: 8 },
+          { sim: { people: [{ op: 'closeness', who: 'kid', delta: 8 }] } },
+        ),
+      ]),
+      op('Promise it will be {kid}’s one day', 'Hứa rằng một ngày nó sẽ là của {kid}', [
         o(
           '{kid} smiles and says there is no hurry, none at all.',
           '{kid} mỉm cười, bảo không cần vội đâu, thật sự không vội.',
           { happiness: 5 },
           { sim: { people: [{ op: 'closeness', who: 'kid', delta: 4 }] } },
         ),
-      ),
+        o(
+          '{kid} laughs and makes you write it on a scrap of paper, "so it’s official". The scrap goes in the watch box.',
+          '{kid} bật cười, bắt bạn viết ra một mẩu giấy "cho có giấy tờ hẳn hoi". Mẩu giấy được cất luôn vào hộp đồng hồ.',
+          { happiness: 6 },
+          { sim: { people: [{ op: 'closeness', who: 'kid', delta: 3 }] } },
+        ),
+      ]),
     ],
     { who: { people: [{ role: 'child', as: 'kid', minAge: 18 }] } },
   ),
@@ -71,15 +82,18 @@ export const luxuryPrompts: EventDef[] = [
     'In a crowded market, a man keeps looking at the gold watch on your wrist.',
     'Giữa khu chợ đông đúc, có một gã cứ nhìn chằm chằm vào chiếc đồng hồ vàng trên cổ tay bạn.',
     [
-      op(
-        'Pull your sleeve down and leave',
-        'Kéo tay áo che lại rồi rời đi',
+      op('Pull your sleeve down and leave', 'Kéo tay áo che lại rồi rời đi', [
         o(
           'You walk briskly to a café full of people and wait until he drifts away. Your heart takes longer to calm down.',
           'Bạn rảo bước vào một quán cà phê đông người và chờ đến khi gã bỏ đi. Tim bạn thì lâu hơn thế mới bình tĩnh lại.',
           { happiness: -1 },
         ),
-      ),
+        o(
+          'You hurry off and bump straight into him round the corner. He only wanted to ask the time, and whether that was a real gold watch.',
+          'Bạn vội vã bỏ đi rồi đụng ngay anh ta ở góc phố. Hóa ra người ta chỉ muốn hỏi giờ, và hỏi xem đồng hồ có phải vàng thật không.',
+          { happiness: 1 },
+        ),
+      ]),
       op('Ignore him and carry on shopping', 'Kệ hắn, cứ đi mua sắm tiếp', [
         o(
           'He was only admiring it. He asks where you bought it and goes on his way.',
@@ -114,15 +128,18 @@ export const luxuryPrompts: EventDef[] = [
           { happiness: -4 },
         ),
       ]),
-      op(
-        'Leave it at home today',
-        'Hôm nay để ở nhà',
+      op('Leave it at home today', 'Hôm nay để ở nhà', [
         o(
           'You keep checking your bare wrist all through the interview. It goes well enough anyway.',
           'Suốt buổi phỏng vấn bạn cứ vô thức liếc cổ tay trống không. Dù sao cũng trôi chảy.',
           { happiness: 2 },
         ),
-      ),
+        o(
+          'The interviewer asks you the time because her own watch has stopped. You have no idea, and you both laugh, and the interview goes better for it.',
+          'Bà phỏng vấn hỏi bạn mấy giờ rồi vì đồng hồ của bà bị chết. Bạn chịu không biết, hai người cùng cười, và buổi phỏng vấn nhờ thế mà suôn sẻ hơn.',
+          { happiness: 4 },
+        ),
+      ]),
     ],
     { ages: [20, 64], who: { employed: false, retired: false } },
   ),
@@ -131,15 +148,18 @@ export const luxuryPrompts: EventDef[] = [
     'The insurance company writes: your gold watch is now worth rather more than you paid.',
     'Công ty bảo hiểm gửi thư: chiếc đồng hồ vàng giờ đáng giá hơn hẳn lúc bạn mua.',
     [
-      op(
-        'Insure it properly',
-        'Mua bảo hiểm đàng hoàng',
+      op('Insure it properly', 'Mua bảo hiểm đàng hoàng', [
         o(
           'A yearly premium and a certificate in a plastic sleeve. You sleep a little better.',
           'Mỗi năm một khoản phí và một tờ chứng nhận kẹp trong túi nhựa. Bạn ngủ ngon hơn chút ít.',
           { happiness: 3, balance: -1_500 },
         ),
-      ),
+        o(
+          'The valuer who comes to inspect it says it’s even rarer than the letter thought. Your premium goes up, and so does your pride.',
+          'Người định giá đến tận nhà xem, bảo chiếc đồng hồ còn hiếm hơn trong thư nói. Phí bảo hiểm tăng, mà niềm tự hào của bạn cũng tăng theo.',
+          { happiness: 4, balance: -2000 },
+        ),
+      ]),
       op('Keep it in a sock drawer like always', 'Cứ nhét ngăn kéo tất như mọi khi', [
         o(
           'The sock drawer has never let you down.',

@@ -1641,15 +1641,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -2, balance: -800 },
         ),
       ]),
-      op(
-        'Thank the relative and take it in tomorrow',
-        'Cảm ơn bác rồi mai mang đi sửa',
+      op('Thank the relative and take it in tomorrow', 'Cảm ơn bác rồi mai mang đi sửa', [
         o(
           'It is a spring, worn out, nothing more. You keep the story, though.',
           'Chỉ là cái lò xo mòn, không hơn. Nhưng bạn vẫn giữ câu chuyện ấy.',
           { happiness: 3, balance: -800 },
         ),
-      ),
+        o(
+          'The watch starts again on its own the next morning, before you reach the shop. The relative nods as if nothing could be more obvious.',
+          'Sáng hôm sau, chưa kịp mang ra tiệm thì đồng hồ tự chạy lại. Người họ hàng gật gù như thể chuyện ấy là đương nhiên.',
+          { happiness: 4 },
+        ),
+      ]),
     ],
     VN,
   ),
@@ -1671,15 +1674,18 @@ export const worldPrompts: EventDef[] = [
           { happiness: -3 },
         ),
       ]),
-      op(
-        'Go just to watch the others',
-        'Chỉ đến xem người ta',
+      op('Go just to watch the others', 'Chỉ đến xem người ta', [
         o(
           'A man with a biscuit tin turns out to own a fortune in old coins. Everyone cheers.',
           'Một ông mang theo hộp bánh quy hóa ra sở hữu cả gia tài tiền xu cổ. Cả hội trường reo hò.',
           { happiness: 5 },
         ),
-      ),
+        o(
+          'You end up in the background of a shot for so long that you’re on television for a full minute, nodding wisely at a teapot.',
+          'Bạn lọt vào hậu cảnh một cảnh quay lâu đến mức lên ti vi trọn một phút, đứng gật gù ra chiều hiểu biết trước một cái ấm trà.',
+          { happiness: 6 },
+        ),
+      ]),
     ],
     EN,
   ),
