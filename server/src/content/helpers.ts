@@ -1,6 +1,15 @@
 // Small builders that keep the content files short and uniformly shaped. They only assemble plain
 // data; nothing here decides anything about the game.
-import type { ChoiceEventDef, Condition, Effects, NormalEventDef, OptionDef, Outcome, Text } from './types'
+import type {
+  ChoiceEventDef,
+  Condition,
+  Effects,
+  EventDef,
+  NormalEventDef,
+  OptionDef,
+  Outcome,
+  Text,
+} from './types'
 
 /** A text in English and Vietnamese. */
 export const t = (en: string, vn: string): Text => ({ en, vn })
@@ -96,3 +105,13 @@ export function choice(
 
 /** Every age a life can reach, for events that ignore age (played on demand or in stories). */
 export const ANY_AGE: [number, number] = [0, 200]
+
+/** Every outcome an event can lead to, whichever option is picked. */
+export function outcomesOf(event: EventDef): Outcome[] {
+  if (event.kind === 'normal') return asList(event.outcome)
+  return event.options.flatMap((option) => asList(option.outcome))
+}
+
+export function asList(outcome: Outcome | Outcome[]): Outcome[] {
+  return Array.isArray(outcome) ? outcome : [outcome]
+}

@@ -4,6 +4,7 @@
 import { isPersonField, lifePlaceholder, placeholdersIn } from '../engine/placeholders'
 import type { Condition, ContentPack, EventDef, Marital, Outcome, PersonNeed, Role, Text } from './types'
 import { WORKED_TILL_RETIREMENT_FLAG } from './types'
+import { outcomesOf } from './helpers'
 
 /** What an event's conditions (and, for its outcome texts, the outcome itself) guarantee. */
 interface Guarantees {
@@ -367,9 +368,7 @@ export function situationProblems(pack: ContentPack): string[] {
   for (const event of pack.events) {
     const bindsAsset = (event.condition?.situation?.assetGroups?.length ?? 0) > 0
     const about = new Set(event.condition?.items ?? [])
-    const outcomes =
-      event.kind === 'normal' ? [event.outcome].flat() : event.options.flatMap((o) => [o.outcome].flat())
-    for (const out of outcomes) {
+    for (const out of outcomesOf(event)) {
       if (out.sim?.loseAsset && !bindsAsset)
         problems.push(`event "${event.code}": loses the asset it names, but its conditions bind none`)
       for (const code of out.removeItems ?? [])

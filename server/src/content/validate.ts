@@ -4,6 +4,9 @@
 import type { Condition, ContentPack, EventDef, ItemDef, OfferDef, Outcome, StatKey, Text } from './types'
 import { ENGINE_ITEMS } from './types'
 import { situationProblems } from './situations_check'
+import { asList, outcomesOf } from './helpers'
+
+export { outcomesOf }
 
 /** Offer codes the client opens as web games instead of sending them to the server. */
 export const WEB_GAME_CODES = ['GameChungkhoan', 'GameBaucua', 'trieuphu', 'danhbai'] as const
@@ -23,16 +26,6 @@ export const MEDAL_SUBJECTS = [
 
 const STAT_KEYS: StatKey[] = ['happiness', 'heath', 'smart', 'look']
 const END_ITEMS = ['Dead', 'eventEnd_Good']
-
-/** Every outcome an event can lead to, whichever option is picked. */
-export function outcomesOf(event: EventDef): Outcome[] {
-  if (event.kind === 'normal') return asList(event.outcome)
-  return event.options.flatMap((option) => asList(option.outcome))
-}
-
-function asList(outcome: Outcome | Outcome[]): Outcome[] {
-  return Array.isArray(outcome) ? outcome : [outcome]
-}
 
 const LANGS = ['en', 'vn'] as const
 
