@@ -19,7 +19,7 @@ export type LimitCheck = (
  * The check of the limits. `scope` keeps the counters of the deployments and the web games
  * apart in a shared store. Without counters of the deployment's, they are kept in this process.
  */
-export function registerLimits(settings: RateLimitSettings, scope: string): LimitCheck {
+export function limitCheck(settings: RateLimitSettings, scope: string): LimitCheck {
   const counters = settings.counters ?? memoryCounters()
   const max: Record<LimitKind, number> = {
     address: settings.max,

@@ -1,7 +1,7 @@
 // The REST API of one language deployment, mounted under its own prefix.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import type { RateLimitSettings } from '../config'
-import { registerLimits, type LimitKind } from '../rate_limits'
+import { limitCheck, type LimitKind } from '../rate_limits'
 import type { Lang } from '../content/types'
 import { ApiError, errorBody, errorHandler } from './errors'
 import { fixedJsonAnswer } from './fixed_answer'
@@ -53,7 +53,7 @@ export const deploymentPlugin: FastifyPluginAsync<DeploymentOptions> = async (ap
 
   // Every request counts against its address; the login against the address's logins as well;
   // a request with a valid token against its player too.
-  const check = opts.rateLimit ? registerLimits(opts.rateLimit, `api-${lang}`) : undefined
+  const check = opts.rateLimit ? limitCheck(opts.rateLimit, `api-${lang}`) : undefined
   const limit = async (req: FastifyRequest, reply: FastifyReply, kind: LimitKind, subject?: string) => {
     const wait = check && (await check(req, kind, subject))
     if (wait !== undefined) {

@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static'
 import type { FastifyError, FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { StoreUnavailableError, WriteConflictError } from '../db/repository'
 import type { RateLimitSettings } from '../config'
-import { registerLimits, type LimitKind } from '../rate_limits'
+import { limitCheck, type LimitKind } from '../rate_limits'
 import type { GameBank } from './bank'
 import { baucuaGame } from './baucua'
 import { danhbaiGame } from './danhbai'
@@ -87,7 +87,7 @@ async function asPlayer<T>(
 
 function apiRoutes(games: readonly GameModule[], deps: GameDeps, rateLimit: RateLimitSettings | false) {
   return async (api: FastifyInstance) => {
-    const check = rateLimit ? registerLimits(rateLimit, 'games') : undefined
+    const check = rateLimit ? limitCheck(rateLimit, 'games') : undefined
     const limit: Limit = async (req, reply, kind, subject) => {
       const wait = check && (await check(req, kind, subject))
       if (wait !== undefined) {
